@@ -1,0 +1,85 @@
+// One server, one browser per test file; a fresh page per test.
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach, describe } from 'vitest';
+import { createServer, type KestraneServer } from '../server/app';
+import { CHROMIUM_ARGS, findChromium } from './chromium';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+export const ARTIFACTS_DIR = join(root, 'test-artifacts');
+
+export interface Harness {
+  /** The server's address, ending in a slash. */
+  readonly baseUrl: string;
+  readonly server: KestraneServer;
+  /** This test's page, 390×844 like a phone unless the test resizes it. */
+  readonly page: Page;
+  /** Saves a PNG of the page as test-artifacts/<name>.png and gives its path. */
+  screenshot(name: string): Promise<string>;
+}
+
+/** A describe block whose tests get a Harness; skipped when no chromium is found (outside CI). */
+export function describeInBrowser(name: string, body: (h: Harness) => void): void {
+  const executablePath = findChromium();
+  describe.skipIf(!executablePath)(name, () => {
+    let tmp: string;
+    let server: KestraneServer;
+    let browser: Browser;
+    let context: BrowserContext | undefined;
+    let page: Page | undefined;
+
+    beforeAll(async () => {
+      tmp = mkdtempSync(join(tmpdir(), 'kestrane-e2e-'));
+      server = createServer({
+        port: 0,
+        distDir: join(root, 'dist'),
+        dbFile: join(tmp, 'e2e.db'),
+        log: () => {},
+      });
+      await server.listen();
+      browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS, headless: true });
+    });
+
+    afterAll(async () => {
+      await browser?.close();
+      await server?.close();
+      if (tmp) rmSync(tmp, { recursive: true, force: true });
+    });
+
+    beforeEach(async () => {
+      context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      page = await context.newPage();
+    });
+
+    afterEach(async () => {
+      await context?.close();
+      context = page = undefined;
+    });
+
+    const currentPage = (): Page => {
+      if (!page) throw new Error('the page exists only while a test runs');
+      return page;
+    };
+
+    body({
+      get baseUrl() {
+        return server.url;
+      },
+      get server() {
+        return server;
+      },
+      get page() {
+        return currentPage();
+      },
+      async screenshot(shot) {
+        mkdirSync(ARTIFACTS_DIR, { recursive: true });
+        const path = join(ARTIFACTS_DIR, `${shot}.png`);
+        await currentPage().screenshot({ path });
+        return path;
+      },
+    });
+  });
+}

@@ -1,0 +1,2 @@
+// Benchmarks land here as the computations arrive.
+console.log('no benchmarks yet');

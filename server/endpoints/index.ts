@@ -1,0 +1,9 @@
+// Endpoint name (the file name of /<name>.php) to handler; each endpoint lives in its own module.
+import { startSession } from './startSession';
+import type { Endpoint } from './types';
+
+export type { Endpoint, EndpointContext, EndpointReply, Fields } from './types';
+
+export function defaultEndpoints(): Map<string, Endpoint> {
+  return new Map<string, Endpoint>([['startSession', startSession]]);
+}

@@ -1,0 +1,146 @@
+// The phone app's native shell behind a seam; in a plain browser its events mostly never come.
+
+/** Unsubscribes the callback it was returned for. */
+export type Remove = () => void;
+
+export interface PhoneShell {
+  readonly isNative: boolean;
+  /** 'browser', or the phone's system name in the native shell. */
+  readonly platform: string;
+  /** Fires once the shell is usable; a late subscriber is still called. */
+  onReady(cb: () => void): Remove;
+  onPause(cb: () => void): Remove;
+  onResume(cb: () => void): Remove;
+  onBackButton(cb: () => void): Remove;
+  onMenuButton(cb: () => void): Remove;
+  hideSplash(): void;
+  openExternal(url: string): void;
+}
+
+const noop: Remove = () => {};
+
+export const browserShell: PhoneShell = {
+  isNative: false,
+  platform: 'browser',
+  onReady(cb) {
+    // Next microtask rather than at once, so the caller has its remover before cb runs.
+    let live = true;
+    queueMicrotask(() => {
+      if (live) cb();
+    });
+    return () => {
+      live = false;
+    };
+  },
+  // A hidden tab is the browser's pause: it may never come back, so state is saved then.
+  onPause: (cb) => onVisibility('hidden', cb),
+  onResume: (cb) => onVisibility('visible', cb),
+  onBackButton: () => noop,
+  onMenuButton: () => noop,
+  hideSplash() {},
+  openExternal(url) {
+    window.open(url, '_blank', 'noopener');
+  },
+};
+
+function onVisibility(state: DocumentVisibilityState, cb: () => void): Remove {
+  if (typeof document === 'undefined') return noop;
+  const listener = (): void => {
+    if (document.visibilityState === state) cb();
+  };
+  document.addEventListener('visibilitychange', listener);
+  return () => document.removeEventListener('visibilitychange', listener);
+}
+
+type ShellEvent = 'ready' | 'pause' | 'resume' | 'backButton' | 'menuButton';
+
+/** A shell whose events the test fires. */
+export class FakeShell implements PhoneShell {
+  readonly isNative: boolean;
+  readonly platform: string;
+  splashHidden = false;
+  readonly opened: string[] = [];
+  private isReady = false;
+  private readonly listeners = new Map<ShellEvent, Set<() => void>>();
+
+  constructor(opts: { isNative?: boolean; platform?: string } = {}) {
+    this.isNative = opts.isNative ?? true;
+    this.platform = opts.platform ?? 'android';
+  }
+
+  onReady(cb: () => void): Remove {
+    if (this.isReady) {
+      cb();
+      return noop;
+    }
+    return this.on('ready', cb);
+  }
+
+  onPause = (cb: () => void): Remove => this.on('pause', cb);
+  onResume = (cb: () => void): Remove => this.on('resume', cb);
+  onBackButton = (cb: () => void): Remove => this.on('backButton', cb);
+  onMenuButton = (cb: () => void): Remove => this.on('menuButton', cb);
+
+  hideSplash(): void {
+    this.splashHidden = true;
+  }
+
+  openExternal(url: string): void {
+    this.opened.push(url);
+  }
+
+  ready(): void {
+    if (this.isReady) return;
+    this.isReady = true;
+    this.fire('ready');
+    this.listeners.delete('ready');
+  }
+
+  pause(): void {
+    this.fire('pause');
+  }
+
+  resume(): void {
+    this.fire('resume');
+  }
+
+  backButton(): void {
+    this.fire('backButton');
+  }
+
+  menuButton(): void {
+    this.fire('menuButton');
+  }
+
+  listenerCount(event: ShellEvent): number {
+    return this.listeners.get(event)?.size ?? 0;
+  }
+
+  private on(event: ShellEvent, cb: () => void): Remove {
+    let set = this.listeners.get(event);
+    if (!set) this.listeners.set(event, (set = new Set()));
+    // Wrapped so that subscribing the same function twice gives two independent removers.
+    const entry = (): void => cb();
+    set.add(entry);
+    return () => {
+      set.delete(entry);
+    };
+  }
+
+  private fire(event: ShellEvent): void {
+    for (const cb of [...(this.listeners.get(event) ?? [])]) cb();
+  }
+}
+
+let current: PhoneShell = browserShell;
+
+export function getShell(): PhoneShell {
+  return current;
+}
+
+/** Installs a shell and returns the one it replaced. */
+export function setShell(shell: PhoneShell): PhoneShell {
+  const previous = current;
+  current = shell;
+  return previous;
+}

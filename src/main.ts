@@ -1,0 +1,1 @@
+// app start-up lands here
