@@ -1,0 +1,28 @@
+// Cloud Sync identity: the e-mail address and security word that name a pilot's record
+// on the server. Sync itself joins this module later.
+import { io } from './io/registry';
+import { ioServices } from './io/services';
+
+// letters, digits, _ @ ` and ! # $ % & ' ( ) * + , - . ; = [ ] ^ { } ~
+const DISALLOWED = /[^A-Za-z0-9_@`!#$%&'()*+,\-.;=[\]^{}~]/g;
+
+/** True when the text is empty or keeps at least 3 allowed characters. */
+export function isValidSaveId(text: string): boolean {
+  return text === '' || text.replace(DISALLOWED, '').length >= 3;
+}
+
+/** "<email>+<security word>" with disallowed characters removed; '' when either is unset. */
+export function saveId(): string {
+  const email = io('set.email');
+  const word = io('set.saveId');
+  if (!email || !word || !email.isValid() || !word.isValid()) return '';
+  const e = email.text();
+  const w = word.text();
+  if (!e || !w) return '';
+  const id = `${e}+${w}`.replace(DISALLOWED, '');
+  return id.length < 3 ? '' : id;
+}
+
+export const cloud = { saveId, isValidSaveId };
+
+ioServices.isValidSaveId = isValidSaveId;

@@ -1,0 +1,139 @@
+// Named snapshots of a group of inputs, kept as JSON text in one text state variable so
+// that the compute loop's change detection and the saved record see every change.
+import { assert } from '../log';
+import type { IOelt } from './ioelt';
+
+export interface StateListEntry {
+  name: string;
+  value: Record<string, unknown>;
+}
+
+export type StateListCommand =
+  | 'add'
+  | 'delete'
+  | 'clear'
+  | 'setDflt'
+  | 'toState'
+  | 'fromState'
+  | 'compareState'
+  | 'getState'
+  | 'rename'
+  | 'isName'
+  | 'getOrder'
+  | 'setOrder';
+
+/** What the list commands need of the registry. */
+export interface StateListHost {
+  elt(id: string): IOelt | undefined;
+  elts(...selectors: unknown[]): IOelt[];
+  setValues(rec: Record<string, unknown>): void;
+  compareValues(rec: Record<string, unknown>): boolean;
+}
+
+function read(holder: IOelt): StateListEntry[] {
+  const text = holder.val();
+  if (typeof text !== 'string' || text === '') return [];
+  return JSON.parse(text) as StateListEntry[];
+}
+
+function write(holder: IOelt, list: StateListEntry[]): void {
+  holder.val(JSON.stringify(list.map((e) => ({ name: e.name, value: e.value }))));
+}
+
+function snapshot(sel: IOelt[]): Record<string, unknown> {
+  const r: Record<string, unknown> = {};
+  for (const e of sel) if (e.isCurrentUnits()) r[e.id] = e.fieldValue;
+  return r;
+}
+
+export function updateStateList(
+  reg: StateListHost,
+  listId: string,
+  selection: unknown,
+  command: StateListCommand,
+  name?: unknown,
+  newName?: string,
+): unknown {
+  const holder = reg.elt(listId);
+  if (!holder) {
+    assert(false, `updateStateList: can't find list: ${listId}`);
+    return undefined;
+  }
+  const list = read(holder);
+  const index =
+    typeof name === 'string' && name !== '' ? list.findIndex((e) => e.name === name) : -1;
+  const entry = index >= 0 ? list[index] : undefined;
+  const missing = (): void => {
+    assert(false, `updateStateList: ${command}: name doesn't exist: ${String(name)}`);
+  };
+  const selected = (): IOelt[] => reg.elts(selection);
+  const toDefaults = (): void => {
+    for (const e of selected()) if (e.isCurrentUnits()) e.setDflt();
+  };
+
+  switch (command) {
+    case 'add':
+      if (entry) assert(false, `updateStateList: add: name exists: ${String(name)}`);
+      list.push({ name: String(name), value: snapshot(selected()) });
+      write(holder, list);
+      return undefined;
+    case 'delete':
+      if (!entry) return missing();
+      list.splice(index, 1);
+      write(holder, list);
+      return undefined;
+    case 'clear':
+      holder.val('');
+      return undefined;
+    case 'setDflt':
+      toDefaults();
+      return undefined;
+    case 'toState':
+      if (!entry) return missing();
+      toDefaults();
+      reg.setValues(entry.value);
+      return undefined;
+    case 'fromState':
+      if (!entry) return missing();
+      entry.value = snapshot(selected());
+      write(holder, list);
+      return undefined;
+    case 'compareState':
+      if (!entry) {
+        missing();
+        return false;
+      }
+      return reg.compareValues(entry.value);
+    case 'getState':
+      if (!entry) return missing();
+      return entry.value;
+    case 'rename':
+      if (!entry) return missing();
+      if (newName !== undefined && newName !== entry.name) {
+        entry.name = newName;
+        write(holder, list);
+      }
+      return undefined;
+    case 'isName':
+      return entry !== undefined;
+    case 'getOrder':
+      return list.map((e) => e.name);
+    case 'setOrder': {
+      if (!Array.isArray(name)) {
+        assert(false, 'updateStateList: setOrder: bad arg');
+        return undefined;
+      }
+      const reordered: StateListEntry[] = [];
+      for (const n of name as unknown[]) {
+        const e = list.find((x) => x.name === n);
+        if (e) reordered.push(e);
+        else assert(false, `updateStateList: setOrder: name doesn't exist: ${String(n)}`);
+      }
+      write(holder, reordered);
+      return undefined;
+    }
+    default:
+      assert(false, `updateStateList: bad command: ${String(command)}`);
+      return undefined;
+  }
+}
