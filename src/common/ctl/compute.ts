@@ -1,0 +1,118 @@
+// The compute set-up of a page and one computation of it. An item runs only when one of
+// its inputs' validated values differs from what it saw after its last run.
+import { IO } from '../io/registry';
+import type { IOelt } from '../io/ioelt';
+import { logMsg, timing } from '../log';
+import { notice } from '../notices';
+import { escapeHtml } from '../html';
+import type { CtlPage, PreparedItem } from './page';
+
+export type PageLookup = (pageId: string) => CtlPage | undefined;
+
+/** The innermost running item is last. */
+export const curCompute: { item: PreparedItem; pageId: string }[] = [];
+
+/** Cleared before each item so a page's `invalid` explains only this item's table failures. */
+export const beforeItemHooks: (() => void)[] = [];
+
+/** When set, collects "<page>[<i>]" of every item that runs. */
+export const ranItems: { list: string[] | null } = { list: null };
+
+/** Whether a compute function's exception is left uncaught (for debugging). */
+export const computeDebug = { debug: false };
+
+function inputPages(page: CtlPage, only?: number): string[] {
+  const items = page.computeInfo?.() ?? [];
+  const ids: string[] = [];
+  items.forEach((item, i) => {
+    if (only !== undefined && i !== only) return;
+    for (const e of IO.elts(item.inputs)) ids.push(e.pageId);
+  });
+  return ids;
+}
+
+/**
+ * Pages item i depends on, directly or through other pages' items, a page found later
+ * standing earlier. A page already listed is not visited again, which cuts cycles.
+ */
+export function findPrecedents(page: CtlPage, i: number, lookup: PageLookup): string[] {
+  const list: string[] = [page.id];
+  const visit = (pageId: string): void => {
+    if (!list.includes(pageId)) list.unshift(pageId);
+    const p = lookup(pageId);
+    if (!p) return;
+    for (const q of inputPages(p)) if (!list.includes(q)) visit(q);
+  };
+  for (const q of inputPages(page, i)) if (!list.includes(q)) visit(q);
+  list.pop();
+  return list;
+}
+
+export function setupPage(page: CtlPage, lookup: PageLookup): void {
+  if (!page.computeInfo) return;
+  page._computes = page.computeInfo().map((item, i) => ({
+    inputs: IO.elts(item.inputs),
+    outputs: item.outputs ? IO.elts(item.outputs) : [],
+    precedents: findPrecedents(page, i, lookup),
+    lastState: undefined,
+    fn: item.fn,
+  }));
+}
+
+function unchanged(item: PreparedItem): boolean {
+  const last = item.lastState;
+  if (!last) return false;
+  for (let k = 0; k < item.inputs.length; k++) {
+    const e = item.inputs[k];
+    if (!e.isValue(last[k])) {
+      logMsg(
+        `IO.compareValues: miscompare for: ${e.id} (comp:${String(last[k])}, current:${String(e.value)})`,
+      );
+      return false;
+    }
+  }
+  return true;
+}
+
+function clearOwn(pageId: string, item: PreparedItem): void {
+  for (const e of item.inputs) if (e.pageId === pageId && e.io === 'input') e.clear();
+  for (const e of item.outputs) if (e.pageId === pageId) e.clear();
+}
+
+function errorText(err: unknown): string {
+  if (err instanceof Error) return `${err.name}: ${err.message}`;
+  return String(err);
+}
+
+/** Computes a page once; true when neither it nor a precedent page ran an item. */
+export function computePage(page: CtlPage, noPrecedents: boolean, lookup: PageLookup): boolean {
+  let done = true;
+  page._computes.forEach((item, i) => {
+    if (!noPrecedents) {
+      for (const pid of item.precedents) {
+        const p = lookup(pid);
+        if (p && !computePage(p, true, lookup)) done = false;
+      }
+    }
+    if (unchanged(item)) return;
+    clearOwn(page.id, item);
+    for (const hook of beforeItemHooks) hook();
+    const timerId = `${page.id}[${i}]`;
+    timing.start(timerId);
+    curCompute.push({ item, pageId: page.id });
+    try {
+      item.fn(item.inputs, item.outputs);
+    } catch (err) {
+      if (computeDebug.debug) throw err;
+      notice(`Exception computing ${page.id}[${i}]: ${escapeHtml(errorText(err))}`);
+    } finally {
+      curCompute.pop();
+    }
+    item.lastState = item.inputs.map((e: IOelt) => e.value);
+    done = false;
+    ranItems.list?.push(timerId);
+    const ms = timing.stop(timerId);
+    logMsg(`CtlPage._computeModel: computed: ${page.id}[${i}], ${ms.toFixed(2)} ms.`);
+  });
+  return done;
+}

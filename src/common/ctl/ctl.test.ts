@@ -1,0 +1,265 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { logMsg } from '../log';
+import { io } from '../io/registry';
+import { setNoticeSink } from '../notices';
+import { INVALID_INPUT, INVALID_NULL } from '../invalid';
+import { ctl } from './ctl';
+import { setupPages } from './testing';
+
+const num = (io: 'input' | 'output' | 'internal', extra = {}) => ({
+  io,
+  type: 'number' as const,
+  fmt: '5',
+  desc: 'n',
+  ...extra,
+});
+let runs: string[];
+let notices: string[];
+
+beforeEach(() => {
+  runs = [];
+  notices = [];
+  setNoticeSink({ notice: (t) => notices.push(t) });
+  logMsg.log = '';
+});
+
+function chain(): void {
+  setupPages({
+    a: {
+      state: { 'a.y': num('output') },
+      items: () => [
+        {
+          inputs: ['b.y'],
+          outputs: ['a.y'],
+          fn: () => (runs.push('a'), io('a.y').val(io('b.y').num() + 1)),
+        },
+      ],
+    },
+    b: {
+      state: { 'b.y': num('output') },
+      items: () => [
+        {
+          inputs: ['c.y'],
+          outputs: ['b.y'],
+          fn: () => (runs.push('b'), io('b.y').val(io('c.y').num() * 10)),
+        },
+      ],
+    },
+    c: {
+      state: { 'c.x': num('input'), 'c.y': num('output') },
+      items: () => [
+        {
+          inputs: ['c.x'],
+          outputs: ['c.y'],
+          fn: () => (runs.push('c'), io('c.y').val(io('c.x').num() * 2)),
+        },
+      ],
+    },
+  });
+}
+
+describe('compute set-up', () => {
+  it('finds precedents depth first, a page found later standing earlier', () => {
+    chain();
+    expect(ctl.page('a')?._computes[0].precedents).toEqual(['c', 'b']);
+    expect(ctl.page('c')?._computes[0].precedents).toEqual([]);
+  });
+
+  it('cuts cycles between pages that read each other', () => {
+    setupPages({
+      p: {
+        state: { 'p.v': num('output') },
+        items: () => [{ inputs: ['q.v'], outputs: ['p.v'], fn: () => {} }],
+      },
+      q: {
+        state: { 'q.v': num('output') },
+        items: () => [{ inputs: ['p.v'], outputs: ['q.v'], fn: () => {} }],
+      },
+    });
+    expect(ctl.page('p')?._computes[0].precedents).toEqual(['q']);
+    expect(ctl.page('q')?._computes[0].precedents).toEqual(['p']);
+  });
+});
+
+describe('computing', () => {
+  it('a one-page change computes its precedents first and settles', () => {
+    chain();
+    io('c.x').val(3);
+    ctl.change('a');
+    expect(runs).toEqual(['c', 'b', 'a']);
+    expect(io('a.y').val()).toBe(61);
+    runs = [];
+    ctl.change('a');
+    expect(runs).toEqual([]);
+  });
+
+  it('an all-pages computation with nothing to do makes exactly two passes', () => {
+    chain();
+    ctl.computeModel('', true);
+    runs = [];
+    let passes = 0;
+    const orig = ctl.forEachPage.bind(ctl);
+    ctl.forEachPage = (fn) => {
+      passes++;
+      orig(fn);
+    };
+    ctl.computeModel('', false);
+    ctl.forEachPage = orig;
+    expect(passes).toBe(2);
+    expect(runs).toEqual([]);
+  });
+
+  it('skips an item whose inputs are unchanged even when its outputs were overwritten', () => {
+    chain();
+    ctl.change();
+    io('c.y').val(999);
+    runs = [];
+    ctl.change('c');
+    expect(runs).toEqual([]);
+    expect(io('c.y').val()).toBe(999);
+  });
+
+  it('a new field text with the same value does not run the item', () => {
+    chain();
+    io('c.x').val(50);
+    ctl.change('c');
+    runs = [];
+    io('c.x').val('050');
+    ctl.change('c');
+    expect(runs).toEqual([]);
+  });
+
+  it('two pages that read each other settle over passes', () => {
+    setupPages({
+      p: {
+        state: { 'p.in': num('input'), 'p.v': num('output') },
+        items: () => [
+          {
+            inputs: ['p.in', 'q.v'],
+            outputs: ['p.v'],
+            fn: () => io('p.v').val(Math.min(io('p.in').num(), (io('q.v').num() || 0) + 1)),
+          },
+        ],
+      },
+      q: {
+        state: { 'q.v': num('output') },
+        items: () => [
+          { inputs: ['p.v'], outputs: ['q.v'], fn: () => io('q.v').val(io('p.v').num()) },
+        ],
+      },
+    });
+    io('p.in').val(4);
+    ctl.change();
+    expect(io('p.v').val()).toBe(4);
+    expect(io('q.v').val()).toBe(4);
+    expect(logMsg.log).not.toContain('unstable');
+  });
+
+  it('a model that never settles stops after exactly 10 passes and names what still ran', () => {
+    let n = 0;
+    setupPages({
+      p: {
+        state: { 'p.v': num('internal'), 'p.w': num('internal') },
+        items: () => [
+          {
+            inputs: ['p.w'],
+            outputs: ['p.v'],
+            fn: () => (n++, io('p.v').val(io('p.w').num() + 1)),
+          },
+          { inputs: ['p.v'], outputs: ['p.w'], fn: () => io('p.w').val(io('p.v').num() + 1) },
+        ],
+      },
+    });
+    ctl.computeModel('', true);
+    expect(n).toBe(10);
+    expect(logMsg.log).toContain('Assertion failure: ctl.compute: unstable model\n');
+    expect(logMsg.log).toContain('ctl.compute: still computing in the last pass: p[0] p[1]');
+    logMsg.log = '';
+    ctl.computeModel('p', false);
+    expect(logMsg.log).toContain('Assertion failure: ctl.compute: unstable model for: p');
+  });
+
+  it('a throwing item shows its notice once per change of its inputs', () => {
+    setupPages({
+      p: {
+        state: { 'p.in': num('input'), 'p.out': num('output') },
+        items: () => [
+          {
+            inputs: ['p.in'],
+            outputs: ['p.out'],
+            fn: () => {
+              io('p.out').val(1);
+              throw new TypeError('boom');
+            },
+          },
+        ],
+      },
+    });
+    ctl.change();
+    ctl.change();
+    expect(notices).toEqual(['Exception computing p[0]: TypeError: boom']);
+    expect(io('p.out').val()).toBe(1);
+    io('p.in').val(2);
+    ctl.change();
+    expect(notices).toHaveLength(2);
+  });
+
+  it('an item without inputs runs only when nothing is remembered', () => {
+    let n = 0;
+    setupPages({ p: { items: () => [{ inputs: [], fn: () => void n++ }] } });
+    ctl.change();
+    ctl.change();
+    expect(n).toBe(1);
+    ctl.computeModel('', true);
+    expect(n).toBe(2);
+  });
+});
+
+describe('page protocol', () => {
+  it('reference passes the rest to the named page, then changes', () => {
+    setupPages({ help: {}, wb: {} });
+    const got: string[] = [];
+    const help = ctl.page('help');
+    if (help) help.reference = (rest) => void got.push(rest);
+    ctl.reference('help.wb');
+    ctl.reference('help.wb.fuel');
+    expect(got).toEqual(['wb', 'wb.fuel']);
+  });
+
+  it('saveValues round-trips, and a non-number saved text comes back as the default', () => {
+    const [p] = setupPages({
+      p: {
+        state: {
+          'p.n': num('input', { dflt: 7 }),
+          'p.t': { io: 'input', type: 'text' },
+          'p.l': { io: 'input', type: 'text', save: 'local' },
+          'p.o': num('output'),
+        },
+      },
+    });
+    io('p.n').val(12);
+    io('p.t').val('abc');
+    const rec = p.saveValues();
+    expect(rec).toEqual({ 'p.n': 12, 'p.t': 'abc', 'p.l': '' });
+    p.saveValues({ 'p.n': 'xyz', other: 1 });
+    expect(io('p.n').val()).toBe(7);
+    expect(io('p.t').val()).toBe('');
+    p.saveValues(rec);
+    expect(p.saveValues()).toEqual(rec);
+  });
+
+  it('the default invalid shows a struck-through Input for NaN and "-" for a table error', () => {
+    setupPages({ p: { state: { 'p.o': num('output') } } });
+    io('p.o').val(NaN);
+    expect([io('p.o').val(), io('p.o').msg()]).toEqual([INVALID_INPUT, 'Invalid input']);
+    io('p.o').val({ valueOf: () => NaN });
+    expect([io('p.o').val(), io('p.o').msg()]).toEqual([INVALID_NULL, '']);
+  });
+
+  it('a page registered twice is reported and replaced', () => {
+    setupPages({ p: {}, q: {} });
+    ctl.newPage('p');
+    expect(logMsg.log).toContain('Assertion failure: ctl.Page: page already exists: p');
+    expect(ctl.pages().map((x) => x.id)).toEqual(['p', 'q']);
+  });
+});

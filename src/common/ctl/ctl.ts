@@ -1,0 +1,215 @@
+// The controller: the page registry in registration order, and `change`, the one door
+// through which every edit, click, page switch, timer and server answer reaches the model.
+import { assert, logEventTime, logMsg } from '../log';
+import { KVmap } from '../kvmap';
+import { ioServices } from '../io/services';
+import { getClock } from '../platform/clock';
+import type { IOelt } from '../io/ioelt';
+import { CtlPage, pageServices } from './page';
+import { computePage, curCompute, ranItems, setupPage } from './compute';
+import { defaultInvalid } from '../io/services';
+
+export type SyncCommand = 'toViewInput' | 'toViewOutput' | 'fromViewInput';
+
+/** What the controller calls in the view, navigation, help and saving; each installs itself. */
+export interface CtlServices {
+  save(): void;
+  viewSync(cmd: SyncCommand, pageId?: string): void;
+  homeSelectPage(pageId: string): void;
+  showTip(pageId: string): void;
+}
+
+const MAX_COMP_CYCLES = 10;
+/** Inputs implied by unit siblings or read by the trip check, which items need not list. */
+const CHECK_EXEMPT = new Set([
+  'set.weightUnits',
+  'set.fuelUnits',
+  'set.runwayUnits',
+  'set.altimeterUnits',
+  'trip.selected',
+]);
+
+class Controller {
+  static readonly typeName = 'Ctl';
+  readonly _pages = new KVmap<CtlPage>();
+  readonly _maxCompCycles = MAX_COMP_CYCLES;
+  /** Dependency checking is a development aid, off in this build. */
+  checkDependencies = false;
+  _noCheck = true;
+  services: CtlServices = {
+    save: () => undefined,
+    viewSync: () => undefined,
+    homeSelectPage: () => undefined,
+    showTip: () => undefined,
+  };
+
+  private readonly lookup = (id: string): CtlPage | undefined => this._pages.value(id);
+
+  /** Registers a page; `make` builds a page class of its own. */
+  newPage<T extends CtlPage = CtlPage>(id: string, make?: (id: string) => T): T {
+    // a page registered again takes the old one's place in the order
+    if (this._pages.hasKey(id)) assert(false, `ctl.Page: page already exists: ${id}`);
+    const page = make ? make(id) : (new CtlPage(id) as T);
+    this._pages.add(id, page);
+    return page;
+  }
+
+  page(id: string): CtlPage | undefined {
+    return this._pages.value(id);
+  }
+
+  forEachPage(fn: (page: CtlPage) => void): void {
+    this._pages.forEachKey((_k, p) => p && fn(p));
+  }
+
+  pages(): CtlPage[] {
+    return this._pages.keys().map((k) => this._pages.value(k) as CtlPage);
+  }
+
+  /** Compute set-up of one page; start-up runs it after the page's `init`. */
+  setupPage(page: CtlPage): void {
+    setupPage(page, this.lookup);
+  }
+
+  /** Computes (one page with its precedents, or all pages), saves, and redraws. */
+  change(pageId?: string): void {
+    const t0 = getClock().hrNow?.() ?? getClock().now();
+    logEventTime(`ctl.change: start${pageId ? ` (page: ${pageId})` : ''}`);
+    this._noCheck = false;
+    this.computeModel(pageId ?? '', false);
+    this._noCheck = true;
+    this.services.save();
+    this.services.viewSync('toViewInput', pageId);
+    this.services.viewSync('toViewOutput', pageId);
+    const ms = (getClock().hrNow?.() ?? getClock().now()) - t0;
+    logMsg(`ctl.change: end: ${ms.toFixed(2)} ms`);
+  }
+
+  selectPage(pageId: string): void {
+    this.services.homeSelectPage(pageId);
+    this.change();
+  }
+
+  open(pageId: string, popup?: boolean): void {
+    const page = this.page(pageId);
+    if (!page) return;
+    this._noCheck = true;
+    page._open(popup);
+    this._noCheck = false;
+    this.computeModel(pageId, false);
+    this._noCheck = true;
+    this.services.viewSync('toViewInput', pageId);
+    this.services.viewSync('toViewOutput', pageId);
+    this.services.showTip(pageId);
+  }
+
+  close(pageId: string, popup?: boolean): void {
+    this.page(pageId)?._close(popup);
+  }
+
+  isOpenPage(pageId: string): boolean {
+    return this.page(pageId)?.isOpen() ?? false;
+  }
+
+  closeAll(): void {
+    this.forEachPage((p) => {
+      if (p.isOpen()) p._close();
+    });
+  }
+
+  /** Redraws without computing. */
+  sync(cmd: SyncCommand, pageId?: string): void {
+    this._noCheck = true;
+    this.services.viewSync(cmd, pageId);
+    this._noCheck = false;
+  }
+
+  /** All pages (empty id) or one page with its precedents, to a fixed point within 10 passes. */
+  computeModel(pageId: string, force?: boolean): void {
+    if (!pageId) {
+      if (force) this.forEachPage((p) => p._computes.forEach((it) => (it.lastState = undefined)));
+      const pass = (): boolean => {
+        let done = true;
+        this.forEachPage((p) => {
+          if (!computePage(p, true, this.lookup)) done = false;
+        });
+        return done;
+      };
+      const unsettled = this.settle(pass);
+      if (!unsettled) return;
+      assert(false, 'ctl.compute: unstable model');
+      logMsg(`ctl.compute: still computing in the last pass: ${unsettled.join(' ')}`);
+      return;
+    }
+    const page = this.page(pageId);
+    if (!page) return;
+    const unsettled = this.settle(() => computePage(page, false, this.lookup));
+    if (!unsettled) return;
+    assert(false, `ctl.compute: unstable model for: ${pageId}`);
+    logMsg(`ctl.compute: still computing in the last pass: ${unsettled.join(' ')}`);
+  }
+
+  /**
+   * Runs passes until one after the first computes nothing, at most `_maxCompCycles`.
+   * Gives null when settled, else the items that still ran in the last pass.
+   */
+  private settle(pass: () => boolean): string[] | null {
+    try {
+      for (let n = 0; n < this._maxCompCycles; n++) {
+        if (n === this._maxCompCycles - 1) ranItems.list = [];
+        if (pass() && n > 0) return null;
+      }
+      return ranItems.list ?? [];
+    } finally {
+      ranItems.list = null;
+    }
+  }
+
+  /** A reference "<page>.<rest>" clicked in a text. */
+  reference(ref: string): void {
+    const dot = ref.indexOf('.');
+    const pageId = dot < 0 ? ref : ref.slice(0, dot);
+    const rest = dot < 0 ? '' : ref.slice(dot + 1);
+    this.page(pageId)?.reference(rest);
+    this.change();
+  }
+
+  /** The dependency check: reads and writes outside the running item's declared lists. */
+  checkComputeInfo(elt: IOelt, modifying: boolean): void {
+    if (!this.checkDependencies || this._noCheck) return;
+    const cur = curCompute[curCompute.length - 1];
+    if (!cur) return;
+    const where = `${cur.pageId}[${this.page(cur.pageId)?._computes.indexOf(cur.item) ?? -1}]`;
+    if (
+      !modifying &&
+      elt.io === 'input' &&
+      !CHECK_EXEMPT.has(elt.id) &&
+      !cur.item.inputs.includes(elt)
+    ) {
+      logMsg(`ctl.checkComputeInfo: can't find input '${elt.id}' in ${where}`);
+    }
+    if (modifying && elt.io === 'output' && !cur.item.outputs.includes(elt)) {
+      logMsg(`ctl.checkComputeInfo: can't find output '${elt.id}' in ${where}`);
+    }
+  }
+
+  /** Forgets every page; for tests that register their own. */
+  reset(): void {
+    this._pages.clear();
+  }
+}
+
+export const ctl = new Controller();
+export type Ctl = Controller;
+
+pageServices.selectPage = (id) => ctl.services.homeSelectPage(id);
+
+ioServices.host = {
+  owner: (pageId) => ctl.page(pageId),
+  invalid: (pageId, id, value) => {
+    const p = ctl.page(pageId);
+    return p ? p.invalid(id, value) : defaultInvalid(id, value);
+  },
+  change: (pageId) => ctl.change(pageId),
+  computeModel: (pageId) => ctl.computeModel(pageId, false),
+};

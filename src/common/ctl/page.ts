@@ -1,0 +1,122 @@
+// A page of the app: the protocol through which the controller, the state-variable
+// registry, the view and the saved record talk to it, with the defaults every page shares.
+import { IO } from '../io/registry';
+import type { IOelt } from '../io/ioelt';
+import type { StateInfo, ValidationResult } from '../io/info';
+import { defaultInvalid } from '../io/services';
+import type { IOselector } from '../io/registry';
+import { isPlainObject } from '../types';
+
+export type ComputeFn = (inputs: IOelt[], outputs: IOelt[]) => void;
+
+export interface ComputeItem {
+  inputs: readonly IOselector[];
+  outputs?: readonly IOselector[];
+  fn: ComputeFn;
+}
+
+export interface PreparedItem {
+  inputs: IOelt[];
+  outputs: IOelt[];
+  /** Pages to compute before this item, in computing order. */
+  precedents: string[];
+  /** Input values right after the last run; undefined before the first run and after a forced computation. */
+  lastState: unknown[] | undefined;
+  fn: ComputeFn;
+}
+
+/** A page's screen description; its format belongs to the view. */
+export type ViewTemplate = unknown;
+
+/** A saved record, as far as pages see it: state id to field value. */
+export type SavedRecord = Record<string, unknown>;
+
+/** Services a page's defaults call; installed by the navigation when it loads. */
+export const pageServices = {
+  selectPage: (_pageId: string): void => undefined,
+};
+
+export class CtlPage {
+  static readonly typeName: string = 'CtlPage';
+  readonly id: string;
+  stateInfo?: () => StateInfo;
+  computeInfo?: () => ComputeItem[];
+  viewTemplate?: (uiStyle?: 'small' | 'large') => ViewTemplate;
+  _computes: PreparedItem[] = [];
+  _opened = false;
+  private saveElts: IOelt[] | undefined;
+
+  constructor(id: string) {
+    this.id = id;
+  }
+
+  /** Runs once at start-up, after every state variable exists. */
+  init(): void {}
+
+  open(_popup?: boolean): void {}
+
+  close(_popup?: boolean): void {}
+
+  /** A reference "<page>.<rest>" clicked in a text: selects the page named before the first point. */
+  reference(rest: string): void {
+    pageServices.selectPage(rest.split('.')[0]);
+  }
+
+  fixSaveValues(_version: string, _rec: SavedRecord): void {}
+
+  invalid(id: string, value: unknown): ValidationResult {
+    return defaultInvalid(id, value);
+  }
+
+  title(): string {
+    const t = this.viewTemplate?.();
+    if (isPlainObject(t) && typeof t.title === 'string') return t.title;
+    return this.id;
+  }
+
+  /** The page's saved variables: 'global' ones, then 'local' ones, in registry order. */
+  savedElts(): IOelt[] {
+    if (!this.saveElts) {
+      const mine = IO.elts({ page: this.id });
+      this.saveElts = [
+        ...mine.filter((e) => e.save === 'global'),
+        ...mine.filter((e) => e.save === 'local'),
+      ];
+    }
+    return this.saveElts;
+  }
+
+  /** Without a record: field values of the saved variables in current units. With one: restores them. */
+  saveValues(): SavedRecord;
+  saveValues(rec: SavedRecord): void;
+  saveValues(rec?: SavedRecord): SavedRecord | void {
+    const elts = this.savedElts();
+    if (!rec) {
+      const out: SavedRecord = {};
+      for (const e of elts) if (e.isCurrentUnits()) out[e.id] = e.fieldValue;
+      return out;
+    }
+    for (const e of elts) {
+      if (e.type === 'number' ? e.isCurrentUnits() : !(e.id in rec)) e.setDflt();
+    }
+    for (const e of elts) {
+      if (!(e.id in rec)) continue;
+      e.val(rec[e.id]);
+      if (!e.isValid()) e.setDflt();
+    }
+  }
+
+  _open(popup?: boolean): void {
+    this.open(popup);
+    this._opened = true;
+  }
+
+  _close(popup?: boolean): void {
+    this.close(popup);
+    this._opened = false;
+  }
+
+  isOpen(): boolean {
+    return this._opened;
+  }
+}
