@@ -5,6 +5,7 @@ import type { IOelt } from '../io/ioelt';
 import { logMsg, timing } from '../log';
 import { notice } from '../notices';
 import { escapeHtml } from '../html';
+import { clearLastError, setThrowable } from '../poh/ptableError';
 import type { CtlPage, PreparedItem } from './page';
 
 export type PageLookup = (pageId: string) => CtlPage | undefined;
@@ -12,8 +13,6 @@ export type PageLookup = (pageId: string) => CtlPage | undefined;
 /** The innermost running item is last. */
 export const curCompute: { item: PreparedItem; pageId: string }[] = [];
 
-/** Cleared before each item so a page's `invalid` explains only this item's table failures. */
-export const beforeItemHooks: (() => void)[] = [];
 
 /** When set, collects "<page>[<i>]" of every item that runs. */
 export const ranItems: { list: string[] | null } = { list: null };
@@ -96,7 +95,9 @@ export function computePage(page: CtlPage, noPrecedents: boolean, lookup: PageLo
     }
     if (unchanged(item)) return;
     clearOwn(page.id, item);
-    for (const hook of beforeItemHooks) hook();
+    // a page's `invalid` explains only this item's table failures
+    clearLastError();
+    setThrowable(false);
     const timerId = `${page.id}[${i}]`;
     timing.start(timerId);
     curCompute.push({ item, pageId: page.id });

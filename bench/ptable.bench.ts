@@ -1,0 +1,118 @@
+// Lookups per second of a three-parameter handbook table (6 altitudes × 3 ISA deviations ×
+// 4 weights), against a hand-written interpolation of the same grid. The grid values are
+// made up for timing only.
+import { Ptable, type PtableEntry } from '../src/common/poh/ptable';
+import { fig, medianMs, type BenchFigure } from './timing';
+
+const ALT = [0, 2000, 4000, 6000, 8000, 10000];
+const ISA = [-20, 0, 20];
+const WT = [2800, 3100, 3400, 3650];
+const value = (alt: number, isa: number, w: number): number =>
+  1500 - alt * 0.08 - isa * 4 - (w - 2800) * 0.6;
+
+function makeTable(): Ptable {
+  const a: PtableEntry[] = ALT.map((alt) => ({
+    p: alt,
+    a: ISA.map((isa) => ({ p: isa, a: WT.map((w) => ({ p: w, v: value(alt, isa, w) })) })),
+  }));
+  return new Ptable({ title: 'Bench climb', parmNames: ['altitude', 'isa', 'weight'], a });
+}
+
+// The hand-written reference: flat values, bracket search per axis, trilinear blend.
+const GRID = new Float64Array(ALT.length * ISA.length * WT.length);
+ALT.forEach((alt, i) =>
+  ISA.forEach((isa, j) =>
+    WT.forEach((w, k) => (GRID[(i * ISA.length + j) * WT.length + k] = value(alt, isa, w))),
+  ),
+);
+
+function bracket(keys: readonly number[], x: number): number {
+  if (!(x >= keys[0] && x <= keys[keys.length - 1])) return -1;
+  let i = 1;
+  while (i < keys.length - 1 && keys[i] < x) i++;
+  return i;
+}
+
+const NI = ISA.length;
+const NW = WT.length;
+
+function handLookup(alt: number, isa: number, w: number): number {
+  const i = bracket(ALT, alt);
+  const j = bracket(ISA, isa);
+  const k = bracket(WT, w);
+  if (i < 0 || j < 0 || k < 0) return NaN;
+  const fa = (alt - ALT[i - 1]) / (ALT[i] - ALT[i - 1]);
+  const fi = (isa - ISA[j - 1]) / (ISA[j] - ISA[j - 1]);
+  const fw = (w - WT[k - 1]) / (WT[k] - WT[k - 1]);
+  let r0 = 0;
+  let r1 = 0;
+  for (let ii = i - 1; ii <= i; ii++) {
+    const b0 = (ii * NI + j - 1) * NW + k;
+    const b1 = (ii * NI + j) * NW + k;
+    const lo = GRID[b0 - 1] + (GRID[b0] - GRID[b0 - 1]) * fw;
+    const hi = GRID[b1 - 1] + (GRID[b1] - GRID[b1 - 1]) * fw;
+    if (ii < i) r0 = lo + (hi - lo) * fi;
+    else r1 = lo + (hi - lo) * fi;
+  }
+  return r0 + (r1 - r0) * fa;
+}
+
+const N = 1024;
+let seed = 12345;
+const rnd = (lo: number, hi: number): number => {
+  seed = (seed * 1103515245 + 12345) & 0x7fffffff;
+  return lo + ((hi - lo) * seed) / 0x7fffffff;
+};
+const qa = Float64Array.from({ length: N }, () => rnd(0, 10000));
+const qi = Float64Array.from({ length: N }, () => rnd(-20, 20));
+const qw = Float64Array.from({ length: N }, () => rnd(2800, 3650));
+const named = Array.from({ length: N }, (_, n) => ({
+  weight: qw[n],
+  isa: qi[n],
+  altitude: qa[n],
+  oat: 15,
+}));
+
+export default function run(): BenchFigure[] {
+  const t = makeTable();
+  let sink = 0;
+  let maxDiff = 0;
+  for (let n = 0; n < N; n++) {
+    const d = Math.abs(
+      Number(t.interpolate(qa[n], qi[n], qw[n])) - handLookup(qa[n], qi[n], qw[n]),
+    );
+    maxDiff = Math.max(maxDiff, d);
+  }
+  if (!(maxDiff < 1e-9)) throw new Error(`table and reference disagree by ${maxDiff}`);
+
+  const positional = medianMs(
+    () => {
+      for (let n = 0; n < N; n++) sink += t.interpolate(qa[n], qi[n], qw[n]) as number;
+    },
+    20,
+    25,
+  );
+  const byName = medianMs(
+    () => {
+      for (let n = 0; n < N; n++) sink += t.interpolate(named[n]) as number;
+    },
+    20,
+    25,
+  );
+  const hand = medianMs(
+    () => {
+      for (let n = 0; n < N; n++) sink += handLookup(qa[n], qi[n], qw[n]);
+    },
+    20,
+    25,
+  );
+  if (Number.isNaN(sink)) throw new Error('a lookup failed');
+  const perSec = (ms: number): number => (N / ms) * 1000;
+  return [
+    fig('positional lookups (6x3x4)', perSec(positional) / 1e6, 'M/s'),
+    fig('named lookups (6x3x4)', perSec(byName) / 1e6, 'M/s'),
+    fig('hand-written interpolation (6x3x4)', perSec(hand) / 1e6, 'M/s'),
+    fig('positional lookup time / hand-written', positional / hand, 'x', 2),
+    fig('named lookup time / hand-written', byName / hand, 'x', 2),
+  ];
+}

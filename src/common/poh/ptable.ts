@@ -1,0 +1,308 @@
+// A handbook table: nested breakpoint lists, answered by linear interpolation one
+// parameter after the other. A lookup never extrapolates: outside a list it clamps only
+// where the parameter's rule allows, else it fails with a PtableError naming the
+// parameter. Tables are shared between models by reference; after construction only
+// the last error changes.
+import { assert } from '../log';
+import { roundDownMult, roundMult, roundUpMult } from '../numbers';
+import { isPlainObject } from '../types';
+import {
+  analyse,
+  checkParmLimits,
+  NO_ROUNDING,
+  parseRndMult,
+  type ParmInfo,
+  type PtableDef,
+  type PtableEntry,
+  type PtableKey,
+  type PtableRule,
+  type RndMult,
+  type Rounding,
+} from './ptableDef';
+import {
+  clearLastError,
+  isPtableError,
+  isThrowable,
+  lastError,
+  POHerror,
+  PtableError,
+  setLastError,
+  setThrowable,
+} from './ptableError';
+import {
+  descend,
+  rangeAt,
+  R_B,
+  R_NONE,
+  RULE_CODE,
+  type PtableRange,
+  type PtableResult,
+} from './ptableLookup';
+
+export type {
+  PtableCell,
+  PtableBranch,
+  PtableDef,
+  PtableEntry,
+  PtableKey,
+  PtableRule,
+  RndMult,
+} from './ptableDef';
+export { PtableError, type PtableErrorKind, type POHlabelMap, type POHresult } from './ptableError';
+export type { PtableRange, PtableResult } from './ptableLookup';
+
+/** A lookup parameter as callers hold it: a performance result may be an error already. */
+export type PtableArg = number | string | PtableError | null | undefined;
+
+/** A named lookup: parameter names to values; other keys are ignored. */
+export type PtableParms = Readonly<Record<string, unknown>> & { rndMult?: RndMult };
+
+function applyRounding(v: number, r: Rounding): number {
+  if (r.m === 0) return v;
+  if (r.dir === 'u') return roundUpMult(v, r.m);
+  if (r.dir === 'd') return roundDownMult(v, r.m);
+  return roundMult(v, r.m);
+}
+
+export class Ptable {
+  static readonly typeName: string = 'Ptable';
+
+  readonly title: string;
+  readonly parmNames: readonly string[];
+  readonly rndMult?: RndMult;
+  readonly parmLimits?: readonly (PtableRule | null | undefined)[];
+  readonly a: PtableEntry[];
+
+  private readonly n: number;
+  private readonly rules: Uint8Array;
+  private readonly allB: Uint8Array;
+  private readonly rounding: Rounding;
+  private readonly parmInfo: ParmInfo[];
+  private readonly vmin: number;
+  private readonly vmax: number;
+  private lastErr: PtableError | undefined;
+
+  constructor(def: PtableDef | Ptable) {
+    let d = def as Partial<PtableDef> | null | undefined;
+    if (!(def instanceof Ptable) && !isPlainObject(def)) {
+      assert(false, 'Ptable: bad args');
+      d = {};
+    }
+    this.title = d?.title ?? '';
+    const okInit = Array.isArray(d?.parmNames) && Array.isArray(d?.a);
+    if (!okInit) assert(false, `Ptable: bad initial values: ${this.title}`);
+    this.parmNames = okInit ? d!.parmNames! : [];
+    this.a = okInit ? d!.a! : [];
+    this.rndMult = d?.rndMult;
+    this.parmLimits = d?.parmLimits;
+    this.n = this.parmNames.length;
+
+    if (!checkParmLimits(this.parmLimits, this.n)) {
+      assert(false, `Ptable: bad parmLimits: ${this.title}`);
+    }
+    this.rules = new Uint8Array(this.n);
+    this.allB = new Uint8Array(this.n).fill(R_B);
+    for (let k = 0; k < this.n; k++) {
+      const r = Array.isArray(this.parmLimits) ? this.parmLimits[k] : undefined;
+      this.rules[k] = typeof r === 'string' && Object.hasOwn(RULE_CODE, r) ? RULE_CODE[r] : R_NONE;
+    }
+    const rounding = parseRndMult(this.rndMult);
+    if (!rounding) assert(false, `Ptable: bad rndMult: ${this.title}`);
+    this.rounding = rounding ?? NO_ROUNDING;
+
+    const an = analyse(this.title, this.parmNames, this.a);
+    this.parmInfo = an.parms;
+    this.vmin = an.vmin;
+    this.vmax = an.vmax;
+  }
+
+  // ---- class-level record of failures ----
+
+  /** Forgets the global last error. */
+  static clearError(): void {
+    clearLastError();
+  }
+
+  /** The global last error: the latest failure on any table. */
+  static error(): PtableError | undefined {
+    return lastError();
+  }
+
+  static isError(x: unknown): x is PtableError {
+    return isPtableError(x);
+  }
+
+  static setThrowable(flag: boolean): boolean {
+    return setThrowable(flag);
+  }
+
+  static POHerror = POHerror;
+
+  // ---- lookups ----
+
+  /** Looks the table up by position (an extra last argument overrides the rounding) or by a record of names. */
+  interpolate(...args: PtableArg[]): PtableResult;
+  interpolate(parms: PtableParms): PtableResult;
+  interpolate(...args: unknown[]): PtableResult {
+    return this.lookup(args, this.rules, 'Ptable.interpolate');
+  }
+
+  /** As `interpolate`, with every parameter clamped to its list at both ends. */
+  interpolateInRange(...args: PtableArg[]): PtableResult;
+  interpolateInRange(parms: PtableParms): PtableResult;
+  interpolateInRange(...args: unknown[]): PtableResult {
+    return this.lookup(args, this.allB, 'Ptable.interpolateInRange');
+  }
+
+  private lookup(args: unknown[], rules: Uint8Array, who: string): PtableResult {
+    this.lastErr = undefined;
+    let parms: ArrayLike<unknown> = args;
+    let rounding = this.rounding;
+    const first = args[0];
+    if (args.length === 1 && typeof first === 'object' && first !== null && isPlainObject(first)) {
+      const rec = first as Readonly<Record<string, unknown>>;
+      parms = this.gather(rec, who);
+      const r = rec.rndMult;
+      if (r !== undefined && r !== null && r !== 0 && r !== '') rounding = this.override(r, who);
+    } else if (args.length === this.n + 1) {
+      rounding = this.override(args[this.n], who);
+    } else if (args.length !== this.n) {
+      assert(false, `${who}: Bad args`);
+    }
+    const res = this.n > 0 ? descend(this, this.a, 0, parms, rules) : new PtableError('invalid');
+    if (typeof res === 'number') return applyRounding(res, rounding);
+    return this.failed(res);
+  }
+
+  private gather(rec: Readonly<Record<string, unknown>>, who: string): unknown[] {
+    const parms = new Array<unknown>(this.n);
+    for (let k = 0; k < this.n; k++) {
+      const name = this.parmNames[k];
+      if (Object.hasOwn(rec, name)) parms[k] = rec[name];
+      else assert(false, `${who}: Can't find parm: ${name}`);
+    }
+    return parms;
+  }
+
+  private override(r: unknown, who: string): Rounding {
+    if (r === undefined || r === null) return this.rounding;
+    const parsed = parseRndMult(r, true);
+    if (parsed) return parsed;
+    assert(false, `${who}: bad rndMult: ${this.title}`);
+    return this.rounding;
+  }
+
+  private failed(err: PtableError): PtableError {
+    this.lastErr = err;
+    setLastError(err);
+    if (isThrowable()) throw err;
+    return err;
+  }
+
+  // ---- ranges ----
+
+  private info(name: string, who: string): ParmInfo | undefined {
+    const k = this.parmNames.indexOf(name);
+    if (k < 0) assert(false, `Ptable.${who}: can't find parmName: ${name}`);
+    return this.parmInfo[k];
+  }
+
+  /** Lowest key of a parameter over the whole table (first key of a text one); without a name, the lowest value. */
+  min<K extends PtableKey = number>(name?: string): K {
+    if (name === undefined) return this.vmin as K;
+    const p = this.info(name, 'min');
+    if (!p) return NaN as K;
+    return (p.kind === 'string' ? p.keys[0] : p.lo) as K;
+  }
+
+  /** Highest key of a parameter over the whole table (last key of a text one); without a name, the highest value. */
+  max<K extends PtableKey = number>(name?: string): K {
+    if (name === undefined) return this.vmax as K;
+    const p = this.info(name, 'max');
+    if (!p) return NaN as K;
+    return (p.kind === 'string' ? p.keys[p.keys.length - 1] : p.hi) as K;
+  }
+
+  /** The value clamped to the parameter's span over the whole table. */
+  range(name: string, value: number): number {
+    const p = this.info(name, 'range');
+    if (!p) return NaN;
+    if (p.kind !== 'number' || typeof value !== 'number') {
+      assert(false, 'Ptable.range: not a number');
+      return NaN;
+    }
+    return Math.min(Math.max(value, p.lo), p.hi);
+  }
+
+  /** Within the parameter's span over the whole table; a narrower list may still fail. */
+  isInRange(name: string, value: PtableKey): boolean {
+    const p = this.info(name, 'isInRange');
+    if (!p) return false;
+    if (p.kind === 'string') return typeof value === 'string' && p.keys.includes(value);
+    return typeof value === 'number' && p.lo <= value && value <= p.hi;
+  }
+
+  /** Exactly these parameter names, in this order. */
+  isParms(...names: string[]): boolean {
+    return names.length === this.n && names.every((nm, k) => nm === this.parmNames[k]);
+  }
+
+  /**
+   * The breakpoint span of a parameter under conditions for the parameters before it:
+   * what the table holds there, as the narrower of the two bracketing lists.
+   */
+  parmRange<K extends PtableKey = number>(
+    name: string,
+    ...conds: PtableKey[]
+  ): PtableRange<K> | PtableError {
+    this.lastErr = undefined;
+    const res = this.rangeQuery(name, conds, this.rules, 'parmRange');
+    return res instanceof PtableError ? this.failed(res) : (res as PtableRange<K>);
+  }
+
+  /** As `parmRange` with every condition clamped; nothing when the lists do not overlap. */
+  parmInRange<K extends PtableKey = number>(
+    name: string,
+    ...conds: PtableKey[]
+  ): PtableRange<K> | undefined {
+    this.lastErr = undefined;
+    const res = this.rangeQuery(name, conds, this.allB, 'parmInRange');
+    if (!(res instanceof PtableError)) return res as PtableRange<K>;
+    this.lastErr = res;
+    setLastError(res);
+    assert(false, 'Ptable.parmInRange: Received thrown error');
+    return undefined;
+  }
+
+  private rangeQuery(
+    name: string,
+    conds: PtableKey[],
+    rules: Uint8Array,
+    who: string,
+  ): PtableRange<PtableKey> | PtableError {
+    const j = this.parmNames.indexOf(name);
+    if (j < 0) {
+      assert(false, `Ptable.${who}: can't find parmName: ${name}`);
+      return new PtableError('invalid', name);
+    }
+    if (conds.length !== j) {
+      assert(false, `Ptable.${who}: Bad args`);
+      return new PtableError('invalid', name);
+    }
+    return rangeAt(this, this.a, 0, j, conds, rules);
+  }
+
+  // ---- last error ----
+
+  /** With an error: records it as this table's and the global last error and gives it back. Without: this table's last error. */
+  error(err?: PtableError): PtableError | undefined {
+    if (err === undefined) return this.lastErr;
+    if (!(err instanceof PtableError)) {
+      assert(false, 'Ptable.error: bad error');
+      return err;
+    }
+    this.lastErr = err;
+    setLastError(err);
+    return err;
+  }
+}
