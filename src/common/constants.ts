@@ -27,3 +27,31 @@ export const STD_ATM_HPA = 1013.25;
 export const STD_ATM_HG = 29.92;
 /** Standard temperature lapse, °C per ft. */
 export const STD_TEMP_LAPSE = 0.001981;
+
+// ICAO standard atmosphere and flight physics, in the units the formulas of
+// src/common/flight use.
+
+/** Standard sea-level temperature, °C. */
+export const STD_TEMP_SL_C = 15;
+/** 0 °C in kelvin. */
+export const KELVIN_AT_0C = 273.15;
+/** 0 °F in degrees Rankine. */
+export const RANKINE_AT_0F = 459.67;
+/** Standard sea-level pressure, lb per sq ft. */
+export const STD_PRESSURE_SL_PSF = 2116.2166;
+/** Speed of sound at standard sea level, kt. */
+export const SPEED_OF_SOUND_SL_KT = 661.4786;
+/** Speed of sound per square root of the absolute temperature, kt per √K. */
+export const SPEED_OF_SOUND_KT_PER_SQRT_K = 38.967854;
+/** Height of the standard tropopause, ft. */
+export const TROPOPAUSE_FT = 36089;
+/** US transition altitude: at and above it altitudes are flown on the standard setting, ft. */
+export const TRANSITION_ALT_FT = 18000;
+/** Standard gravity, ft per s². */
+export const GRAVITY_FTPS2 = 32.2;
+/** One horsepower, ft·lb per minute. */
+export const FTLB_PER_MIN_PER_HP = 33000;
+/** Ratio of the molar masses of water vapour and dry air. */
+export const VAPOUR_MASS_RATIO = 0.622;
+/** Mean earth radius (IUGG, 6371 km), nm. */
+export const EARTH_RADIUS_NM = 6371000 / MPERNM;

@@ -1,0 +1,33 @@
+// Enroute state variables that the performance engine reads. The enroute page
+// includes this fragment in its own stateInfo.
+import type { StateInfo } from '../../../common/io/info';
+
+/** The current model's highest cruise altitude, ft. */
+export type MaxAltitudeFn = () => number;
+
+/** The model data's default ceiling; the model registry installs the current model's own. */
+const DEFAULT_MAX_ALTITUDE_FT = 16000;
+let maxAltitudeFt: MaxAltitudeFn = () => DEFAULT_MAX_ALTITUDE_FT;
+
+/** Installs where the highest cruise altitude comes from (the current model's `maxAlt`). */
+export function setMaxAltitudeFt(fn: MaxAltitudeFn): void {
+  maxAltitudeFt = fn;
+}
+
+/** The planned cruise altitude's upper limit, in its own unit of hundreds of feet. */
+export function maxAltitudeH(): number {
+  return maxAltitudeFt() / 100;
+}
+
+export const enrtStateInfo: StateInfo = {
+  'enrt.altitudeH': {
+    io: 'input',
+    type: 'number',
+    desc: 'Cruise altitude',
+    fmt: '3',
+    min: 0,
+    max: maxAltitudeH,
+    dflt: 95,
+    incr: 5,
+  },
+};
