@@ -1,0 +1,73 @@
+// Showing and hiding by inline display, and visibility as the style sheets decide it.
+import { assert } from '../log';
+import { eltsByClass, getElt, isElt } from './elements';
+
+/** The display that shows an element of this tag; the empty text leaves it to the style sheets. */
+const DISPLAY_BY_TAG: Record<string, string> = {
+  table: 'table',
+  td: 'table-cell',
+  tr: 'table-row',
+  div: 'block',
+  span: 'inline',
+};
+
+export function defaultDisplay(elt: Element): string {
+  return DISPLAY_BY_TAG[elt.tagName.toLowerCase()] ?? '';
+}
+
+/** show true or false sets the display; "toggle" flips it. */
+export type ShowArg = boolean | 'toggle';
+
+function setShown(elt: HTMLElement, show: ShowArg, display: string): void {
+  if (show === 'toggle') elt.style.display = elt.style.display !== 'none' ? 'none' : display;
+  else elt.style.display = show ? display : 'none';
+}
+
+export function showElt(id: string, show: ShowArg, display?: string): void {
+  const elt = getElt(id);
+  if (elt) setShown(elt, show, display ?? defaultDisplay(elt));
+}
+
+export function showClass(className: string, show: boolean, display = ''): void {
+  for (const elt of eltsByClass(className)) setShown(elt, show, display);
+}
+
+export function showSpan(id: string, show: boolean, display = ''): void {
+  const span = getParentTag(id, 'span');
+  if (span) setShown(span, show, display);
+}
+
+/** The row "<id>Row" when there is one, else the table row around the element. */
+export function showRow(id: string, show: boolean): void {
+  const row = isElt(id + 'Row') ? getElt(id + 'Row') : getParentTag(id, 'tr');
+  if (row) setShown(row, show, 'table-row');
+}
+
+export function showCell(id: string, show: boolean): void {
+  const cell = getParentTag(id, 'td');
+  if (cell) setShown(cell, show, 'table-cell');
+}
+
+/** False when the element or an ancestor below the body is not displayed. */
+export function isVisible(id: string | HTMLElement): boolean {
+  let node: Node | null = typeof id === 'string' ? getElt(id) : id;
+  if (!node) return false;
+  while (node instanceof Element && node !== document.body) {
+    if (getComputedStyle(node).display === 'none') return false;
+    node = node.parentNode;
+  }
+  return true;
+}
+
+/** The element itself or its nearest ancestor with the tag (lower case). */
+export function getParentTag(id: string, tag: string): HTMLElement | null {
+  let elt = getElt(id);
+  while (elt) {
+    const name = elt.tagName.toLowerCase();
+    if (name === tag) return elt;
+    if (name === 'body') break;
+    elt = elt.parentElement;
+  }
+  assert(false, `getParentTag: no parent found with tag: ${tag}, for id: ${id}`);
+  return null;
+}
