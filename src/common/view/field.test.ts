@@ -1,0 +1,216 @@
+// @vitest-environment happy-dom
+import { beforeEach, describe, expect, it } from 'vitest';
+import { logMsg } from '../log';
+import { io } from '../io/registry';
+import { ctl } from '../ctl/ctl';
+import { setupPages } from '../ctl/testing';
+import { setNoticeSink } from '../notices';
+import { viewScreen } from '../UI/viewport';
+import type { StateInfo } from '../io/info';
+import { view } from './view';
+import { mount, pageOf } from './testing';
+import { inputPopups, type KeypadApi, type NumInputStyle } from './popups';
+import { ViewUnits } from './layout';
+import { ViewIO } from './field';
+import type { ViewText } from './text';
+import { keypadUnitText } from './focus';
+
+let notices: string[];
+let keypadCalls: [string, string, string][];
+let style: NumInputStyle;
+let lastDone: ((v?: unknown) => void) | undefined;
+
+const ctlOpt = (name: string, units: string[]): StateInfo[string] => ({
+  io: 'input',
+  type: 'option',
+  uctl: name,
+  options: units.map((value) => ({ value })),
+});
+
+const depState: StateInfo = {
+  'dep.rwyUnits': ctlOpt('rwy', ['ft', 'm']),
+  'dep.runwayLength': {
+    io: 'input',
+    type: 'units',
+    uctl: 'rwy',
+    desc: 'Runway length',
+    units: { ft: { fmt: '5', max: 17000, dflt: 5000 }, m: { fmt: '4' } },
+  },
+  'dep.altitude': {
+    io: 'input',
+    type: 'units',
+    uctl: 'rwy',
+    desc: 'Altitude',
+    units: { ft: { fmt: '5', max: 20000 }, m: { fmt: '4' } },
+  },
+  'dep.hasAirportData': { io: 'internal', type: 'boolean' },
+  'dep.windDirType': { io: 'input', type: 'radio', options: ['true', 'mag'] },
+  'dep.slope': { io: 'input', type: 'number', fmt: '1.1', min: -10, max: 10, desc: 'Slope' },
+  'dep.pct': { io: 'input', type: 'number', fmt: '3', tw: '?|?|?|%', desc: 'Pct' },
+  'dep.amount': { io: 'input', type: 'number', fmt: '2.2', max: 50, desc: 'Amount', dflt: 7.5 },
+  'dep.runway': { io: 'input', type: 'dynOption', options: ['09'] },
+  'dep.TOweight.lbs': { io: 'output', type: 'number', fmt: '4' },
+};
+
+beforeEach(() => {
+  logMsg.log = '';
+  notices = [];
+  keypadCalls = [];
+  style = 'keypad';
+  lastDone = undefined;
+  setNoticeSink({ notice: (t) => notices.push(t) });
+  const keypad: KeypadApi = {
+    open: (done, type, fmt, unit) => {
+      lastDone = done;
+      keypadCalls.push([type, fmt, unit]);
+    },
+    close: () => undefined,
+  };
+  inputPopups.keypad = keypad;
+  inputPopups.numInputStyle = () => style;
+  viewScreen.inputPopup = null;
+  setupPages({ dep: { state: depState, items: () => [] }, depp: { items: () => [] } });
+});
+
+describe('number fields and the input popups', () => {
+  it('keypad style shows only the custom field; standard shows the control', () => {
+    mount(pageOf('dep', '{{dep.slope}}'));
+    view.sync('toViewInput', 'dep');
+    const f = document.querySelector('input') as HTMLInputElement;
+    const custom = document.querySelector('.inputCustom') as HTMLElement;
+    expect([f.style.display, custom.style.display]).toEqual(['none', 'inline-block']);
+    style = 'standard';
+    view.sync('toViewInput', 'dep');
+    expect([f.style.display, custom.style.display]).toEqual(['', 'none']);
+  });
+
+  it('opens the keypad with "-" for negative minimums, and nothing while one is open', () => {
+    mount(pageOf('dep', ['{{dep.slope}}', '{{dep.pct}}']));
+    view.sync('toViewInput', 'dep');
+    const customs = document.querySelectorAll<HTMLElement>('.inputCustom');
+    customs[0].click();
+    expect(keypadCalls).toEqual([['number', '1.1-', '']]);
+    customs[1].click();
+    expect(keypadCalls).toHaveLength(1);
+    lastDone?.('2.5');
+    expect(io('dep.slope').val()).toBe(2.5);
+    expect(viewScreen.inputPopup).toBeNull();
+    customs[1].click();
+    expect(keypadCalls[1]).toEqual(['number', '3', '%']);
+    lastDone?.();
+    expect(viewScreen.inputPopup).toBeNull();
+  });
+
+  it('takes the keypad unit text from the last wheel without "?"', () => {
+    io('dep.pct').tw = '??|?|00ft.';
+    expect(keypadUnitText(io('dep.pct'))).toBe('00ft.');
+    io('dep.pct').tw = undefined;
+    expect(keypadUnitText(io('dep.pct'))).toBe('');
+  });
+});
+
+describe('user edits', () => {
+  it('an invalid entry is reset to the default with the notice; nothing of it stays', () => {
+    style = 'standard';
+    mount(pageOf('dep', '{{dep.amount}}'));
+    view.sync('toViewInput', 'dep');
+    const f = document.querySelector('input') as HTMLInputElement;
+    f.value = '99';
+    f.dispatchEvent(new Event('change', { bubbles: true }));
+    expect(notices).toEqual(['Invalid value. Resetting input to default.']);
+    expect(io('dep.amount').val()).toBe(7.5);
+    expect(f.value).toBe('7.5');
+  });
+
+  it('an edit on a popup copy changes the variable’s page, then the copy', () => {
+    const changed: (string | undefined)[] = [];
+    const orig = ctl.change.bind(ctl);
+    ctl.change = (p?: string) => {
+      changed.push(p);
+      orig(p);
+    };
+    style = 'standard';
+    mount(pageOf('depp', '{{dep.amount}}'));
+    const f = document.querySelector('input') as HTMLInputElement;
+    f.value = '12';
+    f.dispatchEvent(new Event('change', { bubbles: true }));
+    ctl.change = orig;
+    expect(changed).toEqual(['dep', 'depp']);
+    expect(io('dep.amount').val()).toBe(12);
+  });
+});
+
+describe('other field kinds', () => {
+  it('a dynOption with one option is disabled unless its template enables it', () => {
+    mount(pageOf('dep', ['{{dep.runway}}', { tag: 'ioelt', ioEltId: 'dep.runway', enable: true }]));
+    view.sync('toViewOutput', 'dep');
+    const [a, b] = document.querySelectorAll('select');
+    expect([(a as HTMLSelectElement).disabled, (b as HTMLSelectElement).disabled]).toEqual([
+      true,
+      false,
+    ]);
+  });
+
+  it('radio references form one group per place; a popup copy forms its own', () => {
+    mount([
+      pageOf('dep', '{{dep.windDirType:0}}{{dep.windDirType:1}}'),
+      pageOf('depp', '{{dep.windDirType:0}}{{dep.windDirType:1}}'),
+    ]);
+    const names = [...document.querySelectorAll<HTMLInputElement>('input[type=radio]')].map(
+      (r) => r.name,
+    );
+    expect(names).toEqual([
+      'dep.windDirType-0',
+      'dep.windDirType-0',
+      'dep.windDirType-1',
+      'dep.windDirType-1',
+    ]);
+  });
+
+  it('a value-only number input shows grouped digits with its decimals, nothing when invalid', () => {
+    mount(pageOf('dep', '{{|dep.amount|}}'));
+    view.sync('toViewOutput', 'dep');
+    const span = document.querySelector('.io-dep-amount') as HTMLElement;
+    expect(span.textContent).toBe('7.50');
+    io('dep.amount').val('x');
+    view.sync('toViewOutput', 'dep');
+    expect(span.textContent).toBe('');
+  });
+});
+
+describe('field references in text', () => {
+  it('{{id disable=...@}} builds a units element over the siblings, disabled while the flag holds', () => {
+    const t = view.buildTree(pageOf('dep', '{{dep.altitude disable="dep.hasAirportData"@}}'));
+    let units: ViewUnits | undefined;
+    t?.traverse((e) => {
+      if (e instanceof ViewUnits) units ??= e;
+    });
+    expect(units).toBeInstanceOf(ViewUnits);
+    const fields: ViewIO[] = [];
+    units?.traverse((e) => e instanceof ViewIO && fields.push(e));
+    expect(fields.map((f) => f.ioEltId)).toEqual(['dep.altitude.ft', 'dep.altitude.m']);
+    io('dep.hasAirportData').val(true);
+    expect(fields[0].enableFn?.()).toBe(false);
+    expect(t?.buildHTML()).toContain(' ft.');
+  });
+
+  it('{{|id@|}} builds value-only fields of every unit with the abbreviation', () => {
+    mount(pageOf('dep', '{{|dep.runwayLength@|}}'));
+    view.sync('toViewOutput', 'dep');
+    const shown = [...document.querySelectorAll<HTMLElement>('.unitSpan')].filter(
+      (s) => s.style.display !== 'none',
+    );
+    expect(shown.map((s) => s.textContent)).toEqual(['5,000 ft.']);
+  });
+
+  it('getText puts the field value and abbreviation in place of the reference', () => {
+    io('dep.TOweight.lbs').val(3400);
+    const t = view.buildTree('TO weight {{|dep.TOweight.lbs@|}}') as ViewText;
+    expect(t.getText()).toBe('TO weight 3,400');
+  });
+
+  it('a reference to nothing is a template error', () => {
+    view.buildTree('{{dep.nothing}}');
+    expect(logMsg.log).toContain("ViewText: Can't find ids for: dep.nothing");
+  });
+});

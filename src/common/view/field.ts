@@ -1,0 +1,311 @@
+// A state-variable field: the view element that shows one state variable as an input
+// control or as an output, and carries values between control and variable.
+import { assert } from '../log';
+import { fmtNum } from '../format';
+import { IO } from '../io/registry';
+import type { IOelt } from '../io/ioelt';
+import { INVALID } from '../invalid';
+import { isElt, getElt } from '../dom/elements';
+import type { SyncCommand } from '../ctl/ctl';
+import { ViewElt } from './elt';
+import { ViewRow, ViewUnits, type MessageSource } from './layout';
+import { fieldHTML, optionEntries } from './fieldMarkup';
+import { inputPopups, type NumInputStyle } from './popups';
+import { isTemplateRecord, type TemplateItem, type TemplateRecord } from './template';
+import { addType, build, tree } from './tree';
+
+const radioRefs = new WeakMap<IOelt, number[]>();
+const CUSTOM_TYPES = new Set(['number', 'windSpeed', 'windDir']);
+const OPTION_TYPES = new Set(['option', 'dynOption']);
+const VALUE_ONLY_TYPES = new Set([
+  'number',
+  'text',
+  'Text',
+  'multiline',
+  'windSpeed',
+  'windDir',
+  'time',
+  'option',
+  'dynOption',
+  'canvas',
+]);
+
+/** Hooks the view lends its fields: the output sync of a page after a one-field computation. */
+export const fieldHooks = {
+  syncPage: (_cmd: SyncCommand, _pageId: string): void => undefined,
+};
+
+export class ViewIO extends ViewElt implements MessageSource {
+  static override readonly typeName: string = 'ViewIO';
+  readonly ioEltId: string;
+  readonly index: number | undefined;
+  readonly ioElt: IOelt;
+  readonly valueOnly: boolean;
+  readonly addAbbrev: boolean;
+  readonly radioName: string = '';
+  readonly row: ViewRow | undefined;
+  dynamic: ViewElt | undefined;
+  numInputStyle: NumInputStyle | undefined;
+  private builtText: string | undefined;
+
+  constructor(parent: ViewElt | undefined, template: TemplateItem) {
+    super(parent, template);
+    const r = template as TemplateRecord;
+    let id = String(r.ioEltId ?? '');
+    const m = /^(.*):(\d+)$/.exec(id);
+    if (m) {
+      id = m[1];
+      this.index = Number(m[2]);
+    }
+    this.ioEltId = id;
+    const e = IO.elt(id);
+    if (!e) assert(false, `ViewIO: can't find ioElt for: ${id}`);
+    this.ioElt = e as IOelt;
+    const units = this.findParent(ViewUnits);
+    let unitsValueOnly = false;
+    if (!this.enableFn && e) {
+      if (e.type === 'dynOption') this.enableFn = () => this.ioElt.options().length > 1;
+      else if (units && e.unit && e.io === 'input') {
+        this.enableFn = units.enableFn;
+        unitsValueOnly = units.valueOnly;
+      }
+    }
+    this.valueOnly = Boolean(
+      unitsValueOnly || r.valueOnly || e?.io === 'internal' || e?.type === 'canvas',
+    );
+    this.addAbbrev = Boolean(r.addAbbrev);
+    if (e?.type === 'radio' && !this.valueOnly) {
+      if (this.index === undefined) assert(false, `ViewIO: bad index. id: ${id}`);
+      const counts = radioRefs.get(e) ?? [];
+      radioRefs.set(e, counts);
+      const i = this.index ?? 0;
+      const n = counts[i] ?? 0;
+      counts[i] = n + 1;
+      this.radioName = `${id}-${n}`;
+    }
+    this.row = this.findParent(ViewRow);
+    this.row?.addIO(this);
+    this.className = [this.className, `io-${id.replace(/\./g, '-')}`].filter(Boolean).join(' ');
+  }
+
+  get isInput(): boolean {
+    return this.ioElt?.io === 'input' && !this.valueOnly;
+  }
+
+  message(): { text: string; style: Record<string, string> | '' } | undefined {
+    const e = this.ioElt;
+    return e?.message ? { text: e.message, style: e.messageStyle } : undefined;
+  }
+
+  override isVisible(): boolean {
+    if (!this.visible) return false;
+    const page = tree.pageMap.get(this.pageId);
+    return !page || page.isVisible();
+  }
+
+  override getText(): string {
+    return String(this.ioElt?.fieldValue ?? '');
+  }
+
+  override buildHTML(): string {
+    if (!this.ioElt) return '';
+    if (this.ioElt.type === 'template') {
+      this.removeDynamic();
+      return `<span id="${this.id}" class="${this.className} output"></span>`;
+    }
+    if (this.valueOnly && !VALUE_ONLY_TYPES.has(this.ioElt.type ?? '')) {
+      assert(false, `ViewIO.sync: bad type for valueOnly, id: ${this.ioEltId}`);
+    }
+    return fieldHTML(this);
+  }
+
+  /** Computes the variable's page, then writes that page's outputs. */
+  computeModel(): void {
+    this.ioElt.computeModel();
+    fieldHooks.syncPage('toViewOutput', this.pageId);
+  }
+
+  override sync(cmd: SyncCommand): this {
+    const e = this.ioElt;
+    if (!e) return this;
+    if (e.type === 'dynCanvas') {
+      this.syncDynCanvas();
+      return this;
+    }
+    if (e.type === 'template') {
+      if (cmd !== 'fromViewInput') this.syncTemplate();
+      return super.sync(cmd);
+    }
+    super.sync(cmd);
+    if (!isElt(this.id)) return this;
+    const el = getElt(this.id) as HTMLElement;
+    if (this.enableFn) {
+      const target =
+        CUSTOM_TYPES.has(e.type ?? '') && isElt(`${this.id}_c`)
+          ? getElt(`${this.id}_c`)
+          : OPTION_TYPES.has(e.type ?? '')
+            ? el
+            : null;
+      target?.classList.toggle('inputDisabled', this.disabled);
+    }
+    if (cmd === 'fromViewInput' && this.isInput) e.val(this.readControl(el));
+    else if (cmd === 'toViewInput' && this.isInput) this.writeControl(el);
+    else if (cmd === 'toViewOutput') this.writeOutput(el);
+    return this;
+  }
+
+  private readControl(el: HTMLElement): unknown {
+    const e = this.ioElt;
+    const input = el as HTMLInputElement;
+    if (OPTION_TYPES.has(e.type ?? '')) {
+      return inputPopups.useSelector ? (el.dataset.value ?? '') : (el as HTMLSelectElement).value;
+    }
+    if (e.type === 'checkbox' || e.type === 'boolean') return input.checked;
+    if (e.type === 'radio') {
+      const ticked = document.querySelector<HTMLInputElement>(
+        `input[name="${CSS.escape(this.radioName)}"]:checked`,
+      );
+      if (!ticked) return INVALID;
+      const i = Number(ticked.dataset.index);
+      return e.options()[i];
+    }
+    return input.value;
+  }
+
+  private writeControl(el: HTMLElement): void {
+    const e = this.ioElt;
+    const fv = e.fieldValue === undefined || e.fieldValue === null ? '' : String(e.fieldValue);
+    const type = e.type ?? '';
+    if (CUSTOM_TYPES.has(type)) {
+      (el as HTMLInputElement).value = fv;
+      if (isElt(`${this.id}_c`)) (getElt(`${this.id}_c`) as HTMLElement).textContent = fv;
+    } else if (OPTION_TYPES.has(type)) {
+      if (inputPopups.useSelector) {
+        el.dataset.value = String(e.value);
+        el.textContent = e.optionText();
+      } else {
+        const sel = el as HTMLSelectElement;
+        const entries = optionEntries(e);
+        const same =
+          sel.options.length === entries.length &&
+          entries.every(
+            (o, i) =>
+              sel.options[i].value === String(o.value) &&
+              sel.options[i].text === (o.text ?? String(o.value)),
+          );
+        if (type === 'dynOption' && !same) {
+          sel.innerHTML = '';
+          for (const o of entries) sel.add(new Option(o.text ?? String(o.value), String(o.value)));
+        }
+        sel.value = String(e.value);
+      }
+    } else if (type === 'checkbox' || type === 'boolean') {
+      (el as HTMLInputElement).checked = e.value === true;
+    } else if (type === 'radio') {
+      for (const r of document.querySelectorAll<HTMLInputElement>(
+        `input[name="${CSS.escape(this.radioName)}"]`,
+      )) {
+        r.checked = String(e.options()[Number(r.dataset.index)]) === String(e.value);
+      }
+    } else {
+      (el as HTMLInputElement).value = fv;
+    }
+    const style = inputPopups.numInputStyle();
+    if (style !== this.numInputStyle) {
+      this.numInputStyle = style;
+      if (CUSTOM_TYPES.has(type) && isElt(`${this.id}_c`)) {
+        const custom = getElt(`${this.id}_c`) as HTMLElement;
+        el.style.display = style === 'standard' ? '' : 'none';
+        custom.style.display = style === 'standard' ? 'none' : 'inline-block';
+      }
+    }
+  }
+
+  private writeOutput(el: HTMLElement): void {
+    const e = this.ioElt;
+    if (this.valueOnly) {
+      if (e.type === 'canvas') {
+        const src = e.value as HTMLCanvasElement | undefined;
+        const dst = el as HTMLCanvasElement;
+        if (src && typeof src.width === 'number') {
+          dst.width = src.width;
+          dst.height = src.height;
+          dst.getContext('2d')?.drawImage(src, 0, 0);
+        }
+        return;
+      }
+      el.textContent = this.valueOnlyText();
+      return;
+    }
+    if (this.isInput) return;
+    el.innerHTML = e.displayHTML();
+    el.removeAttribute('style');
+    Object.assign(el.style, e.style);
+    if (e.className) el.classList.add(...e.className.split(/\s+/).filter(Boolean));
+  }
+
+  /** The bare value shown without control or output styling (plain text, never markup). */
+  valueOnlyText(): string {
+    const e = this.ioElt;
+    switch (e.type) {
+      case 'number':
+        if (!e.isValid()) return '';
+        return e.io === 'input'
+          ? fmtNum(e.fieldValue, e.fDigits)
+          : stripMarkup(String(e.fieldValue));
+      case 'time':
+        return String(e.fieldValue);
+      case 'option':
+      case 'dynOption': {
+        if (this.addAbbrev) {
+          const ab = e.uabbrev;
+          return ab && typeof ab === 'object' ? (ab[String(e.value)] ?? '') : '';
+        }
+        return e.optionText();
+      }
+      default:
+        return e.value === undefined || e.value === null ? '' : String(e.value);
+    }
+  }
+
+  private syncTemplate(): void {
+    const e = this.ioElt;
+    const text = JSON.stringify(e.fieldValue ?? '');
+    if (text === this.builtText || !isElt(this.id)) return;
+    this.removeDynamic();
+    const span = getElt(this.id) as HTMLElement;
+    span.innerHTML = '';
+    const value = e.fieldValue as TemplateItem;
+    if (value !== '' && value !== undefined && value !== null) {
+      this.dynamic = build(this, value);
+      span.innerHTML = this.dynamic?.buildHTML() ?? '';
+      this.dynamic?.sync('toViewInput');
+      this.dynamic?.sync('toViewOutput');
+    }
+    this.builtText = text;
+  }
+
+  private removeDynamic(): void {
+    if (this.dynamic) this.removeChild(this.dynamic);
+    this.dynamic = undefined;
+    this.builtText = undefined;
+  }
+
+  private syncDynCanvas(): void {
+    if (!isElt(this.id)) return;
+    const el = getElt(this.id);
+    const e = this.ioElt;
+    if (e.value === undefined || e.value === null || e.value === '') e.val(el);
+    else assert(e.value === el, 'ViewIO.sync: Multiple dynCanvas');
+  }
+}
+
+function stripMarkup(s: string): string {
+  return s.replace(/<[^>]*>/g, '');
+}
+
+export function isFieldTemplate(t: TemplateItem): boolean {
+  return isTemplateRecord(t) && t.tag === 'ioelt';
+}
+
+addType('ioelt', ViewIO);

@@ -1,0 +1,242 @@
+// The view: builds the screen of every page from its template as one markup text, keeps
+// screen and state variables in step through the three sync commands, and turns clicks
+// and edits on the screen into model changes.
+import { assert } from '../log';
+import { IO } from '../io/registry';
+import { ctl, type SyncCommand } from '../ctl/ctl';
+import { notice } from '../notices';
+import { escapeHtml } from '../html';
+import { isElt } from '../dom/elements';
+import { listen, type Unlisten } from '../dom/pointer';
+import { getClock } from '../platform/clock';
+import { viewScreen } from '../UI/viewport';
+import type { IOelt } from '../io/ioelt';
+import { type ViewElt } from './elt';
+import { buildListTag } from './markup';
+import { addQueryFn, isShown, queryFn } from './query';
+import { isTemplateRecord, type TemplateItem, type TemplateRecord } from './template';
+import { addType, build, buildTree, eltPage, newId, tree } from './tree';
+import { fieldHooks } from './field';
+import { handleFocus, setCommitEdit } from './focus';
+import './layout';
+import './text';
+import './pageElt';
+
+/** An element that carries a state variable and reads it on "fromViewInput". */
+interface HasIOelt {
+  ioElt: IOelt;
+}
+function hasIOelt(e: ViewElt | undefined): e is ViewElt & HasIOelt {
+  return e !== undefined && (e as Partial<HasIOelt>).ioElt !== undefined;
+}
+
+/** Keys of a template walk that hold queries or tags, never templates. */
+const SKIP_KEY = /tag|show|hide|enable|disable/;
+
+let unlisten: Unlisten[] = [];
+
+export const view = {
+  build,
+  buildTree,
+  addType,
+  newId,
+  eltPage,
+  queryFn,
+  addQueryFn,
+  isShown,
+  handleFocus,
+  screen: viewScreen,
+
+  elt(id: string, e?: ViewElt): ViewElt | undefined {
+    if (e) tree.idMap.set(id, e);
+    return tree.idMap.get(id);
+  },
+
+  page(pageId: string, e?: ViewElt): ViewElt | undefined {
+    if (e) tree.pageMap.set(pageId, e);
+    return tree.pageMap.get(pageId);
+  },
+
+  forEachPageId(fn: (pageId: string) => void): void {
+    for (const id of [...tree.pageMap.keys()]) fn(id);
+  },
+
+  /** Runs a sync command on one page, or on every page in the order they were built. */
+  sync(cmd: SyncCommand = 'toViewOutput', pageId?: string): void {
+    if (pageId) {
+      tree.pageMap.get(pageId)?.sync(cmd);
+      return;
+    }
+    for (const p of [...tree.pageMap.values()]) p.sync(cmd);
+  },
+
+  /** Loads the whole screen's markup into the container. */
+  setHTML(markup: string): void {
+    viewScreen.setHTML(markup);
+  },
+
+  /** Walks a template depth first; fn may edit records, and a tag set to "undefined" removes one. */
+  traverseTemplate(
+    t: TemplateItem,
+    fn: (rec: TemplateRecord, parent: TemplateRecord | undefined, root: TemplateItem) => void,
+    parent?: TemplateRecord,
+    root: TemplateItem = t,
+  ): void {
+    if (Array.isArray(t)) {
+      for (const m of t as TemplateItem[]) view.traverseTemplate(m, fn, parent, root);
+      return;
+    }
+    if (!isTemplateRecord(t)) return;
+    fn(t, parent, root);
+    if (t.tag === 'undefined') return;
+    for (const k of Object.keys(t)) {
+      if (SKIP_KEY.test(k)) continue;
+      view.traverseTemplate(t[k] as TemplateItem, fn, t, root);
+    }
+  },
+
+  mapTemplateTags(t: TemplateItem, map: Record<string, string>): void {
+    view.traverseTemplate(t, (r) => {
+      if (Object.prototype.hasOwnProperty.call(map, r.tag)) r.tag = map[r.tag];
+    });
+  },
+
+  /** A click on a clickable element: its action, then a change of all pages. */
+  handleClick(viewId: string, ...args: unknown[]): boolean {
+    if (!isElt(viewId)) {
+      assert(false, `view.handleClick: not an element: ${viewId}`);
+      return false;
+    }
+    const e = tree.idMap.get(viewId) as
+      (ViewElt & { onClick?: (...a: unknown[]) => void }) | undefined;
+    e?.onClick?.(...args);
+    ctl.change();
+    return false;
+  },
+
+  /** A click on a page reference: stops there and runs the reference. */
+  handleRef(refId: string, event?: Event): boolean {
+    event?.stopPropagation();
+    ctl.reference(refId);
+    return false;
+  },
+
+  /** The change handler of every control. */
+  handleChange(viewId?: string, event?: Event): boolean {
+    const id = viewId ?? (event?.target as HTMLElement | undefined)?.id;
+    if (id) view.change(id);
+    return false;
+  },
+
+  /** Commits a user edit of the element's variable. */
+  change(viewId: string): void {
+    const e = tree.idMap.get(viewId);
+    if (!hasIOelt(e)) return;
+    const v = e.ioElt;
+    const old = v.value;
+    e.sync('fromViewInput');
+    if (!v.isValid()) {
+      v.setDflt();
+      e.sync('toViewInput');
+      notice('Invalid value. Resetting input to default.');
+    }
+    v.userChange(old);
+    if (v.pageId !== e.pageId) ctl.change(v.pageId);
+    ctl.change(e.pageId);
+  },
+
+  /** View ids of the entry controls bound to a state variable, on one page when given. */
+  findIOelts(ioEltId: string, pageId?: string): string[] {
+    const c = viewScreen.container;
+    if (!c) return [];
+    const ids: string[] = [];
+    for (const el of c.querySelectorAll<HTMLElement>('[data-ioEltId]')) {
+      if (el.dataset.ioeltid !== ioEltId || el.tagName === 'SELECT' || el.id.endsWith('_c'))
+        continue;
+      if (!pageId || el.id.startsWith(`${pageId}_`)) ids.push(el.id);
+    }
+    return ids;
+  },
+
+  /** A bulleted list naming state variables as "<page title> Page: <description>". */
+  buildDescTable(ids: readonly string[]): string {
+    return buildListTag(
+      'ul',
+      ids.map((id) => {
+        const e = IO.elt(id);
+        const title = e ? (ctl.page(e.pageId)?.title() ?? e.pageId) : '';
+        return e?.desc ? `${title} Page: ${escapeHtml(e.desc)}` : escapeHtml(id);
+      }),
+    );
+  },
+
+  /** Listens on the container for the clicks, edits and focus of every element it holds. */
+  bindEvents(container: HTMLElement): void {
+    for (const un of unlisten) un();
+    unlisten = [
+      listen(container, 'click', (ev) => onClick(ev)),
+      listen(container, 'change', (ev) => {
+        const t = ev.target as HTMLElement;
+        if (t.dataset?.ioeltid && t.id) view.handleChange(t.id, ev);
+      }),
+      listen(container, 'focusin', (ev) => selectSoon(ev.target as HTMLElement)),
+    ];
+  },
+};
+
+function onClick(ev: Event): void {
+  const t = ev.target as HTMLElement | null;
+  if (!t || typeof t.closest !== 'function') return;
+  const ref = t.closest<HTMLElement>('[data-vref]');
+  if (ref) {
+    view.handleRef(ref.dataset.vref ?? '', ev);
+    ev.preventDefault();
+    return;
+  }
+  const focus = t.closest<HTMLElement>('[data-vfocus]');
+  if (focus) {
+    if (!handleFocus(focus.dataset.vfocus ?? '', ev)) {
+      ev.preventDefault();
+      ev.stopPropagation();
+    }
+    return;
+  }
+  const tip = t.closest<HTMLElement>('[data-vtip]');
+  if (tip) {
+    notice(tip.dataset.vtip ?? '');
+    return;
+  }
+  const btn = t.closest<HTMLElement>('[data-vclick]');
+  if (btn) {
+    ev.preventDefault();
+    view.handleClick(btn.id, ev);
+    return;
+  }
+  const group = t.closest<HTMLElement>('[data-vgroupclick]');
+  if (group) {
+    const g = tree.idMap.get(group.dataset.vgroupclick ?? '') as
+      (ViewElt & { onClick?: (e: Event) => void }) | undefined;
+    g?.onClick?.(ev);
+  }
+}
+
+/** 250 ms after a text control gains focus, its whole text is selected, if it still has focus. */
+function selectSoon(el: HTMLElement): void {
+  if (!(el instanceof HTMLInputElement) || !el.dataset.ioeltid) return;
+  getClock().setTimeout(() => {
+    if (document.activeElement !== el) return;
+    try {
+      el.setSelectionRange(0, 99);
+    } catch {
+      el.select();
+    }
+  }, 250);
+}
+
+fieldHooks.syncPage = (cmd, pageId) => view.sync(cmd, pageId);
+setCommitEdit((viewId) => view.handleChange(viewId));
+ctl.services.viewSync = (cmd, pageId) => view.sync(cmd, pageId);
+viewScreen.setHooks({
+  sync: (cmd) => view.sync(cmd),
+  currentPage: () => undefined,
+});
