@@ -1,7 +1,12 @@
-// Once per e2e run: a fresh build, and a clear word about the browser.
+// Once per e2e run: a fresh build of the app and of the test pages, and a clear word
+// about the browser.
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import { findChromium } from './chromium';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
 
 export default async function setup(): Promise<void> {
   if (!findChromium()) {
@@ -14,8 +19,21 @@ export default async function setup(): Promise<void> {
     return;
   }
   // Always rebuilt: a build takes a second, and a stale dist/ would test old pages.
+  await build({ configFile: join(root, 'vite.config.ts'), logLevel: 'warn' });
+  // Test pages land beside the app, so the server serves them at /e2e/pages/<name>.html.
+  const pages = readdirSync(join(root, 'e2e/pages')).filter((f) => f.endsWith('.html'));
+  if (pages.length === 0) return;
   await build({
-    configFile: fileURLToPath(new URL('../vite.config.ts', import.meta.url)),
+    configFile: false,
+    root,
+    base: './',
     logLevel: 'warn',
+    build: {
+      outDir: join(root, 'dist'),
+      emptyOutDir: false,
+      target: 'es2022',
+      assetsDir: 'e2e-assets',
+      rolldownOptions: { input: pages.map((p) => join(root, 'e2e/pages', p)) },
+    },
   });
 }
