@@ -58,7 +58,7 @@ export class ViewButton extends ViewElt implements Clickable {
     const attrs: Attrs = {
       id: this.id,
       class: classAttr(this),
-      'data-vclick': this.action ? '1' : '',
+      'data-vclick': this.action ? this.id : '',
     };
     return buildTag('button', this.childrenHTML(), attrs);
   }

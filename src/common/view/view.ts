@@ -21,6 +21,8 @@ import { handleFocus, setCommitEdit } from './focus';
 import './layout';
 import './text';
 import './pageElt';
+import { selectorHooks } from './selector';
+import './numpm';
 
 /** An element that carries a state variable and reads it on "fromViewInput". */
 interface HasIOelt {
@@ -209,7 +211,9 @@ function onClick(ev: Event): void {
   const btn = t.closest<HTMLElement>('[data-vclick]');
   if (btn) {
     ev.preventDefault();
-    view.handleClick(btn.id, ev);
+    const cmd = btn.dataset.vcmd;
+    if (cmd) view.handleClick(btn.dataset.vclick ?? '', ev, cmd);
+    else view.handleClick(btn.dataset.vclick ?? '', ev);
     return;
   }
   const group = t.closest<HTMLElement>('[data-vgroupclick]');
@@ -235,6 +239,7 @@ function selectSoon(el: HTMLElement): void {
 
 fieldHooks.syncPage = (cmd, pageId) => view.sync(cmd, pageId);
 setCommitEdit((viewId) => view.handleChange(viewId));
+selectorHooks.commit = (viewId) => view.change(viewId);
 ctl.services.viewSync = (cmd, pageId) => view.sync(cmd, pageId);
 viewScreen.setHooks({
   sync: (cmd) => view.sync(cmd),
