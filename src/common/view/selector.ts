@@ -15,7 +15,7 @@ import type { TemplateItem, TemplateRecord } from './template';
 import { addType, newId } from './tree';
 
 /** An add or delete action: true or false when finished at once, nothing when it calls done later. */
-export type ListAction = (done: (ok: boolean) => void) => boolean | void;
+export type ListAction = (done: (ok: boolean) => void) => boolean | undefined;
 
 /** What a finished list edit commits; the view installs it. */
 export const selectorHooks = {
