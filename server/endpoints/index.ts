@@ -1,9 +1,13 @@
 // Endpoint name (the file name of /<name>.php) to handler; each endpoint lives in its own module.
+import { makeMailResults } from './mailResults';
 import { startSession } from './startSession';
 import type { Endpoint } from './types';
 
 export type { Endpoint, EndpointContext, EndpointReply, Fields } from './types';
 
 export function defaultEndpoints(): Map<string, Endpoint> {
-  return new Map<string, Endpoint>([['startSession', startSession]]);
+  return new Map<string, Endpoint>([
+    ['startSession', startSession],
+    ['mailResults', makeMailResults()],
+  ]);
 }

@@ -42,6 +42,19 @@ describe('FetchHttp', () => {
     expect(outcomes).toEqual([{ kind: 'ok', status: 200, text: 'OK' }]);
   });
 
+  it('GETs with the fields and a unique "_" in the query, so no cache answers', async () => {
+    const { fetch, calls } = fetchAnswering(async () => new Response('OK'));
+    new FetchHttp({ fetch, clock: new FakeClock(1234) }).post(
+      '/x/startSession.php',
+      { id: 'a b' },
+      { timeoutMs: 1000, method: 'GET' },
+      () => undefined,
+    );
+    await settle();
+    expect(calls[0].init.method).toBe('GET');
+    expect(calls[0].url).toBe('/x/startSession.php?id=a+b&_=1234');
+  });
+
   it.each<[string, () => Promise<Response>, HttpOutcome]>([
     [
       '2xx',

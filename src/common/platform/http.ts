@@ -10,6 +10,8 @@ export type HttpOutcome =
 
 export interface PostOptions {
   timeoutMs: number;
+  /** GET puts the fields in the query with a unique "_" field, so no cache answers it. */
+  method?: 'GET' | 'POST';
 }
 
 /** Stops a request; its callback is then never called. */
@@ -70,12 +72,20 @@ export class FetchHttp implements HttpClient {
       finish({ kind: 'timeout' });
     }, options.timeoutMs);
 
-    doFetch(url, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-      body: encodeForm(fields),
-      signal: abort.signal,
-    })
+    const init: RequestInit =
+      options.method === 'GET'
+        ? { method: 'GET', signal: abort.signal }
+        : {
+            method: 'POST',
+            headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+            body: encodeForm(fields),
+            signal: abort.signal,
+          };
+    const target =
+      options.method === 'GET'
+        ? `${url}${url.includes('?') ? '&' : '?'}${encodeForm({ ...fields, _: String(clock.now()) })}`
+        : url;
+    doFetch(target, init)
       .then(async (res) => ({ status: res.status, text: await res.text() }))
       // Two-armed then, so an exception thrown by done is not mistaken for a network failure.
       .then(
@@ -103,6 +113,7 @@ export class FetchHttp implements HttpClient {
 
 export interface FakeRequest {
   readonly url: string;
+  readonly method: 'GET' | 'POST';
   readonly fields: Record<string, string>;
   readonly timeoutMs: number;
   cancelled: boolean;
@@ -124,6 +135,7 @@ export class FakeHttp implements HttpClient {
   ): CancelRequest {
     const req: FakeRequest = {
       url,
+      method: options.method ?? 'POST',
       fields: { ...fields },
       timeoutMs: options.timeoutMs,
       cancelled: false,

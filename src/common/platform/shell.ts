@@ -3,6 +3,19 @@
 /** Unsubscribes the callback it was returned for. */
 export type Remove = () => void;
 
+/** What the phone's text-to-speech plugin is asked to say. */
+export interface SpeechRequest {
+  text: string;
+  locale: string;
+  rate: number;
+}
+
+/** The phone's text-to-speech plugin; each call reports once, through one callback. */
+export interface SpeechPlugin {
+  speak(req: SpeechRequest, done: () => void, failed: (reason?: unknown) => void): void;
+  stop(done: () => void, failed: (reason?: unknown) => void): void;
+}
+
 export interface PhoneShell {
   readonly isNative: boolean;
   /** 'browser', or the phone's system name in the native shell. */
@@ -15,6 +28,8 @@ export interface PhoneShell {
   onMenuButton(cb: () => void): Remove;
   hideSplash(): void;
   openExternal(url: string): void;
+  /** The text-to-speech plugin, where the shell has one. */
+  readonly speech?: SpeechPlugin;
 }
 
 const noop: Remove = () => {};

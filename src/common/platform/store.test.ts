@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FakeCookies, MemoryStore, browserStore, documentCookies } from './store';
 
 describe.each([
@@ -31,5 +31,15 @@ describe.each([
     jar.write('sync id', '', 0);
     expect(jar.read('sync id')).toBeNull();
     expect(jar.read('other')).toBe('x');
+  });
+});
+
+describe('browserStore without local storage', () => {
+  it('reads nothing and refuses writes, so callers can fall back to cookies', () => {
+    vi.stubGlobal('localStorage', undefined);
+    const s = browserStore();
+    vi.unstubAllGlobals();
+    expect(s.getItem('k')).toBeNull();
+    expect(() => s.setItem('k', 'v')).toThrow();
   });
 });

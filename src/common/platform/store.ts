@@ -31,7 +31,7 @@ export class MemoryStore implements KeyValueStore {
   }
 }
 
-/** The browser's localStorage; a MemoryStore where there is none or it is refused. */
+/** The browser's localStorage; a store that refuses writes where there is none or it is refused. */
 export function browserStore(): KeyValueStore {
   try {
     // Reading the property itself throws where storage is disabled.
@@ -46,8 +46,17 @@ export function browserStore(): KeyValueStore {
   } catch {
     // fall through
   }
-  return new MemoryStore();
+  return unavailableStore;
 }
+
+/** Where the platform gives no storage: writes fail, so callers can fall back (to cookies). */
+const unavailableStore: KeyValueStore = {
+  getItem: () => null,
+  setItem: () => {
+    throw new Error('local storage is not available');
+  },
+  removeItem: () => undefined,
+};
 
 let currentStore: KeyValueStore | undefined;
 

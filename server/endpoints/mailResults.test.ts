@@ -1,0 +1,252 @@
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { createServer, type KestraneServer } from '../app';
+import { defaultEndpoints } from '.';
+import { MAIL_DEFAULTS, makeMailResults, senderOf, settingsFromEnv } from './mailResults';
+import { ar } from '../../src/common/ar';
+import { io } from '../../src/common/io/registry';
+import { setupPages } from '../../src/common/ctl/testing';
+import { identityStateInfo } from '../../src/common/page/set/state';
+import { FetchHttp, setHttp } from '../../src/common/platform/http';
+import { sendEmail } from '../../src/common/net/session';
+
+const tmp = mkdtempSync(join(tmpdir(), 'kestrane-mail-'));
+const mailDir = join(tmp, 'data', 'mail');
+const logLines: string[] = [];
+let server: KestraneServer;
+
+const common = { opVersion: '1', app: 'Kestrane', appVersion: '4.4.8' };
+
+async function post(fields: Record<string, string>, path = '/Kestrane/mailResults.php') {
+  const res = await fetch(new URL(path, server.url), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams(fields).toString(),
+  });
+  return { status: res.status, text: await res.text() };
+}
+
+const mails = (): string[] => (existsSync(mailDir) ? readdirSync(mailDir).sort() : []);
+
+function newMail(before: string[]): string {
+  const added = mails().filter((f) => !before.includes(f));
+  expect(added).toHaveLength(1);
+  return readFileSync(join(mailDir, added[0]), 'utf8');
+}
+
+function bodyOf(eml: string): string {
+  const body = eml.slice(eml.indexOf('\r\n\r\n') + 4).replace(/\r\n/g, '');
+  return Buffer.from(body, 'base64').toString('utf8');
+}
+
+beforeAll(async () => {
+  const dist = join(tmp, 'dist');
+  mkdirSync(dist, { recursive: true });
+  writeFileSync(join(dist, 'index.html'), '<!doctype html><title>start</title>');
+  server = createServer({
+    port: 0,
+    distDir: dist,
+    dbFile: join(tmp, 'data', 'test.db'),
+    endpoints: new Map([...defaultEndpoints(), ['mailResults', makeMailResults({ perHour: 3 })]]),
+    log: (line) => logLines.push(line),
+  });
+  await server.listen();
+});
+
+afterAll(async () => {
+  await server?.close();
+  rmSync(tmp, { recursive: true, force: true });
+});
+
+describe('mailResults on our server', () => {
+  it('keeps the message and writes it as an .eml file', async () => {
+    const before = mails();
+    const content = 'Takeoff weight 3,400 lb\nFuel 74 gal — full';
+    const res = await post({
+      ...common,
+      id: 'GUID-1735689600000',
+      guid: '',
+      to: 'pilot@example.com',
+      subject: 'Flight planning results',
+      content,
+    });
+    expect(res).toEqual({ status: 200, text: 'OK' });
+    const eml = newMail(before);
+    expect(eml).toContain('\r\nTo: pilot@example.com\r\n');
+    expect(eml).toContain('\r\nSubject: Flight planning results\r\n');
+    expect(eml).toMatch(/^From: .+\r\n/);
+    expect(bodyOf(eml)).toBe(content.replace(/\n/g, '\r\n'));
+    const row = server.db
+      .prepare('SELECT identity, recipient, content FROM mails ORDER BY id DESC LIMIT 1')
+      .get();
+    expect(row).toEqual({
+      identity: 'GUID-1735689600000',
+      recipient: 'pilot@example.com',
+      content,
+    });
+  });
+
+  it('lets a Cloud Sync identity mail its own address only', async () => {
+    const id = { ...common, id: 'Pilot+tag@Example.com+blue~sky', guid: 'GUID-1' };
+    const before = mails();
+    expect(
+      (await post({ ...id, to: 'pilot+tag@example.com', subject: 's', content: 'c' })).status,
+    ).toBe(200);
+    expect(newMail(before)).toContain('To: pilot+tag@example.com');
+    const after = mails();
+    expect(
+      (await post({ ...id, to: 'victim@example.org', subject: 's', content: 'c' })).status,
+    ).toBe(410);
+    expect(
+      (await post({ ...id, to: 'pilot@example.com', subject: 's', content: 'c' })).status,
+    ).toBe(410);
+    expect(mails()).toEqual(after);
+  });
+
+  it.each([
+    ['no identity', {}],
+    ['an empty identity', { id: '' }],
+    ['a device id without digits', { id: 'GUID-' }],
+    ['a device id with letters', { id: 'GUID-12ab' }],
+    ['a name', { id: 'pilot' }],
+    ['an address without a security word', { id: 'pilot@example.com' }],
+    ['an address with an empty security word', { id: 'pilot@example.com+' }],
+    ['characters the app removes', { id: 'pilot@example.com+<b>' }],
+    ['a malformed guid', { id: 'GUID-5', guid: 'someone' }],
+  ])('refuses %s with 410', async (_name, who) => {
+    const before = mails();
+    const res = await post({ ...common, ...who, to: 'a@example.com', subject: 's', content: 'c' });
+    expect(res.status).toBe(410);
+    expect(mails()).toEqual(before);
+  });
+
+  it.each([
+    ['another request format', { opVersion: '2' }],
+    ['no app', { app: '' }],
+    ['no app version', { appVersion: '' }],
+    ['two recipients', { to: 'a@example.com, b@example.com' }],
+    ['a recipient with a header after it', { to: 'a@example.com\r\nBcc: b@example.com' }],
+    ['no recipient', { to: '' }],
+  ])('answers %s with 400', async (_name, change) => {
+    const res = await post({
+      ...common,
+      id: 'GUID-7',
+      to: 'a@example.com',
+      subject: 's',
+      content: 'c',
+      ...change,
+    });
+    expect(res.status).toBe(400);
+  });
+
+  it('keeps a subject on its own header line', async () => {
+    const before = mails();
+    await post({
+      ...common,
+      id: 'GUID-8',
+      to: 'a@example.com',
+      subject: 'Hi\r\nBcc: b@example.com',
+      content: 'c',
+    });
+    const eml = newMail(before);
+    expect(eml).toContain('\r\nSubject: Hi Bcc: b@example.com\r\n');
+    expect(eml).not.toMatch(/\r\nBcc:/);
+  });
+
+  it('stops an identity past its hourly limit, and only that identity', async () => {
+    const send = (id: string) =>
+      post({ ...common, id, to: 'a@example.com', subject: 's', content: 'c' }).then(
+        (r) => r.status,
+      );
+    const statuses = [];
+    for (let i = 0; i < 4; i++) statuses.push(await send('GUID-9'));
+    expect(statuses).toEqual([200, 200, 200, 410]);
+    expect(await send('GUID-10')).toBe(200);
+  });
+
+  it('takes no GET, which would put the message in the address', async () => {
+    const res = await fetch(
+      new URL('/Kestrane/mailResults.php?id=GUID-11&to=a@example.com', server.url),
+    );
+    expect(res.status).toBe(405);
+  });
+
+  it('logs no field', async () => {
+    logLines.length = 0;
+    await post({
+      ...common,
+      id: 'GUID-12',
+      to: 'secret@example.com',
+      subject: 'secret',
+      content: 'secret',
+    });
+    expect(logLines).toEqual(['POST /Kestrane/mailResults.php 200']);
+  });
+});
+
+describe('mail settings', () => {
+  it('allows 20 messages per identity and hour unless set otherwise', () => {
+    expect(MAIL_DEFAULTS.perHour).toBe(20);
+    expect(
+      settingsFromEnv({ KESTRANE_MAIL_PER_HOUR: '5', KESTRANE_MAIL_TOTAL_PER_HOUR: '50' }),
+    ).toEqual({
+      perHour: 5,
+      totalPerHour: 50,
+    });
+    expect(settingsFromEnv({ KESTRANE_MAIL_PER_HOUR: 'many' })).toEqual({});
+  });
+
+  it('takes the address of a Cloud Sync id up to the first "+" after its "@"', () => {
+    expect(senderOf({ id: 'a+b@c.example+w+x@y', guid: '' })?.only).toBe('a+b@c.example');
+  });
+});
+
+describe('sendEmail against our server', () => {
+  let prevHttp: ReturnType<typeof setHttp>;
+
+  beforeEach(() => {
+    setupPages({ set: { state: identityStateInfo() } });
+    prevHttp = setHttp(new FetchHttp());
+    ar.ajaxURL = `${server.url}Kestrane/`;
+    return () => {
+      if (prevHttp) setHttp(prevHttp);
+    };
+  });
+
+  const mail = (to: string) =>
+    new Promise<string[]>((done) =>
+      sendEmail(to, 'Flight planning results', 'Fuel 74 gal', (...r) =>
+        done(r.filter((x) => x !== undefined)),
+      ),
+    );
+
+  it('mails with the device id', async () => {
+    const before = mails();
+    expect(await mail('pilot@example.com')).toEqual(['success']);
+    expect(newMail(before)).toContain('To: pilot@example.com');
+  });
+
+  it('reaches the pilot as "Permission denied" when a Cloud Sync identity mails another address', async () => {
+    io('set.email').val('pilot@example.com');
+    io('set.saveId').val('blue sky');
+    const before = mails();
+    expect(await mail('someone@example.org')).toEqual(['error', 'Permission denied']);
+    expect(mails()).toEqual(before);
+    expect(await mail('pilot@example.com')).toEqual(['success']);
+  });
+
+  it('reports "Server error" when the server cannot be reached', async () => {
+    ar.ajaxURL = 'http://127.0.0.1:1/Kestrane/';
+    expect(await mail('pilot@example.com')).toEqual(['error', 'Server error']);
+  });
+});

@@ -1,0 +1,21 @@
+// Requests to the maker's server and the app's online and foreground state.
+export { APP_ID, APP_VERSION, appId, appVersion } from './app';
+export {
+  REQUEST_TIMEOUT_MS,
+  OP_VERSION,
+  baseAddress,
+  buildHosts,
+  commonFields,
+  deviceId,
+  endpointUrl,
+  identity,
+  initServerAddress,
+  isActive,
+  isOnline,
+  request,
+  setActive,
+  type Identity,
+  type PageAddress,
+  type ServerHosts,
+} from './server';
+export { markSession, sendEmail, usageInfo, type EmailDone } from './session';

@@ -1,0 +1,69 @@
+// The application core's two requests: the usage ping and the e-mail of a text.
+import { logEventTime, logMsg } from '../log';
+import { IO } from '../io/registry';
+import { getLocalDevice } from '../device/localDevice';
+import { getViewReport } from '../device/view';
+import type { HttpOutcome } from '../platform/http';
+import { identity, isOnline, request } from './server';
+
+/** The device as the usage record describes it. */
+export function usageInfo(): string {
+  const dev = getLocalDevice();
+  const a = dev.agent;
+  const join = (...parts: string[]): string => parts.filter((p) => p !== '').join(' ');
+  const size = getViewReport().viewSize();
+  return JSON.stringify({
+    platform: `${dev.platform} ${dev.isNative ? 'app' : 'browser'}`,
+    device: join(a.vendor, a.model),
+    os: join(a.osName, a.osVersion),
+    browser: join(a.browserName, a.browserVersion),
+    viewport: `${size.width}x${size.height}`,
+    ui: getViewReport().uiStyle(),
+  });
+}
+
+/** Tells the server that the app is in use; skipped while offline, answer ignored. */
+export function markSession(): void {
+  if (!isOnline()) return;
+  logEventTime('ctl.markSession');
+  request(
+    'startSession',
+    {
+      id: identity().id,
+      email: IO.elt('set.email')?.text() ?? '',
+      info: usageInfo(),
+      cache: 'false',
+    },
+    () => undefined,
+    'GET',
+  );
+}
+
+export type EmailDone = (result: 'success' | 'error', message?: string) => void;
+
+function failure(outcome: Exclude<HttpOutcome, { kind: 'ok' }>): { status: string; error: string } {
+  switch (outcome.kind) {
+    case 'gone':
+      return { status: '410', error: 'no permission' };
+    case 'error':
+      return { status: String(outcome.status), error: outcome.text.trim().slice(0, 200) };
+    case 'timeout':
+      return { status: 'timeout', error: 'no answer in time' };
+    case 'offline':
+      return { status: 'error', error: 'no connection' };
+  }
+}
+
+/** Asks the server to mail a plain text; done hears 'success', or 'error' with the pilot's message. */
+export function sendEmail(to: string, subject: string, content: string, done?: EmailDone): void {
+  const who = identity();
+  request('mailResults', { id: who.id, guid: who.guid, to, subject, content }, (outcome) => {
+    if (outcome.kind === 'ok') {
+      done?.('success');
+      return;
+    }
+    const f = failure(outcome);
+    logMsg(`sendEmail: error, status: ${f.status}, error: ${f.error}`);
+    done?.('error', outcome.kind === 'gone' ? 'Permission denied' : 'Server error');
+  });
+}

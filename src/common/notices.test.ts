@@ -1,0 +1,24 @@
+import { afterEach, expect, it, vi } from 'vitest';
+import { logMsg } from './log';
+import { getNoticeSink, logNoticeSink, notice, setNoticeSink } from './notices';
+
+afterEach(() => {
+  setNoticeSink(logNoticeSink);
+});
+
+it('without a screen a notice only reaches the log, and nobody answers it', () => {
+  logMsg.log = '';
+  const done = vi.fn();
+  notice('Invalid value. Resetting input to default.', done);
+  expect(logMsg.log).toBe('notice: Invalid value. Resetting input to default.\n');
+  expect(done).not.toHaveBeenCalled();
+});
+
+it('forwards to the installed sink, which gives back the one it replaced', () => {
+  const sink = { notice: vi.fn() };
+  expect(setNoticeSink(sink)).toBe(logNoticeSink);
+  expect(getNoticeSink()).toBe(sink);
+  const done = (): void => undefined;
+  notice('No defined aircraft.', done);
+  expect(sink.notice).toHaveBeenCalledWith('No defined aircraft.', done);
+});

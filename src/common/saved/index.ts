@@ -1,0 +1,58 @@
+// The saved-values service: the controller's operations on the saved record, and the save
+// that every change of the controller ends with.
+import { ctl } from '../ctl/ctl';
+import { saveValues } from './record';
+import {
+  _parseStorage,
+  _translateNames,
+  fixSaveValues,
+  replaceId,
+  resetValues,
+  restore,
+  restoreValues,
+  translateIds,
+} from './restore';
+import { save, saveTime } from './save';
+
+export {
+  storage,
+  storageKey,
+  unreadableKey,
+  NO_STORAGE_NOTICE,
+  type SaveDisableReason,
+} from './storage';
+export { devProps, type SavedField, type SavedValues } from './record';
+export { CORRUPT_NOTICE, type FixResult } from './restore';
+export { savedHooks, type SavedHooks } from './hooks';
+export { SESSION_GAP_MS } from './save';
+
+/** The controller's operations on the saved record, by their controller names. */
+export const ctlSaved = {
+  saveValues,
+  save,
+  saveTime,
+  restore,
+  _parseStorage,
+  fixSaveValues,
+  restoreValues,
+  resetValues,
+  translateIds,
+  replaceId,
+  _translateNames,
+};
+
+export {
+  saveValues,
+  save,
+  saveTime,
+  restore,
+  _parseStorage,
+  fixSaveValues,
+  restoreValues,
+  resetValues,
+  translateIds,
+  replaceId,
+  _translateNames,
+};
+
+ctl.services.save = save;

@@ -1,0 +1,262 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ctl } from '../ctl/ctl';
+import type { SavedRecord } from '../ctl/page';
+import { io } from '../io/registry';
+import { logMsg } from '../log';
+import { realClock, setClock } from '../platform/clock';
+import { storageKey, unreadableKey } from './storage';
+import {
+  CORRUPT_NOTICE,
+  _parseStorage,
+  fixSaveValues,
+  replaceId,
+  resetValues,
+  restore,
+  restoreValues,
+  translateIds,
+} from './restore';
+import { saveTime } from './save';
+import { setupSavedWorld, storedText, type SavedWorld } from './testing';
+
+let w: SavedWorld;
+
+beforeEach(() => {
+  w = setupSavedWorld();
+});
+
+afterEach(() => {
+  setClock(realClock);
+});
+
+const stored = (): Record<string, unknown> => JSON.parse(w.store.getItem(storageKey()) ?? 'null');
+const base = { appId: 'Kestrane', version: '4.4.8' };
+
+describe('fixSaveValues', () => {
+  it.each<[string, SavedRecord | undefined, string, string]>([
+    ['nothing', undefined, 'invalid', '_fixSaveValues: invalid data'],
+    [
+      'another app',
+      { appId: 'Other', version: '4.4.8' },
+      'corrupt',
+      '_fixSaveValues: corrupted data. appId=Other',
+    ],
+    [
+      'no version',
+      { appId: 'Kestrane' },
+      'corrupt',
+      '_fixSaveValues: corrupted data. appId=Kestrane',
+    ],
+    ['an empty version', { appId: 'Kestrane', version: '' }, 'corrupt', 'corrupted data'],
+    [
+      'a newer minor version',
+      { ...base, version: '4.5.0' },
+      'incompatible',
+      '_fixSaveValues: incompatible data4.5.0',
+    ],
+    [
+      'a newer major version',
+      { ...base, version: '5.0.1' },
+      'incompatible',
+      'incompatible data5.0.1',
+    ],
+    [
+      'a version that does not compare',
+      { ...base, version: 'beta' },
+      'incompatible',
+      'incompatible databeta',
+    ],
+    ['a newer patch version', { ...base, version: '4.4.12' }, 'success', ''],
+    ['this version', { ...base }, 'success', ''],
+    ['an older version', { ...base, version: '3.9.1' }, 'success', ''],
+    [
+      'old key names',
+      { AppID: 'Kestrane', Version: '4.2.0', SaveTime: '2020-05-01T10:00:00.000Z' },
+      'success',
+      '',
+    ],
+  ])('%s: %s', (_name, rec, result, logLine) => {
+    expect(fixSaveValues(rec)).toBe(result);
+    if (logLine) expect(logMsg.log).toContain(logLine);
+  });
+
+  it('renames old keys and reads the save time', () => {
+    const rec: SavedRecord = {
+      AppID: 'Kestrane',
+      Version: '4.2.0',
+      SaveTime: '2020-05-01T10:00:00.000Z',
+    };
+    fixSaveValues(rec);
+    expect(rec).toEqual({
+      appId: 'Kestrane',
+      version: '4.2.0',
+      saveTime: new Date('2020-05-01T10:00:00.000Z'),
+    });
+  });
+
+  it.each([
+    ['missing', undefined],
+    ['unreadable', 'last Tuesday'],
+    ['not a text', 17],
+  ])('takes a %s save time as time 0', (_name, t) => {
+    const rec: SavedRecord = { ...base, ...(t === undefined ? {} : { saveTime: t }) };
+    expect(fixSaveValues(rec)).toBe('success');
+    expect((rec.saveTime as Date).getTime()).toBe(0);
+  });
+
+  it("lets every page migrate its own entries, in registration order, with the record's version", () => {
+    const seen: string[] = [];
+    for (const id of ['wb', 'trip', 'set']) {
+      ctl.page(id)!.fixSaveValues = (version, rec) => {
+        seen.push(`${id} ${version}`);
+        if (id === 'wb') translateIds(rec, { 'wb.pilotWeight': 'wb.pilot' });
+      };
+    }
+    const rec: SavedRecord = { ...base, version: '4.3.0', 'wb.pilotWeight': 190 };
+    expect(fixSaveValues(rec)).toBe('success');
+    expect(seen).toEqual(['wb 4.3.0', 'trip 4.3.0', 'set 4.3.0']);
+    expect(rec['wb.pilot']).toBe(190);
+    expect(rec).not.toHaveProperty('wb.pilotWeight');
+  });
+});
+
+describe('_parseStorage', () => {
+  it.each([
+    ['', undefined, false],
+    ['{not json', undefined, true],
+    ['[1,2]', undefined, false],
+    ['null', undefined, false],
+    ['42', undefined, false],
+    ['{"a":1}', { a: 1 }, false],
+  ])('%j gives %j', (text, want, logged) => {
+    expect(_parseStorage(text)).toEqual(want);
+    expect(logMsg.log.includes(`ctl._parseStorage: corrupted storage string: ${text}`)).toBe(
+      logged,
+    );
+  });
+});
+
+describe('replaceId and translateIds', () => {
+  it.each<[string, SavedRecord, unknown[], SavedRecord]>([
+    ['an absent id changes nothing', { a: 1 }, ['x', 'y'], { a: 1 }],
+    ['moves the value', { a: 1, b: 2 }, ['a', 'c'], { b: 2, c: 1 }],
+    ['stores a given value', { a: 1 }, ['a', 'c', 'new'], { c: 'new' }],
+    ['stores a given undefined', { a: 1 }, ['a', 'c', undefined], { c: undefined }],
+  ])('replaceId %s', (_name, rec, args, want) => {
+    replaceId(rec, ...(args as [string, string, unknown?]));
+    expect(rec).toStrictEqual(want);
+  });
+
+  it('translateIds renames in table order', () => {
+    const rec: SavedRecord = { a: 1 };
+    translateIds(rec, { a: 'b', b: 'c' });
+    expect(rec).toEqual({ c: 1 });
+  });
+});
+
+describe('restore', () => {
+  it('restores a record saved in litres while the unit settings still hold their defaults', () => {
+    w.store.setItem(
+      storageKey(),
+      storedText({ 'wb.fuel.l': 100, 'set.fuelUnits': 'l', 'wb.pilot': 180 }),
+    );
+    restore();
+    expect(io('set.fuelUnits').value).toBe('l');
+    expect(io('wb.fuel.l').value).toBe(100);
+    expect(io('wb.fuel.gal').num()).toBeCloseTo(26.4, 1);
+    expect(io('wb.pilot').value).toBe(180);
+    // the restored record is saved again, in this version's form
+    expect(stored()).toMatchObject({ 'wb.fuel.l': 100, 'set.fuelUnits': 'l' });
+    expect(stored()).not.toHaveProperty('wb.fuel.gal');
+    expect(w.notices).toEqual([]);
+  });
+
+  it.each([
+    ['the time of the record', '2024-12-31T12:00:00.000Z', Date.parse('2024-12-31T12:00:00.000Z')],
+    ['time 0 without a save time', undefined, 0],
+  ])('sets the last save time to %s', (_name, time, want) => {
+    w.store.setItem(storageKey(), storedText({}, { saveTime: time }));
+    const save = ctl.services.save;
+    // the start-up change would save at once and move the time on
+    ctl.services.save = () => undefined;
+    try {
+      restore();
+    } finally {
+      ctl.services.save = save;
+    }
+    expect(saveTime()).toBe(want);
+  });
+
+  it('shows no notice and keeps the defaults on a first run', () => {
+    restore();
+    expect(w.notices).toEqual([]);
+    expect(saveTime()).toBe(0);
+    expect(w.store.getItem(unreadableKey())).toBeNull();
+    expect(io('wb.pilot').value).toBe(170);
+  });
+
+  it.each([
+    ['text that is not JSON', '{"wb.pilot": 180'],
+    ['JSON that is not a record', '[1,2,3]'],
+    ['a record of another app', storedText({}, { appId: 'Other' })],
+    ['a record of a newer version', storedText({ 'wb.pilot': 180 }, { version: '4.5.0' })],
+  ])('keeps %s aside, gives the notice and starts from defaults', (_name, text) => {
+    w.store.setItem(storageKey(), text);
+    io('wb.pilot').val(300);
+    restore();
+    expect(w.notices).toEqual([CORRUPT_NOTICE]);
+    expect(io('wb.pilot').value).toBe(170);
+    expect(saveTime()).toBe(0);
+    ctl.change();
+    expect(stored()['wb.pilot']).toBe(170);
+    expect(w.store.getItem(unreadableKey())).toBe(text);
+  });
+});
+
+describe('restoreValues', () => {
+  it('sets every page, computes twice with all forced, reselects the trip and saves', () => {
+    const rec = {
+      ...base,
+      saveTime: new Date(0),
+      'wb.fuel.gal': 50,
+      'trip.trips': 'Bahamas,Oshkosh',
+      'trip.selected': 'Oshkosh',
+    };
+    restoreValues(rec);
+    expect(io('trip.selected').value).toBe('Oshkosh');
+    expect(io('wb.twice').value).toBe(100);
+    expect(w.reselects.count).toBe(2);
+    expect(stored()).toMatchObject({ 'trip.selected': 'Oshkosh', 'wb.fuel.gal': 50 });
+  });
+
+  it('leaves a trip name that is not among the trips at the default', () => {
+    restoreValues({ ...base, 'trip.trips': 'Bahamas', 'trip.selected': 'Oshkosh' });
+    expect(io('trip.selected').value).toBe(' ');
+  });
+
+  it('re-validates number inputs against limits that follow other restored values', () => {
+    io('wb.pilot').info.max = () => (io('trip.trips').text() === 'light' ? 200 : 400);
+    restoreValues({ ...base, 'wb.pilot': 300, 'trip.trips': 'light' });
+    expect(io('wb.pilot').isValid()).toBe(false);
+    expect(io('wb.pilot').msg()).toBe('Too large');
+  });
+});
+
+describe('resetValues', () => {
+  it('sets every input and saved value to its default and saves nothing itself', () => {
+    io('wb.pilot').val(250);
+    io('set.fuelUnits').val('l');
+    io('wb.fuel.l').val(80);
+    io('trip.trips').val('Bahamas');
+    io('set.note').val('kept');
+    resetValues();
+    expect([io('wb.pilot').value, io('set.fuelUnits').value, io('wb.fuel.gal').value]).toEqual([
+      170,
+      'gal',
+      40,
+    ]);
+    expect(io('trip.trips').value).toBe('');
+    expect(io('wb.twice').value).toBe(80);
+    expect(w.reselects.count).toBe(1);
+    expect(w.store.getItem(storageKey())).toBeNull();
+  });
+});

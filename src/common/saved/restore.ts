@@ -1,0 +1,132 @@
+// Reading a saved record back: parsing, checking and migrating it, applying it to every
+// page, and the reset to defaults.
+import { ctl } from '../ctl/ctl';
+import type { SavedRecord } from '../ctl/page';
+import { IO } from '../io/registry';
+import { logMsg } from '../log';
+import { notice } from '../notices';
+import { versionCompare } from '../numbers';
+import { isPlainObject } from '../types';
+import { appId, appVersion } from '../net/app';
+import { savedHooks } from './hooks';
+import { saveValues, type SavedValues } from './record';
+import { saveTime } from './save';
+import { storage, storageKey, unreadableKey } from './storage';
+
+export type FixResult = 'success' | 'invalid' | 'corrupt' | 'incompatible';
+
+export const CORRUPT_NOTICE =
+  'Saved input values on this device are corrupted. Set up previous email address and Cloud Sync security word to recover settings from cloud.';
+
+/** Keys of records written by old versions of the app. */
+export const _translateNames: Readonly<Record<string, string>> = {
+  AppID: 'appId',
+  Version: 'version',
+  SaveTime: 'saveTime',
+};
+
+/** Moves the old id's value (or the given one) to the new id; nothing when the old id is absent. */
+export function replaceId(
+  rec: SavedRecord,
+  oldId: string,
+  newId: string,
+  ...value: [unknown?]
+): void {
+  if (!(oldId in rec)) return;
+  const v = value.length > 0 ? value[0] : rec[oldId];
+  delete rec[oldId];
+  rec[newId] = v;
+}
+
+/** Renames the table's old ids to its new ids, in the table's order. */
+export function translateIds(rec: SavedRecord, table: Readonly<Record<string, string>>): void {
+  for (const [oldId, newId] of Object.entries(table)) replaceId(rec, oldId, newId);
+}
+
+/** The record in a stored text; nothing for empty text, broken JSON or anything but a record. */
+export function _parseStorage(text: string | undefined): SavedRecord | undefined {
+  if (!text) return undefined;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    logMsg(`ctl._parseStorage: corrupted storage string: ${text}`);
+    return undefined;
+  }
+  return isPlainObject(parsed) ? (parsed as SavedRecord) : undefined;
+}
+
+function timeOf(v: unknown): Date {
+  const t = v instanceof Date ? v.getTime() : typeof v === 'string' ? Date.parse(v) : NaN;
+  // Unreadable counts as older than any other record.
+  return new Date(Number.isFinite(t) ? t : 0);
+}
+
+/** Checks a record and migrates it in place to this version. */
+export function fixSaveValues(rec: SavedRecord | undefined): FixResult {
+  if (!rec || !isPlainObject(rec)) {
+    logMsg('_fixSaveValues: invalid data');
+    return 'invalid';
+  }
+  if (rec.version !== appVersion()) translateIds(rec, _translateNames);
+  const version = rec.version;
+  if (rec.appId !== appId() || typeof version !== 'string' || version === '') {
+    logMsg(`_fixSaveValues: corrupted data. appId=${String(rec.appId)}`);
+    return 'corrupt';
+  }
+  // Patch versions do not change the record; a version that does not compare is not trusted.
+  const cmp = versionCompare(appVersion(), version, 1);
+  if (!(cmp >= 0)) {
+    logMsg(`_fixSaveValues: incompatible data${version}`);
+    return 'incompatible';
+  }
+  rec.saveTime = timeOf(rec.saveTime);
+  ctl.forEachPage((p) => p.fixSaveValues(version, rec));
+  return 'success';
+}
+
+function computeAllForced(): void {
+  ctl.computeModel('', true);
+  savedHooks.reselectPage();
+}
+
+/** Applies a fixed record to every page, computes, saves and redraws. */
+export function restoreValues(rec: SavedRecord): void {
+  const trip = rec['trip.selected'];
+  saveValues(rec);
+  computeAllForced();
+  // Limits may depend on other restored values.
+  IO.revalidateAll();
+  computeAllForced();
+  // The trip check needs the aircraft set up first.
+  const sel = IO.elt('trip.selected');
+  if (sel && trip !== undefined && sel.isOptionValue(trip)) sel.val(trip);
+  ctl.change();
+}
+
+/** Reads the device's record at start-up; a record that cannot be used leaves the defaults. */
+export function restore(): void {
+  const text = storage.val(storageKey());
+  const rec = _parseStorage(text);
+  if (fixSaveValues(rec) !== 'success') {
+    if (!text) return;
+    // Kept before the next save writes the defaults over it.
+    storage.val(unreadableKey(), text);
+    logMsg(`ctl.restore: unreadable saved values kept under ${unreadableKey()}`);
+    notice(CORRUPT_NOTICE);
+    saveValues({});
+    return;
+  }
+  const fixed = rec as SavedValues;
+  saveTime(fixed.saveTime.getTime());
+  restoreValues(fixed);
+}
+
+/** Every input and saved value to its default; the caller's change saves. */
+export function resetValues(): void {
+  for (const e of IO.elts({ io: 'input' })) e.setDflt();
+  computeAllForced();
+  // The first computation can change defaults that depend on other variables.
+  saveValues({});
+  ctl.computeModel('', false);
+}

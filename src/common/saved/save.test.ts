@@ -1,0 +1,150 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ctl } from '../ctl/ctl';
+import { io } from '../io/registry';
+import { realClock, setClock } from '../platform/clock';
+import { setViewReport } from '../device/view';
+import { devProps, saveValues } from './record';
+import { save, saveTime } from './save';
+import { storage, storageKey } from './storage';
+import { setupSavedWorld, T0, UA_IPHONE, type SavedWorld } from './testing';
+
+let w: SavedWorld;
+const MIN = 60_000;
+
+beforeEach(() => {
+  w = setupSavedWorld();
+});
+
+afterEach(() => {
+  setClock(realClock);
+});
+
+const stored = (): Record<string, unknown> => JSON.parse(w.store.getItem(storageKey()) ?? 'null');
+const pings = (): number =>
+  w.http.requests.filter((r) => r.url.endsWith('/startSession.php')).length;
+
+describe('the record', () => {
+  it('holds page entries in registration order, current units only, then the fixed keys', () => {
+    io('wb.pilot').val('abc');
+    ctl.change();
+    const rec = stored();
+    // unit siblings are made after the plain variables
+    expect(Object.keys(rec)).toEqual([
+      'wb.pilot',
+      'wb.fuel.gal',
+      'trip.trips',
+      'trip.selected',
+      'set.GUID',
+      'set.fuelUnits',
+      'set.email',
+      'set.saveId',
+      'appId',
+      'version',
+      'devAgent',
+      'devPlatform',
+      'devProps',
+      'saveTime',
+    ]);
+    expect(rec).toMatchObject({
+      'wb.fuel.gal': 40,
+      // kept as typed, valid or not
+      'wb.pilot': 'abc',
+      'set.GUID': `GUID-${T0}`,
+      appId: 'Kestrane',
+      version: '4.4.8',
+      devAgent: UA_IPHONE,
+      devPlatform: 'iPhone browser',
+      saveTime: '2025-01-01T00:00:00.000Z',
+    });
+  });
+
+  it('describes the device in devProps', () => {
+    expect(devProps()).toBe(
+      'UI style=small,Native=false,Mobile=true,Touch=true,Viewport=390w X 844h,Missing=speechRec',
+    );
+    setViewReport({ viewSize: () => ({ width: 1024.26, height: 700.04 }), uiStyle: () => 'large' });
+    expect(devProps()).toBe(
+      'UI style=large,Native=false,Mobile=true,Touch=true,Viewport=1024.3w X 700h,Missing=speechRec',
+    );
+  });
+
+  it('keeps the fixed keys last even when a page writes one of them', () => {
+    const wb = ctl.page('wb')!;
+    const own = wb.saveValues.bind(wb);
+    wb.saveValues = ((rec?: Record<string, unknown>) =>
+      rec ? own(rec) : { ...own(), version: '1.0' }) as typeof wb.saveValues;
+    const rec = saveValues();
+    expect(rec.version).toBe('4.4.8');
+    expect(Object.keys(rec).slice(-6)).toEqual([
+      'appId',
+      'version',
+      'devAgent',
+      'devPlatform',
+      'devProps',
+      'saveTime',
+    ]);
+  });
+});
+
+describe('save', () => {
+  it('is what every change ends with', () => {
+    ctl.change();
+    expect(stored().appId).toBe('Kestrane');
+    expect(saveTime()).toBe(T0);
+  });
+
+  it('pings on the first save of a run and again after more than 1.5 hours', () => {
+    save();
+    expect(pings()).toBe(1);
+    w.clock.advance(120 * MIN);
+    save();
+    expect(pings()).toBe(2);
+    w.clock.advance(90 * MIN);
+    // exactly 1.5 hours is not more than 1.5 hours
+    save();
+    expect(pings()).toBe(2);
+  });
+
+  it('sends no ping after the first when saves come every few minutes all day', () => {
+    for (let t = 0; t < 24 * 60; t += 5) {
+      save();
+      w.clock.advance(5 * MIN);
+    }
+    expect(pings()).toBe(1);
+    expect(saveTime()).toBe(T0 + 24 * 60 * MIN - 5 * MIN);
+  });
+
+  it('pings on the first save even when the restored record is recent', () => {
+    saveTime(T0 - MIN);
+    save();
+    expect(pings()).toBe(1);
+  });
+
+  it('goes on keeping time and pinging while saving is switched off, writing nothing', () => {
+    save();
+    const before = w.store.getItem(storageKey());
+    storage.disableSave('test');
+    storage.disableSave('TR');
+    w.clock.advance(2 * 60 * MIN);
+    io('wb.pilot').val(200);
+    save();
+    expect(saveTime()).toBe(T0 + 2 * 60 * MIN);
+    expect(pings()).toBe(2);
+    expect(w.store.getItem(storageKey())).toBe(before);
+    storage.enableSave('test');
+    save();
+    expect(w.store.getItem(storageKey())).toBe(before);
+    storage.enableSave('TR');
+    save();
+    expect(stored()['wb.pilot']).toBe(200);
+  });
+
+  it('skips the ping while offline and does not send it later', () => {
+    w.http.online = false;
+    save();
+    w.http.online = true;
+    w.clock.advance(10 * MIN);
+    save();
+    expect(pings()).toBe(0);
+  });
+});

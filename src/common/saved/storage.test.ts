@@ -1,0 +1,135 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ctl } from '../ctl/ctl';
+import { io } from '../io/registry';
+import { logMsg } from '../log';
+import { realClock, setClock } from '../platform/clock';
+import { MemoryStore, type KeyValueStore } from '../platform/store';
+import { restore } from './restore';
+import { COOKIE_MAX_BYTES, NO_STORAGE_NOTICE, storage, storageKey, unreadableKey } from './storage';
+import { setupSavedWorld, type SavedWorld } from './testing';
+
+/** A store the browser refuses altogether (storage switched off). */
+class RefusingStore implements KeyValueStore {
+  getItem(): string | null {
+    throw new Error('SecurityError');
+  }
+  setItem(): void {
+    throw new Error('SecurityError');
+  }
+  removeItem(): void {
+    throw new Error('SecurityError');
+  }
+}
+
+/** A store that still reads but is full. */
+class FullStore extends MemoryStore {
+  full = true;
+  override setItem(key: string, value: string): void {
+    if (this.full) throw new Error('QuotaExceededError');
+    super.setItem(key, value);
+  }
+}
+
+let w: SavedWorld;
+
+beforeEach(() => {
+  w = setupSavedWorld();
+});
+
+afterEach(() => {
+  setClock(realClock);
+});
+
+describe('the persistent store', () => {
+  it('stores, reads, deletes, and gives nothing for an absent key', () => {
+    expect(storage.val('k')).toBeUndefined();
+    storage.val('k', 'v');
+    expect(storage.val('k')).toBe('v');
+    storage.delete('k');
+    expect(storage.val('k')).toBeUndefined();
+  });
+
+  it('writes nothing while any reason to switch saving off is set', () => {
+    storage.disableSave('set');
+    storage.disableSave('test');
+    storage.val('k', 'v');
+    storage.enableSave('set');
+    expect(storage.isEnabled()).toBe(false);
+    storage.val('k', 'v');
+    storage.enableSave('test');
+    expect(w.store.getItem('k')).toBeNull();
+    storage.val('k', 'v');
+    expect(w.store.getItem('k')).toBe('v');
+  });
+
+  it("clears this app's keys", () => {
+    w.store.setItem(storageKey(), 'a');
+    w.store.setItem(unreadableKey(), 'b');
+    storage.val('written', 'c');
+    w.store.setItem('foreign', 'd');
+    storage.clear();
+    expect(w.store.snapshot()).toEqual({ foreign: 'd' });
+  });
+});
+
+describe('the cookie fallback', () => {
+  it('reads and writes a cookie of 3650 days where the store is refused', () => {
+    const w = setupSavedWorld(new RefusingStore());
+    expect(storage.val('k')).toBe('');
+    storage.val('k', 'a=b; c');
+    expect(w.cookies.read('k')).toBe('a=b; c');
+    expect(w.cookies.daysOf('k')).toBe(3650);
+    expect(storage.val('k')).toBe('a=b; c');
+    storage.delete('k');
+    expect(w.cookies.read('k')).toBeNull();
+  });
+
+  it('saves a record that fits into its cookie', () => {
+    const w = setupSavedWorld(new RefusingStore());
+    io('wb.pilot').val(222);
+    ctl.change();
+    expect(JSON.parse(w.cookies.read(storageKey()) ?? '{}')['wb.pilot']).toBe(222);
+    expect(w.notices).toEqual([]);
+  });
+
+  it('writes no cut-down cookie when the record does not fit: logs once per save and tells the pilot once', () => {
+    const w = setupSavedWorld(new RefusingStore());
+    const big = 'x'.repeat(COOKIE_MAX_BYTES);
+    storage.val(storageKey(), big);
+    storage.val(storageKey(), big + 'y');
+    expect(w.cookies.read(storageKey())).toBeNull();
+    expect(w.notices).toEqual([NO_STORAGE_NOTICE]);
+    expect(logMsg.log.match(/storage\.val: can't save KestraneInput/g)).toHaveLength(2);
+    expect(logMsg.log).not.toContain('xxxx');
+  });
+
+  it('leaves the last complete copy in a full store when the record fits nowhere', () => {
+    const store = new FullStore({ [storageKey()]: 'older complete record' });
+    const w = setupSavedWorld(store);
+    storage.val(storageKey(), 'x'.repeat(COOKIE_MAX_BYTES + 1));
+    expect(storage.val(storageKey())).toBe('older complete record');
+    expect(w.notices).toEqual([NO_STORAGE_NOTICE]);
+  });
+
+  it('puts a record that fits in a cookie and drops the older copy a full store would still read', () => {
+    const store = new FullStore({ [storageKey()]: 'older' });
+    const w = setupSavedWorld(store);
+    storage.val(storageKey(), 'newer');
+    expect(storage.val(storageKey())).toBe('newer');
+    // once the store takes writes again, the cookie goes
+    store.full = false;
+    storage.val(storageKey(), 'newest');
+    expect([storage.val(storageKey()), w.cookies.read(storageKey())]).toEqual(['newest', null]);
+  });
+
+  it('restores from the cookie', () => {
+    const w = setupSavedWorld(new RefusingStore());
+    w.cookies.write(
+      storageKey(),
+      JSON.stringify({ appId: 'Kestrane', version: '4.4.8', 'wb.pilot': 190 }),
+      3650,
+    );
+    restore();
+    expect(io('wb.pilot').value).toBe(190);
+  });
+});

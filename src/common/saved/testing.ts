@@ -1,0 +1,155 @@
+// Test support: a small app of three pages with saved values, on a fake clock, store,
+// cookies, server and device.
+import { io } from '../io/registry';
+import type { StateInfo } from '../io/info';
+import { setupPages } from '../ctl/testing';
+import { identityStateInfo } from '../page/set/state';
+import { FakeClock, setClock } from '../platform/clock';
+import {
+  FakeCookies,
+  MemoryStore,
+  setCookies,
+  setStore,
+  type KeyValueStore,
+} from '../platform/store';
+import { FakeHttp, setHttp } from '../platform/http';
+import { installLocalDevice } from '../device/localDevice';
+import { setViewReport } from '../device/view';
+import { setNoticeSink } from '../notices';
+import { logMsg } from '../log';
+import { ar } from '../ar';
+import { storage } from './storage';
+import { resetSaveState } from './save';
+import { savedHooks } from './hooks';
+import './index';
+
+/** 2025-01-01T00:00:00.000Z */
+export const T0 = 1_735_689_600_000;
+
+export const UA_IPHONE =
+  'Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.4 Mobile/15E148 Safari/604.1';
+
+export interface SavedWorld<S extends KeyValueStore = MemoryStore> {
+  clock: FakeClock;
+  store: S;
+  cookies: FakeCookies;
+  http: FakeHttp;
+  notices: string[];
+  /** How often the navigation was asked to reselect its page. */
+  reselects: { count: number };
+}
+
+const unitCtl = (uctl: string, values: string[]): StateInfo[string] => ({
+  io: 'input',
+  type: 'option',
+  uctl,
+  options: values.map((value) => ({ value, text: value })),
+});
+
+function pageStates(): Record<string, StateInfo> {
+  return {
+    wb: {
+      'wb.fuel': {
+        io: 'input',
+        type: 'units',
+        uctl: 'fuel',
+        desc: 'Fuel',
+        units: { gal: { fmt: '3.1', max: 150, dflt: 40 }, l: { fmt: '3.1' } },
+      },
+      'wb.pilot': { io: 'input', type: 'number', fmt: '3', max: 400, dflt: 170, desc: 'Pilot' },
+      'wb.twice': { io: 'output', type: 'number', fmt: '4' },
+    },
+    trip: {
+      'trip.trips': { io: 'internal', type: 'text', save: 'global', dflt: '' },
+      'trip.selected': { io: 'input', type: 'dynOption', options: [' '], dflt: ' ' },
+    },
+    set: {
+      ...identityStateInfo(),
+      'set.fuelUnits': unitCtl('fuel', ['gal', 'l']),
+      'set.note': { io: 'input', type: 'text', save: 'none', dflt: 'n' },
+    },
+  };
+}
+
+/** Installs the fakes and registers wb, trip and set (the settings page last). */
+export function setupSavedWorld<S extends KeyValueStore = MemoryStore>(given?: S): SavedWorld<S> {
+  const store = given ?? (new MemoryStore() as KeyValueStore as S);
+  const clock = new FakeClock(T0);
+  setClock(clock);
+  setStore(store);
+  const cookies = new FakeCookies();
+  setCookies(cookies);
+  const http = new FakeHttp();
+  setHttp(http);
+  const notices: string[] = [];
+  setNoticeSink({ notice: (t) => notices.push(t) });
+  const reselects = { count: 0 };
+  savedHooks.reselectPage = () => reselects.count++;
+  logMsg.log = '';
+  ar.ajaxURL = 'https://maker.example/Kestrane/';
+  storage.reset();
+  resetSaveState();
+  installLocalDevice({
+    userAgent: UA_IPHONE,
+    platform: 'iPhone',
+    maxTouchPoints: 5,
+    touchEvents: true,
+    standalone: false,
+    isNative: false,
+    sizes: () => ({ clientWidth: 390, clientHeight: 844, innerWidth: 390, innerHeight: 844 }),
+    features: {
+      serviceWorker: true,
+      es6: true,
+      fetch: true,
+      speechRecognition: false,
+      speechSynthesis: true,
+    },
+  });
+  setViewReport();
+  const s = pageStates();
+  setupPages({
+    wb: {
+      state: s.wb,
+      items: () => [
+        {
+          inputs: ['wb.fuel.gal'],
+          outputs: ['wb.twice'],
+          fn: () => io('wb.twice').val(io('wb.fuel.gal').num() * 2),
+        },
+      ],
+    },
+    trip: {
+      state: s.trip,
+      // the trip list decides which names the selection may hold
+      items: () => [
+        {
+          inputs: ['trip.trips'],
+          outputs: ['trip.selected'],
+          fn: () => {
+            const names = io('trip.trips').text().split(',').filter(Boolean);
+            const sel = io('trip.selected');
+            sel.options([' ', ...names], sel.value);
+          },
+        },
+      ],
+    },
+    set: { state: s.set, items: () => [] },
+  });
+  return { clock, store, cookies, http, notices, reselects };
+}
+
+/** A stored text as a device of this version would have written it, with entries of its own. */
+export function storedText(
+  entries: Record<string, unknown>,
+  fixed: Record<string, unknown> = {},
+): string {
+  return JSON.stringify({
+    ...entries,
+    appId: 'Kestrane',
+    version: '4.4.8',
+    devAgent: 'x',
+    devProps: 'y',
+    saveTime: '2024-12-31T12:00:00.000Z',
+    ...fixed,
+  });
+}
