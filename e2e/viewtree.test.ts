@@ -6,7 +6,7 @@ import { describeInBrowser } from './harness';
 describeInBrowser('view tree', (h) => {
   it('renders a group, rows, a table and a button; a click runs its action and a change', async () => {
     await h.page.goto(h.baseUrl + 'e2e/pages/viewtree.html');
-    await h.page.waitForFunction(() => window.kt !== undefined);
+    await h.page.waitForFunction(() => window.ktView !== undefined);
     const roll = h.page.locator('.io-dep-roll.output');
     expect(await roll.innerText()).toBe('1,060');
     await h.page.fill('input.io-dep-weight', '3620');
@@ -16,7 +16,7 @@ describeInBrowser('view tree', (h) => {
     expect(await h.page.locator('tr.rowMsg', { hasText: 'Heavy' }).isVisible()).toBe(true);
     expect(await h.page.locator('.demoTable td').allInnerTexts()).toEqual(['09', '1,130']);
     await h.page.click('#computeBtn');
-    expect(await h.page.evaluate(() => window.kt.clicks)).toEqual(['button']);
+    expect(await h.page.evaluate(() => window.ktView.clicks)).toEqual(['button']);
     await h.screenshot('viewtree-390x844');
   });
 });

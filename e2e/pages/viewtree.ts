@@ -1,5 +1,5 @@
 // A small page built by the view from its template: a group of rows with inputs and
-// outputs, a table and a button, for the browser tests to drive through window.kt.
+// outputs, a table and a button, for the browser tests to drive through window.ktView.
 import '../../src/common/UI/dialogs';
 import '../../src/common/css/common.css';
 import { ctl } from '../../src/common/ctl/ctl';
@@ -75,7 +75,7 @@ ctl.change();
 const kt = { ctl, io, view, clicks };
 declare global {
   interface Window {
-    kt: typeof kt;
+    ktView: typeof kt;
   }
 }
-window.kt = kt;
+window.ktView = kt;

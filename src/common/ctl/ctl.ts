@@ -29,7 +29,7 @@ const CHECK_EXEMPT = new Set([
   'trip.selected',
 ]);
 
-class Controller {
+export class Controller {
   static readonly typeName = 'Ctl';
   readonly _pages = new KVmap<CtlPage>();
   readonly _maxCompCycles = MAX_COMP_CYCLES;

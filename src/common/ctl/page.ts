@@ -6,6 +6,7 @@ import type { StateInfo, ValidationResult } from '../io/info';
 import { defaultInvalid } from '../io/services';
 import type { IOselector } from '../io/registry';
 import { isPlainObject } from '../types';
+import type { TemplateItem } from '../view/template';
 
 export type ComputeFn = (inputs: IOelt[], outputs: IOelt[]) => void;
 
@@ -26,7 +27,7 @@ export interface PreparedItem {
 }
 
 /** A page's screen description; its format belongs to the view. */
-export type ViewTemplate = unknown;
+export type ViewTemplate = TemplateItem;
 
 /** A saved record, as far as pages see it: state id to field value. */
 export type SavedRecord = Record<string, unknown>;

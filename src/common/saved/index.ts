@@ -55,4 +55,21 @@ export {
   _translateNames,
 };
 
+declare module '../ctl/ctl' {
+  interface Controller {
+    saveValues: typeof saveValues;
+    save: typeof save;
+    saveTime: typeof saveTime;
+    restore: typeof restore;
+    _parseStorage: typeof _parseStorage;
+    fixSaveValues: typeof fixSaveValues;
+    restoreValues: typeof restoreValues;
+    resetValues: typeof resetValues;
+    translateIds: typeof translateIds;
+    replaceId: typeof replaceId;
+    _translateNames: typeof _translateNames;
+  }
+}
+
+Object.assign(ctl, ctlSaved);
 ctl.services.save = save;

@@ -1,0 +1,94 @@
+// The app's own regression checks: model data compares computed figures with the POH's
+// worked examples, pages and services check themselves. Checks record failures instead of
+// stopping, so one run reports every failure.
+import { assert } from '../log';
+import { KVmap } from '../kvmap';
+import { IO } from '../io/registry';
+import { escapeHtml } from '../html';
+
+export type SelfCheck = () => void;
+
+/** Resets the model to defaults before each check; the saved-values service installs it. */
+export const selfCheckHooks = {
+  resetValues: (): void => undefined,
+};
+
+export class SelfCheckRegistry {
+  static readonly typeName = 'SelfCheckRegistry';
+  readonly _tests = new KVmap<SelfCheck>();
+  _failMessages: string[] = [];
+  _curTestId = '';
+  /** Checks that could not run because the handbook data they need is absent: id to reason. */
+  readonly pendingReasons = new Map<string, string>();
+
+  /** Registers a check; an id registered again keeps its place and takes the new function. */
+  add(id: string, fn: SelfCheck): void {
+    this._tests.add(id, fn);
+  }
+
+  assert(condition: unknown, message: string): void {
+    if (!condition) this._failMessages.push(`${this._curTestId} test failure: ${message}`);
+  }
+
+  /** Marks the running check as pending: it needs data this release does not have. */
+  pending(reason: string): void {
+    this.pendingReasons.set(this._curTestId, reason);
+  }
+
+  checkIO(id: string, value: unknown): void {
+    const e = IO.elt(id);
+    if (!e) {
+      assert(false, `test.checkIO: Can't find: ${id}`);
+      return;
+    }
+    this.assert(e.isValue(value), `IO ${id} != ${String(value)} (is: ${String(e.value)})`);
+  }
+
+  checkIOmsg(id: string, message: string): void {
+    const e = IO.elt(id);
+    this.assert(e?.message === message, `IO ${id} msg != ${message} (is: ${String(e?.message)})`);
+  }
+
+  /** With a tolerance other than 0 the bounds are inclusive; without one the match is exact. */
+  checkNumValue(actual: number, required: number, tolerance?: number): void {
+    const ok = tolerance
+      ? required - tolerance <= actual && actual <= required + tolerance
+      : actual === required;
+    const within = tolerance !== undefined ? ` within ${tolerance}` : '';
+    this.assert(ok, `Actual value (${actual}) != required value (${required})${within}`);
+  }
+
+  /** Runs one check from reset values; gives its failure texts. */
+  runOne(id: string): string[] {
+    const fn = this._tests.value(id);
+    const before = this._failMessages.length;
+    selfCheckHooks.resetValues();
+    this._curTestId = id;
+    fn?.();
+    return this._failMessages.slice(before);
+  }
+
+  /** Every check in registration order; true when none recorded a failure. */
+  run(): boolean {
+    this._failMessages = [];
+    this.pendingReasons.clear();
+    for (const id of this._tests.keys()) this.runOne(id);
+    return this._failMessages.length === 0;
+  }
+
+  /** The failure texts as markup, one per line; values in them are escaped. */
+  getMessageHTML(): string {
+    return this._failMessages.map(escapeHtml).join('<br>');
+  }
+
+  ids(): string[] {
+    return this._tests.keys();
+  }
+}
+
+export const test = new SelfCheckRegistry();
+
+test.add('ctl', () => undefined);
+test.add('io', () => {
+  for (const text of IO.selfCheckFailures()) test.assert(false, text);
+});
