@@ -8,4 +8,4 @@ export interface Ar {
   startTime: number;
 }
 
-export const ar = { startTime: getClock().now() } as Ar;
+export const ar = { startTime: Math.round(getClock().now()) } as Ar;

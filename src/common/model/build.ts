@@ -1,0 +1,118 @@
+// The model build at start-up: inheritance along `base`, type data and always-installed
+// options (pass 1), model references (pass 2), and the checklist procedures of the
+// optional checklist page (passes 3 and 4, a seam here).
+import { assert } from '../log';
+import { deepCopy } from '../objects';
+import { isPlainObject, type PlainObject } from '../types';
+import { refValue, updateModel } from './install';
+import { asRecord, isModelRef, type ModelData } from './record';
+import { optionStatus } from './status';
+import { state } from './state';
+
+/** Compiles checklist procedures in place; the checklist page installs the real passes. */
+export interface ProcedureCompiler {
+  /** Pass 3: every model in build order. */
+  buildProcTags(modelId: string, data: ModelData, all: ReadonlyMap<string, ModelData>): void;
+  /** Pass 4: models with `procedures` and `allProcs`. */
+  buildProcRefs(modelId: string, data: ModelData, all: ReadonlyMap<string, ModelData>): void;
+}
+
+// No model of this aircraft type has procedures, so both passes leave every model as it is.
+let procedures: ProcedureCompiler = {
+  buildProcTags: () => undefined,
+  buildProcRefs: () => undefined,
+};
+
+export function setProcedureCompiler(c: ProcedureCompiler): void {
+  procedures = c;
+}
+
+/** Models being built and models that could not be, during one pass 1. */
+export interface BuildPass {
+  building: Set<string>;
+  failed: Set<string>;
+}
+
+export function newBuildPass(): BuildPass {
+  return { building: new Set(), failed: new Set() };
+}
+
+/** Pass 1 for one model: its base first, then its own keys replacing the base's whole. */
+export function buildFullData(modelId: string, pass: BuildPass): void {
+  if (state.fullData.has(modelId) || pass.failed.has(modelId)) return;
+  const rec = state.baseData.get(modelId);
+  if (!rec) return;
+  const { building } = pass;
+  building.add(modelId);
+  let full: PlainObject;
+  const base = rec.base;
+  if (typeof base === 'string' && base !== '') {
+    if (!building.has(base)) buildFullData(base, pass);
+    const baseFull = state.fullData.get(base);
+    if (!baseFull) {
+      assert(false, `ac.init, pass1: can't build base model: ${base}`);
+      building.delete(modelId);
+      pass.failed.add(modelId);
+      return;
+    }
+    full = deepCopy(asRecord(baseFull));
+    for (const [k, v] of Object.entries(rec)) full[k] = deepCopy(v);
+  } else {
+    full = deepCopy(asRecord(rec));
+  }
+  for (const [k, v] of Object.entries(state.typeData)) full[k] = deepCopy(v);
+  const data = full as unknown as ModelData;
+  updateModel(data, optionStatus(data, '-'));
+  state.fullData.set(modelId, data);
+  building.delete(modelId);
+}
+
+/** Pass 2: replaces every {same} record of the models' full data by the value it names. */
+export function resolveSameAll(): void {
+  const started = new Set<string>();
+  const finished = new Set<string>();
+  const finish = (modelId: string): void => {
+    if (finished.has(modelId)) return;
+    if (started.has(modelId)) {
+      assert(false, `ac.init, pass2: same loop: ${modelId}`);
+      return;
+    }
+    started.add(modelId);
+    const walk = (rec: PlainObject, path: string[]): void => {
+      for (const key of Object.keys(rec)) {
+        const v = rec[key];
+        if (isModelRef(v)) {
+          if ((path.length === 0 ? key : path[0]) === 'procedures') continue;
+          const m = v.same.split('.')[0];
+          if (m === modelId || !state.fullData.has(m)) {
+            assert(false, `ac.init, pass2: invalid same model reference: ${modelId}, ${key}`);
+            continue;
+          }
+          finish(m);
+          const found = refValue(v, path, key);
+          if (found === undefined) {
+            assert(false, `ac.init, pass2: invalid same model reference: ${modelId}, ${key}`);
+            continue;
+          }
+          rec[key] = deepCopy(found);
+        } else if (isPlainObject(v)) {
+          path.push(key);
+          walk(v, path);
+          path.pop();
+        }
+      }
+    };
+    walk(asRecord(state.fullData.get(modelId)!), []);
+    finished.add(modelId);
+  };
+  for (const id of state.fullData.keys()) finish(id);
+}
+
+/** Passes 3 and 4. */
+export function compileProcedures(): void {
+  const all: ReadonlyMap<string, ModelData> = state.fullData;
+  for (const [id, data] of state.fullData) procedures.buildProcTags(id, data, all);
+  for (const [id, data] of state.fullData) {
+    if (data.procedures && data.allProcs) procedures.buildProcRefs(id, data, all);
+  }
+}

@@ -1,0 +1,20 @@
+// The aircraft model registry and the model record format.
+export {
+  ac,
+  data,
+  hasAttribute,
+  isAvailable,
+  isInSerialNums,
+  isInstalled,
+  isModel,
+  isSelectable,
+  type Ac,
+  type OptionRowTemplate,
+} from './ac';
+export { setProcedureCompiler, type ProcedureCompiler } from './build';
+export type { ApplicabilityString, ModelOption, OptionElement } from './option';
+export type { OptionStatus } from './status';
+export type { SourcesTemplate } from './sources';
+export { serialsContain, snToText } from './serials';
+export { modelTable, type ModelTableDef } from './validate';
+export * from './record';
