@@ -1,10 +1,14 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
+import { buildDefines } from './build/constants';
+import { offlineWorker } from './build/offline';
 
 export default defineConfig({
   root: fileURLToPath(new URL('.', import.meta.url)),
   // Relative asset paths so the same build loads from a phone shell's file system.
   base: './',
+  define: buildDefines(),
+  plugins: [offlineWorker()],
   build: {
     outDir: 'dist',
     emptyOutDir: true,

@@ -23,6 +23,15 @@ export function saveId(): string {
   return id.length < 3 ? '' : id;
 }
 
-export const cloud = { saveId, isValidSaveId };
+/** Cloud Sync itself joins later; start-up hands it the save time the restore brought back. */
+export const cloudHooks = {
+  init: (_restoredSaveTime: number): void => undefined,
+};
+
+export const cloud = {
+  saveId,
+  isValidSaveId,
+  init: (restoredSaveTime: number): void => cloudHooks.init(restoredSaveTime),
+};
 
 ioServices.isValidSaveId = isValidSaveId;

@@ -237,3 +237,14 @@ export function placeBelow(elt: HTMLElement, anchor: EltRef): void {
   elt.style.top = `${a.bottom - h.top - borderTop}px`;
   elt.style.left = `${a.left - h.left - borderLeft}px`;
 }
+
+/** The document's visibility as the web view names it ("visible", "hidden", ...). */
+export function documentVisibility(): string {
+  return typeof document !== 'undefined' ? document.visibilityState : 'visible';
+}
+
+/** The link element itself when the click landed directly on one. */
+export function clickedLink(e: Event): HTMLAnchorElement | null {
+  const t = e.target;
+  return t instanceof HTMLAnchorElement ? t : null;
+}

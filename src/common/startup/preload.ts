@@ -1,0 +1,43 @@
+// Before the other services: a warning on the maker's test site, and the offline cache.
+import { notice } from '../notices';
+import { buildHosts, isOnline } from '../net/server';
+import { getOfflineCache, reloadPage, systemAlert } from '../platform/offline';
+
+function hostOf(url: string): string {
+  try {
+    return new URL(url).host;
+  } catch {
+    return '';
+  }
+}
+
+/** The web app's address on the maker's production server. */
+export function productionAppAddress(): string {
+  const prod = new URL(buildHosts().production);
+  return `http://${prod.host}/Kestrane/Kestrane.htm`;
+}
+
+export function preload(href = typeof location !== 'undefined' ? location.href : ''): void {
+  const hosts = buildHosts();
+  const testHost = hostOf(hosts.test);
+  // a build whose two servers are one (our local stand-in) has no separate test site
+  if (testHost && testHost !== hostOf(hosts.production) && href.includes(testHost)) {
+    systemAlert(`You are using a test site. Please use ${productionAppAddress()} instead`);
+  }
+  const cache = getOfflineCache();
+  cache?.register(
+    () => notice('Updating to new version', () => cache.applyUpdate()),
+    () => notice('Application cache error: application will not be available offline'),
+  );
+}
+
+/** A reload of the web app, meant for a reload button. */
+export function reloadWebApp(): void {
+  if (!isOnline()) {
+    notice('Not online. Try again later');
+    return;
+  }
+  const cache = getOfflineCache();
+  if (cache) cache.updateAndReload();
+  else reloadPage();
+}
