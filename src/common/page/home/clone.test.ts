@@ -1,0 +1,125 @@
+// @vitest-environment happy-dom
+import { beforeEach, describe, expect, it } from 'vitest';
+import { ctl } from '../../ctl/ctl';
+import { CtlPage } from '../../ctl/page';
+import { IO, io } from '../../io/registry';
+import { registerPages } from '../registry';
+import { home } from './home';
+
+class SrcPage extends CtlPage {
+  calls: string[] = [];
+  override init(): void {
+    this.calls.push('init');
+  }
+  override open(popup?: boolean): void {
+    this.calls.push(`open ${Boolean(popup)}`);
+  }
+  addRow(): string {
+    return `added on ${this.id}`;
+  }
+}
+
+describe('clonePage', () => {
+  let src: SrcPage;
+  beforeEach(() => {
+    ctl.reset();
+    IO.reset();
+    src = ctl.newPage('wb', (id) => new SrcPage(id));
+    src.stateInfo = () => ({
+      'wb.w': { io: 'input', type: 'number', fmt: '4', max: 5000, desc: 'w', dflt: 10 },
+      'wb.twice': { io: 'output', type: 'number', fmt: '4' },
+    });
+    src.computeInfo = () => [
+      {
+        inputs: ['wb.w'],
+        outputs: ['wb.twice'],
+        fn: () => io('wb.twice').val(io('wb.w').num() * 2),
+      },
+    ];
+    src.viewTemplate = (style) => ({
+      tag: 'page',
+      title: `W&amp;B ${String(style)}`,
+      pageId: 'wb',
+      className: 'mine',
+      content: '{{wb.w}}',
+    });
+    home.clonePage('wb', 'wbp');
+    ctl.newPage('later');
+  });
+
+  it('registers the copy right after its source', () => {
+    expect(ctl.pages().map((p) => p.id)).toEqual(['wb', 'wbp', 'later']);
+  });
+
+  it('gives a deep copy of the template, under the copy id and the source class, at every request', () => {
+    const copy = ctl.page('wbp') as CtlPage;
+    const a = copy.viewTemplate?.('large') as Record<string, unknown>;
+    expect(a).toMatchObject({ pageId: 'wbp', className: 'wb', title: 'W&amp;B large' });
+    a.title = 'changed';
+    expect((copy.viewTemplate?.('small') as Record<string, unknown>).title).toBe('W&amp;B small');
+    expect((src.viewTemplate?.() as Record<string, unknown>).pageId).toBe('wb');
+    expect(copy.title()).toBe('W&amp;B undefined');
+  });
+
+  it("shares the source's operations and compute items, and keeps no state of its own", () => {
+    IO.setup(ctl.pages());
+    const copy = ctl.page('wbp') as CtlPage & { addRow?: () => string };
+    copy.init();
+    copy.open(true);
+    expect(src.calls).toEqual(['init', 'open true']);
+    expect(copy.addRow?.()).toBe('added on wb');
+    ctl.setupPage(src);
+    ctl.setupPage(copy);
+    expect(copy._computes).toHaveLength(1);
+    expect(copy._computes[0].precedents).toEqual(['wb']);
+    io('wb.w').val(21);
+    ctl.computeModel('wbp');
+    expect(io('wb.twice').value).toBe(42);
+    expect(copy.saveValues()).toEqual({});
+    expect(IO.elts({ page: 'wbp' })).toEqual([]);
+  });
+});
+
+describe('the page registry', () => {
+  it('registers the pages in their one order, each copy after its source', () => {
+    ctl.reset();
+    IO.reset();
+    registerPages();
+    expect(ctl.pages().map((p) => p.id)).toEqual([
+      'home',
+      'help',
+      'hold',
+      'tou',
+      'toup',
+      'risk',
+      'trip',
+      'tripp',
+      'ac',
+      'acp',
+      'ap',
+      'dep',
+      'depp',
+      'dp',
+      'dest',
+      'destp',
+      'enrt',
+      'enrtp',
+      'sum',
+      'glide',
+      'quick',
+      'wb',
+      'wbp',
+      'set',
+    ]);
+    IO.setup(ctl.pages());
+    expect(ctl.page('acp')?.viewTemplate?.()).toMatchObject({ pageId: 'acp', className: 'ac' });
+    expect(ctl.page('tripp')?.viewTemplate?.()).toMatchObject({
+      pageId: 'tripp',
+      className: 'trip',
+    });
+    expect(ctl.page('wb')?.title()).toBe('Weight&nbsp;&amp; Balance');
+    expect(IO.isElt('dep.altimeter.inhg')).toBe(true);
+    expect(IO.isElt('enrt.altitudeH')).toBe(true);
+    expect(io('set.numInputStyle').value).toBe('standard');
+  });
+});

@@ -1,0 +1,83 @@
+// Test support: the app's navigation started in a fresh container of a given size, on a
+// clock the test moves, with notices and help requests recorded.
+import { vi } from 'vitest';
+import { ctl } from '../../ctl/ctl';
+import { IO } from '../../io/registry';
+import { setNoticeSink } from '../../notices';
+import { FakeClock, setClock } from '../../platform/clock';
+import { viewScreen } from '../../UI/viewport';
+import { dropdown } from '../../UI/dropdown';
+import { logMsg } from '../../log';
+import { home } from './home';
+import { homeHooks } from './hooks';
+import { registerPages } from '../registry';
+
+export interface NavRun {
+  clock: FakeClock;
+  notices: string[];
+  /** Help ids given to the help page, '' for the contents. */
+  helpShown: string[];
+  /** Changes the view's size as the window would. */
+  setSize(width: number, height: number): void;
+}
+
+/** Starts the app's navigation as start-up does, with `pages` registering the pages. */
+export function startNav(width: number, height: number, pages: () => void = registerPages): NavRun {
+  logMsg.log = '';
+  dropdown.close();
+  document.body.innerHTML = '<div id="view"></div>';
+  const clock = new FakeClock(1000);
+  setClock(clock);
+  const size = { width, height };
+  vi.spyOn(viewScreen, 'width', 'get').mockImplementation(() => size.width);
+  vi.spyOn(viewScreen, 'height', 'get').mockImplementation(() => size.height);
+  const notices: string[] = [];
+  setNoticeSink({ notice: (t) => notices.push(t) });
+  const helpShown: string[] = [];
+  homeHooks.showHelp = (id) => helpShown.push(id ?? '');
+  ctl.reset();
+  IO.reset();
+  pages();
+  IO.setup(ctl.pages());
+  for (const p of ctl.pages()) {
+    p.init();
+    ctl.setupPage(p);
+  }
+  home.setView();
+  home.setInitialPage();
+  ctl.change();
+  clock.advance(0);
+  return {
+    clock,
+    notices,
+    helpShown,
+    setSize(w, h) {
+      size.width = w;
+      size.height = h;
+      window.dispatchEvent(new Event('resize'));
+    },
+  };
+}
+
+/** The element of an id; the test fails plainly when it is missing. */
+export function $(id: string): HTMLElement {
+  const el = document.getElementById(id);
+  if (!el) throw new Error(`no element #${id}`);
+  return el;
+}
+
+export function shown(el: Element | null): boolean {
+  return el !== null && (el as HTMLElement).checkVisibility();
+}
+
+/** Clicks the first element of the selector that is on screen. */
+export function tap(selector: string, root: ParentNode = document): void {
+  const el = [...root.querySelectorAll<HTMLElement>(selector)].find((e) => shown(e));
+  if (!el) throw new Error(`nothing on screen for ${selector}`);
+  el.click();
+}
+
+export function accept(run: NavRun): void {
+  tap('#toupPage .touAccept button');
+  run.clock.advance(0);
+}

@@ -1,0 +1,71 @@
+// The terms of use, and their popup copy that start-up shows until "I Accept" is pressed.
+// Only a device with a single user remembers the acceptance, through the terms version.
+import { CtlPage } from '../../ctl/page';
+import type { StateInfo } from '../../io/info';
+import { io } from '../../io/registry';
+import type { TemplateItem } from '../../view/template';
+import { home } from '../home';
+import { registerSimplePage } from '../simple';
+
+/** The terms version whose acceptance a single-user device remembers. */
+export const TOU_VERSION = '6';
+
+export const touStateInfo: StateInfo = {
+  'tou.singleUser': { io: 'input', type: 'checkbox', save: 'local', dflt: false },
+  'tou.accepted': { io: 'internal', type: 'boolean', save: 'local', dflt: false },
+  'tou.version': { io: 'internal', type: 'text', save: 'local', dflt: '' },
+};
+
+export class TouPage extends CtlPage {
+  /** The "I Accept" button. */
+  accept(): void {
+    io('tou.accepted').val(true);
+    home.touAccept();
+  }
+}
+
+const content: TemplateItem = [
+  {
+    tag: 'group',
+    title: 'User Acknowledgment',
+    content: [
+      {
+        tag: 'row',
+        className: 'touSingleUser',
+        label: '<b>I am the only user of this device:</b>::',
+        content: '{{tou.singleUser}}',
+      },
+      {
+        tag: 'row',
+        content:
+          'Pressing the "I Accept" button accepts the End User License Agreement and Privacy ' +
+          'Policy. Without acceptance you are not authorized to use this app, and the other ' +
+          'pages will not function.',
+      },
+    ],
+  },
+  {
+    tag: 'div',
+    className: 'buttonRow touAccept',
+    content: { tag: 'button', className: 'actionButton', title: 'I Accept', onClick: 'accept' },
+  },
+];
+
+export function registerTou(): void {
+  const page = registerSimplePage(
+    'tou',
+    { title: 'Terms of Use', state: touStateInfo, content },
+    (id) => new TouPage(id),
+  );
+  page.computeInfo = () => [
+    {
+      inputs: ['tou.accepted', 'tou.singleUser'],
+      outputs: ['tou.version'],
+      fn: () => {
+        const remembered = io('tou.accepted').isValue(true) && io('tou.singleUser').isValue(true);
+        io('tou.version').val(remembered ? TOU_VERSION : 0);
+      },
+    },
+  ];
+  home.clonePage('tou', 'toup');
+}
