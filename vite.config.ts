@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
-import { buildDefines } from './build/constants';
-import { offlineWorker } from './build/offline';
+import { buildDefines } from './build/constants.ts';
+import { offlineWorker } from './build/offline.ts';
 
 export default defineConfig({
   root: fileURLToPath(new URL('.', import.meta.url)),

@@ -41,3 +41,6 @@ export function setBuildConstants(): void {
     list(['Works offline once loaded in a browser.']);
   ar.baseDir = './';
 }
+
+// the start page's constants come before everything else that reads `ar`
+setBuildConstants();

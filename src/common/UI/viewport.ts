@@ -62,8 +62,9 @@ export const viewScreen = {
   sizeClass,
   inputPopup: null as InputPopup | null,
 
+  /** None where there is no screen (headless runs) or no container yet. */
   get container(): HTMLElement | null {
-    return getElt(VIEW_ID);
+    return isElt(VIEW_ID) ? getElt(VIEW_ID) : null;
   },
   /** The container's rendered outer width in px. */
   get width(): number {

@@ -96,9 +96,9 @@ export type Unlisten = () => void;
 
 type ListenTarget = EventTarget | 'window' | 'document';
 
-function resolve(target: ListenTarget): EventTarget {
-  if (target === 'window') return window;
-  if (target === 'document') return document;
+function resolve(target: ListenTarget): EventTarget | undefined {
+  if (target === 'window') return typeof window !== 'undefined' ? window : undefined;
+  if (target === 'document') return typeof document !== 'undefined' ? document : undefined;
   return target;
 }
 
@@ -109,6 +109,8 @@ export function listen(
   options?: boolean | AddEventListenerOptions,
 ): Unlisten {
   const t = resolve(target);
+  // headless runs have no window or document to listen to
+  if (!t) return () => undefined;
   t.addEventListener(type, handler, options);
   return () => t.removeEventListener(type, handler, options);
 }

@@ -1,0 +1,126 @@
+// The controller's start sequence: view, state variables, pages, restore, first page,
+// first computation and Cloud Sync, each step a milestone in the log.
+import { ar } from '../ar';
+import { ctl } from '../ctl/ctl';
+import { IO } from '../io/registry';
+import { logEventTime, logMsg } from '../log';
+import { cloud } from '../cloud';
+import { saveTime } from '../saved';
+import '../saved';
+import { initServerAddress, setActive } from '../net/server';
+import { getLocalDevice } from '../device/localDevice';
+import { getShell } from '../platform/shell';
+import { getClock } from '../platform/clock';
+import { clickedLink, documentVisibility } from '../dom/elements';
+import { listen } from '../dom/pointer';
+import { viewScreen } from '../UI/viewport';
+import { inputPopups } from '../view/popups';
+import { view } from '../view/view';
+import { home } from '../page/home/home';
+
+declare module '../ctl/ctl' {
+  interface Controller {
+    /** The controller's start sequence. */
+    init(): void;
+    /** The foreground flag: false while the app is paused or the page hidden. */
+    _active: boolean;
+  }
+}
+
+function installLinkHandling(): void {
+  const shell = getShell();
+  if (!shell.isNative || !getLocalDevice().isIOS) return;
+  listen('document', 'click', (e) => {
+    const a = clickedLink(e);
+    if (a && /^(http|mailto)/.test(a.href)) {
+      e.preventDefault();
+      shell.openExternal(a.href);
+    }
+  });
+}
+
+function setForeground(active: boolean, event: string): void {
+  logMsg(event);
+  ctl._active = active;
+  setActive(active);
+}
+
+function installActivityListeners(): void {
+  const shell = getShell();
+  if (shell.isNative) {
+    shell.onPause(() => setForeground(false, 'pause event'));
+    shell.onResume(() => setForeground(true, 'resume event'));
+  } else {
+    listen('window', 'pagehide', () => setForeground(false, 'pagehide event'));
+    listen('window', 'pageshow', () => setForeground(true, 'pageshow event'));
+  }
+  listen('document', 'visibilitychange', () => {
+    const state = documentVisibility();
+    setForeground(state === 'visible', `visibilitychange event: ${state}`);
+  });
+}
+
+/** One milestone per step, so the log tells the start as a story. */
+const step = (text: string): void => void logEventTime(`ctl.init: ${text}`);
+
+export function initController(): void {
+  const start = logEventTime('ctl.init: starting');
+  installLinkHandling();
+  step('links');
+  inputPopups.useSelector = getLocalDevice().platform === 'iPhone';
+  step('selector');
+  initServerAddress();
+  step(`server address ${ar.ajaxURL}`);
+  viewScreen.init();
+  const container = viewScreen.container;
+  if (container) view.bindEvents(container);
+  step('view');
+  IO.setup(ctl.pages());
+  step('state variables');
+  for (const p of ctl.pages()) {
+    p.init();
+    ctl.setupPage(p);
+  }
+  step('pages');
+  home.setView();
+  step('view built');
+  ctl.restore();
+  const restoredSaveTime = saveTime();
+  step('restored');
+  home.setInitialPage();
+  step('initial page');
+  ctl.change();
+  step('first computation');
+  cloud.init(restoredSaveTime);
+  step('cloud sync');
+  installActivityListeners();
+  step('activity listeners');
+  logEventTime('ctl.init: complete', start);
+}
+
+ctl._active = true;
+ctl.init = initController;
+ar.startController = initController;
+
+/** The splash screen stays a moment longer on Android, so the web view can render first. */
+export function splashDelayMs(): number {
+  return getLocalDevice().isAndroid ? 1000 : 1;
+}
+
+/** The start page's load handler. */
+export function onLoad(): void {
+  const delay = splashDelayMs();
+  logEventTime('loaded');
+  const shell = getShell();
+  if (getLocalDevice().isNative) {
+    shell.onReady(() => {
+      logEventTime('ready');
+      ar.init();
+      getClock().setTimeout(() => shell.hideSplash(), delay);
+      logEventTime('setup complete');
+    });
+  } else {
+    ar.init();
+    logEventTime('setup complete');
+  }
+}

@@ -1,0 +1,103 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ar } from '../ar';
+import { logMsg } from '../log';
+import { FakeClock, setClock } from '../platform/clock';
+import { FakeShell, browserShell, setShell } from '../platform/shell';
+import { setNoticeSink } from '../notices';
+import { setOfflineCache, type OfflineCache } from '../platform/offline';
+import { installLocalDevice } from '../device/localDevice';
+import type { DeviceEnvironment } from '../device/env';
+import { DESKTOP, setDeviceFacts } from '../dom/device';
+import { onLoad } from './init';
+import { preload } from './preload';
+
+const ANDROID =
+  'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0.0.0 Mobile Safari/537.36';
+const IPHONE =
+  'Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.4 Mobile/15E148 Safari/604.1';
+
+function device(userAgent: string, isNative: boolean): void {
+  const env: DeviceEnvironment = {
+    userAgent,
+    platform: 'Linux',
+    maxTouchPoints: 5,
+    touchEvents: true,
+    standalone: false,
+    isNative,
+    sizes: () => ({ clientWidth: 400, clientHeight: 800, innerWidth: 400, innerHeight: 800 }),
+    features: {
+      serviceWorker: true,
+      es6: true,
+      fetch: true,
+      speechRecognition: false,
+      speechSynthesis: true,
+    },
+  };
+  installLocalDevice(env);
+}
+
+let clock: FakeClock;
+let inits: number;
+
+beforeEach(() => {
+  clock = new FakeClock(0);
+  setClock(clock);
+  inits = 0;
+  ar.init = () => void inits++;
+  logMsg.log = '';
+});
+afterEach(() => {
+  setShell(browserShell);
+  setDeviceFacts(DESKTOP);
+});
+
+describe('onLoad', () => {
+  it.each([
+    [ANDROID, 1000],
+    [IPHONE, 1],
+  ])('in the phone app waits for the shell, then hides the splash (%#)', (ua, delay) => {
+    device(ua, true);
+    const shell = new FakeShell({ isNative: true });
+    setShell(shell);
+    onLoad();
+    expect(inits).toBe(0);
+    shell.ready();
+    expect(inits).toBe(1);
+    clock.advance(delay - 1);
+    expect(shell.splashHidden).toBe(false);
+    clock.advance(1);
+    expect(shell.splashHidden).toBe(true);
+    expect(logMsg.log).toMatch(/loaded[\s\S]*ready[\s\S]*setup complete/);
+  });
+
+  it('in a browser starts at once', () => {
+    device(ANDROID, false);
+    setShell(new FakeShell({ isNative: false }));
+    onLoad();
+    expect(inits).toBe(1);
+  });
+});
+
+describe('preload', () => {
+  it('offers a ready update as a notice, and switches when it is acknowledged', () => {
+    const calls: string[] = [];
+    let ready: (() => void) | undefined;
+    const cache: OfflineCache = {
+      register: (onReady) => {
+        ready = onReady;
+      },
+      applyUpdate: () => calls.push('apply'),
+      updateAndReload: () => calls.push('update'),
+    };
+    setOfflineCache(cache);
+    const notices: [string, (() => void) | undefined][] = [];
+    setNoticeSink({ notice: (t, done) => notices.push([t, done]) });
+    preload('http://127.0.0.1:8080/');
+    ready?.();
+    expect(notices.map((n) => n[0])).toEqual(['Updating to new version']);
+    expect(calls).toEqual([]);
+    notices[0][1]?.();
+    expect(calls).toEqual(['apply']);
+    setOfflineCache(undefined);
+  });
+});
