@@ -7,13 +7,12 @@ import { identityStateInfo } from '../page/set/state';
 import { FakeClock, setClock, type Clock } from '../platform/clock';
 import { FakeHttp, setHttp, type HttpClient, type HttpOutcome } from '../platform/http';
 import { installLocalDevice } from '../device/localDevice';
+import { iPhoneEnvironment } from '../device/testing';
 import { setViewReport } from '../device/view';
 import { baseAddress, buildHosts, endpointUrl, isActive, setActive } from './server';
 import { markSession, sendEmail } from './session';
 
 const T0 = 1_735_689_600_000;
-const UA_IPHONE =
-  'Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.4 Mobile/15E148 Safari/604.1';
 let http: FakeHttp;
 let prevHttp: HttpClient | undefined;
 let prevClock: Clock;
@@ -25,22 +24,7 @@ beforeEach(() => {
   ar.ajaxURL = 'https://maker.example/Kestrane/';
   logMsg.log = '';
   setupPages({ set: { state: identityStateInfo() } });
-  installLocalDevice({
-    userAgent: UA_IPHONE,
-    platform: 'iPhone',
-    maxTouchPoints: 5,
-    touchEvents: true,
-    standalone: false,
-    isNative: false,
-    sizes: () => ({ clientWidth: 390, clientHeight: 844, innerWidth: 390, innerHeight: 844 }),
-    features: {
-      serviceWorker: true,
-      es6: true,
-      fetch: true,
-      speechRecognition: false,
-      speechSynthesis: true,
-    },
-  });
+  installLocalDevice(iPhoneEnvironment());
   setViewReport();
 });
 

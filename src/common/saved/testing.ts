@@ -14,6 +14,7 @@ import {
 } from '../platform/store';
 import { FakeHttp, setHttp } from '../platform/http';
 import { installLocalDevice } from '../device/localDevice';
+import { UA, iPhoneEnvironment } from '../device/testing';
 import { setViewReport } from '../device/view';
 import { setNoticeSink } from '../notices';
 import { logMsg } from '../log';
@@ -26,8 +27,7 @@ import './index';
 /** 2025-01-01T00:00:00.000Z */
 export const T0 = 1_735_689_600_000;
 
-export const UA_IPHONE =
-  'Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.4 Mobile/15E148 Safari/604.1';
+export const UA_IPHONE = UA.iPhone;
 
 export interface SavedWorld<S extends KeyValueStore = MemoryStore> {
   clock: FakeClock;
@@ -89,22 +89,7 @@ export function setupSavedWorld<S extends KeyValueStore = MemoryStore>(given?: S
   ar.ajaxURL = 'https://maker.example/Kestrane/';
   storage.reset();
   resetSaveState();
-  installLocalDevice({
-    userAgent: UA_IPHONE,
-    platform: 'iPhone',
-    maxTouchPoints: 5,
-    touchEvents: true,
-    standalone: false,
-    isNative: false,
-    sizes: () => ({ clientWidth: 390, clientHeight: 844, innerWidth: 390, innerHeight: 844 }),
-    features: {
-      serviceWorker: true,
-      es6: true,
-      fetch: true,
-      speechRecognition: false,
-      speechSynthesis: true,
-    },
-  });
+  installLocalDevice(iPhoneEnvironment());
   setViewReport();
   const s = pageStates();
   setupPages({

@@ -6,34 +6,21 @@ import { FakeShell, browserShell, setShell } from '../platform/shell';
 import { setNoticeSink } from '../notices';
 import { setOfflineCache, type OfflineCache } from '../platform/offline';
 import { installLocalDevice } from '../device/localDevice';
-import type { DeviceEnvironment } from '../device/env';
+import { UA, testEnvironment } from '../device/testing';
 import { DESKTOP, setDeviceFacts } from '../dom/device';
 import { onLoad } from './init';
 import { preload } from './preload';
 
-const ANDROID =
-  'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0.0.0 Mobile Safari/537.36';
-const IPHONE =
-  'Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.4 Mobile/15E148 Safari/604.1';
-
 function device(userAgent: string, isNative: boolean): void {
-  const env: DeviceEnvironment = {
-    userAgent,
-    platform: 'Linux',
-    maxTouchPoints: 5,
-    touchEvents: true,
-    standalone: false,
-    isNative,
-    sizes: () => ({ clientWidth: 400, clientHeight: 800, innerWidth: 400, innerHeight: 800 }),
-    features: {
-      serviceWorker: true,
-      es6: true,
-      fetch: true,
-      speechRecognition: false,
-      speechSynthesis: true,
-    },
-  };
-  installLocalDevice(env);
+  installLocalDevice(
+    testEnvironment({
+      userAgent,
+      isNative,
+      maxTouchPoints: 5,
+      touchEvents: true,
+      size: [400, 800],
+    }),
+  );
 }
 
 let clock: FakeClock;
@@ -53,8 +40,8 @@ afterEach(() => {
 
 describe('onLoad', () => {
   it.each([
-    [ANDROID, 1000],
-    [IPHONE, 1],
+    [UA.android, 1000],
+    [UA.iPhone, 1],
   ])('in the phone app waits for the shell, then hides the splash (%#)', (ua, delay) => {
     device(ua, true);
     const shell = new FakeShell({ isNative: true });
@@ -71,7 +58,7 @@ describe('onLoad', () => {
   });
 
   it('in a browser starts at once', () => {
-    device(ANDROID, false);
+    device(UA.android, false);
     setShell(new FakeShell({ isNative: false }));
     onLoad();
     expect(inits).toBe(1);
