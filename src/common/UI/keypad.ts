@@ -1,9 +1,10 @@
 // The slide-up keypad for numbers and METAR-style winds: large keys for a thumb in
 // turbulence. It knows nothing of state variables; the caller gets the typed value
 // through its callback, and validates it.
+import { slideDown, slideUp } from './slide';
 import '../css/common.css';
 import '../css/keypad.css';
-import { getAnimator, type CancelMovement } from '../dom/animator';
+import type { CancelMovement } from '../dom/animator';
 import {
   addCssClass,
   appendElt,
@@ -375,24 +376,18 @@ export const keypad = {
   },
 
   slideIn(panel: Panel): void {
-    panel.cancelSlide = getAnimator().move(panel.elt, {
-      to: { transform: 'translateY(-100%)' },
-      durationMs: this.appearDuration,
-      easing: 'ease-out',
-      done: () => (panel.cancelSlide = undefined),
-    });
+    panel.cancelSlide = slideUp(
+      panel.elt,
+      this.appearDuration,
+      () => (panel.cancelSlide = undefined),
+    );
   },
 
   slideOut(panel: Panel): void {
     panel.cancelSlide?.();
-    panel.cancelSlide = getAnimator().move(panel.elt, {
-      to: { transform: 'translateY(0)' },
-      durationMs: this.appearDuration,
-      easing: 'ease-in',
-      done: () => {
-        panel.cancelSlide = undefined;
-        removePanel(panel);
-      },
+    panel.cancelSlide = slideDown(panel.elt, this.appearDuration, () => {
+      panel.cancelSlide = undefined;
+      removePanel(panel);
     });
   },
 };

@@ -4,6 +4,7 @@
 //
 // No movement is driven frame by frame: a drag step sets the offset, a release computes
 // one target and duration and hands a single eased movement to the animator.
+import { slideDown, slideUp } from './slide';
 import '../css/common.css';
 import '../css/thumbwheel.css';
 import { getAnimator, type CancelMovement } from '../dom/animator';
@@ -595,22 +596,12 @@ export const thumbWheel = {
   slideIn(): void {
     const p = current;
     if (!p) return;
-    p.cancelSlide = getAnimator().move(p.elt, {
-      to: { transform: 'translateY(-100%)' },
-      durationMs: this.appearDuration,
-      easing: 'ease-out',
-      done: () => (p.cancelSlide = undefined),
-    });
+    p.cancelSlide = slideUp(p.elt, this.appearDuration, () => (p.cancelSlide = undefined));
   },
 
   slideOut(p: Picker): void {
     p.cancelSlide?.();
-    p.cancelSlide = getAnimator().move(p.elt, {
-      to: { transform: 'translateY(0)' },
-      durationMs: this.appearDuration,
-      easing: 'ease-in',
-      done: () => this.handleSlideTransitionEnd(p),
-    });
+    p.cancelSlide = slideDown(p.elt, this.appearDuration, () => this.handleSlideTransitionEnd(p));
   },
 
   /** The offset the screen shows now, also in the middle of a movement. */
