@@ -28,8 +28,26 @@ export function altimeterStateInfo(page: string, uctl: string, desc: string): St
   };
 }
 
-export const depStateInfo: StateInfo = altimeterStateInfo(
-  'dep',
-  'depAltimeter',
-  'Departure altimeter setting',
-);
+/** The runway condition (not saved: it follows the weather) and the METAR it is taken from. */
+export function runwayConditionStateInfo(page: string, desc: string): StateInfo {
+  return {
+    [`${page}.runwayCondition`]: {
+      io: 'input',
+      type: 'option',
+      desc,
+      save: 'none',
+      options: [
+        { value: 'dry', text: 'Dry' },
+        { value: 'wet', text: 'Wet' },
+        { value: 'icy', text: 'Snow or ice' },
+      ],
+      dflt: 'dry',
+    },
+    [`${page}.metarText`]: { io: 'output', type: 'text', dflt: '' },
+  };
+}
+
+export const depStateInfo: StateInfo = {
+  ...altimeterStateInfo('dep', 'depAltimeter', 'Departure altimeter setting'),
+  ...runwayConditionStateInfo('dep', 'Departure runway condition'),
+};

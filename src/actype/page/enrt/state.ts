@@ -30,4 +30,7 @@ export const enrtStateInfo: StateInfo = {
     dflt: 95,
     incr: 5,
   },
+  // the aircraft page sets the list from the current model's power settings
+  'enrt.power': { io: 'input', type: 'dynOption', desc: 'Cruise power', options: [] },
+  'enrt.ac': { io: 'input', type: 'checkbox', desc: 'Air conditioner on', dflt: false },
 };

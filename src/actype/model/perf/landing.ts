@@ -1,0 +1,70 @@
+// Landing ground roll and distance from a 50-ft obstacle: the takeoff steps with the
+// landing charts, without flaps and without a temperature factor.
+import { ar } from '../../../common/ar';
+import { stdTemp } from '../../../common/flight/atmosphere';
+import { PtableError } from '../../../common/poh/ptable';
+import { clampedFactor, finishDistance, OBSTACLE_HEIGHT_FT, windStep } from './distance';
+import { isError, modelNum, noChart, table, tooHeavy, type PerfResult } from './tables';
+
+declare module '../../../common/ar' {
+  interface Ar {
+    /** Landing ground roll, or with obs the distance from a 50-ft obstacle, ft rounded up to 10. */
+    landingDistance(
+      obs: boolean,
+      weight: number,
+      isa: number,
+      pa: number,
+      hdwind: number,
+    ): PerfResult;
+  }
+}
+
+export function landingDistance(
+  obs: boolean,
+  weight: number,
+  isa: number,
+  pa: number,
+  hdwind: number,
+): PerfResult {
+  // a model without a landing limit lands at no more than it takes off with
+  const limit = modelNum('maxLdgWeight') ?? modelNum('maxTOweight');
+  if (tooHeavy(weight, limit)) return new PtableError('too high', 'weight');
+
+  const obsChart = obs ? table('ldgObstacle') : undefined;
+  const base = obsChart ?? table('ldgRoll');
+  if (!base) return noChart('ground roll');
+  let d = base.interpolate({ weight, altitude: pa, oat: stdTemp(pa) + isa });
+  if (isError(d)) return d;
+
+  const wadj = table('ldgRollWeightAdj');
+  if (wadj) {
+    d = wadj.interpolateInRange(d, weight);
+    if (isError(d)) return d;
+  }
+
+  d = windStep(d, hdwind, {
+    factor: (obs ? table('ldgObstacleWindFactor') : undefined) ?? table('ldgRollWindFactor'),
+    head: table('ldgRollHeadwindAdj'),
+    tail: table('ldgRollTailwindAdj'),
+  });
+  if (isError(d)) return d;
+
+  const ratio = table('ldgRollRatio');
+  if (ratio) {
+    if (!obs) {
+      const r = ratio.interpolate('ldg');
+      if (isError(r)) return r;
+      d *= r;
+    }
+  } else if (obs && !obsChart) {
+    const adj = table('ldgObstacleAdj');
+    if (!adj) return noChart('obstacle height');
+    d = adj.interpolate(d, OBSTACLE_HEIGHT_FT);
+    if (isError(d)) return d;
+  }
+
+  d = clampedFactor(d, table('ldgDistWeightAdjFactor'), weight);
+  return finishDistance(d);
+}
+
+ar.landingDistance = landingDistance;

@@ -1,0 +1,84 @@
+// Takeoff ground roll and distance over a 50-ft obstacle from the handbook charts, in the
+// order the charts are read: base distance, weight, wind, obstacle, temperature, weight
+// factor. A failed step ends the computation with its failure.
+import { ar } from '../../../common/ar';
+import { stdTemp } from '../../../common/flight/atmosphere';
+import { PtableError } from '../../../common/poh/ptable';
+import { clampedFactor, finishDistance, OBSTACLE_HEIGHT_FT, windStep } from './distance';
+import { isError, modelNum, noChart, table, tooHeavy, type Flaps, type PerfResult } from './tables';
+
+declare module '../../../common/ar' {
+  interface Ar {
+    /**
+     * Takeoff ground roll, or with obs the distance over a 50-ft obstacle, ft rounded up
+     * to 10. hdwind is the runway headwind component, kt (a tailwind negative).
+     */
+    takeoffDistance(
+      obs: boolean,
+      flaps: Flaps,
+      weight: number,
+      isa: number,
+      pa: number,
+      hdwind: number,
+    ): PerfResult;
+  }
+}
+
+export function takeoffDistance(
+  obs: boolean,
+  flaps: Flaps,
+  weight: number,
+  isa: number,
+  pa: number,
+  hdwind: number,
+): PerfResult {
+  if (tooHeavy(weight, modelNum('maxTOweight'))) return new PtableError('too high', 'weight');
+
+  const obsChart = obs ? table('TOobstacle') : undefined;
+  const base = obsChart ?? table('TOroll');
+  if (!base) return noChart('ground roll');
+  let d = base.interpolate({ flaps, weight, altitude: pa, oat: stdTemp(pa) + isa });
+  if (isError(d)) return d;
+
+  // weights above the chart take its highest weight; the weight factor covers the rest
+  const wadj = table('TOrollWeightAdj');
+  if (wadj) {
+    d = wadj.interpolateInRange(flaps, d, weight);
+    if (isError(d)) return d;
+  }
+
+  d = windStep(
+    d,
+    hdwind,
+    {
+      factor: (obs ? table('TOobstacleWindFactor') : undefined) ?? table('TOrollWindFactor'),
+      head: table('TOrollHeadwindAdj'),
+      tail: table('TOrollTailwindAdj'),
+    },
+    flaps,
+  );
+  if (isError(d)) return d;
+
+  const ratio = table('TOrollRatio');
+  if (ratio) {
+    // the base chart is the obstacle distance; the roll is a fraction of it
+    if (!obs) {
+      const r = ratio.interpolate(flaps);
+      if (isError(r)) return r;
+      d *= r;
+    }
+  } else if (obs && !obsChart) {
+    // without an obstacle chart the roll would pass for the obstacle distance
+    const adj = table('TOobstacleAdj');
+    if (!adj) return noChart('obstacle height');
+    d = adj.interpolate(flaps, d, OBSTACLE_HEIGHT_FT);
+    if (isError(d)) return d;
+  }
+
+  d = clampedFactor(d, table('TOisaCorFactor'), isa);
+  if (isError(d)) return d;
+  d = clampedFactor(d, table('TOdistWeightAdjFactor'), weight);
+  return finishDistance(d);
+}
+
+ar.takeoffDistance = takeoffDistance;
