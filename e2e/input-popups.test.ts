@@ -1,65 +1,17 @@
 // The keypad and the thumbwheel picker in a real browser, driven by real mouse and touch
-// input: typing, dragging, tapping, and their look at phone and tablet sizes. Their page
-// is built here and served at the harness's address.
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { extname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+// input: typing, dragging, tapping, and their look at phone and tablet sizes, on a test
+// page of their own.
 import type { Page } from 'playwright-core';
-import { build } from 'vite';
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import { describeInBrowser, type Harness } from './harness';
-import { findChromium } from './chromium';
+import { expect, it } from 'vitest';
+import { join } from 'node:path';
+import { ARTIFACTS_DIR, describeInBrowser, type Harness } from './harness';
 
-const root = fileURLToPath(new URL('..', import.meta.url));
 const PAGE_PATH = 'e2e/pages/input-popups.html';
-const ASSETS = 'e2e-assets';
-const TYPES: Record<string, string> = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-};
 /** The middle of the selection band, from the top of the wheels. */
 const BAND_CENTRE = 107;
 const CELL = 44;
 
-let outDir = '';
-
-beforeAll(async () => {
-  if (!findChromium()) return;
-  outDir = mkdtempSync(join(tmpdir(), 'kestrane-popups-'));
-  await build({
-    configFile: false,
-    root,
-    base: './',
-    logLevel: 'warn',
-    build: {
-      outDir,
-      emptyOutDir: true,
-      target: 'es2022',
-      assetsDir: ASSETS,
-      rolldownOptions: { input: join(root, PAGE_PATH) },
-    },
-  });
-}, 120_000);
-
-afterAll(() => {
-  if (outDir) rmSync(outDir, { recursive: true, force: true });
-});
-
-/** Serves the built test page under the harness's origin and opens it. */
 async function openPage(page: Page, baseUrl: string): Promise<void> {
-  await page.route(
-    (url) => url.pathname.startsWith('/e2e/pages/') || url.pathname.startsWith(`/${ASSETS}/`),
-    (route) => {
-      const path = new URL(route.request().url()).pathname;
-      route.fulfill({
-        status: 200,
-        contentType: TYPES[extname(path)] ?? 'application/octet-stream',
-        body: readFileSync(join(outDir, path)),
-      });
-    },
-  );
   await page.goto(baseUrl + PAGE_PATH);
   await page.waitForFunction(() => window.ip !== undefined);
 }
@@ -189,7 +141,7 @@ describeInBrowser('keypad', (h) => {
       expect(await page.locator('.keypad-value').innerText()).toBe('240V270');
       await keysSettled(page);
       await page.screenshot({
-        path: join(root, 'test-artifacts', 'keypad-winddir-phone-390x844.png'),
+        path: join(ARTIFACTS_DIR, 'keypad-winddir-phone-390x844.png'),
       });
       await tapKeys(page, ['VRB']);
       expect(await page.locator('.keypad-value').innerText()).toBe('VRB');

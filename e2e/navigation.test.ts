@@ -10,9 +10,18 @@ async function open(page: Page, url: string): Promise<void> {
   await page.waitForFunction(() => window.ktNav !== undefined);
 }
 
+/** Acknowledges the page tip on screen; the next notice of the queue may follow. */
+async function dismissTip(page: Page): Promise<void> {
+  const tip = page.locator('.dialogMessage', { has: page.locator('h1.tip') });
+  await expect.poll(() => tip.isVisible()).toBe(true);
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect.poll(() => tip.count()).toBe(0);
+}
+
 describeInBrowser('navigation', (h) => {
   it('small UI: terms popup, I Accept, the summary and its notice, the main menu', async () => {
     await open(h.page, h.baseUrl);
+    await dismissTip(h.page);
     const view = h.page.locator('#view');
     await expect.poll(() => view.getAttribute('class')).toContain('smallUI');
     const toup = h.page.locator('#toupPage');
@@ -24,6 +33,7 @@ describeInBrowser('navigation', (h) => {
     await h.screenshot('navigation-terms-390x844');
 
     await toup.getByRole('button', { name: 'I Accept' }).click();
+    await dismissTip(h.page);
     const dialog = h.page.locator('.dialogMessage');
     await expect.poll(() => dialog.isVisible()).toBe(true);
     expect(await dialog.innerText()).toMatch(/^No defined aircraft\.\s+If you have an existing/);
@@ -62,6 +72,7 @@ describeInBrowser('navigation', (h) => {
   it('large UI: terms popup over the whole view, then the tab bar and a group list', async () => {
     await h.page.setViewportSize({ width: 1024, height: 768 });
     await open(h.page, h.baseUrl);
+    await dismissTip(h.page);
     await expect.poll(() => h.page.locator('#view').getAttribute('class')).toContain('largeUI');
     const toup = h.page.locator('#toupPage');
     expect(await toup.isVisible()).toBe(true);
@@ -70,6 +81,7 @@ describeInBrowser('navigation', (h) => {
     await h.screenshot('navigation-terms-1024x768');
 
     await toup.getByRole('button', { name: 'I Accept' }).click();
+    await dismissTip(h.page);
     await expect.poll(() => h.page.locator('.dialogMessage').isVisible()).toBe(true);
     const tabs = h.page.locator('.navTabBar .navTabElt');
     expect(await tabs.locator('.navTabEltTop').allInnerTexts()).toEqual([
@@ -97,6 +109,7 @@ describeInBrowser('navigation', (h) => {
     ]);
     await h.screenshot('navigation-more-1024x768');
     await list.locator('td', { hasText: 'Aircraft' }).click();
+    await dismissTip(h.page);
     await expect.poll(() => h.page.locator('#acPage').isVisible()).toBe(true);
     expect(await tabs.nth(4).getAttribute('class')).toBe('navTabElt navTab-sel');
 
@@ -113,7 +126,9 @@ describeInBrowser('navigation', (h) => {
   it('a desktop window crossing the threshold rebuilds the view and keeps the page', async () => {
     await h.page.setViewportSize({ width: 1024, height: 768 });
     await open(h.page, h.baseUrl);
+    await dismissTip(h.page);
     await h.page.locator('#toupPage').getByRole('button', { name: 'I Accept' }).click();
+    await dismissTip(h.page);
     await h.page.getByRole('button', { name: 'OK' }).click();
     await h.page.evaluate(() => window.ktNav.home.selectPage('glide'));
     await h.page.setViewportSize({ width: 390, height: 844 });

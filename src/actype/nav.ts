@@ -1,8 +1,9 @@
 // This aircraft type's navigation: the small-UI menu, the large-UI tabs, the popup pages,
-// and what follows the first acceptance of the terms.
+// what follows the first acceptance of the terms, and the help contents.
 import { IO } from '../common/io/registry';
 import { notice } from '../common/notices';
 import { home, type NavInfo } from '../common/page/home';
+import { help } from '../common/page/help';
 
 export const NO_AIRCRAFT_NOTICE =
   'No defined aircraft.' +
@@ -46,6 +47,37 @@ export const navInfo: NavInfo = {
   TOUacceptFn: afterTermsAccepted,
 };
 
+/** The help contents, the same in both UI styles. */
+export const HELP_TOC = [
+  'about',
+  'start',
+  'io',
+  'ac',
+  'sum',
+  'wb',
+  'dep',
+  'enrt',
+  'dest',
+  'quick',
+  'trip',
+  'dp',
+  'ap',
+  'hold',
+  'glide',
+  'set',
+  'risk',
+  'tou',
+  'offline',
+  'tips',
+  'delete',
+  'compat',
+  'database',
+  'trouble',
+  'notes',
+  'help',
+];
+
 export function installNavigation(): void {
   home.info(navInfo);
+  help.info({ TOC: HELP_TOC });
 }

@@ -13,7 +13,6 @@ export type PageLookup = (pageId: string) => CtlPage | undefined;
 /** The innermost running item is last. */
 export const curCompute: { item: PreparedItem; pageId: string }[] = [];
 
-
 /** When set, collects "<page>[<i>]" of every item that runs. */
 export const ranItems: { list: string[] | null } = { list: null };
 

@@ -16,7 +16,9 @@ export interface CtlServices {
   save(): void;
   viewSync(cmd: SyncCommand, pageId?: string): void;
   homeSelectPage(pageId: string): void;
-  showTip(pageId: string): void;
+  /** The help id of a page as its view page gives it; the page id while there is none. */
+  helpId(pageId: string): string;
+  showTip(helpId: string): void;
 }
 
 const MAX_COMP_CYCLES = 10;
@@ -40,6 +42,7 @@ export class Controller {
     save: () => undefined,
     viewSync: () => undefined,
     homeSelectPage: () => undefined,
+    helpId: (pageId) => pageId,
     showTip: () => undefined,
   };
 
@@ -100,7 +103,7 @@ export class Controller {
     this._noCheck = true;
     this.services.viewSync('toViewInput', pageId);
     this.services.viewSync('toViewOutput', pageId);
-    this.services.showTip(pageId);
+    this.services.showTip(this.services.helpId(pageId));
   }
 
   close(pageId: string, popup?: boolean): void {

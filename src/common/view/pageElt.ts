@@ -4,7 +4,7 @@
 // syncs at its door; its outside content is synced all the same.
 import { assert } from '../log';
 import { getElt, isElt, queryElt } from '../dom/elements';
-import type { SyncCommand } from '../ctl/ctl';
+import { ctl, type SyncCommand } from '../ctl/ctl';
 import { ViewElt, isDisplayed } from './elt';
 import { buildTag } from './markup';
 import type { TemplateItem, TemplateRecord } from './template';
@@ -119,3 +119,9 @@ export class ViewPage extends ViewElt {
 }
 
 addType('page', ViewPage);
+
+// a popup copy carries its source's help id, so its tips are the source's
+ctl.services.helpId = (pageId) => {
+  const p = tree.pageMap.get(pageId);
+  return p instanceof ViewPage ? p.helpId : pageId;
+};

@@ -1,6 +1,7 @@
 // Aircraft-page state variables that the model registry reads and sets. The aircraft
 // page includes these fragments in its own stateInfo.
 import type { StateInfo } from '../../../common/io/info';
+import { IO } from '../../../common/io/registry';
 import { ac } from '../../../common/model';
 
 /** `ac.model` (external ids of the registered models, in registration order) and `ac.serialNum`. */
@@ -39,4 +40,14 @@ export function acOptionStateInfo(): StateInfo {
 
 export function acRegistryStateInfo(dfltModel?: string): StateInfo {
   return { ...acModelStateInfo(dfltModel), ...acOptionStateInfo() };
+}
+
+/** The handbook citations of every model and option, as markup for the About help. */
+export const acVersionSourcesStateInfo: StateInfo = {
+  'ac.versionSources': { io: 'internal', type: 'text', dflt: '' },
+};
+
+/** Set once, when the aircraft page initialises: the models are registered by then. */
+export function setVersionSources(): void {
+  IO.elt('ac.versionSources')?.val(ac.versionSourceList());
 }

@@ -7,11 +7,15 @@ import { home } from './home';
 import { $, accept, shown, startNav, tap } from './testing';
 import { NO_AIRCRAFT_NOTICE } from '../../../actype/nav';
 import { styleForSize } from './uistyle';
+import { TIP_HEADING } from '../help/tips';
 
 afterEach(() => vi.restoreAllMocks());
 
 const sel = (): unknown => io('home.selectedPage').value;
 const popup = (): unknown => io('home.selectedPopupPage').value;
+/** The notices other than page tips. */
+const notes = (run: { notices: string[] }): string[] =>
+  run.notices.filter((n) => !n.startsWith(TIP_HEADING));
 
 describe('UI style', () => {
   it.each([
@@ -52,7 +56,7 @@ describe('first start and the terms hand-off', () => {
     expect(sel()).toBe('sum');
     expect(popup()).toBe('none');
     expect(shown($('sumPage'))).toBe(true);
-    expect(run.notices).toEqual([NO_AIRCRAFT_NOTICE]);
+    expect(notes(run)).toEqual([NO_AIRCRAFT_NOTICE]);
     expect(NO_AIRCRAFT_NOTICE).toMatch(
       /^No defined aircraft\.<p>If you have an existing Cloud Sync ID/,
     );
@@ -81,7 +85,7 @@ describe('first start and the terms hand-off', () => {
     tap('#touPage .touAccept button');
     run.clock.advance(0);
     expect(sel()).toBe('tou');
-    expect(run.notices).toHaveLength(1);
+    expect(notes(run)).toHaveLength(1);
   });
 
   it('accepting without the terms popup at the bottom of the stack is reported and goes on', () => {
@@ -199,7 +203,7 @@ describe('selecting pages', () => {
     expect(shown($('toupPage'))).toBe(true);
     accept(run);
     expect(home.popupStack).toEqual([]);
-    expect(run.notices).toHaveLength(2);
+    expect(notes(run)).toHaveLength(2);
   });
 
   it('a pop with nothing on the stack is reported', () => {

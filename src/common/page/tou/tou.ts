@@ -6,6 +6,7 @@ import { io } from '../../io/registry';
 import type { TemplateItem } from '../../view/template';
 import { home } from '../home';
 import { registerSimplePage } from '../simple';
+import { help, type HelpPageDef } from '../help';
 
 /** The terms version whose acceptance a single-user device remembers. */
 export const TOU_VERSION = '6';
@@ -51,7 +52,32 @@ const content: TemplateItem = [
   },
 ];
 
+/** What the page is for, in its help. */
+export const touHelp: HelpPageDef = {
+  title: 'Terms of Use Page',
+  content:
+    '<p>The Terms of Use page holds the End User License Agreement and the Privacy Policy. ' +
+    'The app works only once you accept them with "I Accept".</p>' +
+    '<p>When you tick "I am the only user of this device" before accepting, this device ' +
+    'remembers your acceptance; otherwise the terms are shown again at the next start.</p>',
+  tips: {
+    welcome: {
+      type: 'firstTime',
+      content:
+        '<h2>First time users</h2>' +
+        '<p>Thank you for using Kestrane Performance. Please read and accept the agreement. ' +
+        'Tick "I am the only user of this device" when no one else uses it, and it will not ' +
+        'ask again. "Getting Started" in the help is a good place to begin.</p>' +
+        '<h2>Returning users</h2>' +
+        '<p>Accept the agreement, and tick the box when it applies. To bring over the values of ' +
+        'your other devices, enter their e-mail address and security word on the Settings page. ' +
+        'Lost data can be recovered from Cloud Sync or from a backup e-mail.</p>',
+    },
+  },
+};
+
 export function registerTou(): void {
+  help.helpPage('tou', touHelp);
   const page = registerSimplePage(
     'tou',
     { title: 'Terms of Use', state: touStateInfo, content },
