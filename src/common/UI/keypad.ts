@@ -1,17 +1,15 @@
 // The slide-up keypad for numbers and METAR-style winds: large keys for a thumb in
 // turbulence. It knows nothing of state variables; the caller gets the typed value
 // through its callback, and validates it.
-import { slideDown, slideUp } from './slide';
+import { popupHost, popupHostSize, slideDown, slideUp } from './slide';
 import '../css/common.css';
 import '../css/keypad.css';
 import type { CancelMovement } from '../dom/animator';
 import {
   addCssClass,
   appendElt,
-  bodyElt,
   eltAttr,
   eltOuterWidth,
-  isElt,
   makeElt,
   queryElt,
   queryElts,
@@ -19,9 +17,6 @@ import {
   replaceCssClass,
   setContent,
   setEltStyle,
-  VIEW_ID,
-  viewportHeight,
-  viewportWidth,
 } from '../dom/elements';
 import { getPointerEventName, listen, setPrefixProperty, type Unlisten } from '../dom/pointer';
 import { escapeHtml } from '../html';
@@ -169,15 +164,8 @@ let open: Panel | null = null;
 const leaving = new Set<Panel>();
 let screenListeners: Unlisten[] = [];
 
-function host(): HTMLElement {
-  return isElt(VIEW_ID) ? viewScreen.container! : bodyElt();
-}
-
-function hostSize(): { width: number; height: number } {
-  return isElt(VIEW_ID)
-    ? { width: viewScreen.width, height: viewScreen.height }
-    : { width: viewportWidth(), height: viewportHeight() };
-}
+const host = popupHost;
+const hostSize = popupHostSize;
 
 function keyMarkup(key: string): string {
   if (key === BLANK) return '<div class="keypad-blank"></div>';

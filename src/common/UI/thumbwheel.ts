@@ -4,26 +4,21 @@
 //
 // No movement is driven frame by frame: a drag step sets the offset, a release computes
 // one target and duration and hands a single eased movement to the animator.
-import { slideDown, slideUp } from './slide';
+import { popupHost, popupHostSize, slideDown, slideUp } from './slide';
 import '../css/common.css';
 import '../css/thumbwheel.css';
 import { getAnimator, type CancelMovement } from '../dom/animator';
 import {
   appendElt,
-  bodyElt,
   eltAttr,
   eltBox,
   eltOuterHeight,
   eltOuterWidth,
-  isElt,
   makeElt,
   queryElt,
   queryElts,
   removeElt,
   setEltStyle,
-  VIEW_ID,
-  viewportHeight,
-  viewportWidth,
 } from '../dom/elements';
 import {
   getPointerEventName,
@@ -192,15 +187,8 @@ let current: Picker | null = null;
 const leaving = new Set<Picker>();
 let screenListeners: Unlisten[] = [];
 
-function host(): HTMLElement {
-  return isElt(VIEW_ID) ? viewScreen.container! : bodyElt();
-}
-
-function hostSize(): { width: number; height: number } {
-  return isElt(VIEW_ID)
-    ? { width: viewScreen.width, height: viewScreen.height }
-    : { width: viewportWidth(), height: viewportHeight() };
-}
+const host = popupHost;
+const hostSize = popupHostSize;
 
 function setOffset(strip: HTMLElement, y: number): void {
   setPrefixProperty(strip.style, 'transform', `translateY(${y}px)`);
