@@ -216,8 +216,8 @@ function removePicker(p: Picker): void {
   }
 }
 
-function stripHTML(spec: WheelSpec): string {
-  return spec.texts.map((t) => `<div class="tw-cell">${t}</div>`).join('');
+function stripHTML(wheel: WheelSpec): string {
+  return wheel.texts.map((t) => `<div class="tw-cell">${t}</div>`).join('');
 }
 
 export const thumbWheel = {
@@ -259,12 +259,12 @@ export const thumbWheel = {
   },
 
   build(wheels: WheelSpec[], done?: WheelsDone): void {
-    const specs = wheels.map((w, i) => ({
+    const wheelList = wheels.map((w, i) => ({
       ...w,
       texts: [...w.texts],
       style: w.style?.trim() ? w.style : defaultStyle(i, wheels.length),
     }));
-    const cols = specs
+    const cols = wheelList
       .map((s) => {
         const align = classNames(s.style).filter(
           (c) => c === 'left' || c === 'right' || c === 'center',
@@ -288,7 +288,7 @@ export const thumbWheel = {
       elt,
       header: queryElt(elt, '.tw-header')!,
       area: queryElt(elt, '.tw-area')!,
-      wheels: specs,
+      wheels: wheelList,
       selections: [],
       wheelData: [],
       doneFunc: done,
@@ -301,7 +301,7 @@ export const thumbWheel = {
       height: this.stdHeight,
       headerHeight: CELL,
     };
-    specs.forEach((s, i) => {
+    wheelList.forEach((s, i) => {
       const n = s.texts.length;
       const words = classNames(s.style);
       const col = colElts[i];

@@ -63,11 +63,11 @@ export function numberWheels(
             ? 'left'
             : 'center shrink';
     if (index === 0 && w === SIGN_WHEEL) {
-      const spec = { texts: ['+' + NBSP, '-' + NBSP], selection: initial < 0 ? 1 : 0, style };
+      const wheel = { texts: ['+' + NBSP, '-' + NBSP], selection: initial < 0 ? 1 : 0, style };
       // The sign is chosen apart: the digits then show the magnitude.
       if (min < 0) min = 0;
       initial = Math.abs(initial);
-      return spec;
+      return wheel;
     }
     const k = (w.match(/\?/g) ?? []).length;
     if (k === 0) return { texts: [w], selection: 0, style };
@@ -224,13 +224,13 @@ export const wheels = {
     initial: number,
     done: PopupDone<number>,
   ): void {
-    const specs = numberWheels(fmt, min, max, incr, initial);
-    thumbWheel.open(specs, (sel) =>
+    const wheelList = numberWheels(fmt, min, max, incr, initial);
+    thumbWheel.open(wheelList, (sel) =>
       done(
         sel
           ? numberFromTexts(
               fmt,
-              sel.map((k, i) => specs[i].texts[k]),
+              sel.map((k, i) => wheelList[i].texts[k]),
             )
           : undefined,
       ),

@@ -5,26 +5,26 @@ import { isPlainObject } from '../types';
 import type { QueryFn, QuerySpec, TemplateItem } from './template';
 
 /** The callback of a query; sense false negates it (hide, disable). */
-export function queryFn(spec: QuerySpec, sense = true, owner?: object): QueryFn {
+export function queryFn(query: QuerySpec, sense = true, owner?: object): QueryFn {
   let fn: QueryFn;
-  if (typeof spec === 'function') {
-    const f = spec;
+  if (typeof query === 'function') {
+    const f = query;
     fn = (id) => Boolean(f.call(owner, id));
-  } else if (typeof spec === 'string') {
-    if (!IO.isElt(spec)) assert(false, `view.queryFn: invalid string: ${spec}`);
-    fn = () => IO.elt(spec)?.isValue(true) ?? false;
-  } else if (isPlainObject(spec)) {
-    const keys = Object.keys(spec);
+  } else if (typeof query === 'string') {
+    if (!IO.isElt(query)) assert(false, `view.queryFn: invalid string: ${query}`);
+    fn = () => IO.elt(query)?.isValue(true) ?? false;
+  } else if (isPlainObject(query)) {
+    const keys = Object.keys(query);
     if (keys.length !== 1 || keys[0] === 'fn' || !IO.isElt(keys[0])) {
-      assert(false, `view.queryFn: invalid object: ${JSON.stringify(spec)}`);
+      assert(false, `view.queryFn: invalid object: ${JSON.stringify(query)}`);
       fn = () => false;
     } else {
       const [id] = keys;
-      const want = spec[id];
+      const want = query[id];
       fn = () => IO.elt(id)?.isValue(want) ?? false;
     }
   } else {
-    const c = Boolean(spec);
+    const c = Boolean(query);
     fn = () => c;
   }
   return sense ? fn : (id) => !fn(id);
@@ -32,14 +32,14 @@ export function queryFn(spec: QuerySpec, sense = true, owner?: object): QueryFn 
 
 /** The new query, and-ed with a previous one when given. */
 export function addQueryFn(
-  spec: QuerySpec,
+  query: QuerySpec,
   sense: boolean,
-  prevSpec?: QuerySpec,
+  prevQuery?: QuerySpec,
   prevSense = true,
 ): QueryFn {
-  const q = queryFn(spec, sense);
-  if (prevSpec === undefined) return q;
-  const p = queryFn(prevSpec, prevSense);
+  const q = queryFn(query, sense);
+  if (prevQuery === undefined) return q;
+  const p = queryFn(prevQuery, prevSense);
   return (id) => p(id) && q(id);
 }
 
