@@ -2,7 +2,7 @@
 // 4 weights), against a hand-written interpolation of the same grid. The grid values are
 // made up for timing only.
 import { Ptable, type PtableEntry } from '../src/common/poh/ptable';
-import { fig, medianMs, type BenchFigure } from './timing';
+import { fig, medianMs, seededRandom, type BenchFigure } from './timing';
 
 const ALT = [0, 2000, 4000, 6000, 8000, 10000];
 const ISA = [-20, 0, 20];
@@ -58,11 +58,7 @@ function handLookup(alt: number, isa: number, w: number): number {
 }
 
 const N = 1024;
-let seed = 12345;
-const rnd = (lo: number, hi: number): number => {
-  seed = (seed * 1103515245 + 12345) & 0x7fffffff;
-  return lo + ((hi - lo) * seed) / 0x7fffffff;
-};
+const rnd = seededRandom(12345);
 const qa = Float64Array.from({ length: N }, () => rnd(0, 10000));
 const qi = Float64Array.from({ length: N }, () => rnd(-20, 20));
 const qw = Float64Array.from({ length: N }, () => rnd(2800, 3650));

@@ -8,7 +8,7 @@ import { ac } from '../src/common/model';
 import { record } from '../src/common/model/testing';
 import { Ptable, type PtableEntry } from '../src/common/poh/ptable';
 import '../src/actype/model/perf';
-import { fig, medianMs, type BenchFigure } from './timing';
+import { fig, medianMs, seededRandom, type BenchFigure } from './timing';
 
 const WEIGHTS = [2900, 3300, 3650];
 const ALTS = [0, 2000, 4000, 6000, 8000, 10000];
@@ -79,11 +79,7 @@ function model(): void {
 }
 
 const N = 256;
-let seed = 2024;
-const rnd = (lo: number, hi: number): number => {
-  seed = (seed * 1103515245 + 12345) & 0x7fffffff;
-  return lo + ((hi - lo) * seed) / 0x7fffffff;
-};
+const rnd = seededRandom(2024);
 const qw = Float64Array.from({ length: N }, () => rnd(2900, 3650));
 const qa = Float64Array.from({ length: N }, () => rnd(0, 8000));
 const qi = Float64Array.from({ length: N }, () => rnd(-15, 15));

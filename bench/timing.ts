@@ -23,3 +23,12 @@ export function medianMs(fn: () => void, batch = 100, runs = 15): number {
 export function fig(name: string, value: number, unit: string, digits = 3): BenchFigure {
   return { name, value: value.toFixed(digits), unit };
 }
+
+/** Numbers spread between lo and hi from a seed, the same on every run so figures compare. */
+export function seededRandom(seed: number): (lo: number, hi: number) => number {
+  let s = seed;
+  return (lo, hi) => {
+    s = (s * 1103515245 + 12345) & 0x7fffffff;
+    return lo + ((hi - lo) * s) / 0x7fffffff;
+  };
+}

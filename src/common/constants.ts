@@ -16,6 +16,8 @@ export const GALPERL = 0.26417;
 export const LBSPERKG = 2.2046;
 /** Inches per centimetre, derived from feet per metre so the two never disagree. */
 export const INPERCM = (12 * FTPERM) / 100;
+/** Seconds per hour: knots to feet or metres per second. */
+export const SEC_PER_HOUR = 3600;
 
 /** Pounds per US gallon of aviation gasoline, the fuel of every supported model. */
 export const LBSPERGALAVGAS = 6;
@@ -37,6 +39,16 @@ export const STD_TEMP_SL_C = 15;
 export const KELVIN_AT_0C = 273.15;
 /** 0 °F in degrees Rankine. */
 export const RANKINE_AT_0F = 459.67;
+/** Standard sea-level temperature as the barometric formula takes it (15 °C, rounded), K. */
+export const STD_TEMP_SL_K = 288;
+/** Standard temperature lapse of the troposphere, K per m. */
+export const STD_LAPSE_K_PER_M = 0.0065;
+/** Exponent of the barometric formula, g / (R × lapse), as the pressure by altitude prints it. */
+export const BARO_EXPONENT = 5.2561;
+/** Lapse over sea-level temperature (0.0019812 / 288.15), per ft: the pressure ratio's base. */
+export const PRESSURE_RATIO_PER_FT = 6.8755856e-6;
+/** The same exponent to the precision of the airspeed conversions' pressure ratio. */
+export const PRESSURE_RATIO_EXPONENT = 5.2558797;
 /** Standard sea-level pressure, lb per sq ft. */
 export const STD_PRESSURE_SL_PSF = 2116.2166;
 /** Speed of sound at standard sea level, kt. */
@@ -53,5 +65,16 @@ export const GRAVITY_FTPS2 = 32.2;
 export const FTLB_PER_MIN_PER_HP = 33000;
 /** Ratio of the molar masses of water vapour and dry air. */
 export const VAPOUR_MASS_RATIO = 0.622;
+/**
+ * Ram rise of a temperature probe, TAS² / this = °C (TAS in kt): 87² is the full
+ * recovery of the ram temperature, V² / (2 cp) of dry air.
+ */
+export const RAM_RISE_KT2_PER_C = 87 * 87;
+/**
+ * The cruise ram rise of this aircraft type, TAS² / this = °C (TAS in kt): 101², about
+ * three quarters of the full rise, stays close to the handbooks' indicated-OAT tables and
+ * covers the turbonormalized speeds.
+ */
+export const CRUISE_RAM_RISE_KT2_PER_C = 101 * 101;
 /** Mean earth radius (IUGG, 6371 km), nm. */
 export const EARTH_RADIUS_NM = 6371000 / MPERNM;

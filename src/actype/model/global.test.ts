@@ -72,10 +72,14 @@ describe('ar', () => {
 
   it('the enroute altitude limit follows the current model', () => {
     load();
+    ac.addModel(record('C24R-1'));
     ar.init();
     expect(maxAltitudeH()).toBe(180);
     ac.currentModel('B36TC', 0);
     expect(maxAltitudeH()).toBe(250);
+    // a model without a ceiling of its own takes the default, not the last model's
+    ac.currentModel('C24R', 0);
+    expect(maxAltitudeH()).toBe(160);
   });
 
   it('fuelWeight and fuelGals convert avgas at 6 lb per gallon', () => {

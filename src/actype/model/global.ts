@@ -52,10 +52,10 @@ ar.hasTipTanks = () => {
 
 ar.hasAuxTanks = () => AUX_TANK_BOXES.some((id) => IO.elt(id)?.value === true);
 
-/** The enroute altitude limit follows the current model. */
+/** The enroute altitude limit follows the current model; one without a ceiling gets the default. */
 function installMaxAlt(): void {
   const maxAlt = ac.data('maxAlt');
-  if (isValidNumber(maxAlt) && maxAlt > 0) setMaxAltitudeFt(() => maxAlt);
+  setMaxAltitudeFt(isValidNumber(maxAlt) && maxAlt > 0 ? () => maxAlt : undefined);
 }
 
 ar.init = () => {

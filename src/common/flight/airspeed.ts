@@ -3,6 +3,9 @@
 import {
   FTLB_PER_MIN_PER_HP,
   KELVIN_AT_0C,
+  PRESSURE_RATIO_EXPONENT,
+  PRESSURE_RATIO_PER_FT,
+  RAM_RISE_KT2_PER_C,
   SPEED_OF_SOUND_KT_PER_SQRT_K,
   SPEED_OF_SOUND_SL_KT,
   STD_PRESSURE_SL_PSF,
@@ -10,16 +13,9 @@ import {
 } from '../constants';
 import { degToRad } from '../units';
 
-// Pressure ratio of the standard troposphere by pressure altitude.
-const DELTA_FT_FACTOR = 6.8755856e-6;
-const DELTA_EXPONENT = 5.2558797;
-
-/** Ram temperature rise: TAS² / 87², °C. */
-const RAM_RISE_DIVISOR = 87 * 87;
-
 /** Static pressure over sea-level pressure at a pressure altitude. */
 function pressureRatio(paFt: number): number {
-  return Math.pow(1 - DELTA_FT_FACTOR * paFt, DELTA_EXPONENT);
+  return Math.pow(1 - PRESSURE_RATIO_PER_FT * paFt, PRESSURE_RATIO_EXPONENT);
 }
 
 function speedOfSound(satC: number): number {
@@ -52,7 +48,7 @@ export function tasToCAS(tasKt: number, paFt: number, satC: number): number {
 
 /** Temperature rise at the probe, °C. */
 export function ramRise(tasKt: number): number {
-  return (tasKt * tasKt) / RAM_RISE_DIVISOR;
+  return (tasKt * tasKt) / RAM_RISE_KT2_PER_C;
 }
 
 /** Indicated from static air temperature. */

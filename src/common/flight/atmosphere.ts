@@ -1,11 +1,14 @@
 // Standard-atmosphere temperatures, pressures and altitudes. Plain numbers in fixed
 // units; NaN in gives NaN out through the arithmetic.
 import {
+  BARO_EXPONENT,
   KELVIN_AT_0C,
   RANKINE_AT_0F,
   STD_ATM_HG,
+  STD_LAPSE_K_PER_M,
   STD_TEMP_LAPSE,
   STD_TEMP_SL_C,
+  STD_TEMP_SL_K,
   TRANSITION_ALT_FT,
   VAPOUR_MASS_RATIO,
 } from '../constants';
@@ -16,11 +19,6 @@ import { degCtoF, degFtoC, ftToM, inhgToHpa } from '../units';
 
 /** Altimeter rule of thumb: feet of altitude per inHg of setting. */
 const FT_PER_INHG = 1000;
-
-// Standard pressure by altitude, troposphere: T0 in K (rounded), lapse in K per m, exponent.
-const BARO_T0_K = 288;
-const BARO_LAPSE_K_PER_M = 0.0065;
-const BARO_EXPONENT = 5.2561;
 
 // Density altitude from pressure (inHg) and temperature (°R).
 const DA_SCALE_FT = 145442.16;
@@ -64,7 +62,9 @@ export function indicatedAlt(paFt: number, altimeterInHg: number): number {
 /** Pressure at the altitude under the standard lapse, inHg. */
 export function stdPressure(altFt: number, altimeterInHg: number): number {
   const h = ftToM(altFt);
-  return altimeterInHg * Math.pow((BARO_T0_K - BARO_LAPSE_K_PER_M * h) / BARO_T0_K, BARO_EXPONENT);
+  return (
+    altimeterInHg * Math.pow((STD_TEMP_SL_K - STD_LAPSE_K_PER_M * h) / STD_TEMP_SL_K, BARO_EXPONENT)
+  );
 }
 
 function daFromPressure(scaleFt: number, pInHg: number, tempF: number): number {

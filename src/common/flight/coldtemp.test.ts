@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ICAO_COLD_TEMP_HEIGHTS_FT, ICAO_COLD_TEMP_ROWS } from '../data/icao-cold-temperature';
+import { INVALID_INPUT, INVALID_NULL } from '../invalid';
 import { Ptable } from '../poh/ptable';
 import { PtableError } from '../poh/ptableError';
 import { coldAdjAlt, coldTempCorrection } from './coldtemp';
@@ -52,8 +53,12 @@ describe('coldAdjAlt', () => {
     expect(Ptable.error()).toBe(earlier);
   });
 
-  it('gives NaN for invalid inputs', () => {
-    expect(coldAdjAlt(NaN, 1000, -20)).toBeNaN();
-    expect(coldAdjAlt(3000, 1000, NaN)).toBeNaN();
+  it.each([
+    ['charted altitude', NaN, 1000, -20],
+    ['temperature', 3000, 1000, NaN],
+    ['temperature marker', 3000, 1000, INVALID_INPUT],
+    ['airport elevation marker', 3000, INVALID_NULL, -20],
+  ])('gives NaN for an invalid %s, never the altitude uncorrected', (_name, alt, arpt, oat) => {
+    expect(coldAdjAlt(alt, arpt, oat)).toBeNaN();
   });
 });

@@ -2,6 +2,7 @@
 // altimeter reads high, so a charted altitude must be flown higher to keep its clearance.
 import { ICAO_COLD_TEMP_HEIGHTS_FT, ICAO_COLD_TEMP_ROWS } from '../data/icao-cold-temperature';
 import { STD_TEMP_SL_C } from '../constants';
+import { isValidNumber } from '../invalid';
 import { round, roundUpMult } from '../numbers';
 import { Ptable } from '../poh/ptable';
 
@@ -28,7 +29,7 @@ const ROWS: readonly Row[] = [
     heightsFt: [0, ...ICAO_COLD_TEMP_HEIGHTS_FT],
     correctionsFt: [0, ...r.correctionsFt],
   })),
-  { oatC: STD_TEMP_SL_C, heightsFt: [0, 5000], correctionsFt: [0, 0] },
+  { oatC: STD_TEMP_SL_C, heightsFt: [0, ICAO_COLD_TEMP_HEIGHTS_FT.at(-1)!], correctionsFt: [0, 0] },
 ].sort((a, b) => a.oatC - b.oatC);
 
 // Warmer than standard reads the standard row; colder than the coldest row, or higher
@@ -67,6 +68,8 @@ export function coldAdjAlt(
   oatC: number,
   _altimeterInHg?: number,
 ): number {
+  // a marker would read as a warm day or a low height and skip the correction
+  if (!isValidNumber(altFt) || !isValidNumber(arptAltFt) || !isValidNumber(oatC)) return NaN;
   const h = altFt - arptAltFt;
   if (oatC >= STD_TEMP_SL_C || h <= MIN_HEIGHT_FT) return altFt;
   let corr = coldTempCorrection(oatC, h);

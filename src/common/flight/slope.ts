@@ -1,7 +1,7 @@
 // Takeoff ground roll on an upslope: the slope's share of gravity works against the
 // acceleration all along the roll.
-import { FTPERNM, GRAVITY_FTPS2 } from '../constants';
-import { INVALID_POH } from '../invalid';
+import { FTPERNM, GRAVITY_FTPS2, SEC_PER_HOUR } from '../constants';
+import { INVALID_POH, isValidNumber } from '../invalid';
 import { pctToRad } from '../units';
 
 /**
@@ -13,7 +13,11 @@ import { pctToRad } from '../units';
  */
 export function takeoffSlopeAdjust(rollFt: number, slopePct: number, vrKt: number): number {
   if (slopePct <= 0) return rollFt;
-  const v = (vrKt * FTPERNM) / 3600;
+  // a marker would drop out of the formula and leave the roll looking unadjusted
+  if (!isValidNumber(slopePct) || !isValidNumber(vrKt)) return NaN;
+  // no speed over the ground to lift off at: no roll ends
+  if (vrKt <= 0) return INVALID_POH;
+  const v = (vrKt * FTPERNM) / SEC_PER_HOUR;
   const denom = 1 - (2 * GRAVITY_FTPS2 * rollFt * Math.sin(pctToRad(slopePct))) / (v * v);
   if (denom <= 0) return INVALID_POH;
   return rollFt / denom;

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { INVALID_NULL } from '../invalid';
 import { io, IO } from '../io/registry';
 import { setupState } from '../io/testing';
 import { logMsg } from '../log';
@@ -382,6 +383,8 @@ describe('ranges', () => {
     expect([t.range('weight', 2000), t.range('weight', 9000), t.range('weight', 3100)]).toEqual([
       2500, 3600, 3100,
     ]);
+    // an invalid value is not clamped into a plausible one
+    expect([t.range('weight', NaN), t.range('weight', INVALID_NULL)]).toEqual([NaN, NaN]);
     expect([t.isInRange('altitude', 5000), t.isInRange('altitude', 5001)]).toEqual([true, false]);
     expect([
       t.isParms('altitude', 'weight'),

@@ -3,6 +3,7 @@
 // where the parameter's rule allows, else it fails with a PtableError naming the
 // parameter. Tables are shared between models by reference; after construction only
 // the last error changes.
+import { INVALID_MIN } from '../invalid';
 import { assert } from '../log';
 import { roundDownMult, roundMult, roundUpMult } from '../numbers';
 import { isPlainObject } from '../types';
@@ -231,6 +232,8 @@ export class Ptable {
       assert(false, 'Ptable.range: not a number');
       return NaN;
     }
+    // clamped, a marker would come out as the table's edge: a plausible value
+    if (!(value < INVALID_MIN)) return NaN;
     return Math.min(Math.max(value, p.lo), p.hi);
   }
 

@@ -2,7 +2,7 @@
 // arithmetic of the performance functions like NaN, and the latest one is also kept
 // globally so that a page holding only a NaN can still tell the pilot which input lies
 // outside the handbook.
-import { INVALID_INPUT, INVALID_POH, INVALID_MIN } from '../invalid';
+import { INVALID_INPUT, INVALID_POH, isValidNumber } from '../invalid';
 import { assert } from '../log';
 
 /**
@@ -114,7 +114,7 @@ export function isThrowable(): boolean {
 }
 
 function isInvalidValue(v: unknown): boolean {
-  if (typeof v === 'number') return Number.isNaN(v) || v >= INVALID_MIN;
+  if (typeof v === 'number') return !isValidNumber(v);
   return typeof v !== 'string' && typeof v !== 'boolean';
 }
 

@@ -2,6 +2,7 @@
 // search in each list, linear interpolation between the two bracketing results. Rules
 // act on each list by itself, so a narrower list fails where the whole table would not.
 // This is the hot path of every performance figure: no allocation unless it fails.
+import { INVALID_MIN } from '../invalid';
 import { IO } from '../io/registry';
 import { assert } from '../log';
 import type { PtableEntry, PtableKey } from './ptableDef';
@@ -54,8 +55,8 @@ function badParm(t: LookupTable, k: number, x: unknown): PtableError {
 }
 
 /** Validity of a parameter value, as the state-variable registry judges it. */
-export function isValidParm(x: unknown): boolean {
-  if (typeof x === 'number') return x === x && x < 1e90;
+function isValidParm(x: unknown): boolean {
+  if (typeof x === 'number') return x < INVALID_MIN;
   // a text is valid unless it names an invalid state variable
   if (typeof x === 'string') return !IO.isElt(x) || IO.isValid(x);
   return typeof x === 'boolean';
@@ -73,7 +74,7 @@ export function descend(
   const m = list.length;
   if (typeof x0 === 'number' && m > 0 && typeof list[0].p === 'number') {
     // NaN and the invalid markers fail this test too
-    if (!(x0 < 1e90)) return fail('invalid', t, k);
+    if (!(x0 < INVALID_MIN)) return fail('invalid', t, k);
     return descendNum(t, list, k, x0, parms, rules);
   }
   if (!isValidParm(x0)) return fail('invalid', t, k);

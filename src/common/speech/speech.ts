@@ -64,12 +64,11 @@ export class SpeechQueue {
     if (!engine) return;
     const said = applyDict(text, dict);
     const req: Request = { num: ++this._lastNum, text: said, doneFn };
+    this._queue.push(req);
     if (engine.kind === 'plugin') {
-      this._queue.push(req);
       logMsg(`speech.speak text:${said}, ${req.num}`);
       if (this._queue.length === 1) this.speakHead(engine.plugin);
     } else {
-      this._queue.push(req);
       req.utterance = engine.synth.speak(said, SPEECH_LANG, {
         end: () => {
           if (!this.drop(req)) return;

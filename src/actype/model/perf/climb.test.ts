@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ar } from '../../../common/ar';
+import { INVALID_NULL } from '../../../common/invalid';
 import { stdTemp } from '../../../common/flight/atmosphere';
 import type { ModelRecord } from '../../../common/model';
 import { Ptable } from '../../../common/poh/ptable';
@@ -217,5 +218,32 @@ describe('a weight above maxTOweight', () => {
       // recorded, so that a NaN computed from it is still explained
       expect(Ptable.error()).toBe(r);
     }
+  });
+});
+
+describe('an invalid input', () => {
+  it.each<[string, () => ModelRecord]>([
+    ['chart', chartClimb],
+    ['direct', directClimb],
+    ['integrated', turboClimb],
+  ])('a weight that is no number fails "invalid", not "too high" (%s form)', (_name, keys) => {
+    useModel(keys());
+    for (const w of [NaN, INVALID_NULL]) {
+      expect(ar.climbTime(0, 15, 6000, 3, w)).toEqual(failure('invalid', 'weight'));
+      expect(ar.climbFuel(0, 15, 6000, 3, w)).toEqual(failure('invalid', 'weight'));
+      expect(ar.climbDistance(0, 15, 6000, 3, w, 0)).toEqual(failure('invalid', 'weight'));
+    }
+  });
+
+  it('climbRate fails "invalid" on a weight marker', () => {
+    useModel(turboClimb());
+    expect(ar.climbRate('Vy', 0, 0, INVALID_NULL, false)).toEqual(failure('invalid', 'weight'));
+  });
+
+  it("an OAT marker is not read as the rate chart's warmest column", () => {
+    useModel(turboClimb());
+    expect(ar.climbTime(5000, oat(5000), 6200, INVALID_NULL, 3000)).toEqual(
+      failure('invalid', 'isa'),
+    );
   });
 });

@@ -20,7 +20,7 @@ import {
   recordError,
   roundTenth,
   table,
-  tooHeavy,
+  weightError,
   type PerfResult,
 } from './tables';
 
@@ -52,12 +52,23 @@ declare module '../../../common/ar' {
 /** Height of one step of an integrated climb, ft. */
 const CLIMB_STEP_FT = 500;
 
-const overweight = (t?: Ptable): PtableError =>
-  recordError(new PtableError('too high', 'weight'), t);
+/** A weight that gives no climb, recorded so that a NaN computed from it is still explained. */
+function badWeight(weight: number, t?: Ptable): PtableError | undefined {
+  const err = weightError(weight, modelNum('maxTOweight'));
+  return err && recordError(err, t);
+}
 
-/** An altitude that is no number would make a climb of nothing look valid. */
-function badAltitudes(...pas: number[]): PtableError | undefined {
-  return pas.every(isValidNumber) ? undefined : new PtableError('invalid', 'altitude');
+/** Before any lookup: an altitude that is no number would make a climb of nothing look valid. */
+function badClimb(pa1: number, pa2: number, weight: number, t?: Ptable): PtableError | undefined {
+  if (!isValidNumber(pa1) || !isValidNumber(pa2)) return new PtableError('invalid', 'altitude');
+  return badWeight(weight, t);
+}
+
+/** The tables start at sea level: from a higher field, the figure to the top less the field's. */
+function lessToField(v: PerfResult, pa1: number, toField: () => PerfResult): PerfResult {
+  if (isError(v) || Number.isNaN(v) || !(pa1 > 0)) return v;
+  const below = toField();
+  return isError(below) ? below : v - below;
 }
 
 export function climbRate(
@@ -71,7 +82,8 @@ export function climbRate(
   const cruise = table('climbRate');
   const t = type === 'Vy' ? (vy ?? cruise) : (cruise ?? vy);
   if (!t) return noChart('climb rate');
-  if (tooHeavy(weight, modelNum('maxTOweight'))) return overweight(t);
+  const bad = badWeight(weight, t);
+  if (bad) return bad;
   const parms = { weight, isa, oat: stdTemp(pa) + isa, altitude: pa };
   let rate = t.interpolate(parms);
   if (isError(rate)) return rate;
@@ -181,11 +193,10 @@ export function climbTime(
   oat2: number,
   weight: number,
 ): PerfResult {
-  const bad = badAltitudes(pa1, pa2);
-  if (bad) return bad;
   const tfd = table('climbTFD');
   const time = table('climbTime');
-  if (tooHeavy(weight, modelNum('maxTOweight'))) return overweight(time ?? table('climbRate'));
+  const bad = badClimb(pa1, pa2, weight, time ?? table('climbRate'));
+  if (bad) return bad;
   const isa2 = stdTempDiff(pa2, oat2);
   const top = Math.max(pa2, 0);
   let min: PerfResult;
@@ -197,13 +208,8 @@ export function climbTime(
   } else {
     return integrated(pa1, oat1, top, oat2, weight, (_alt, height, rate) => height / rate);
   }
-  if (isError(min)) return min;
-  if (pa1 > 0) {
-    const below = climbTime(0, 0, pa1, oat1, weight);
-    if (isError(below)) return below;
-    min -= below;
-  }
-  return roundTenth(min);
+  min = lessToField(min, pa1, () => climbTime(0, 0, pa1, oat1, weight));
+  return isError(min) ? min : roundTenth(min);
 }
 
 /** Fuel at the model's climb fuel flow over the climb time. */
@@ -228,11 +234,10 @@ export function climbFuel(
   oat2: number,
   weight: number,
 ): PerfResult {
-  const bad = badAltitudes(pa1, pa2);
-  if (bad) return bad;
   const tfd = table('climbTFD');
   const fuel = table('climbFuel');
-  if (tooHeavy(weight, modelNum('maxTOweight'))) return overweight(fuel ?? table('climbTime'));
+  const bad = badClimb(pa1, pa2, weight, fuel ?? table('climbTime'));
+  if (bad) return bad;
   if (hasTATurbo() || !fuel) return fuelByFlow(pa1, oat1, pa2, oat2, weight);
   const top = Math.max(pa2, 0);
   let gal: PerfResult;
@@ -243,13 +248,8 @@ export function climbFuel(
   } else {
     gal = fuel.interpolate({ weight, altitude: top, oat: oat2, isa: stdTempDiff(pa2, oat2) });
   }
-  if (isError(gal)) return gal;
-  if (pa1 > 0) {
-    const below = climbFuel(0, 0, pa1, oat1, weight);
-    if (isError(below)) return below;
-    gal -= below;
-  }
-  return roundTenth(gal);
+  gal = lessToField(gal, pa1, () => climbFuel(0, 0, pa1, oat1, weight));
+  return isError(gal) ? gal : roundTenth(gal);
 }
 
 /** True airspeed of the cruise climb at an altitude and OAT. */
@@ -281,11 +281,10 @@ export function climbDistance(
   weight: number,
   hwind: number,
 ): PerfResult {
-  const bad = badAltitudes(pa1, pa2);
-  if (bad) return bad;
   const tfd = table('climbTFD');
   const dist = table('climbDist');
-  if (tooHeavy(weight, modelNum('maxTOweight'))) return overweight(dist ?? table('climbTime'));
+  const bad = badClimb(pa1, pa2, weight, dist ?? table('climbTime'));
+  if (bad) return bad;
   const top = Math.max(pa2, 0);
   let nm: PerfResult;
   if (tfd && dist) {
@@ -298,12 +297,8 @@ export function climbDistance(
       return (height / rate / 60) * (tas - hwind);
     });
   }
+  nm = lessToField(nm, pa1, () => climbDistance(0, 0, pa1, oat1, weight, 0));
   if (isError(nm) || Number.isNaN(nm)) return nm;
-  if (pa1 > 0) {
-    const below = climbDistance(0, 0, pa1, oat1, weight, 0);
-    if (isError(below)) return below;
-    nm -= below;
-  }
   if (hwind !== 0) {
     const min = climbTime(pa1, oat1, pa2, oat2, weight);
     if (isError(min)) return min;

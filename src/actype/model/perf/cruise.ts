@@ -2,6 +2,7 @@
 // that fail make TAS and fuel flow NaN (the failure stays the last table error); manifold
 // pressure and RPM return the failure itself.
 import { ar } from '../../../common/ar';
+import { CRUISE_RAM_RISE_KT2_PER_C } from '../../../common/constants';
 import { stdTemp, stdTempDiff } from '../../../common/flight/atmosphere';
 import { isValidNumber } from '../../../common/invalid';
 import { IO } from '../../../common/io/registry';
@@ -35,12 +36,6 @@ declare module '../../../common/ar' {
     cruiseOAT(pa: number, ioat: number, tas?: number): number;
   }
 }
-
-/**
- * Ram rise tas² / 101², °C: close to the handbooks' indicated-OAT tables and covering the
- * turbonormalized speeds (the general formula's 87² reads too warm here).
- */
-const CRUISE_RAM_RISE_DIVISOR = 101 * 101;
 
 /** The TAS of the ram rise when the planned cruise gives none, kt. */
 const FALLBACK_TAS_KT = 160;
@@ -137,7 +132,8 @@ export function cruiseRPM(power: PowerCode, pa: number, isa: number): PerfResult
 }
 
 export function cruiseRamRise(tas: number): number {
-  return (tas * tas) / CRUISE_RAM_RISE_DIVISOR;
+  // the general formula's 87² reads too warm here
+  return (tas * tas) / CRUISE_RAM_RISE_KT2_PER_C;
 }
 
 /** The planned cruise's TAS at an OAT: the enroute power and air conditioner, the takeoff weight. */

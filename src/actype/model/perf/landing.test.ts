@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ar } from '../../../common/ar';
+import { INVALID_NULL } from '../../../common/invalid';
 import type { ModelRecord } from '../../../common/model';
 import { Ptable } from '../../../common/poh/ptable';
 import {
@@ -39,6 +40,11 @@ describe('landingDistance', () => {
     expect(ldg(0, 0, false, 3401)).toEqual(failure('too high', 'weight'));
     expect(Ptable.error()).toBeUndefined();
     expect(ldg(0, 0, false, 3400)).toBe(1000);
+  });
+
+  it.each([NaN, INVALID_NULL])('fails "invalid" on a weight of %d, not "too high"', (w) => {
+    base();
+    expect(ldg(0, 0, false, w)).toEqual(failure('invalid', 'weight'));
   });
 
   it('without a landing limit, fails above maxTOweight', () => {

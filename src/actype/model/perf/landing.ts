@@ -2,9 +2,8 @@
 // landing charts, without flaps and without a temperature factor.
 import { ar } from '../../../common/ar';
 import { stdTemp } from '../../../common/flight/atmosphere';
-import { PtableError } from '../../../common/poh/ptable';
 import { clampedFactor, finishDistance, OBSTACLE_HEIGHT_FT, windStep } from './distance';
-import { isError, modelNum, noChart, table, tooHeavy, type PerfResult } from './tables';
+import { isError, modelNum, noChart, table, weightError, type PerfResult } from './tables';
 
 declare module '../../../common/ar' {
   interface Ar {
@@ -28,7 +27,8 @@ export function landingDistance(
 ): PerfResult {
   // a model without a landing limit lands at no more than it takes off with
   const limit = modelNum('maxLdgWeight') ?? modelNum('maxTOweight');
-  if (tooHeavy(weight, limit)) return new PtableError('too high', 'weight');
+  const bad = weightError(weight, limit);
+  if (bad) return bad;
 
   const obsChart = obs ? table('ldgObstacle') : undefined;
   const base = obsChart ?? table('ldgRoll');

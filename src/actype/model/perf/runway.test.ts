@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ar } from '../../../common/ar';
-import { INVALID_POH } from '../../../common/invalid';
+import { INVALID_INPUT, INVALID_NULL, INVALID_POH } from '../../../common/invalid';
 import { io } from '../../../common/io/registry';
 import { PtableError } from '../../../common/poh/ptable';
 import { metarServices, type DecodedMetar } from '../../../common/weather/metar';
@@ -32,6 +32,13 @@ describe('takeoffAdjRoll', () => {
 
   it('keeps a roll the slope makes endless outside the handbook', () => {
     expect(ar.takeoffAdjRoll(1000, 2, 20, 'hard', 'dry', 0)).toBe(INVALID_POH);
+  });
+
+  it.each([
+    ['rotation speed', INVALID_NULL, 0],
+    ['headwind', 70, INVALID_INPUT],
+  ])('on a hard upslope gives NaN for an invalid %s, not the roll unsloped', (_n, vr, hw) => {
+    expect(ar.takeoffAdjRoll(1000, 2, vr, 'hard', 'dry', hw)).toBeNaN();
   });
 
   it('follows the settings, except on a wet or icy unpaved runway', () => {

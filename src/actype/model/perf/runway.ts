@@ -89,10 +89,12 @@ export function takeoffAdjRoll(
   if (!isValidNumber(roll)) return NaN;
   let r = roll;
   if (slope > 0) {
-    // on a hard runway the slope works against the acceleration up to the ground speed at rotation
+    // on a hard runway the slope works against the acceleration up to the ground speed at
+    // rotation; a marker in it would turn into a plausible speed
+    const gs = isValidNumber(vrTAS) && isValidNumber(hwind) ? vrTAS - hwind : NaN;
     r =
       surface === 'hard'
-        ? takeoffSlopeAdjust(r, slope, vrTAS - hwind)
+        ? takeoffSlopeAdjust(r, slope, gs)
         : r * (1 + SLOPE_FACTOR_PER_PCT * slope);
     // a roll the slope makes endless stays outside the handbook
     if (!isValidNumber(r)) return r;

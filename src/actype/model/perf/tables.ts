@@ -57,9 +57,14 @@ export function isError(v: unknown): v is PtableError {
   return v instanceof PtableError;
 }
 
-/** The weight limit every function checks before any lookup. */
-export function tooHeavy(weight: number, limit: number | undefined): boolean {
-  return limit !== undefined && weight > limit;
+/**
+ * Why the weight gives no figure, checked before any lookup: too high above the limit; an
+ * input to fix when it is no valid number (a marker would read as an overweight aircraft,
+ * and a chart that clamps its weights would take it for its heaviest).
+ */
+export function weightError(weight: number, limit: number | undefined): PtableError | undefined {
+  if (!isValidNumber(weight)) return new PtableError('invalid', 'weight');
+  return limit !== undefined && weight > limit ? new PtableError('too high', 'weight') : undefined;
 }
 
 /**

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ar } from '../../../common/ar';
+import { INVALID_NULL } from '../../../common/invalid';
 import type { ModelRecord } from '../../../common/model';
 import { Ptable } from '../../../common/poh/ptable';
 import {
@@ -50,6 +51,11 @@ describe('takeoffDistance', () => {
     expect(roll.error()).toBeUndefined();
     expect(Ptable.error()).toBeUndefined();
     expect(tko(0, 0, false, 3600)).toBe(1000);
+  });
+
+  it.each([NaN, INVALID_NULL])('fails "invalid" on a weight of %d, not "too high"', (w) => {
+    useModel({ TOroll: toRoll() });
+    expect(tko(0, 0, false, w)).toEqual(failure('invalid', 'weight'));
   });
 
   it('returns a failed chart lookup with its parameter', () => {

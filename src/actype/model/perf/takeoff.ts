@@ -3,9 +3,16 @@
 // factor. A failed step ends the computation with its failure.
 import { ar } from '../../../common/ar';
 import { stdTemp } from '../../../common/flight/atmosphere';
-import { PtableError } from '../../../common/poh/ptable';
 import { clampedFactor, finishDistance, OBSTACLE_HEIGHT_FT, windStep } from './distance';
-import { isError, modelNum, noChart, table, tooHeavy, type Flaps, type PerfResult } from './tables';
+import {
+  isError,
+  modelNum,
+  noChart,
+  table,
+  weightError,
+  type Flaps,
+  type PerfResult,
+} from './tables';
 
 declare module '../../../common/ar' {
   interface Ar {
@@ -32,7 +39,8 @@ export function takeoffDistance(
   pa: number,
   hdwind: number,
 ): PerfResult {
-  if (tooHeavy(weight, modelNum('maxTOweight'))) return new PtableError('too high', 'weight');
+  const bad = weightError(weight, modelNum('maxTOweight'));
+  if (bad) return bad;
 
   const obsChart = obs ? table('TOobstacle') : undefined;
   const base = obsChart ?? table('TOroll');

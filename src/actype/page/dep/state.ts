@@ -1,5 +1,6 @@
 // Departure state variables that the performance engine reads. The departure page
 // includes this fragment in its own stateInfo.
+import { STD_ATM_HG } from '../../../common/constants';
 import type { StateInfo } from '../../../common/io/info';
 
 /** The altimeter-setting unit controller and its units entry, for one airport page. */
@@ -21,7 +22,7 @@ export function altimeterStateInfo(page: string, uctl: string, desc: string): St
       desc,
       uctl,
       units: {
-        inhg: { fmt: '2.2', min: 28, max: 30.99, dflt: 29.92 },
+        inhg: { fmt: '2.2', min: 28, max: 30.99, dflt: STD_ATM_HG },
         hpa: { fmt: '4' },
       },
     },

@@ -10,8 +10,8 @@ const DEFAULT_MAX_ALTITUDE_FT = 16000;
 let maxAltitudeFt: MaxAltitudeFn = () => DEFAULT_MAX_ALTITUDE_FT;
 
 /** Installs where the highest cruise altitude comes from (the current model's `maxAlt`). */
-export function setMaxAltitudeFt(fn: MaxAltitudeFn): void {
-  maxAltitudeFt = fn;
+export function setMaxAltitudeFt(fn?: MaxAltitudeFn): void {
+  maxAltitudeFt = fn ?? (() => DEFAULT_MAX_ALTITUDE_FT);
 }
 
 /** The planned cruise altitude's upper limit, in its own unit of hundreds of feet. */
