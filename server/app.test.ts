@@ -112,6 +112,15 @@ describe('endpoints', () => {
     expect(Date.now() - Date.parse(added[0].received_at)).toBeLessThan(60_000);
   });
 
+  it('keeps a Cloud Sync id of the usage ping only as a digest', async () => {
+    const before = rows().length;
+    await send('POST', '/startSession.php', 'id=pilot%40example.com%2Bblue&app=Kestrane');
+    const stored = JSON.parse(rows().slice(before)[0].fields) as { id: string };
+    expect(stored.id).toMatch(/^sha256:[0-9a-f]{64}$/);
+    await send('POST', '/startSession.php', 'id=GUID-1735689600000');
+    expect(JSON.parse(rows().slice(-1)[0].fields)).toEqual({ id: 'GUID-1735689600000' });
+  });
+
   it('answers 404 for an unknown endpoint and 405 for other methods', async () => {
     expect((await send('POST', '/x/noSuchThing.php', 'a=1')).status).toBe(404);
     expect((await send('GET', '/noSuchThing.php')).status).toBe(404);

@@ -12,6 +12,17 @@ const schema: string[] = [
      received_at TEXT NOT NULL,
      fields TEXT NOT NULL
    )`,
+  `CREATE TABLE IF NOT EXISTS mails (
+     id INTEGER PRIMARY KEY,
+     received_at TEXT NOT NULL,
+     identity TEXT NOT NULL,
+     guid TEXT NOT NULL,
+     recipient TEXT NOT NULL,
+     subject TEXT NOT NULL,
+     content TEXT NOT NULL,
+     file TEXT NOT NULL
+   )`,
+  'CREATE INDEX IF NOT EXISTS mails_by_sender ON mails (identity, received_at)',
 ];
 
 export function openDb(file: string): Db {

@@ -111,6 +111,9 @@ describe('mailResults on our server', () => {
       (await post({ ...id, to: 'pilot@example.com', subject: 's', content: 'c' })).status,
     ).toBe(410);
     expect(mails()).toEqual(after);
+    // the security word never lands in the store in the clear
+    const stored = server.db.prepare('SELECT identity FROM mails').all() as { identity: string }[];
+    expect(stored.some((r) => r.identity.includes('blue~sky'))).toBe(false);
   });
 
   it.each([

@@ -2,6 +2,7 @@
 // file into the data folder (no relay is configured here). It must never serve as an open
 // relay: an unknown identity gets nothing, a Cloud Sync identity mails only its own
 // address, and every identity has an hourly allowance.
+import { storableId } from '../secrets';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -33,18 +34,6 @@ const GUID = /^GUID-\d{1,16}$/;
 // What a Cloud Sync id may hold once the app has removed the other characters.
 const SAVE_ID_CHARS = /^[A-Za-z0-9_@`!#$%&'()*+,\-.;=[\]^{}~]{3,300}$/;
 const ADDRESS = /^[A-Za-z0-9_`!#$%&'*+\-.=^{}~/?|]{1,64}@[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)+$/;
-
-const SCHEMA = `CREATE TABLE IF NOT EXISTS mails (
-  id INTEGER PRIMARY KEY,
-  received_at TEXT NOT NULL,
-  identity TEXT NOT NULL,
-  guid TEXT NOT NULL,
-  recipient TEXT NOT NULL,
-  subject TEXT NOT NULL,
-  content TEXT NOT NULL,
-  file TEXT NOT NULL
-)`;
-const withTable = new WeakSet<Db>();
 
 const refused = (text: string): EndpointReply => ({ status: 410, text });
 const bad = (text: string): EndpointReply => ({ status: 400, text });
@@ -154,15 +143,10 @@ export function makeMailResults(given: Partial<MailSettings> = settingsFromEnv()
     const content = fields.content ?? '';
     if (subject.length > MAX_SUBJECT || content.length > MAX_CONTENT) return bad('Too long');
 
-    if (!withTable.has(db)) {
-      db.exec(SCHEMA);
-      db.exec('CREATE INDEX IF NOT EXISTS mails_by_sender ON mails (identity, received_at)');
-      withTable.add(db);
-    }
     const since = new Date(now.getTime() - HOUR_MS).toISOString();
     const mine = db
       .prepare('SELECT COUNT(*) AS n FROM mails WHERE identity = ? AND received_at > ?')
-      .get(sender.identity, since) as { n: number };
+      .get(storableId(sender.identity), since) as { n: number };
     if (mine.n >= settings.perHour) return refused('Too many messages');
     const all = db.prepare('SELECT COUNT(*) AS n FROM mails WHERE received_at > ?').get(since) as {
       n: number;
@@ -177,7 +161,7 @@ export function makeMailResults(given: Partial<MailSettings> = settingsFromEnv()
           `INSERT INTO mails (received_at, identity, guid, recipient, subject, content, file)
            VALUES (?, ?, ?, ?, ?, ?, '')`,
         )
-        .run(now.toISOString(), sender.identity, sender.guid, to, subject, content);
+        .run(now.toISOString(), storableId(sender.identity), sender.guid, to, subject, content);
       const n = Number(row.lastInsertRowid);
       const file = join(dir, `${stamp(now)}-${n}.eml`);
       mkdirSync(dir, { recursive: true });

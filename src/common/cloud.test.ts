@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { isValidSaveId, saveId } from './cloud';
 import { io } from './io/registry';
 import { setupState } from './io/testing';
+import { logMsg } from './log';
 
 describe('Cloud Sync identity', () => {
   it.each([
@@ -30,5 +31,12 @@ describe('Cloud Sync identity', () => {
     expect(saveId()).toBe('pilot@example.com+bluesky');
     io('set.email').val('bad');
     expect(saveId()).toBe('');
+  });
+
+  it('has no identity, and no complaint, without the settings page', () => {
+    setupState({ wb: {} });
+    logMsg.log = '';
+    expect(saveId()).toBe('');
+    expect(logMsg.log).toBe('');
   });
 });

@@ -1,6 +1,6 @@
 // Cloud Sync identity: the e-mail address and security word that name a pilot's record
 // on the server. Sync itself joins this module later.
-import { io } from './io/registry';
+import { IO } from './io/registry';
 import { ioServices } from './io/services';
 
 // letters, digits, _ @ ` and ! # $ % & ' ( ) * + , - . ; = [ ] ^ { } ~
@@ -13,8 +13,9 @@ export function isValidSaveId(text: string): boolean {
 
 /** "<email>+<security word>" with disallowed characters removed; '' when either is unset. */
 export function saveId(): string {
-  const email = io('set.email');
-  const word = io('set.saveId');
+  // a build or test without the settings page has no identity
+  const email = IO.elt('set.email');
+  const word = IO.elt('set.saveId');
   if (!email || !word || !email.isValid() || !word.isValid()) return '';
   const e = email.text();
   const w = word.text();

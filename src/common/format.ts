@@ -28,9 +28,13 @@ export function fmtNum(value: unknown, digits?: number): string {
     const r = Math.round(n);
     body = Math.abs(r).toFixed(0);
   }
-  if (/e/.test(body)) return String(n);
-  const [int, frac] = body.split('.');
-  return (neg ? '-' : '') + group(int) + (frac !== undefined ? '.' + frac : '');
+  if (body.includes('e')) return String(n);
+  const point = body.indexOf('.');
+  const int = point < 0 ? body : body.slice(0, point);
+  // every output shows through here: most numbers need no separator
+  return (
+    (neg ? '-' : '') + (int.length > 3 ? group(int) : int) + (point < 0 ? '' : body.slice(point))
+  );
 }
 
 /** Minutes as "H:MM"; "-:-" when invalid. Hours do not wrap at a day. */

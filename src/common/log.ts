@@ -46,7 +46,8 @@ export interface IntervalRecord {
 
 const timers = new Map<string, IntervalRecord>();
 
-function hrNow(): number {
+/** The interval clock: high-resolution where the platform has one, else the wall clock. */
+export function hrNow(): number {
   const c = getClock();
   return c.hrNow ? c.hrNow() : c.now();
 }

@@ -27,13 +27,27 @@ function decimalParts(v: number): { int: string; frac: string } {
   return { int: digits.slice(0, point), frac: digits.slice(point) };
 }
 
-/** Digits of a multiple: fraction digits, or minus the trailing zeros of a whole number. */
-export function multDigits(m: number): number {
+function digitsOfMult(m: number): number {
   const a = m === 0 || Number.isNaN(m) ? 1 : Math.abs(m);
   const { int, frac } = decimalParts(a);
   if (frac.length > 0) return frac.length;
   const z = /0*$/.exec(int);
   return z && z[0].length < int.length ? -z[0].length : 0;
+}
+
+// Multiples come from number formats and tables: a handful of values, rounded to on every
+// set of a state variable and every table lookup, so each is worked out once.
+const knownMultDigits = new Map<number, number>();
+const KNOWN_MULTS_KEPT = 64;
+
+/** Digits of a multiple: fraction digits, or minus the trailing zeros of a whole number. */
+export function multDigits(m: number): number {
+  let d = knownMultDigits.get(m);
+  if (d === undefined) {
+    d = digitsOfMult(m);
+    if (knownMultDigits.size < KNOWN_MULTS_KEPT) knownMultDigits.set(m, d);
+  }
+  return d;
 }
 
 /** To the nearest multiple of 10^-digits, exact halves upward. */

@@ -6,7 +6,7 @@ import { logMsg, timing } from '../log';
 import { notice } from '../notices';
 import { escapeHtml } from '../html';
 import { clearLastError, setThrowable } from '../poh/ptableError';
-import type { CtlPage, PreparedItem } from './page';
+import type { ComputeItem, CtlPage, PreparedItem } from './page';
 
 export type PageLookup = (pageId: string) => CtlPage | undefined;
 
@@ -19,42 +19,57 @@ export const ranItems: { list: string[] | null } = { list: null };
 /** Whether a compute function's exception is left uncaught (for debugging). */
 export const computeDebug = { debug: false };
 
-function inputPages(page: CtlPage, only?: number): string[] {
-  const items = page.computeInfo?.() ?? [];
-  const ids: string[] = [];
-  items.forEach((item, i) => {
-    if (only !== undefined && i !== only) return;
-    for (const e of IO.elts(item.inputs)) ids.push(e.pageId);
-  });
-  return ids;
+/** The pages whose variables an item reads, in input order, repeats kept. */
+function inputPagesOf(item: ComputeItem): string[] {
+  return IO.elts(item.inputs).map((e) => e.pageId);
 }
 
 /**
- * Pages item i depends on, directly or through other pages' items, a page found later
- * standing earlier. A page already listed is not visited again, which cuts cycles.
+ * The pages an item of a page depends on, directly or through other pages' items, a page
+ * found later standing earlier. A page already listed is not visited again, which cuts
+ * cycles. `itemReads` are the pages the item reads, `pagesRead` those all items of a page read.
  */
-export function findPrecedents(page: CtlPage, i: number, lookup: PageLookup): string[] {
-  const list: string[] = [page.id];
-  const visit = (pageId: string): void => {
-    if (!list.includes(pageId)) list.unshift(pageId);
-    const p = lookup(pageId);
-    if (!p) return;
-    for (const q of inputPages(p)) if (!list.includes(q)) visit(q);
+function findPrecedents(
+  pageId: string,
+  itemReads: readonly string[],
+  pagesRead: (pageId: string) => readonly string[],
+): string[] {
+  const list: string[] = [pageId];
+  const visit = (id: string): void => {
+    if (!list.includes(id)) list.unshift(id);
+    for (const q of pagesRead(id)) if (!list.includes(q)) visit(q);
   };
-  for (const q of inputPages(page, i)) if (!list.includes(q)) visit(q);
+  for (const q of itemReads) if (!list.includes(q)) visit(q);
   list.pop();
   return list;
 }
 
 export function setupPage(page: CtlPage, lookup: PageLookup): void {
   if (!page.computeInfo) return;
-  page._computes = page.computeInfo().map((item, i) => ({
-    inputs: IO.elts(item.inputs),
-    outputs: item.outputs ? IO.elts(item.outputs) : [],
-    precedents: findPrecedents(page, i, lookup),
-    lastState: undefined,
-    fn: item.fn,
-  }));
+  // Every item of the page walks mostly the same pages: each is asked for its items once.
+  const readBy = new Map<string, string[]>();
+  const pagesRead = (pageId: string): string[] => {
+    let pages = readBy.get(pageId);
+    if (!pages) {
+      pages = (lookup(pageId)?.computeInfo?.() ?? []).flatMap(inputPagesOf);
+      readBy.set(pageId, pages);
+    }
+    return pages;
+  };
+  page._computes = page.computeInfo().map((item) => {
+    const inputs = IO.elts(item.inputs);
+    return {
+      inputs,
+      outputs: item.outputs ? IO.elts(item.outputs) : [],
+      precedents: findPrecedents(
+        page.id,
+        inputs.map((e) => e.pageId),
+        pagesRead,
+      ),
+      lastState: undefined,
+      fn: item.fn,
+    };
+  });
 }
 
 function unchanged(item: PreparedItem): boolean {

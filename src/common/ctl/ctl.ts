@@ -1,13 +1,11 @@
 // The controller: the page registry in registration order, and `change`, the one door
 // through which every edit, click, page switch, timer and server answer reaches the model.
-import { assert, logEventTime, logMsg } from '../log';
+import { assert, hrNow, logEventTime, logMsg } from '../log';
 import { KVmap } from '../kvmap';
-import { ioServices } from '../io/services';
-import { getClock } from '../platform/clock';
+import { defaultInvalid, ioServices } from '../io/services';
 import type { IOelt } from '../io/ioelt';
 import { CtlPage, pageServices } from './page';
 import { computePage, curCompute, ranItems, setupPage } from './compute';
-import { defaultInvalid } from '../io/services';
 
 export type SyncCommand = 'toViewInput' | 'toViewOutput' | 'fromViewInput';
 
@@ -76,7 +74,8 @@ export class Controller {
 
   /** Computes (one page with its precedents, or all pages), saves, and redraws. */
   change(pageId?: string): void {
-    const t0 = getClock().hrNow?.() ?? getClock().now();
+    // a local start, not a `timing` record: a change may run inside another
+    const t0 = hrNow();
     logEventTime(`ctl.change: start${pageId ? ` (page: ${pageId})` : ''}`);
     this._noCheck = false;
     this.computeModel(pageId ?? '', false);
@@ -84,7 +83,7 @@ export class Controller {
     this.services.save();
     this.services.viewSync('toViewInput', pageId);
     this.services.viewSync('toViewOutput', pageId);
-    const ms = (getClock().hrNow?.() ?? getClock().now()) - t0;
+    const ms = hrNow() - t0;
     logMsg(`ctl.change: end: ${ms.toFixed(2)} ms`);
   }
 
@@ -129,26 +128,23 @@ export class Controller {
 
   /** All pages (empty id) or one page with its precedents, to a fixed point within 10 passes. */
   computeModel(pageId: string, force?: boolean): void {
+    let unsettled: string[] | null;
     if (!pageId) {
       if (force) this.forEachPage((p) => p._computes.forEach((it) => (it.lastState = undefined)));
-      const pass = (): boolean => {
+      unsettled = this.settle(() => {
         let done = true;
         this.forEachPage((p) => {
           if (!computePage(p, true, this.lookup)) done = false;
         });
         return done;
-      };
-      const unsettled = this.settle(pass);
-      if (!unsettled) return;
-      assert(false, 'ctl.compute: unstable model');
-      logMsg(`ctl.compute: still computing in the last pass: ${unsettled.join(' ')}`);
-      return;
+      });
+    } else {
+      const page = this.page(pageId);
+      if (!page) return;
+      unsettled = this.settle(() => computePage(page, false, this.lookup));
     }
-    const page = this.page(pageId);
-    if (!page) return;
-    const unsettled = this.settle(() => computePage(page, false, this.lookup));
     if (!unsettled) return;
-    assert(false, `ctl.compute: unstable model for: ${pageId}`);
+    assert(false, `ctl.compute: unstable model${pageId ? ` for: ${pageId}` : ''}`);
     logMsg(`ctl.compute: still computing in the last pass: ${unsettled.join(' ')}`);
   }
 

@@ -125,6 +125,11 @@ export function getLocalDevice(): LocalDevice {
   return current;
 }
 
+/** The platform and where the pages run, as the server is told: "iPad app", "desktop browser". */
+export function platformText(dev: LocalDevice = getLocalDevice()): string {
+  return `${dev.platform} ${dev.isNative ? 'app' : 'browser'}`;
+}
+
 /**
  * Describes the device of the facts, makes it the device of this run and hands the screen
  * helpers their part. Gives the device.

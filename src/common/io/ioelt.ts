@@ -31,7 +31,7 @@ export interface IOregistry {
   elt(id: string): IOelt | undefined;
   isValid(...values: unknown[]): boolean;
   unitController(nameOrId: string, id?: string): string | undefined;
-  siblings(elt: IOelt): IOelt[];
+  siblings(elt: IOelt): readonly IOelt[];
   baseId(id: string): string;
   valueLogging: boolean;
 }
@@ -286,7 +286,6 @@ export class IOelt {
       case 'boolean':
         return given ? this.evalSetting(d) : false;
       case 'canvas':
-        return this.value;
       case 'dynCanvas':
         return this.value;
       default:

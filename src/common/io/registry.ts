@@ -2,6 +2,7 @@
 // lookup by id, selections, and operations on many variables at once.
 import { assert, logMsg } from '../log';
 import { KVmap } from '../kvmap';
+import { isValidNumber } from '../invalid';
 import { isPlainObject } from '../types';
 import type { IOinfo, IOkind, SaveClass, StateInfo, UnitInfo } from './info';
 import { IOelt, type IOregistry } from './ioelt';
@@ -36,6 +37,21 @@ export interface IOpage {
 
 const ID_RUN = /([A-Za-z0-9_]+)\.([A-Za-z0-9_]+)(?:\.([A-Za-z0-9_]+))?/;
 const MAX_SAME_HOPS = 5;
+/** Keys of a units entry no sibling inherits: its structure, and what each unit's record gives. */
+const ENTRY_ONLY_KEYS = [
+  'units',
+  'uctl',
+  'type',
+  'same',
+  'fmt',
+  'min',
+  'max',
+  'dflt',
+  'old',
+  'incr',
+  'tw',
+  'uabbrev',
+] as const;
 
 type PageEntry = IOelt | Map<string, IOelt>;
 
@@ -44,6 +60,8 @@ class IOregistryImpl implements IOregistry {
   private readonly elements = new Map<string, IOelt>();
   private readonly pages = new Map<string, Map<string, PageEntry>>();
   private readonly controllers = new KVmap<string>();
+  /** Asked on every set of a unit sibling; variables are made only during set-up, which forgets these. */
+  private readonly siblingLists = new Map<IOelt, readonly IOelt[]>();
   valueLogging = false;
 
   // ---- ids ----
@@ -74,7 +92,7 @@ class IOregistryImpl implements IOregistry {
       const e = this.elements.get(v);
       return e ? e.isValid() : true;
     }
-    if (typeof v === 'number') return !Number.isNaN(v) && v < 1e90;
+    if (typeof v === 'number') return isValidNumber(v);
     if (typeof v === 'boolean') return true;
     if (v instanceof IOelt) return v.isValid();
     if (Array.isArray(v)) return v.every((x) => this.valid1(x));
@@ -103,6 +121,7 @@ class IOregistryImpl implements IOregistry {
     } else {
       page.set(parsed.id, e);
     }
+    this.siblingLists.clear();
     return e;
   }
 
@@ -150,8 +169,6 @@ class IOregistryImpl implements IOregistry {
         } else {
           assert(false, `IO.setup: bad sameInfo: ${id}`);
           done = true;
-          pending.delete(id);
-          break;
         }
       }
       if (!done) assert(false, `IO.setup: over reference limit for: ${id}`);
@@ -173,14 +190,8 @@ class IOregistryImpl implements IOregistry {
     if (unitIds.length !== ctlUnits.length) {
       assert(false, `IO.setup: uctl and units length mismatch: ${id}`);
     }
-    const { units: _u, uctl: _c, type: _t, same: _s, ...common } = entry;
-    void _u;
-    void _c;
-    void _t;
-    void _s;
-    for (const key of ['fmt', 'min', 'max', 'dflt', 'old', 'incr', 'tw', 'uabbrev']) {
-      delete (common as Record<string, unknown>)[key];
-    }
+    const common: IOinfo = { ...entry };
+    for (const key of ENTRY_ONLY_KEYS) delete common[key];
     const forced: IOinfo = { uctl: ctlId };
     for (const key of ['io', 'desc', 'save', 'style'] as const) {
       if (entry[key] !== undefined) (forced as Record<string, unknown>)[key] = entry[key];
@@ -253,10 +264,15 @@ class IOregistryImpl implements IOregistry {
   }
 
   /** The siblings of a multi-unit variable in unit order (the variable itself when it has none). */
-  siblings(e: IOelt): IOelt[] {
-    const p = this.parseId(e.id);
-    const entry = p ? this.pages.get(p.page)?.get(p.id) : undefined;
-    return entry instanceof Map ? [...entry.values()] : [e];
+  siblings(e: IOelt): readonly IOelt[] {
+    let list = this.siblingLists.get(e);
+    if (!list) {
+      const p = this.parseId(e.id);
+      const entry = p ? this.pages.get(p.page)?.get(p.id) : undefined;
+      list = entry instanceof Map ? [...entry.values()] : [e];
+      this.siblingLists.set(e, list);
+    }
+    return list;
   }
 
   forEachUnitElt(id: string, fn: (e: IOelt) => void): void {
@@ -424,6 +440,7 @@ class IOregistryImpl implements IOregistry {
     this.elements.clear();
     this.pages.clear();
     this.controllers.clear();
+    this.siblingLists.clear();
   }
 }
 

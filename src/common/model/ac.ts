@@ -14,15 +14,14 @@ import {
   versionSourceList,
 } from './sources';
 import { optionStatus } from './status';
-import { state } from './state';
+import { modelData, state } from './state';
 
 /** The current model's value of a key, or another model's reference value; without a key, the record. */
 export function data(): ModelData;
 export function data<K extends keyof ModelData>(attr: K, modelId?: string): ModelData[K];
 export function data(attr?: string | null, modelId?: string): unknown;
 export function data(attr?: string | null, modelId?: string): unknown {
-  const d =
-    modelId && modelId !== state.currentModel ? state.fullData.get(modelId) : state.currentData;
+  const d = modelData(modelId);
   if (!attr) return d;
   return d ? (d as unknown as Record<string, unknown>)[attr] : undefined;
 }

@@ -9,10 +9,13 @@ import { asRecord, isModelRef, type ModelData, type ModelPatch, type ModelRef } 
 import type { OptionStatus } from './status';
 import { state } from './state';
 
-/** Where a reference leads in the full data: its dotted path, else the place it stands at. */
+/**
+ * Where a reference leads: its dotted path, else the place it stands at, in the model's
+ * full data (its record as registered until the build has made that).
+ */
 export function refValue(ref: ModelRef, path: readonly string[], key: string): unknown {
   const parts = ref.same.split('.');
-  const full = state.fullData.get(parts[0]);
+  const full = state.fullData.get(parts[0]) ?? state.baseData.get(parts[0]);
   if (!full) return undefined;
   if (parts.length > 1)
     return objectPath(asRecord(full), parts.slice(1, -1), parts[parts.length - 1]);

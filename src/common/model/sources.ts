@@ -1,8 +1,8 @@
 // The texts that tell the pilot which POH and supplements the results come from.
 import { dedup } from '../lists';
-import { objectPath } from '../objects';
 import { isPlainObject } from '../types';
 import { asRecord, isModelRef, type ModelData, type SerialNum, type SourceText } from './record';
+import { refValue } from './install';
 import { serialsContain, serialValue, snToText } from './serials';
 import { internalModels, modelData, state } from './state';
 
@@ -72,16 +72,6 @@ export function altSourcesTemplate(external: string, sn: SerialNum): SourcesTemp
   };
 }
 
-/** The text an option's source reference names. */
-function referencedSource(same: string, optId: string): unknown {
-  const parts = same.split('.');
-  const rec = state.fullData.get(parts[0]) ?? state.baseData.get(parts[0]);
-  if (!rec) return undefined;
-  if (parts.length > 1)
-    return objectPath(asRecord(rec), parts.slice(1, -1), parts[parts.length - 1]);
-  return asRecord(rec)[`${optId}Source`];
-}
-
 /** Every model's and then every option's sources as a bulleted list in markup. */
 export function versionSourceList(): string {
   const models: string[] = [];
@@ -90,7 +80,7 @@ export function versionSourceList(): string {
   for (const id of state.options.keys()) {
     for (const e of state.options.value(id)?._data ?? []) {
       const v = e.mergeOver && asRecord(e.mergeOver)[`${id}Source`];
-      if (isModelRef(v)) options.push(...sourceTexts(referencedSource(v.same, id)));
+      if (isModelRef(v)) options.push(...sourceTexts(refValue(v, [], `${id}Source`)));
       else if (!isPlainObject(v)) options.push(...sourceTexts(v));
     }
   }

@@ -1,7 +1,7 @@
 // The application core's two requests: the usage ping and the e-mail of a text.
 import { logEventTime, logMsg } from '../log';
 import { IO } from '../io/registry';
-import { getLocalDevice } from '../device/localDevice';
+import { getLocalDevice, platformText } from '../device/localDevice';
 import { getViewReport } from '../device/view';
 import type { HttpOutcome } from '../platform/http';
 import { identity, isOnline, request } from './server';
@@ -13,7 +13,7 @@ export function usageInfo(): string {
   const join = (...parts: string[]): string => parts.filter((p) => p !== '').join(' ');
   const size = getViewReport().viewSize();
   return JSON.stringify({
-    platform: `${dev.platform} ${dev.isNative ? 'app' : 'browser'}`,
+    platform: platformText(dev),
     device: join(a.vendor, a.model),
     os: join(a.osName, a.osVersion),
     browser: join(a.browserName, a.browserVersion),

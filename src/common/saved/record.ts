@@ -2,7 +2,7 @@
 import { ctl } from '../ctl/ctl';
 import type { SavedRecord } from '../ctl/page';
 import { round } from '../numbers';
-import { getLocalDevice } from '../device/localDevice';
+import { getLocalDevice, platformText } from '../device/localDevice';
 import { getViewReport } from '../device/view';
 import { getClock } from '../platform/clock';
 import { appId, appVersion } from '../net/app';
@@ -48,7 +48,7 @@ function buildRecord(): SavedValues {
     appId: appId(),
     version: appVersion(),
     devAgent: dev.userAgent,
-    devPlatform: `${dev.platform} ${dev.isNative ? 'app' : 'browser'}`,
+    devPlatform: platformText(dev),
     devProps: devProps(),
     saveTime: new Date(Math.round(getClock().now())),
   });

@@ -6,7 +6,6 @@ import { IO } from '../io/registry';
 import { logEventTime, logMsg } from '../log';
 import { cloud } from '../cloud';
 import { saveTime } from '../saved';
-import '../saved';
 import { initServerAddress, setActive } from '../net/server';
 import { getLocalDevice } from '../device/localDevice';
 import { getShell } from '../platform/shell';

@@ -13,8 +13,7 @@ function hostOf(url: string): string {
 
 /** The web app's address on the maker's production server. */
 export function productionAppAddress(): string {
-  const prod = new URL(buildHosts().production);
-  return `http://${prod.host}/Kestrane/Kestrane.htm`;
+  return `http://${hostOf(buildHosts().production)}/Kestrane/Kestrane.htm`;
 }
 
 export function preload(href = typeof location !== 'undefined' ? location.href : ''): void {
