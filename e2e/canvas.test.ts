@@ -1,16 +1,13 @@
 // The drawing helpers on a real canvas: pixels read back where the arrow, the coloured
 // text, the dotted line and the pattern were drawn.
 import { expect, it } from 'vitest';
-import { describeInBrowser } from './harness';
+import { describeInBrowser, openTestPage } from './harness';
 
 const isBlue = ([r, g, b]: number[]): boolean => b! > 200 && r! < 60 && g! < 60;
 const isWhite = (p: number[]): boolean => p.slice(0, 3).every((c) => c > 240);
 
 describeInBrowser('canvas drawing', (h) => {
-  const open = async (): Promise<void> => {
-    await h.page.goto(h.baseUrl + 'e2e/pages/canvas.html');
-    await h.page.waitForFunction(() => window.ktCanvas !== undefined);
-  };
+  const open = (): Promise<void> => openTestPage(h.page, h.baseUrl, 'canvas', 'ktCanvas');
   const pixel = (x: number, y: number): Promise<number[]> =>
     h.page.evaluate(([px, py]) => window.ktCanvas.pixel(px!, py!), [x, y]);
 

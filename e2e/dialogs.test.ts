@@ -2,14 +2,10 @@
 // phone and tablet sizes, on a test page of their own.
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { describeInBrowser } from './harness';
+import { describeInBrowser, openTestPage } from './harness';
 
-const PAGE_PATH = 'e2e/pages/dialogs.html';
-
-async function openPage(page: Page, baseUrl: string): Promise<void> {
-  await page.goto(baseUrl + PAGE_PATH);
-  await page.waitForFunction(() => window.kt !== undefined);
-}
+const openPage = (page: Page, baseUrl: string): Promise<void> =>
+  openTestPage(page, baseUrl, 'dialogs', 'kt');
 
 const message = (page: Page) => page.locator('#view .dialogBackdrop .dialogMessage');
 const button = (page: Page, label: string) =>

@@ -2,12 +2,10 @@
 // keypad and the thumbwheel; an invalid entry is reset with its notice.
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { describeInBrowser } from './harness';
+import { describeInBrowser, openTestPage } from './harness';
 
-async function open(page: Page, baseUrl: string): Promise<void> {
-  await page.goto(baseUrl + 'e2e/pages/fields.html');
-  await page.waitForFunction(() => window.ktFields !== undefined);
-}
+const open = (page: Page, baseUrl: string): Promise<void> =>
+  openTestPage(page, baseUrl, 'fields', 'ktFields');
 const value = (page: Page, id: string): Promise<unknown> =>
   page.evaluate((i) => window.ktFields.io(i).val(), id);
 

@@ -3,10 +3,27 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { build } from 'vite';
+import { build, type Plugin } from 'vite';
 import { findChromium } from './chromium';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
+
+/** The head lines every test page shares with the app's page; each page adds its title. */
+const sharedHead: Plugin = {
+  name: 'e2e-shared-head',
+  transformIndexHtml: () => [
+    { tag: 'meta', attrs: { charset: 'utf-8' }, injectTo: 'head-prepend' },
+    {
+      tag: 'meta',
+      attrs: {
+        name: 'viewport',
+        content:
+          'width=device-width, height=device-height, initial-scale=1, maximum-scale=1, user-scalable=no',
+      },
+      injectTo: 'head-prepend',
+    },
+  ],
+};
 
 export default async function setup(): Promise<void> {
   if (!findChromium()) {
@@ -28,6 +45,7 @@ export default async function setup(): Promise<void> {
     root,
     base: './',
     logLevel: 'warn',
+    plugins: [sharedHead],
     build: {
       outDir: join(root, 'dist'),
       emptyOutDir: false,

@@ -21,6 +21,17 @@ export interface Harness {
   screenshot(name: string): Promise<string>;
 }
 
+/** Opens the test page e2e/pages/<name>.html and waits until its script has set window[global]. */
+export async function openTestPage(
+  page: Page,
+  baseUrl: string,
+  name: string,
+  global: keyof Window & string,
+): Promise<void> {
+  await page.goto(`${baseUrl}e2e/pages/${name}.html`);
+  await page.waitForFunction((g) => window[g] !== undefined, global);
+}
+
 /** A describe block whose tests get a Harness; skipped when no chromium is found (outside CI). */
 export function describeInBrowser(name: string, body: (h: Harness) => void): void {
   const executablePath = findChromium();

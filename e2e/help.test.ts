@@ -2,12 +2,9 @@
 // the Help button, the contents, a reference to another text and the way back.
 import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { describeInBrowser } from './harness';
+import { describeInBrowser, openTestPage } from './harness';
 
-async function open(page: Page, url: string): Promise<void> {
-  await page.goto(url + 'e2e/pages/app.html');
-  await page.waitForFunction(() => window.ktNav !== undefined);
-}
+const open = (page: Page, url: string): Promise<void> => openTestPage(page, url, 'app', 'ktNav');
 
 /** Acknowledges the notice on screen, which must begin with the text given. */
 async function ok(page: Page, text: RegExp): Promise<void> {

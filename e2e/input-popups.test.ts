@@ -4,17 +4,14 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { join } from 'node:path';
-import { ARTIFACTS_DIR, describeInBrowser, type Harness } from './harness';
+import { ARTIFACTS_DIR, describeInBrowser, openTestPage, type Harness } from './harness';
 
-const PAGE_PATH = 'e2e/pages/input-popups.html';
 /** The middle of the selection band, from the top of the wheels. */
 const BAND_CENTRE = 107;
 const CELL = 44;
 
-async function openPage(page: Page, baseUrl: string): Promise<void> {
-  await page.goto(baseUrl + PAGE_PATH);
-  await page.waitForFunction(() => window.ip !== undefined);
-}
+const openPage = (page: Page, baseUrl: string): Promise<void> =>
+  openTestPage(page, baseUrl, 'input-popups', 'ip');
 
 /** A page in a context with a touch screen, whose popups listen for touches. */
 async function touchPage(h: Harness, width: number, height: number): Promise<Page> {

@@ -3,12 +3,9 @@
 // then the main menu and the tab bar's lists.
 import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { describeInBrowser } from './harness';
+import { describeInBrowser, openTestPage } from './harness';
 
-async function open(page: Page, url: string): Promise<void> {
-  await page.goto(url + 'e2e/pages/app.html');
-  await page.waitForFunction(() => window.ktNav !== undefined);
-}
+const open = (page: Page, url: string): Promise<void> => openTestPage(page, url, 'app', 'ktNav');
 
 /** Acknowledges the page tip on screen; the next notice of the queue may follow. */
 async function dismissTip(page: Page): Promise<void> {

@@ -1,12 +1,11 @@
 // A page built by the view in a real browser: it renders, edits reach the model, and a
 // button click runs its action and recomputes.
 import { expect, it } from 'vitest';
-import { describeInBrowser } from './harness';
+import { describeInBrowser, openTestPage } from './harness';
 
 describeInBrowser('view tree', (h) => {
   it('renders a group, rows, a table and a button; a click runs its action and a change', async () => {
-    await h.page.goto(h.baseUrl + 'e2e/pages/viewtree.html');
-    await h.page.waitForFunction(() => window.ktView !== undefined);
+    await openTestPage(h.page, h.baseUrl, 'viewtree', 'ktView');
     const roll = h.page.locator('.io-dep-roll.output');
     expect(await roll.innerText()).toBe('1,060');
     await h.page.fill('input.io-dep-weight', '3620');

@@ -5,6 +5,7 @@ import '../../src/common/css/common.css';
 import { ctl } from '../../src/common/ctl/ctl';
 import { IO, io } from '../../src/common/io/registry';
 import { view } from '../../src/common/view/view';
+import { mount } from '../../src/common/view/testing';
 import type { TemplateItem } from '../../src/common/view/template';
 
 const clicks: string[] = [];
@@ -65,10 +66,7 @@ dep.viewTemplate = (): TemplateItem => ({
 
 IO.setup(ctl.pages());
 for (const p of ctl.pages()) ctl.setupPage(p);
-const container = document.getElementById('view') as HTMLElement;
-const root = view.buildTree(dep.viewTemplate());
-container.innerHTML = root?.buildHTML() ?? '';
-view.bindEvents(container);
+mount(dep.viewTemplate());
 for (const e of IO.elts({ io: 'input' })) e.setDflt();
 ctl.change();
 

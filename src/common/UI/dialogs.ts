@@ -11,22 +11,20 @@ import { getAnimator, type CancelMovement } from '../dom/animator';
 import {
   addCssClass,
   appendElt,
-  bodyElt,
   fieldValue,
   focusElt,
-  isElt,
   makeElt,
   queryElt,
   removeElt,
   setContent,
   setEltStyle,
-  VIEW_ID,
 } from '../dom/elements';
 import { listen, setPrefixProperty } from '../dom/pointer';
 import { escapeHtml } from '../html';
 import { assert } from '../log';
 import { setNoticeSink } from '../notices';
 import { getClock, type TimerHandle } from '../platform/clock';
+import { popupHost } from './slide';
 import { viewScreen } from './viewport';
 
 export interface DialogRequest {
@@ -48,11 +46,6 @@ const TEXT_INPUT_ID = 'dialogTextInput';
 
 let growTimer: TimerHandle | undefined;
 let cancelGrow: CancelMovement | undefined;
-
-function host(): HTMLElement {
-  // Dialogs belong in the view's container; without one the pilot must still see them.
-  return isElt(VIEW_ID) ? viewScreen.container! : bodyElt();
-}
 
 /**
  * Every text and label is markup and is shown as given: escape (escapeHtml) whatever part
@@ -156,7 +149,7 @@ export const dialog = {
 
     setEltStyle(backdrop, { visibility: 'hidden' });
     setPrefixProperty(box.style, 'transform', GROW_FROM);
-    appendElt(host(), backdrop);
+    appendElt(popupHost(), backdrop);
     this._dialog = backdrop;
     setEltStyle(backdrop, { visibility: '' });
     // Only a shown field can take the focus.
@@ -201,7 +194,7 @@ export const dialog = {
       attrs: { role: 'status', 'aria-live': 'polite' },
       html: `<div class="spinnerText">${text}</div><div class="spinnerRing">${bars}</div>`,
     });
-    appendElt(host(), this._spinner);
+    appendElt(popupHost(), this._spinner);
   },
 
   stopSpinner(): void {

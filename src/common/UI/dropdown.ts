@@ -5,7 +5,6 @@ import '../css/common.css';
 import '../css/dropdown.css';
 import {
   appendElt,
-  bodyElt,
   closestElt,
   containsElt,
   eltAttr,
@@ -18,14 +17,13 @@ import {
   removeElt,
   setClassText,
   setEltStyle,
-  VIEW_ID,
 } from '../dom/elements';
 import { getDeviceFacts } from '../dom/device';
 import { listen, type Unlisten } from '../dom/pointer';
 import { escapeHtml } from '../html';
 import { assert } from '../log';
 import { getClock, type TimerHandle } from '../platform/clock';
-import { viewScreen } from './viewport';
+import { popupHost } from './slide';
 
 export interface DropdownEntry {
   /** Shown as markup: outside text must come escaped. */
@@ -96,7 +94,7 @@ export const dropdown = {
       html: `<table class="${p}">${rows}</table>`,
     });
     setEltStyle(wrapper, { visibility: 'hidden' });
-    appendElt(isElt(VIEW_ID) ? viewScreen.container! : bodyElt(), wrapper);
+    appendElt(popupHost(), wrapper);
     if (attr.id) this.setWrapperPosition();
     this.select(dflt);
     setEltStyle(wrapper, { visibility: '' });

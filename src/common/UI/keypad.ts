@@ -1,13 +1,19 @@
 // The slide-up keypad for numbers and METAR-style winds: large keys for a thumb in
 // turbulence. It knows nothing of state variables; the caller gets the typed value
 // through its callback, and validates it.
-import { popupHost, popupHostSize, slideDown, slideUp } from './slide';
+import {
+  attachBottomPopup,
+  followScreen,
+  popupHeaderHTML,
+  popupHostSize,
+  slideDown,
+  slideUp,
+} from './slide';
 import '../css/common.css';
 import '../css/keypad.css';
 import type { CancelMovement } from '../dom/animator';
 import {
   addCssClass,
-  appendElt,
   eltAttr,
   eltOuterWidth,
   makeElt,
@@ -18,7 +24,7 @@ import {
   setContent,
   setEltStyle,
 } from '../dom/elements';
-import { getPointerEventName, listen, setPrefixProperty, type Unlisten } from '../dom/pointer';
+import { getPointerEventName, listen, type Unlisten } from '../dom/pointer';
 import { escapeHtml } from '../html';
 import { assert } from '../log';
 import { round } from '../numbers';
@@ -162,10 +168,7 @@ const KNOWN_TYPES = new Set<string>(['number', 'windSpeed', 'windDir']);
 
 let open: Panel | null = null;
 const leaving = new Set<Panel>();
-let screenListeners: Unlisten[] = [];
-
-const host = popupHost;
-const hostSize = popupHostSize;
+let stopFollowing: Unlisten | undefined;
 
 function keyMarkup(key: string): string {
   if (key === BLANK) return '<div class="keypad-blank"></div>';
@@ -183,8 +186,8 @@ function removePanel(p: Panel): void {
   leaving.delete(p);
   if (open === p) open = null;
   if (!open && leaving.size === 0) {
-    for (const un of screenListeners) un();
-    screenListeners = [];
+    stopFollowing?.();
+    stopFollowing = undefined;
   }
 }
 
@@ -248,9 +251,7 @@ export const keypad = {
       className: `keypad-wrapper keypad-${rules.type}`,
       attrs: { role: 'dialog', 'aria-label': 'Keypad' },
       html:
-        '<div class="keypad-header">' +
-        '<button type="button" class="keypad-cancel" data-action="cancel">Cancel</button>' +
-        '<button type="button" class="keypad-done" data-action="done">Done</button></div>' +
+        popupHeaderHTML('keypad') +
         `<div class="keypad-valueBar"><div class="keypad-value" aria-live="polite"></div>${unitsCell}</div>` +
         `<div class="keypad-keys">${keyLayout(rules).map(keyMarkup).join('')}</div>`,
     });
@@ -269,22 +270,10 @@ export const keypad = {
     for (const button of queryElts(elt, 'button')) {
       listen(button, press, (e) => this.handleEvent(panel, button, e), { passive: false });
     }
-    // Nothing of a press on the keypad may reach the page behind it.
-    for (const type of ['click', 'mouseup', 'touchend', 'touchmove', press]) {
-      listen(elt, type, (e) => e.stopPropagation());
-    }
-    setEltStyle(elt, { visibility: 'hidden' });
-    setPrefixProperty(elt.style, 'transform', 'translateY(0)');
-    appendElt(host(), elt);
+    attachBottomPopup(elt);
     this.setWrapperPosition(panel);
     setEltStyle(elt, { visibility: '' });
-    if (screenListeners.length === 0) {
-      const place = (): void => this.setWrapperPosition();
-      screenListeners = [
-        listen('window', 'resize', place),
-        listen('window', 'orientationchange', place),
-      ];
-    }
+    stopFollowing ??= followScreen(() => this.setWrapperPosition());
     if (!viewScreen.inputPopup) viewScreen.inputPopup = this;
     this.slideIn(panel);
   },
@@ -354,7 +343,7 @@ export const keypad = {
 
   /** Top edge on the view's bottom edge, centred; the slide offset is kept. */
   setWrapperPosition(panel?: Panel): void {
-    const { width, height } = hostSize();
+    const { width, height } = popupHostSize();
     for (const p of panel ? [panel] : [...(open ? [open] : []), ...leaving]) {
       setEltStyle(p.elt, {
         top: `${height}px`,

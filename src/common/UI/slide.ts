@@ -1,18 +1,60 @@
-// The bottom popups (keypad and thumbwheel): where they attach, and their slide up into
-// view and down out of it.
+// Where every popup attaches (keypad, thumbwheel, dialogs, dropdown), and the bottom
+// popups' slide up into view and down out of it.
 import { getAnimator, type CancelMovement } from '../dom/animator';
-import { bodyElt, isElt, VIEW_ID, viewportHeight, viewportWidth } from '../dom/elements';
+import {
+  appendElt,
+  bodyElt,
+  isElt,
+  setEltStyle,
+  VIEW_ID,
+  viewportHeight,
+  viewportWidth,
+} from '../dom/elements';
+import { getPointerEventName, listen, setPrefixProperty, type Unlisten } from '../dom/pointer';
 import { viewScreen } from './viewport';
 
-/** The view container, or the body where the page has none. */
+/** The view container, or the body where the page has none: the pilot must still see it. */
 export function popupHost(): HTMLElement {
-  return isElt(VIEW_ID) ? (viewScreen.container as HTMLElement) : bodyElt();
+  return viewScreen.container ?? bodyElt();
 }
 
 export function popupHostSize(): { width: number; height: number } {
   return isElt(VIEW_ID)
     ? { width: viewScreen.width, height: viewScreen.height }
     : { width: viewportWidth(), height: viewportHeight() };
+}
+
+/** The Cancel and Done bar of a bottom popup; classes "<prefix>-header", "-cancel", "-done". */
+export function popupHeaderHTML(prefix: string): string {
+  return (
+    `<div class="${prefix}-header popupHeader">` +
+    `<button type="button" class="${prefix}-cancel" data-action="cancel">Cancel</button>` +
+    `<button type="button" class="${prefix}-done" data-action="done">Done</button></div>`
+  );
+}
+
+/** The events of a press besides its start, which follows the device. */
+const PRESS_EVENTS = ['click', 'mouseup', 'touchend', 'touchmove'];
+
+/**
+ * Puts a bottom popup into the host, hidden and not yet slid up, with every press on it
+ * kept from the page behind; the caller places it, then shows it.
+ */
+export function attachBottomPopup(elt: HTMLElement): void {
+  for (const type of [...PRESS_EVENTS, getPointerEventName('pointerdown')]) {
+    listen(elt, type, (e) => e.stopPropagation());
+  }
+  setEltStyle(elt, { visibility: 'hidden' });
+  setPrefixProperty(elt.style, 'transform', 'translateY(0)');
+  appendElt(popupHost(), elt);
+}
+
+/** Runs place at every resize and turn of the window, until the result is called. */
+export function followScreen(place: () => void): Unlisten {
+  const off = [listen('window', 'resize', place), listen('window', 'orientationchange', place)];
+  return () => {
+    for (const un of off) un();
+  };
 }
 
 export function slideUp(elt: HTMLElement, durationMs: number, done: () => void): CancelMovement {

@@ -4,12 +4,18 @@
 //
 // No movement is driven frame by frame: a drag step sets the offset, a release computes
 // one target and duration and hands a single eased movement to the animator.
-import { popupHost, popupHostSize, slideDown, slideUp } from './slide';
+import {
+  attachBottomPopup,
+  followScreen,
+  popupHeaderHTML,
+  popupHostSize,
+  slideDown,
+  slideUp,
+} from './slide';
 import '../css/common.css';
 import '../css/thumbwheel.css';
 import { getAnimator, type CancelMovement } from '../dom/animator';
 import {
-  appendElt,
   eltAttr,
   eltBox,
   eltOuterHeight,
@@ -185,10 +191,7 @@ interface Picker {
 
 let current: Picker | null = null;
 const leaving = new Set<Picker>();
-let screenListeners: Unlisten[] = [];
-
-const host = popupHost;
-const hostSize = popupHostSize;
+let stopFollowing: Unlisten | undefined;
 
 function setOffset(strip: HTMLElement, y: number): void {
   setPrefixProperty(strip.style, 'transform', `translateY(${y}px)`);
@@ -211,8 +214,8 @@ function removePicker(p: Picker): void {
   leaving.delete(p);
   if (current === p) current = null;
   if (!current && leaving.size === 0) {
-    for (const un of screenListeners) un();
-    screenListeners = [];
+    stopFollowing?.();
+    stopFollowing = undefined;
   }
 }
 
@@ -276,9 +279,7 @@ export const thumbWheel = {
       className: 'tw-wrapper',
       attrs: { role: 'dialog', 'aria-label': 'Picker' },
       html:
-        '<div class="tw-header">' +
-        '<button type="button" class="tw-cancel" data-action="cancel">Cancel</button>' +
-        '<button type="button" class="tw-done" data-action="done">Done</button></div>' +
+        popupHeaderHTML('tw') +
         `<div class="tw-area"><div class="tw-wheels">${cols}</div>` +
         '<div class="tw-frame"><div class="tw-shadeTop"></div><div class="tw-band"></div>' +
         '<div class="tw-shadeBottom"></div></div></div>',
@@ -322,9 +323,7 @@ export const thumbWheel = {
     });
     current = p;
 
-    setEltStyle(elt, { visibility: 'hidden' });
-    setPrefixProperty(elt.style, 'transform', 'translateY(0)');
-    appendElt(host(), elt);
+    attachBottomPopup(elt);
     // Without a layout (or before one) the header counts at its standard height.
     p.headerHeight = eltOuterHeight(p.header) || CELL;
     p.height = this.stdHeight + p.headerHeight - CELL;
@@ -351,17 +350,7 @@ export const thumbWheel = {
     listen(frame, press, (e) => (current === p ? this.handleScrollStart(e) : e.preventDefault()), {
       passive: false,
     });
-    // Nothing of a press on the panel may reach the page behind it.
-    for (const type of ['click', 'mouseup', 'touchend', 'touchmove', press]) {
-      listen(elt, type, (e) => e.stopPropagation());
-    }
-    if (screenListeners.length === 0) {
-      const place = (): void => this.setWrapperPosition();
-      screenListeners = [
-        listen('window', 'resize', place),
-        listen('window', 'orientationchange', place),
-      ];
-    }
+    stopFollowing ??= followScreen(() => this.setWrapperPosition());
     if (!viewScreen.inputPopup) viewScreen.inputPopup = this;
     this.slideIn();
   },
@@ -568,7 +557,7 @@ export const thumbWheel = {
 
   /** Top edge on the view's bottom edge, centred when narrower; then the widths again. */
   setWrapperPosition(): void {
-    const { width, height } = hostSize();
+    const { width, height } = popupHostSize();
     for (const p of [...(current ? [current] : []), ...leaving]) {
       const w = range(width, MIN_PANEL_WIDTH, MAX_PANEL_WIDTH);
       p.width = w;

@@ -101,7 +101,7 @@ export const viewScreen = {
   },
 
   resize(): void {
-    const c = isElt(VIEW_ID) ? getElt(VIEW_ID) : null;
+    const c = this.container;
     if (!c) return;
     const w = eltOuterWidth(c);
     this.size = sizeOfWidth(w);
@@ -112,7 +112,7 @@ export const viewScreen = {
   init(): void {
     this.stop();
     this.resize();
-    const c = isElt(VIEW_ID) ? getElt(VIEW_ID) : null;
+    const c = this.container;
     listeners.push(listen('window', 'resize', () => this.resize()));
     listeners.push(listen('window', 'orientationchange', () => this.turned()));
     if (c) {

@@ -14,7 +14,7 @@ import { getClock } from '../platform/clock';
 import { inputPopups, type PopupDone, type ThumbWheelApi } from '../view/popups';
 import { optionEntries } from '../view/fieldMarkup';
 import { tree } from '../view/tree';
-import { thumbWheel, type WheelSpec } from './thumbwheel';
+import { defaultStyle, thumbWheel, type WheelSpec } from './thumbwheel';
 
 const NBSP = '\u00a0';
 const SIGN_WHEEL = '+-';
@@ -54,14 +54,7 @@ export function numberWheels(
   let R = (fmt.match(/\?/g) ?? []).length;
   let firstDigitWheel = true;
   const wheels: WheelSpec[] = parts.map((w, index) => {
-    const style =
-      parts.length === 1
-        ? 'center'
-        : index === 0
-          ? 'right'
-          : index === parts.length - 1
-            ? 'left'
-            : 'center shrink';
+    const style = defaultStyle(index, parts.length);
     if (index === 0 && w === SIGN_WHEEL) {
       const wheel = { texts: ['+' + NBSP, '-' + NBSP], selection: initial < 0 ? 1 : 0, style };
       // The sign is chosen apart: the digits then show the magnitude.

@@ -104,9 +104,9 @@ export function centerElt(id: EltRef): void {
 }
 
 /** Gives the destination canvas the source's size and picture. */
-export function copyCanvas(srcId: string, dstId: string): void {
-  const src = getElt(srcId) as HTMLCanvasElement | null;
-  const dst = getElt(dstId) as HTMLCanvasElement | null;
+export function copyCanvas(srcRef: EltRef, dstRef: EltRef): void {
+  const src = toElt(srcRef) as HTMLCanvasElement | null;
+  const dst = toElt(dstRef) as HTMLCanvasElement | null;
   if (!src || !dst) return;
   dst.width = src.width;
   dst.height = src.height;

@@ -5,8 +5,7 @@ import type { CtlPage } from '../ctl/page';
 import type { StateInfo } from '../io/info';
 import type { TemplateItem } from '../view/template';
 import type { PageTemplate } from '../view/pageElt';
-import { deepCopy } from '../objects';
-import { isPlainObject } from '../types';
+import { shareView } from './home/clone';
 
 export interface SimplePageDef {
   /** The page title, a text template. */
@@ -50,13 +49,7 @@ export function pageNote(text: string): string {
  * aircraft and trip pages make theirs so); its other operations are the defaults.
  */
 export function registerPopupVersion(srcId: string, dstId: string): CtlPage {
-  const src = ctl.page(srcId);
   const page = ctl.newPage(dstId);
-  page.viewTemplate = (style) => {
-    const t = src?.viewTemplate?.(style);
-    if (!isPlainObject(t)) return t;
-    return { ...deepCopy(t), pageId: dstId, className: srcId };
-  };
-  page.computeInfo = () => src?.computeInfo?.() ?? [];
+  shareView(ctl.page(srcId), page);
   return page;
 }

@@ -3,7 +3,7 @@
 import { assert, makeFunc } from '../log';
 import { classNames, joinClassNames } from '../dom/classes';
 import { isElt, getElt } from '../dom/elements';
-import { defaultDisplay } from '../dom/show';
+import { defaultDisplay, isVisible } from '../dom/show';
 import type { SyncCommand } from '../ctl/ctl';
 import { ctl } from '../ctl/ctl';
 import { queryFn } from './query';
@@ -15,14 +15,9 @@ const present = (v: unknown): boolean => v !== undefined;
 /** Whether a screen element and all its enclosing elements are displayed. */
 export function isDisplayed(id: string): boolean {
   if (!isElt(id)) return false;
-  let node: Element | null = getElt(id);
-  const el = node as Element & { checkVisibility?: () => boolean };
-  if (typeof el.checkVisibility === 'function') return el.checkVisibility();
-  while (node && node !== document.body) {
-    if (getComputedStyle(node).display === 'none') return false;
-    node = node.parentElement;
-  }
-  return true;
+  const el = getElt(id) as HTMLElement & { checkVisibility?: () => boolean };
+  // the browser's own check, where it has one, spares a computed style per ancestor
+  return typeof el.checkVisibility === 'function' ? el.checkVisibility() : isVisible(el);
 }
 
 export class ViewElt {
@@ -90,7 +85,7 @@ export class ViewElt {
       c.parent = undefined;
       tree.idMap.delete(c.id);
       if (tree.pageMap.get(c.pageId) === c) tree.pageMap.delete(c.pageId);
-      this.children.splice(this.children.indexOf(c), 1);
+      this.children.splice(i, 1);
     }
     return this;
   }

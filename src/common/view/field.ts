@@ -5,13 +5,13 @@ import { fmtNum } from '../format';
 import { IO } from '../io/registry';
 import type { IOelt } from '../io/ioelt';
 import { INVALID } from '../invalid';
-import { isElt, getElt } from '../dom/elements';
+import { copyCanvas, isElt, getElt } from '../dom/elements';
 import type { SyncCommand } from '../ctl/ctl';
 import { ViewElt } from './elt';
 import { ViewRow, ViewUnits, type MessageSource } from './layout';
 import { fieldHTML, optionEntries } from './fieldMarkup';
 import { inputPopups, type NumInputStyle } from './popups';
-import { isTemplateRecord, type TemplateItem, type TemplateRecord } from './template';
+import type { TemplateItem, TemplateRecord } from './template';
 import { addType, build, tree } from './tree';
 
 const radioRefs = new WeakMap<IOelt, number[]>();
@@ -226,12 +226,7 @@ export class ViewIO extends ViewElt implements MessageSource {
     if (this.valueOnly) {
       if (e.type === 'canvas') {
         const src = e.value as HTMLCanvasElement | undefined;
-        const dst = el as HTMLCanvasElement;
-        if (src && typeof src.width === 'number') {
-          dst.width = src.width;
-          dst.height = src.height;
-          dst.getContext('2d')?.drawImage(src, 0, 0);
-        }
+        if (src && typeof src.width === 'number') copyCanvas(src, el);
         return;
       }
       el.textContent = this.valueOnlyText();
@@ -302,10 +297,6 @@ export class ViewIO extends ViewElt implements MessageSource {
 
 function stripMarkup(s: string): string {
   return s.replace(/<[^>]*>/g, '');
-}
-
-export function isFieldTemplate(t: TemplateItem): boolean {
-  return isTemplateRecord(t) && t.tag === 'ioelt';
 }
 
 addType('ioelt', ViewIO);

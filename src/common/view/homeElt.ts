@@ -5,7 +5,7 @@ import type { SyncCommand } from '../ctl/ctl';
 import { IO } from '../io/registry';
 import { escapeHtml } from '../html';
 import { getElt, isElt } from '../dom/elements';
-import { ViewElt, isDisplayed } from './elt';
+import { ViewElt } from './elt';
 import { icon } from './icons';
 import { buildTag } from './markup';
 import { ViewPage, type PageTemplate } from './pageElt';
@@ -54,10 +54,6 @@ export class ViewHome extends ViewPage {
     return false;
   }
 
-  override isVisible(): boolean {
-    return this.visible && isDisplayed(this.id);
-  }
-
   override buildHTML(): string {
     const nav = this.pages.filter((p) => !p.popup).map((p) => p.buildHTML());
     const popups = this.pages.filter((p) => p.popup).map((p) => p.buildHTML());
@@ -93,8 +89,7 @@ export class ViewGlyphText extends ViewElt {
     this.ioEltId = String((template as TemplateRecord).ioEltId ?? '');
   }
   private html(): string {
-    const v = IO.elt(this.ioEltId)?.value;
-    return glyphHTML(typeof v === 'string' ? v : '');
+    return glyphHTML(IO.elt(this.ioEltId)?.text() ?? '');
   }
   override buildHTML(): string {
     return buildTag('span', this.html(), { id: this.id, class: this.className });

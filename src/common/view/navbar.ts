@@ -30,7 +30,7 @@ function toEntry(o: OptionEntry): NavEntry {
   if (!isOptionRecord(o)) return { value: String(o), text: String(o) };
   const entry: NavEntry = { value: String(o.value), text: o.text ?? String(o.value) };
   if (Array.isArray(o.options)) entry.options = o.options.map((m) => toEntry(m));
-  return entry as NavEntry;
+  return entry;
 }
 
 export class ViewNavTabBar extends ViewElt {

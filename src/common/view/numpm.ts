@@ -3,7 +3,7 @@ import { assert } from '../log';
 import { IO } from '../io/registry';
 import type { IOelt } from '../io/ioelt';
 import { isValidNumber } from '../invalid';
-import { getClock } from '../platform/clock';
+import { getClock, type TimerHandle } from '../platform/clock';
 import { getElt, isElt } from '../dom/elements';
 import { getPointerEventName, listen, type Unlisten } from '../dom/pointer';
 import { ctl, type SyncCommand } from '../ctl/ctl';
@@ -24,7 +24,9 @@ export class ViewNumInputPM extends ViewElt {
   readonly content: ViewElt | undefined;
   private attached = false;
   private held = false;
-  private unlisten: Unlisten[] = [];
+  private nextStep: TimerHandle | undefined;
+  /** The release anywhere on the screen, listened for while a button is held. */
+  private release: Unlisten | undefined;
 
   constructor(parent: ViewElt | undefined, template: TemplateItem) {
     super(parent, template);
@@ -66,10 +68,8 @@ export class ViewNumInputPM extends ViewElt {
       this.attached = true;
       for (const suffix of ['P', 'M']) {
         const b = getElt(`${this.id}${suffix}`) as HTMLElement;
-        this.unlisten.push(
-          listen(b, getPointerEventName('pointerdown'), (e) => this.ptrDown(e)),
-          listen(b, getPointerEventName('pointerup'), () => this.ptrUp()),
-        );
+        listen(b, getPointerEventName('pointerdown'), (e) => this.ptrDown(e));
+        listen(b, getPointerEventName('pointerup'), () => this.ptrUp());
       }
     }
     return super.sync(cmd);
@@ -77,13 +77,21 @@ export class ViewNumInputPM extends ViewElt {
 
   ptrDown(e: Event): void {
     e.preventDefault();
+    // a step still pending from a quick earlier press would run a second chain beside this one
+    this.ptrUp();
     this.held = true;
+    // a mouse let go off the button sends its release elsewhere; without it the steps run on
+    this.release = listen('document', getPointerEventName('pointerup'), () => this.ptrUp());
     const up = (e.currentTarget as HTMLElement | null)?.textContent === '+';
     this.step(up);
   }
 
   ptrUp(): void {
     this.held = false;
+    getClock().clearTimeout(this.nextStep);
+    this.nextStep = undefined;
+    this.release?.();
+    this.release = undefined;
   }
 
   private step(up: boolean): void {
@@ -92,12 +100,12 @@ export class ViewNumInputPM extends ViewElt {
     if (!this.held || !isValidNumber(v)) return;
     const next = v + (up ? e.incr : -e.incr);
     if (next < e.minimum() || next > e.maximum()) {
-      this.held = false;
+      this.ptrUp();
       return;
     }
     e.val(next);
     ctl.change();
-    getClock().setTimeout(() => this.step(up), STEP_MS);
+    this.nextStep = getClock().setTimeout(() => this.step(up), STEP_MS);
   }
 }
 

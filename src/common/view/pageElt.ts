@@ -118,10 +118,13 @@ export class ViewPage extends ViewElt {
   }
 }
 
+/** The page element of a page, once the view holds it. */
+export function viewPage(pageId: string): ViewPage | undefined {
+  const p = tree.pageMap.get(pageId);
+  return p instanceof ViewPage ? p : undefined;
+}
+
 addType('page', ViewPage);
 
 // a popup copy carries its source's help id, so its tips are the source's
-ctl.services.helpId = (pageId) => {
-  const p = tree.pageMap.get(pageId);
-  return p instanceof ViewPage ? p.helpId : pageId;
-};
+ctl.services.helpId = (pageId) => viewPage(pageId)?.helpId ?? pageId;

@@ -132,6 +132,27 @@ describe('plus/minus inputs', () => {
     expect(io('trip.alt').val()).toBe(10);
   });
 
+  it('stops when the mouse is let go off the button', () => {
+    pm();
+    press('-');
+    document.body.dispatchEvent(new MouseEvent('mouseup', { bubbles: true }));
+    clock.advance(1000);
+    expect(io('trip.alt').val()).toBe(4);
+  });
+
+  it('a second press soon after the first steps once at a time, not twice', () => {
+    pm();
+    const b = press('-');
+    b.dispatchEvent(new MouseEvent('mouseup', { bubbles: true }));
+    clock.advance(100);
+    press('-');
+    expect(io('trip.alt').val()).toBe(2);
+    clock.advance(249);
+    expect(io('trip.alt').val()).toBe(2);
+    clock.advance(1);
+    expect(io('trip.alt').val()).toBe(0);
+  });
+
   it('a vertical input with a title shows +, the title, the value and -', () => {
     pm({ vertical: true, title: 'Altitude' });
     const cells = [...document.querySelectorAll('.ioNumPM tr')].map((r) => r.textContent);

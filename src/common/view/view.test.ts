@@ -127,6 +127,15 @@ describe('syncs', () => {
     expect(io('dep.n').val()).toBe(17);
   });
 
+  it('a sync of all pages reaches a page inside another page once', () => {
+    let queries = 0;
+    const span = { tag: 'span', content: 'x', show: () => ++queries > 0 };
+    mount(pageOf('dep', pageOf('depp', span)));
+    queries = 0;
+    view.sync('toViewOutput');
+    expect(queries).toBe(1);
+  });
+
   it('a page map entry leaves with its page element', () => {
     const root = view.buildTree([pageOf('dep', 'x')]);
     const page = tree.pageMap.get('dep');

@@ -20,7 +20,7 @@ import { fieldHooks } from './field';
 import { handleFocus, setCommitEdit } from './focus';
 import './layout';
 import './text';
-import './pageElt';
+import { ViewPage } from './pageElt';
 import { selectorHooks } from './selector';
 import './numpm';
 
@@ -69,7 +69,8 @@ export const view = {
       tree.pageMap.get(pageId)?.sync(cmd);
       return;
     }
-    for (const p of [...tree.pageMap.values()]) p.sync(cmd);
+    // a page inside another (every page inside the root) is synced by the page around it
+    for (const p of [...tree.pageMap.values()]) if (!p.parent?.findParent(ViewPage)) p.sync(cmd);
   },
 
   /** Loads the whole screen's markup into the container. */

@@ -65,8 +65,7 @@ export class HelpPage extends CtlPage {
 
   /** The handbook citations of the models and options: built-in markup, shown as it is. */
   versionSources(): string {
-    const v = IO.elt('ac.versionSources')?.value;
-    return typeof v === 'string' ? v : '';
+    return IO.elt('ac.versionSources')?.text() ?? '';
   }
 }
 

@@ -5,8 +5,7 @@ import { ctl } from '../../ctl/ctl';
 import { IO } from '../../io/registry';
 import { escapeHtml } from '../../html';
 import type { TemplateItem } from '../../view/template';
-import { view } from '../../view/view';
-import { ViewPage } from '../../view/pageElt';
+import { viewPage } from '../../view/pageElt';
 import { home } from '../home/home';
 import { uiStyle } from '../home/state';
 import { helpPage, tocList } from './registry';
@@ -33,13 +32,8 @@ export const helpNav = {
   pageStack: [] as HelpStackEntry[],
 };
 
-function helpViewPage(): ViewPage | undefined {
-  const p = view.page(HELP_PAGE);
-  return p instanceof ViewPage ? p : undefined;
-}
-
 function scrollTop(offset?: number): number {
-  return helpViewPage()?.scrollTop(offset) ?? 0;
+  return viewPage(HELP_PAGE)?.scrollTop(offset) ?? 0;
 }
 
 /** The left button's title at the bottom of the stack. */

@@ -38,8 +38,7 @@ export function helpStateInfo(): StateInfo {
 
 /** The help id shown; '' while the variable does not exist. */
 export function selectedId(): string {
-  const v = IO.elt(SELECTED)?.value;
-  return typeof v === 'string' ? v : '';
+  return IO.elt(SELECTED)?.text() ?? '';
 }
 
 export function setHelp(id: string, value: unknown): void {

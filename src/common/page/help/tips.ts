@@ -23,8 +23,8 @@ export function tipKey(helpId: string, tipId: string): string {
  * record could bring anything: what is not a JSON array of texts counts as nothing shown.
  */
 export function tipsDisplayed(): string[] {
-  const text = IO.elt(TIPS_DISPLAYED)?.value;
-  if (typeof text !== 'string' || text.trim() === '') return [];
+  const text = IO.elt(TIPS_DISPLAYED)?.text() ?? '';
+  if (text.trim() === '') return [];
   try {
     const list: unknown = JSON.parse(text);
     return Array.isArray(list) ? list.filter((k): k is string => typeof k === 'string') : [];

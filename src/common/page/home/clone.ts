@@ -42,6 +42,17 @@ function namedOps(src: CtlPage): string[] {
   return [...names];
 }
 
+/** The copy shows the source's template under its own id and runs the source's compute items. */
+export function shareView(src: CtlPage | undefined, dst: CtlPage): void {
+  dst.viewTemplate = (style) => {
+    const t = src?.viewTemplate?.(style);
+    if (!isPlainObject(t)) return t;
+    // its element ids take the copy's prefix; the source's class keeps its styles
+    return { ...deepCopy(t), pageId: dst.id, className: src?.id };
+  };
+  dst.computeInfo = () => src?.computeInfo?.() ?? [];
+}
+
 /**
  * Registers a popup copy of a page. The copy shows and edits the source's state variables
  * and runs its compute items again under its own id; it has no state of its own.
@@ -53,13 +64,7 @@ export function clonePage(srcId: string, dstId: string): CtlPage | undefined {
     return undefined;
   }
   const dst = ctl.newPage(dstId);
-  dst.viewTemplate = (style) => {
-    const t = src.viewTemplate?.(style);
-    if (!isPlainObject(t)) return t;
-    // its element ids take the copy's prefix; the source's class keeps its styles
-    return { ...deepCopy(t), pageId: dstId, className: srcId };
-  };
-  dst.computeInfo = () => src.computeInfo?.() ?? [];
+  shareView(src, dst);
   dst.init = () => src.init();
   dst.open = (popup) => src.open(popup);
   dst.close = (popup) => src.close(popup);

@@ -2,20 +2,15 @@
 import { assert } from '../../log';
 import { eltBox, getElt, isElt } from '../../dom/elements';
 import { view } from '../../view/view';
-import { ViewPage } from '../../view/pageElt';
+import { ViewPage, viewPage } from '../../view/pageElt';
 import { currentPage } from './select';
 
 /** Where an element should come to rest in the page's content area. */
 export type ScrollPosition = 'view' | 'top' | 'middle' | 'bottom';
 
-function currentViewPage(): ViewPage | undefined {
-  const p = view.page(currentPage());
-  return p instanceof ViewPage ? p : undefined;
-}
-
 /** The current page's scroll offset; with an offset, sets it. */
 export function scrollTop(offset?: number): number {
-  return currentViewPage()?.scrollTop(offset) ?? 0;
+  return viewPage(currentPage())?.scrollTop(offset) ?? 0;
 }
 
 /** The offset that brings an element to the position, from its place in the area now. */

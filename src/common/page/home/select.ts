@@ -3,10 +3,8 @@
 // hand-off to the initial page.
 import { assert } from '../../log';
 import { ctl } from '../../ctl/ctl';
-import { IO } from '../../io/registry';
 import { getClock } from '../../platform/clock';
-import { view } from '../../view/view';
-import { ViewPage } from '../../view/pageElt';
+import { viewPage } from '../../view/pageElt';
 import { homeHooks } from './hooks';
 import { navLists } from './lists';
 import {
@@ -22,7 +20,6 @@ import {
   SEL_POPUP,
   SHOW_MAIN,
   SHOW_MENU,
-  TOU_ACCEPTED,
   homeState,
   homeText,
   isPopupPage,
@@ -33,11 +30,6 @@ import {
 
 /** How a page is shown after a selection: "initial" by id, "main" after a pop or a choice. */
 export type PageView = 'initial' | 'main';
-
-function viewPage(pageId: string): ViewPage | undefined {
-  const p = view.page(pageId);
-  return p instanceof ViewPage ? p : undefined;
-}
 
 /** Sets a page's scroll offset now, and again once the page is next on screen. */
 function setScroll(pageId: string, offset: number): void {
@@ -199,7 +191,7 @@ export function setInitialPage(): void {
 /** The "I Accept" hand-off: the first acceptance opens the initial page. */
 export function touAccept(): void {
   if (homeState.isTOUaccepted) return;
-  homeState.isTOUaccepted = IO.elt(TOU_ACCEPTED)?.isValue(true) ?? false;
+  homeState.isTOUaccepted = isTOUacceptedNow();
   assert(homeState.popupStack[0] === navLists.touPage, 'home.isTOUaccepted: no TOU popup');
   selectPage(navLists.initialPage);
   navLists.TOUacceptFn?.();

@@ -73,8 +73,7 @@ function firstNavPage(): string {
 
 /** The text value of a home variable; '' while it does not exist. */
 export function homeText(id: string): string {
-  const v = IO.elt(id)?.value;
-  return typeof v === 'string' ? v : '';
+  return IO.elt(id)?.text() ?? '';
 }
 
 export function setHome(id: string, value: unknown): void {

@@ -7,9 +7,13 @@ import { IO } from '../../io/registry';
 import type { OptionRecord } from '../../io/info';
 import { deepCopy } from '../../objects';
 import { isPlainObject } from '../../types';
-import { view } from '../../view/view';
 import { icon } from '../../view/icons';
-import { ViewPage, type PageButtonFn, type PageTemplate } from '../../view/pageElt';
+import {
+  PAGE_CONTENT_CLASS,
+  viewPage,
+  type PageButtonFn,
+  type PageTemplate,
+} from '../../view/pageElt';
 import type { ClassFn, QuerySpec, TemplateItem, TemplateRecord } from '../../view/template';
 import { isNavGroup, itemPages, navList, navLists, navTouPage, popupList } from './lists';
 import { done, helpButton, menuButton, onUserSelect, selectorButton } from './select';
@@ -28,8 +32,6 @@ import {
 
 const MENU_ICON = icon(0xf0c9);
 
-/** The menu buttons show only once the terms are accepted. */
-const touAccepted = (): boolean => isTOUacceptedNow();
 /** Left buttons other than the menu button hide while the terms popup is up. */
 const touPopupUp = (): QuerySpec => ({ [SEL_POPUP]: navLists.touPage });
 
@@ -145,14 +147,15 @@ function leftButton(t: PageTemplate): TemplateRecord | undefined {
   }
   if (own) return button(title, 'titleButton backButton', own, { hide: touPopupUp() });
   return button({ tag: 'glyphText', ioEltId: LEFT_TITLE }, '', menuButton, {
-    show: touAccepted,
+    // the menu buttons show only once the terms are accepted
+    show: isTOUacceptedNow,
     classFn: () => (homeState.popupStack.length ? 'backButton' : 'hamburger'),
   });
 }
 
 /** The frame of a page: header bar, selector part and main part around the content. */
 export function getPageTemplate(t: PageTemplate): TemplateItem {
-  const content = { tag: 'div', className: 'pageContent', content: t.content };
+  const content = { tag: 'div', className: PAGE_CONTENT_CLASS, content: t.content };
   const left = leftButton(t);
   const header =
     left === undefined
@@ -170,15 +173,14 @@ export function getPageSelectorTemplate(t: PageTemplate): TemplateItem {
   if (!isSmallUI()) return { tag: 'div', className: 'pageSelector', content: t.selector };
   const left = t.popup
     ? button('Done', 'titleButton backButton', done)
-    : button(MENU_ICON, 'hamburger', menuButton, { show: touAccepted });
+    : button(MENU_ICON, 'hamburger', menuButton, { show: isTOUacceptedNow });
   const header = { tag: 'headerBar', content: [left, t.title, getHelpButtonTemplate(t)] };
   return { tag: 'div', className: 'pageSelector', content: [header, t.selector] };
 }
 
-/** The title of a page's view template, for a tab. */
-function templateTitle(pageId: string): string {
-  const t = ctl.page(pageId)?.viewTemplate?.(uiStyle());
-  return isPlainObject(t) && typeof t.title === 'string' ? t.title : pageId;
+/** The title of a built page, for its tab or menu entry. */
+function pageTitle(pageId: string): string {
+  return viewPage(pageId)?.title || pageId;
 }
 
 /** The main menu of the small UI, or the tab bar of the large UI. */
@@ -189,9 +191,9 @@ export function getNavTemplate(): TemplateItem {
         ? {
             value: `Tab${i}`,
             text: item.title,
-            options: item.subPages.map((id) => ({ value: id, text: templateTitle(id) })),
+            options: item.subPages.map((id) => ({ value: id, text: pageTitle(id) })),
           }
-        : { value: item, text: templateTitle(item) },
+        : { value: item, text: pageTitle(item) },
     );
     return {
       tag: 'navTabBar',
@@ -205,8 +207,7 @@ export function getNavTemplate(): TemplateItem {
       assert(false, 'home.init: bad navPages');
       return [];
     }
-    const p = view.page(item);
-    return [{ value: item, text: p instanceof ViewPage ? p.title : item }];
+    return [{ value: item, text: pageTitle(item) }];
   });
   const header = {
     tag: 'headerBar',

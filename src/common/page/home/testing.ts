@@ -1,16 +1,13 @@
 // Test support: the app's navigation started in a fresh container of a given size, on a
 // clock the test moves, with notices and help requests recorded.
 import { vi } from 'vitest';
-import { ctl } from '../../ctl/ctl';
-import { IO } from '../../io/registry';
 import { setNoticeSink } from '../../notices';
 import { FakeClock, setClock } from '../../platform/clock';
 import { viewScreen } from '../../UI/viewport';
 import { dropdown } from '../../UI/dropdown';
 import { logMsg } from '../../log';
-import { home } from './home';
 import { homeHooks } from './hooks';
-import { registerPages } from '../registry';
+import { startPages } from '../startup';
 
 export interface NavRun {
   clock: FakeClock;
@@ -21,8 +18,8 @@ export interface NavRun {
   setSize(width: number, height: number): void;
 }
 
-/** Starts the app's navigation as start-up does, with `pages` registering the pages. */
-export function startNav(width: number, height: number, pages: () => void = registerPages): NavRun {
+/** Starts the app's navigation as start-up does, with `pages` registering the pages (all by default). */
+export function startNav(width: number, height: number, pages?: () => void): NavRun {
   logMsg.log = '';
   dropdown.close();
   document.body.innerHTML = '<div id="view"></div>';
@@ -35,17 +32,7 @@ export function startNav(width: number, height: number, pages: () => void = regi
   setNoticeSink({ notice: (t) => notices.push(t) });
   const helpShown: string[] = [];
   homeHooks.showHelp = (id) => helpShown.push(id ?? '');
-  ctl.reset();
-  IO.reset();
-  pages();
-  IO.setup(ctl.pages());
-  for (const p of ctl.pages()) {
-    p.init();
-    ctl.setupPage(p);
-  }
-  home.setView();
-  home.setInitialPage();
-  ctl.change();
+  startPages(pages);
   clock.advance(0);
   return {
     clock,
