@@ -1,28 +1,17 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { clockAnimator, setAnimator, type Animator } from '../dom/animator';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { clockAnimator } from '../dom/animator';
 import { logMsg } from '../log';
 import { notice } from '../notices';
-import { FakeClock, setClock, type Clock } from '../platform/clock';
+import { type FakeClock } from '../platform/clock';
 import { dialog } from './dialogs';
 import { viewScreen } from './viewport';
+import { screenTestWorld } from './testing';
 
+const world = screenTestWorld({ close: () => dialog.closeAll() });
 let clock: FakeClock;
-let savedClock: Clock;
-let savedAnimator: Animator;
-
 beforeEach(() => {
-  clock = new FakeClock();
-  savedClock = setClock(clock);
-  savedAnimator = setAnimator(clockAnimator);
-  logMsg.log = '';
-  document.body.innerHTML = '<div id="view"></div>';
-});
-
-afterEach(() => {
-  dialog.closeAll();
-  setAnimator(savedAnimator);
-  setClock(savedClock);
+  clock = world.clock;
 });
 
 const backdrops = (): NodeListOf<HTMLElement> => document.querySelectorAll('#view .dialogBackdrop');

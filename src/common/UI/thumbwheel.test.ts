@@ -1,9 +1,8 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { clockAnimator, setAnimator, type Animator } from '../dom/animator';
-import { DESKTOP, setDeviceFacts } from '../dom/device';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { setDeviceFacts } from '../dom/device';
 import { logMsg } from '../log';
-import { FakeClock, setClock, type Clock } from '../platform/clock';
+import { type FakeClock } from '../platform/clock';
 import {
   easedProgress,
   nearestTextOffset,
@@ -14,31 +13,12 @@ import {
   type WheelSpec,
 } from './thumbwheel';
 import { viewScreen } from './viewport';
+import { screenTestWorld, viewSize } from './testing';
 
+const world = screenTestWorld({ close: () => thumbWheel.close(), start: 1000, size: [390, 844] });
 let clock: FakeClock;
-let savedClock: Clock;
-let savedAnimator: Animator;
-
-function viewSize(width: number, height: number): void {
-  document.getElementById('view')!.getBoundingClientRect = () =>
-    ({ width, height, top: 0, left: 0, right: width, bottom: height }) as DOMRect;
-}
-
 beforeEach(() => {
-  clock = new FakeClock(1000);
-  savedClock = setClock(clock);
-  savedAnimator = setAnimator(clockAnimator);
-  logMsg.log = '';
-  document.body.innerHTML = '<div id="view"></div>';
-  viewSize(390, 844);
-  viewScreen.inputPopup = null;
-});
-
-afterEach(() => {
-  thumbWheel.close();
-  setDeviceFacts(DESKTOP);
-  setAnimator(savedAnimator);
-  setClock(savedClock);
+  clock = world.clock;
 });
 
 const texts = (n: number): string[] => Array.from({ length: n }, (_, i) => String(i));

@@ -1,9 +1,8 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { clockAnimator, setAnimator, type Animator } from '../dom/animator';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ioServices } from '../io/services';
 import { logMsg } from '../log';
-import { FakeClock, setClock, type Clock } from '../platform/clock';
+import { type FakeClock } from '../platform/clock';
 import { inputPopups } from '../view/popups';
 import { thumbWheel } from './thumbwheel';
 import {
@@ -16,23 +15,12 @@ import {
   windDirValue,
   windSpeedValue,
 } from './wheels';
+import { screenTestWorld } from './testing';
 
+const world = screenTestWorld({ close: () => thumbWheel.close() });
 let clock: FakeClock;
-let savedClock: Clock;
-let savedAnimator: Animator;
-
 beforeEach(() => {
-  clock = new FakeClock();
-  savedClock = setClock(clock);
-  savedAnimator = setAnimator(clockAnimator);
-  logMsg.log = '';
-  document.body.innerHTML = '<div id="view"></div>';
-});
-
-afterEach(() => {
-  thumbWheel.close();
-  setAnimator(savedAnimator);
-  setClock(savedClock);
+  clock = world.clock;
 });
 
 const NBSP = '\u00a0';

@@ -7,28 +7,24 @@ import { assert } from '../../../common/log';
 import type { ModelRecord } from '../../../common/model';
 import { Ptable, type PtableEntry } from '../../../common/poh/ptable';
 
+/** A Vx or Vy table from the two sea-level speeds, the weights and the service ceiling. */
+type BpppBuilder = (
+  vx: number,
+  vy: number,
+  stdWeight: number,
+  minWeight: number,
+  maxWeight: number,
+  svcCeiling: number,
+) => Ptable;
+
 declare module '../../../common/ar' {
   interface Ar {
     /** Adds the record's CAS-to-IAS table, the inverse of its IAS-to-CAS table. */
     buildCAStoIAS(rec: ModelRecord): void;
     /** Vx by altitude and weight, KIAS. */
-    buildBpppVx(
-      vx: number,
-      vy: number,
-      stdWeight: number,
-      minWeight: number,
-      maxWeight: number,
-      svcCeiling: number,
-    ): Ptable;
+    buildBpppVx: BpppBuilder;
     /** Vy by altitude and weight, KIAS. */
-    buildBpppVy(
-      vx: number,
-      vy: number,
-      stdWeight: number,
-      minWeight: number,
-      maxWeight: number,
-      svcCeiling: number,
-    ): Ptable;
+    buildBpppVy: BpppBuilder;
   }
 }
 
