@@ -9,8 +9,8 @@ import type { NumberOrTableKey, TableKey } from './perf/tables';
 export type ChartKey = TableKey | NumberOrTableKey;
 
 /**
- * "complete": every cell as printed; "partial": only some cells (the rest null), so most
- * lookups fail; "empty": no cell, or no table yet.
+ * "complete": every cell as printed; "partial": only some cells, the rest null, so that
+ * lookups away from them fail; "empty": no cell, or no table yet.
  */
 export type ChartState = 'complete' | 'partial' | 'empty';
 
@@ -23,7 +23,7 @@ export interface ChartNote {
 export interface ModelCharts {
   /** A model whose record this one completes: its charts count where this one lists none. */
   like?: string;
-  /** What the model's charts are for, in its data file's words. */
+  /** What the data holds of this model's handbook, in a few words. */
   note?: string;
   charts: Partial<Record<ChartKey, ChartState | ChartNote>>;
 }

@@ -44,7 +44,7 @@ export function acRegistryStateInfo(dfltModel?: string): StateInfo {
   return { ...acModelStateInfo(dfltModel), ...acOptionStateInfo() };
 }
 
-/** The handbook citations of every model and option, and the charts missing, as markup for the About help. */
+/** The handbook citations of every model and option and the charts missing, markup for About. */
 export const acVersionSourcesStateInfo: StateInfo = {
   'ac.versionSources': { io: 'internal', type: 'text', dflt: '' },
 };
