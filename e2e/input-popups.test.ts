@@ -13,7 +13,7 @@ const CELL = 44;
 const openPage = (page: Page, baseUrl: string): Promise<void> =>
   openTestPage(page, baseUrl, 'input-popups', 'ip');
 
-/** A page in a context with a touch screen, whose popups listen for touches. */
+/** A page in a context with a touch screen (and a mouse), the device read as the app reads it. */
 async function touchPage(h: Harness, width: number, height: number): Promise<Page> {
   const context = await h.page.context().browser()!.newContext({
     viewport: { width, height },
@@ -21,7 +21,7 @@ async function touchPage(h: Harness, width: number, height: number): Promise<Pag
   });
   const page = await context.newPage();
   await openPage(page, h.baseUrl);
-  await page.evaluate(() => window.ip.useTouch());
+  await page.evaluate(() => window.ip.detectDevice());
   return page;
 }
 
@@ -127,14 +127,16 @@ describeInBrowser('keypad', (h) => {
     expect(await answers(h.page)).toEqual([-2.5]);
   });
 
-  it('taps a variable wind direction on a touch screen', async () => {
+  it('takes a variable wind direction from touch and mouse on one touch-screen device', async () => {
     const page = await touchPage(h, 390, 844);
     try {
       await page.evaluate(() =>
         window.ip.keypad.open((v) => window.ip.answers.push(v), 'windDir', '', '&deg;'),
       );
       await slidIn(page, '.keypad-wrapper');
-      await tapKeys(page, ['2', '4', '0', '2', '7', '0']);
+      // A touch screen with a mouse beside it: each press counts once, whichever it came from.
+      await tapKeys(page, ['2', '4', '0']);
+      await clickKeys(page, '270');
       expect(await page.locator('.keypad-value').innerText()).toBe('240V270');
       await keysSettled(page);
       await page.screenshot({

@@ -105,7 +105,7 @@ describe('plus/minus inputs', () => {
     const b = [...document.querySelectorAll<HTMLElement>('.pmButton')].find(
       (x) => x.textContent === label,
     ) as HTMLElement;
-    b.dispatchEvent(new MouseEvent('mousedown', { bubbles: true }));
+    b.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
     return b;
   };
 
@@ -124,7 +124,7 @@ describe('plus/minus inputs', () => {
   it('stops on release, and does not step past the maximum', () => {
     pm();
     const b = press('+');
-    b.dispatchEvent(new MouseEvent('mouseup', { bubbles: true }));
+    b.dispatchEvent(new PointerEvent('pointerup', { bubbles: true }));
     clock.advance(1000);
     expect(io('trip.alt').val()).toBe(8);
     io('trip.alt').val(10);
@@ -132,10 +132,13 @@ describe('plus/minus inputs', () => {
     expect(io('trip.alt').val()).toBe(10);
   });
 
-  it('stops when the mouse is let go off the button', () => {
+  it.each([
+    ['the mouse is let go off the button', 'pointerup'],
+    ['the finger moves on to scroll the page', 'pointercancel'],
+  ])('stops when %s', (_name, type) => {
     pm();
     press('-');
-    document.body.dispatchEvent(new MouseEvent('mouseup', { bubbles: true }));
+    document.body.dispatchEvent(new PointerEvent(type, { bubbles: true }));
     clock.advance(1000);
     expect(io('trip.alt').val()).toBe(4);
   });
@@ -143,7 +146,7 @@ describe('plus/minus inputs', () => {
   it('a second press soon after the first steps once at a time, not twice', () => {
     pm();
     const b = press('-');
-    b.dispatchEvent(new MouseEvent('mouseup', { bubbles: true }));
+    b.dispatchEvent(new PointerEvent('pointerup', { bubbles: true }));
     clock.advance(100);
     press('-');
     expect(io('trip.alt').val()).toBe(2);
