@@ -70,6 +70,8 @@ export class ViewNumInputPM extends ViewElt {
         const b = getElt(`${this.id}${suffix}`) as HTMLElement;
         listen(b, getPointerEventName('pointerdown'), (e) => this.ptrDown(e));
         listen(b, getPointerEventName('pointerup'), () => this.ptrUp());
+        // the press has stepped already; its click must not reach a clickable panel around it
+        listen(b, 'click', (e) => e.stopPropagation());
       }
     }
     return super.sync(cmd);

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { io } from '../io/registry';
 import { setupPages } from '../ctl/testing';
 import { FakeClock, setClock } from '../platform/clock';
@@ -141,6 +141,23 @@ describe('plus/minus inputs', () => {
     document.body.dispatchEvent(new PointerEvent(type, { bubbles: true }));
     clock.advance(1000);
     expect(io('trip.alt').val()).toBe(4);
+  });
+
+  it('the click that follows a press steps nothing more and opens no panel around it', () => {
+    const opened = vi.fn();
+    mount(
+      pageOf('trip', {
+        tag: 'group',
+        onClick: opened,
+        content: { tag: 'ionumpm', ioEltId: 'trip.alt' },
+      }),
+    );
+    view.sync('toViewInput', 'trip');
+    const b = press('+');
+    b.dispatchEvent(new PointerEvent('pointerup', { bubbles: true }));
+    b.click();
+    expect(io('trip.alt').val()).toBe(8);
+    expect(opened).not.toHaveBeenCalled();
   });
 
   it('a second press soon after the first steps once at a time, not twice', () => {
