@@ -66,7 +66,7 @@ export function resize(): void {
   logEventTime('home.resize: complete', start);
 }
 
-/** The home page's init: the style, the Android keys or a browser's Back, and the resize handler of computers. */
+/** The home page's init: the style, the back and menu keys, and the resize handler of computers. */
 export function initHome(): void {
   stopHome();
   setUIstyle();
