@@ -33,8 +33,9 @@ const content: TemplateItem = [
       {
         tag: 'row',
         className: 'touSingleUser',
-        label: '<b>I am the only user of this device:</b>::',
-        content: '{{tou.singleUser}}',
+        // the whole line is the box's target: a tap on the words ticks it too
+        content:
+          '<label class="checkLabel"><b>I am the only user of this device:</b>{{tou.singleUser}}</label>',
       },
       {
         tag: 'row',
