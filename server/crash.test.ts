@@ -42,7 +42,7 @@ describe('a server killed during a burst of writes', () => {
     const mailDir = join(tmp, 'crash', 'mail');
     const ackedMails = new Set<string>();
     const ackedPings = new Set<string>();
-    const random = seededRandom(47);
+    const random = seededRandom(7);
     const deadline = Date.now() + TIME_BOUND_MS;
     let rounds = 0;
     let server = await start(dbFile);
@@ -69,8 +69,8 @@ describe('a server killed during a burst of writes', () => {
         }
         const subjects = new Set(mails.map((m) => m.subject));
         expect([...ackedMails].filter((s) => !subjects.has(s))).toEqual([]);
-        const ids = new Set(pings.map((p) => (JSON.parse(p.fields) as { info: string }).info));
-        expect([...ackedPings].filter((s) => !ids.has(s))).toEqual([]);
+        const infos = new Set(pings.map((p) => (JSON.parse(p.fields) as { info: string }).info));
+        expect([...ackedPings].filter((s) => !infos.has(s))).toEqual([]);
         return { mails: mails.length, pings: pings.length };
       } finally {
         db.close();
