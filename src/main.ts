@@ -15,11 +15,14 @@ import './common/saved';
 import './common/selfcheck/devtest';
 import { registerPages } from './common/page/registry';
 import './actype/model/global';
-import { onLoad } from './common/startup/init';
+import './common/airport/selfcheck';
+import { loadAirports } from './actype/data';
+import { afterFirstScreen, onLoad } from './common/startup/init';
 import { listen } from './common/dom/pointer';
 
 preload();
 registerPages();
+afterFirstScreen(() => void loadAirports());
 
 declare global {
   interface Window {

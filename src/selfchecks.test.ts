@@ -1,5 +1,5 @@
-// Every self-check that the app registers runs here too, headless in plain Node: the pages
-// and models are set up as at start-up, each check starts from reset values, and a check
+// Every self-check that the app registers runs here too, headless in plain Node: the pages,
+// models and the shipped airport database are set up as at start-up, each check starts from reset values, and a check
 // that needs handbook data missing from this release is reported as pending with its reason.
 import { beforeAll, describe, expect, it } from 'vitest';
 import './common/build';
@@ -10,6 +10,8 @@ import { IO } from './common/io/registry';
 import { registerPages } from './common/page/registry';
 import { ac } from './common/model';
 import './actype/model/global';
+import './common/airport/selfcheck';
+import { installShippedAirports } from './actype/data/testing';
 import { test as selfChecks } from './common/selfcheck/registry';
 import './common/selfcheck/devtest';
 import { setNoticeSink } from './common/notices';
@@ -22,6 +24,7 @@ setHttp(new FakeHttp());
 registerPages();
 
 beforeAll(() => {
+  installShippedAirports();
   ac.init();
   IO.setup(ctl.pages());
   for (const p of ctl.pages()) {
