@@ -1,6 +1,5 @@
-// The airport database in the built app: it loads after the first screen without delaying
-// it, on a CPU four times slower, and still resolves airports offline after one visit.
-import type { Page } from 'playwright-core';
+// The airport database in the built app loads after the first screen without delaying it,
+// on a CPU four times slower (offline use: offline.test.ts).
 import { expect, it } from 'vitest';
 import { describeInBrowser } from './harness';
 
@@ -8,68 +7,44 @@ import { describeInBrowser } from './harness';
 const FIRST_COMPUTATION_MS = 800;
 const DATABASE_AFTER_MS = 1000;
 
-const dbReady = (page: Page) =>
-  page.waitForFunction(
-    () => window.kestrane?.logMsg.log.includes('airport database: ready'),
-    null,
-    {
-      timeout: 20000,
-    },
-  );
-
-/** Milestone times since navigation, by the start of their text. */
-async function milestones(page: Page, names: string[]): Promise<number[]> {
-  return page.evaluate((list) => {
-    const log = window.kestrane.logMsg.log.split('\n');
-    const offset = window.kestrane.ar.startTime - performance.timeOrigin;
-    return list.map((name) => {
-      const line = log.find((l) => l.includes(`): ${name}`));
-      return Number(/^Time: (\d+)ms/.exec(line ?? '')?.[1] ?? NaN) + offset;
-    });
-  }, names);
-}
-
-/** The runway ids of an airport as the service gives them, and the message of an unknown one. */
-function lookups(page: Page) {
-  return page.evaluate(() => {
-    const { ar, io } = window.kestrane;
-    io('dep.airport').val('zzzz9');
-    return {
-      den: ar.arpt.data(' kden ')?.runwayIds,
-      sea: ar.arpt.getFullId('sea'),
-      unknown: io('dep.airport').msg(),
-    };
-  });
-}
-
 describeInBrowser('airport database', (h) => {
   it('is usable within a second of the first computation on a 4× slower CPU', async () => {
     const cdp = await h.page.context().newCDPSession(h.page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await h.page.goto(h.baseUrl);
-    await dbReady(h.page);
-    const [first, ready] = await milestones(h.page, [
-      'ctl.init: first computation',
-      'airport database: ready',
-    ]);
+    await h.page.waitForFunction(
+      () => window.kestrane?.logMsg.log.includes('airport database: ready'),
+      null,
+      { timeout: 20000 },
+    );
+    // milestone times since navigation
+    const [first, ready] = await h.page.evaluate(
+      (names) => {
+        const log = window.kestrane.logMsg.log.split('\n');
+        const offset = window.kestrane.ar.startTime - performance.timeOrigin;
+        return names.map((name) => {
+          const line = log.find((l) => l.includes(`): ${name}`));
+          return Number(/^Time: (\d+)ms/.exec(line ?? '')?.[1] ?? NaN) + offset;
+        });
+      },
+      ['ctl.init: first computation', 'airport database: ready'],
+    );
     expect(first).toBeLessThan(FIRST_COMPUTATION_MS);
     expect(ready - first).toBeLessThan(DATABASE_AFTER_MS);
-    expect(await lookups(h.page)).toEqual({
+
+    const found = await h.page.evaluate(() => {
+      const { ar, io } = window.kestrane;
+      io('dep.airport').val('zzzz9');
+      return {
+        den: ar.arpt.data(' kden ')?.runwayIds,
+        sea: ar.arpt.getFullId('sea'),
+        unknown: io('dep.airport').msg(),
+      };
+    });
+    expect(found).toEqual({
       den: ['07', '08', '16L', '16R', '17L', '17R', '25', '26', '34L', '34R', '35L', '35R'],
       sea: 'KSEA',
       unknown: 'No data for ZZZZ9',
     });
-  });
-
-  it('resolves airports offline after one visit', async () => {
-    await h.page.goto(h.baseUrl);
-    await h.page.waitForFunction(async () => {
-      const reg = await navigator.serviceWorker.ready;
-      return reg.active?.state === 'activated';
-    });
-    await h.server.close();
-    await h.page.reload();
-    await dbReady(h.page);
-    expect((await lookups(h.page)).den).toHaveLength(12);
   });
 });

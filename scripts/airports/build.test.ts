@@ -6,6 +6,7 @@ import {
   type MagVarFn,
   type RunwaySourceRow,
 } from './build';
+import { runwaySource } from './testing';
 
 let nextId = 1;
 function airport(keys: Partial<AirportSource>): AirportSource {
@@ -26,26 +27,7 @@ function airport(keys: Partial<AirportSource>): AirportSource {
 }
 
 function runway(a: AirportSource, keys: Partial<RunwaySourceRow> = {}): RunwaySourceRow {
-  return {
-    airport_ref: a.id,
-    length_ft: '3000',
-    width_ft: '75',
-    surface: 'ASPH',
-    closed: '0',
-    le_ident: '09',
-    le_latitude_deg: '',
-    le_longitude_deg: '',
-    le_elevation_ft: '',
-    le_heading_degT: '',
-    le_displaced_threshold_ft: '',
-    he_ident: '27',
-    he_latitude_deg: '',
-    he_longitude_deg: '',
-    he_elevation_ft: '',
-    he_heading_degT: '',
-    he_displaced_threshold_ft: '',
-    ...keys,
-  };
+  return { airport_ref: a.id, ...runwaySource(keys) };
 }
 
 /** A made-up variation that shows its inputs: east by latitude, less by a tenth a year. */

@@ -1,37 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { reciprocalId, runwayEnds, type RunwaySource } from './runways';
-
-function source(keys: Partial<RunwaySource> = {}): RunwaySource {
-  return {
-    length_ft: '3000',
-    width_ft: '75',
-    surface: 'ASPH',
-    closed: '0',
-    le_ident: '09',
-    le_latitude_deg: '',
-    le_longitude_deg: '',
-    le_elevation_ft: '',
-    le_heading_degT: '',
-    le_displaced_threshold_ft: '',
-    he_ident: '27',
-    he_latitude_deg: '',
-    he_longitude_deg: '',
-    he_elevation_ft: '',
-    he_heading_degT: '',
-    he_displaced_threshold_ft: '',
-    ...keys,
-  };
-}
+import { runwaySource } from './testing';
 
 /** One field of both ends: 0 id, 1 trueDir, 2 width, 3 slope, 4 tora, 5 lda, 6 surface. */
 const field = (keys: Partial<RunwaySource>, k: number, magVar = 0): unknown[] | string => {
-  const ends = runwayEnds(source(keys), magVar);
+  const ends = runwayEnds(runwaySource(keys), magVar);
   return typeof ends === 'string' ? ends : ends.map((e) => e[k]);
 };
 
 describe('runway ends', () => {
   it('makes a row for each end, the landing distance short of its displaced threshold', () => {
-    expect(runwayEnds(source({ he_displaced_threshold_ft: '800' }), 0)).toEqual([
+    expect(runwayEnds(runwaySource({ he_displaced_threshold_ft: '800' }), 0)).toEqual([
       ['09', 0, 75, 0, 3000, 3000, 'hard'],
       ['27', 0, 75, 0, 3000, 2200, 'hard'],
     ]);
@@ -118,7 +97,7 @@ describe('runway ends', () => {
     ['surface', { surface: 'CLOSED' }],
     ['threshold', { le_displaced_threshold_ft: '3000' }],
   ])('leaves out a runway as %s: %j', (why, keys) => {
-    expect(runwayEnds(source(keys), 0)).toBe(why);
+    expect(runwayEnds(runwaySource(keys), 0)).toBe(why);
   });
 
   it.each([
