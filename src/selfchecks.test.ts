@@ -1,6 +1,7 @@
 // Every self-check that the app registers runs here too, headless in plain Node: the pages,
-// models and the shipped airport database are set up as at start-up, each check starts from reset values, and a check
-// that needs handbook data missing from this release is reported as pending with its reason.
+// models and the shipped airport database are set up as at start-up, each check starts from
+// reset values, and a check that needs handbook data missing from this release is reported
+// as pending with its reason.
 import { beforeAll, describe, expect, it } from 'vitest';
 import './common/build';
 import './common/flight/wind';

@@ -115,6 +115,7 @@ export function runwayEnds(src: RunwaySource, magVar: number): RunwayRow[] | Dro
   if (!le && !he) return 'ids';
   le ??= reciprocalId(he!, water);
   he ??= reciprocalId(le, water);
+  if (le === he) return 'ids';
 
   let slope = 0;
   const [e1, e2] = [num(src.le_elevation_ft), num(src.he_elevation_ft)];
@@ -139,6 +140,5 @@ export function runwayEnds(src: RunwaySource, magVar: number): RunwayRow[] | Dro
     length - disp,
     surface,
   ];
-  if (le === he) return 'ids';
   return [row(le, dirs[0], slope, displaced[0]), row(he, dirs[1], -slope, displaced[1])];
 }

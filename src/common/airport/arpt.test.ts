@@ -105,12 +105,15 @@ describe('validateInput', () => {
     expect(arpt.validateInput('dep.airport', value)).toEqual({ value, msg });
   });
 
-  it('says nothing of an unknown id while the database is still loading', () => {
+  it('says nothing of an unknown id, and resets nothing, while the database is still loading', () => {
     airportData.state = 'loading';
     expect(arpt.validateInput('dep.airport', 'ZZZZ9').msg).toBe('');
+    io('dep.altitude.ft').val(5431);
     io('dep.airport').val('zzzz9');
     arpt.setAirport('dep');
     expect(io('dep.airport').msg()).toBe('');
+    expect(io('dep.altitude.ft').val()).toBe(5431);
+    expect(io('dep.runway').val()).toBe('01');
     expect(io('dep.hasAirportData').val()).toBe(false);
   });
 });

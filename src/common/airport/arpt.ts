@@ -40,7 +40,7 @@ export const arpt = {
 
   /** The airport with the runways the current model can use, or none when it has none. */
   data(airportId: string): AirportRecord | undefined {
-    const rec = airportData.lookup(String(airportId).trim().toUpperCase());
+    const rec = airportData.lookup(airportId.trim().toUpperCase());
     if (!rec) return undefined;
     const valid = acData('validSurfaces');
     const usable = [...rec.runways.values()].filter((r) => !valid || valid.includes(r.surface));
@@ -97,10 +97,13 @@ export const arpt = {
       elt('runwaysText')?.val(rec.runwayIds!.join(', '));
     } else {
       arpt.setRunwayOptions(pageId);
-      for (const name of ['altitude.ft', 'runwayLength.ft', 'slope', 'magVar', 'runwaysText']) {
-        elt(name)?.setDflt();
+      // while the database loads, a restored elevation stays and nothing is reported missing
+      if (missingKnown()) {
+        for (const name of ['altitude.ft', 'runwayLength.ft', 'slope', 'magVar', 'runwaysText']) {
+          elt(name)?.setDflt();
+        }
+        if (airport !== '') airportElt?.msg(`Can't find data for ${airport}`);
       }
-      if (airport !== '' && missingKnown()) airportElt?.msg(`Can't find data for ${airport}`);
     }
     elt('hasAirportData')?.val(rec !== undefined);
   },

@@ -20,7 +20,7 @@ function isDataSet(v: unknown): v is AirportDataSet {
 }
 
 /** Inputs whose validity may depend on the database (the airport ids) are revalidated; their readers compute again. */
-export function refreshAirportReaders(): void {
+function refreshAirportReaders(): void {
   const elts = IO.elts({ io: 'input', unit: 'current' }).filter((e) => e.validateFn);
   for (const e of elts) e.val(e.fieldValue);
   ctl.forgetReaders(elts);
