@@ -9,6 +9,7 @@ import './common/flight/wind';
 import './common/canvas/surface';
 import './common/saved';
 import './common/selfcheck/devtest';
+import './common/airport/selfcheck';
 import { registerPages } from './common/page/registry';
 import './actype/model/global';
 import './actype/model/perf';

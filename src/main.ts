@@ -7,11 +7,13 @@ import { ctl } from './common/ctl/ctl';
 import { io } from './common/io/registry';
 import { logMsg } from './common/log';
 import { loadApp } from './load';
-import { onLoad } from './common/startup/init';
+import { loadAirports } from './actype/data';
+import { afterFirstScreen, onLoad } from './common/startup/init';
 import { listen } from './common/dom/pointer';
 
 preload();
 loadApp();
+afterFirstScreen(() => void loadAirports());
 
 declare global {
   interface Window {
