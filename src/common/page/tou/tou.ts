@@ -1,12 +1,14 @@
 // The terms of use, and their popup copy that start-up shows until "I Accept" is pressed.
 // Only a device with a single user remembers the acceptance, through the terms version.
-import { CtlPage } from '../../ctl/page';
+import { CtlPage, type SavedRecord } from '../../ctl/page';
 import type { StateInfo } from '../../io/info';
-import { io } from '../../io/registry';
+import { IO, io } from '../../io/registry';
 import type { TemplateItem } from '../../view/template';
 import { home } from '../home';
 import { registerSimplePage } from '../simple';
 import { help, type HelpPageDef } from '../help';
+import { TOU_ANCHORS, touText } from './text';
+import './tou.css';
 
 /** The terms version whose acceptance a single-user device remembers. */
 export const TOU_VERSION = '6';
@@ -23,12 +25,52 @@ export class TouPage extends CtlPage {
     io('tou.accepted').val(true);
     home.touAccept();
   }
+
+  /** A contents link: its anchor comes to the top of the page on screen. */
+  override reference(anchor: string): void {
+    home.scrollToElt(anchor, 'top');
+  }
+
+  /** The validated values; restored, only the remembered version accepts the terms. */
+  override saveValues(): SavedRecord;
+  override saveValues(rec: SavedRecord): void;
+  override saveValues(rec?: SavedRecord): SavedRecord | void {
+    const elts = this.savedElts();
+    if (!rec) return IO.extractValues(elts);
+    // a record restored in a run already accepted (from the cloud) leaves it accepted
+    const keep = io('tou.accepted').isValue(true) && rec['tou.accepted'] === true;
+    for (const e of elts) {
+      if (e.id in rec) e.val(rec[e.id]);
+      if (!(e.id in rec) || !e.isValid()) e.setDflt();
+    }
+    io('tou.accepted').val(rec['tou.version'] === TOU_VERSION || keep);
+  }
 }
 
+/** The copy's anchors and the links to them take a "p", so that no id is on screen twice. */
+const ANCHOR = new RegExp(`\\b(${TOU_ANCHORS.join('|')})\\b`, 'g');
+
+function withCopyAnchors<T>(t: T): T {
+  if (typeof t === 'string') return t.replace(ANCHOR, '$1p') as T;
+  if (Array.isArray(t)) return t.map(withCopyAnchors) as T;
+  if (t && typeof t === 'object') {
+    const out: Record<string, unknown> = {};
+    for (const [k, v] of Object.entries(t)) out[k] = withCopyAnchors(v);
+    return out as T;
+  }
+  return t;
+}
+
+/** The acknowledgment's heading and what the single-user box means. */
+const ACKNOWLEDGMENT =
+  '<h2 id="touAck">User Acknowledgment</h2>' +
+  '<p>By ticking the box below you affirm that this device is, and will be, used by you ' +
+  'alone, and this page is no longer shown when the app starts.</p>';
+
 const content: TemplateItem = [
+  { tag: 'div', className: 'touText', content: touText() + ACKNOWLEDGMENT },
   {
     tag: 'group',
-    title: 'User Acknowledgment',
     content: [
       {
         tag: 'row',
@@ -93,5 +135,10 @@ export function registerTou(): void {
       },
     },
   ];
-  home.clonePage('tou', 'toup');
+  const copy = home.clonePage('tou', 'toup');
+  if (copy) {
+    // built once: the copy's template never changes
+    const template = withCopyAnchors(copy.viewTemplate?.());
+    copy.viewTemplate = () => template;
+  }
 }
