@@ -15,6 +15,7 @@ import './common/saved';
 import './common/selfcheck/devtest';
 import { registerPages } from './common/page/registry';
 import './actype/model/global';
+import './actype/model/perf';
 import { onLoad } from './common/startup/init';
 import { listen } from './common/dom/pointer';
 

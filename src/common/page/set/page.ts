@@ -15,6 +15,7 @@ import { help } from '../help';
 import { setHelp } from './help';
 import { setActions } from './actions';
 import { setContent } from './view';
+import './set.css';
 import {
   DEVICE_CLASSES,
   numInputStyleId,

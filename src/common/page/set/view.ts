@@ -68,6 +68,12 @@ const safetyTip = (phase: string): string =>
   'The safety factor percentage is added to ground roll to determine whether the runway is ' +
   `safe for ${phase}. Default is 50%.`;
 
+/** "Recover", an em space from the word, while there is no word. */
+function recover(): TemplateRecord {
+  const button = actionButton('Recover', 'recoverSecurityWords', () => text('set.saveId') === '');
+  return { tag: 'span', show: button.show, content: ['&emsp;', button] };
+}
+
 function general(): TemplateRecord {
   return {
     tag: 'group',
@@ -88,10 +94,7 @@ function general(): TemplateRecord {
       {
         label: 'Cloud Sync security word',
         tip: SAVE_ID_TIP,
-        content: [
-          '{{set.saveId}}&emsp;',
-          actionButton('Recover', 'recoverSecurityWords', () => text('set.saveId') === ''),
-        ],
+        content: ['{{set.saveId}}', recover()],
       },
       { label: 'Cloud Sync status', content: '{{set.cloudStatus}}' },
       actionRow(

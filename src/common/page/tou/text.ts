@@ -105,9 +105,10 @@ function privacy(maker: string): string {
     'settings, your email address and your Cloud Sync security word. On our server it ' +
     'stores a copy of those inputs, under your email address and security word or, ' +
     'without them, under an id of this device, and up to four older copies as backups. At ' +
-    'each start it also sends the kind of device, its system, browser and screen size. ' +
-    'Results you email, trouble reports you send and the airports whose weather you fetch ' +
-    'pass through the server.</p>' +
+    'each start the app also sends your email address and the kind of device, its system, ' +
+    'browser and screen size. Results you email and the airports whose weather you fetch ' +
+    'pass through the server; a trouble report you send is kept there with a copy of your ' +
+    'inputs.</p>' +
     '<h3>How it is used</h3>' +
     '<p>To keep your devices in step, to restore your backups, to mail your results and ' +
     'security words, to answer your trouble reports and to improve the app.</p>' +
@@ -133,8 +134,8 @@ function privacy(maker: string): string {
     '<p>With "Allow contact" ticked on the Settings page we may write to you about our ' +
     'apps, once or twice a year. Clear the box to stop it.</p>' +
     '<h3>California residents</h3>' +
-    '<p>You may ask what data of yours we hold and have it deleted, as told here and ' +
-    'below.</p>' +
+    '<p>You may ask us what data of yours we hold, and to delete it: write to the address ' +
+    'under Contact.</p>' +
     '<h3>Children</h3>' +
     '<p>The app is not meant for children under 13, and we do not knowingly collect their ' +
     'data.</p>' +
