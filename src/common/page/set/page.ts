@@ -18,10 +18,10 @@ import { setContent } from './view';
 import './set.css';
 import {
   DEVICE_CLASSES,
+  NUM_INPUT_TEXT,
   numInputStyleId,
   setStateInfo,
   type DeviceClass,
-  type NumInputChoice,
 } from './state';
 
 declare module '../../ar' {
@@ -31,7 +31,6 @@ declare module '../../ar' {
   }
 }
 
-const STYLES: readonly NumInputStyle[] = ['standard', 'keypad', 'tPicker'];
 const BLACK: StyleRecord = { color: 'black' };
 
 export const CURRENT_DEVICE = 'Current device';
@@ -47,7 +46,7 @@ const DERIVED_UNITS: readonly [string, string, Readonly<Record<string, string>>]
 ];
 
 /** A mechanism this version no longer offers, and the one that takes its place. */
-const RETIRED_STYLES: Readonly<Record<string, NumInputChoice>> = { vSlider: 'keypad' };
+const RETIRED_STYLES: Readonly<Record<string, NumInputStyle>> = { vSlider: 'keypad' };
 
 /** Computers keep their own class; a touch device is a phone when the view is small. */
 export function deviceClass(): DeviceClass {
@@ -157,7 +156,9 @@ export function registerSet(): SetPage {
 /** The numeric input style of this device, as the settings page last derived it. */
 export function numInputStyle(): NumInputStyle {
   const v = IO.elt('set.numInputStyle')?.value;
-  return STYLES.find((s) => s === v) ?? 'standard';
+  return typeof v === 'string' && Object.hasOwn(NUM_INPUT_TEXT, v)
+    ? (v as NumInputStyle)
+    : 'standard';
 }
 
 inputPopups.numInputStyle = numInputStyle;

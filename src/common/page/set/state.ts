@@ -4,6 +4,7 @@
 // own stateInfo.
 import type { IOinfo, StateInfo } from '../../io/info';
 import { getClock } from '../../platform/clock';
+import type { NumInputStyle } from '../../view/popups';
 
 /** Read once per run, when the settings page's definitions are read: the default device id is that moment. */
 export function identityStateInfo(): StateInfo {
@@ -119,15 +120,14 @@ export const derivedUnitStateInfo: StateInfo = {
 export const DEVICE_CLASSES = ['Tablet', 'Phone', 'Desktop'] as const;
 export type DeviceClass = (typeof DEVICE_CLASSES)[number];
 
-export const NUM_INPUT_TEXT = {
+export const NUM_INPUT_TEXT: Readonly<Record<NumInputStyle, string>> = {
   keypad: 'Numeric keypad',
   tPicker: 'Thumbwheels',
   standard: 'Standard',
-} as const;
-export type NumInputChoice = keyof typeof NUM_INPUT_TEXT;
+};
 
 /** Touch devices default to the keypad, computers to their own keyboard. */
-const NUM_INPUT_ORDER: Record<DeviceClass, NumInputChoice[]> = {
+export const NUM_INPUT_ORDER: Readonly<Record<DeviceClass, readonly NumInputStyle[]>> = {
   Tablet: ['keypad', 'tPicker', 'standard'],
   Phone: ['keypad', 'tPicker', 'standard'],
   Desktop: ['standard', 'keypad', 'tPicker'],

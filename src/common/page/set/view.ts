@@ -4,7 +4,9 @@ import { ar } from '../../ar';
 import { IO } from '../../io/registry';
 import type { TemplateItem, TemplateRecord } from '../../view/template';
 import { MAKER } from '../help/texts/maker';
+import type { NumInputStyle } from '../../view/popups';
 import { hasAction, runAction, type SetAction } from './actions';
+import { NUM_INPUT_ORDER, NUM_INPUT_TEXT, type DeviceClass } from './state';
 
 const text = (id: string): string => IO.elt(id)?.text() ?? '';
 
@@ -42,22 +44,15 @@ const SAVE_ID_TIP =
   'in step. The word is not case sensitive. "Recover" emails every security word used ' +
   'with the address.';
 
-function inputTip(what: string, standard: string): string {
-  return (
-    `<p>${what}</p><dl>` +
-    '<dt>Numeric keypad</dt><dd>Popup keypad</dd>' +
-    '<dt>Thumbwheels</dt><dd>Popup thumbwheels</dd>' +
-    `<dt>Standard</dt><dd>${standard}</dd></dl>`
-  );
-}
-
-function inputTipDesktop(): string {
-  return (
-    '<p>Numeric input mechanism on laptop or desktop computers.</p><dl>' +
-    '<dt>Standard</dt><dd>Device keyboard</dd>' +
-    '<dt>Numeric keypad</dt><dd>Popup keypad</dd>' +
-    '<dt>Thumbwheels</dt><dd>Popup thumbwheels</dd></dl>'
-  );
+/** A device class's tip: what the row is for, then its options in the row's order. */
+function inputTip(what: string, cls: DeviceClass, keyboard: string): string {
+  const desc: Record<NumInputStyle, string> = {
+    keypad: 'Popup keypad',
+    tPicker: 'Popup thumbwheels',
+    standard: keyboard,
+  };
+  const items = NUM_INPUT_ORDER[cls].map((v) => `<dt>${NUM_INPUT_TEXT[v]}</dt><dd>${desc[v]}</dd>`);
+  return `<p>${what}</p><dl>${items.join('')}</dl>`;
 }
 
 const surfaceTip = (what: string, more = ''): string =>
@@ -170,18 +165,27 @@ function numericInput(): TemplateRecord {
     content: [
       {
         label: 'Tablets',
-        tip: inputTip('Numeric input mechanism on tablets.', 'Standard device keyboard'),
+        tip: inputTip('Numeric input mechanism on tablets.', 'Tablet', 'Standard device keyboard'),
         content: '{{set.numInputStyleTablet}}',
       },
       {
         label: 'Phones',
         tip: inputTip(
           'Numeric input mechanism phones or smaller mobile devices.',
+          'Phone',
           'Standard device keyboard',
         ),
         content: '{{set.numInputStylePhone}}',
       },
-      { label: 'Computers', tip: inputTipDesktop(), content: '{{set.numInputStyleDesktop}}' },
+      {
+        label: 'Computers',
+        tip: inputTip(
+          'Numeric input mechanism on laptop or desktop computers.',
+          'Desktop',
+          'Device keyboard',
+        ),
+        content: '{{set.numInputStyleDesktop}}',
+      },
     ],
   };
 }

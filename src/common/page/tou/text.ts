@@ -1,9 +1,10 @@
 // The End User License Agreement and the Privacy Policy, as the terms page shows them: a
-// contents list whose links scroll to the anchors touEULA, touPrivacy and touAck.
+// contents list whose links scroll to the anchors touEULA, touPrivacy and touAck. The
+// popup copy's anchors, and the links to them, end in "p", so that no id is on screen twice.
 import { escapeHtml } from '../../html';
 import { MAKER, mailLink } from '../help/texts/maker';
 
-/** The anchors of the terms page; its popup copy appends "p" to each. */
+/** The anchors of the terms page. */
 export const TOU_ANCHORS = ['touEULA', 'touPrivacy', 'touAck'] as const;
 
 /** The day this version of the terms took effect. */
@@ -11,26 +12,39 @@ const EFFECTIVE_DATE = '1 January 2025';
 
 const APP = 'Kestrane Performance';
 
-const link = (anchor: string, text: string): string => `[r ref='tou.${anchor}']${text}[/r]`;
+type Anchor = (typeof TOU_ANCHORS)[number];
+
+/** Anchor attributes and links to them, with the suffix of the page ('') or its popup ('p'). */
+interface Anchors {
+  id(name: Anchor): string;
+  link(name: Anchor, text: string): string;
+}
+
+function anchors(suffix: string): Anchors {
+  return {
+    id: (name) => `id="${name}${suffix}"`,
+    link: (name, text) => `[r ref='tou.${name}${suffix}']${text}[/r]`,
+  };
+}
 const section = (n: number, title: string, body: string): string =>
   `<h3>${n}. ${title}</h3>${body}`;
 
-function contents(): string {
+function contents(at: Anchors): string {
   return (
     '<h2>Contents</h2><ul>' +
-    `<li>${link('touEULA', 'End User License Agreement')}</li>` +
-    `<li>${link('touPrivacy', 'Privacy Policy')}</li>` +
-    `<li>${link('touAck', 'User Acknowledgment')}</li>` +
+    `<li>${at.link('touEULA', 'End User License Agreement')}</li>` +
+    `<li>${at.link('touPrivacy', 'Privacy Policy')}</li>` +
+    `<li>${at.link('touAck', 'User Acknowledgment')}</li>` +
     '</ul>'
   );
 }
 
-function eula(maker: string): string {
+function eula(at: Anchors, maker: string): string {
   return (
-    '<h2 id="touEULA">End User License Agreement</h2>' +
+    `<h2 ${at.id('touEULA')}>End User License Agreement</h2>` +
     `<p>This agreement is between you and ${maker} ("we", "us"), the company that makes the ` +
     `${APP} app and runs its online service, which stores your inputs, relays weather ` +
-    `and mails results. How we handle your data is told in the ${link('touPrivacy', 'Privacy Policy')} ` +
+    `and mails results. How we handle your data is told in the ${at.link('touPrivacy', 'Privacy Policy')} ` +
     'below, which is part of this agreement.</p>' +
     '<p><b>BY USING THE APP YOU ACCEPT THIS AGREEMENT. IT BINDS EVERY PERSON WHO USES THE APP ' +
     'ON THIS DEVICE. IF YOU DO NOT ACCEPT IT, DO NOT USE THE APP.</b></p>' +
@@ -79,7 +93,7 @@ function eula(maker: string): string {
     section(
       7,
       'Privacy',
-      `<p>The ${link('touPrivacy', 'Privacy Policy')} tells what the app stores and how to ` +
+      `<p>The ${at.link('touPrivacy', 'Privacy Policy')} tells what the app stores and how to ` +
         'delete it.</p>',
     ) +
     section(
@@ -96,9 +110,9 @@ function eula(maker: string): string {
   );
 }
 
-function privacy(maker: string): string {
+function privacy(at: Anchors, maker: string): string {
   return (
-    '<h2 id="touPrivacy">Privacy Policy</h2>' +
+    `<h2 ${at.id('touPrivacy')}>Privacy Policy</h2>` +
     `<p>Effective date: ${EFFECTIVE_DATE}.</p>` +
     '<h3>What is collected</h3>' +
     '<p>On this device the app stores every input you make: your aircraft, trips and ' +
@@ -147,8 +161,18 @@ function privacy(maker: string): string {
   );
 }
 
-/** The terms as one markup text, the references written for the terms page. */
-export function touText(): string {
+/** The terms as one markup text, with the anchors of the page or ('p') of its popup. */
+export function touText(suffix = ''): string {
+  const at = anchors(suffix);
   const maker = escapeHtml(MAKER.name);
-  return contents() + eula(maker) + privacy(maker);
+  return contents(at) + eula(at, maker) + privacy(at, maker);
+}
+
+/** The acknowledgment's heading, and what the single-user box below it means. */
+export function acknowledgment(suffix = ''): string {
+  return (
+    `<h2 ${anchors(suffix).id('touAck')}>User Acknowledgment</h2>` +
+    '<p>By ticking the box below you affirm that this device is, and will be, used by you ' +
+    'alone, and this page is no longer shown when the app starts.</p>'
+  );
 }

@@ -3,11 +3,11 @@
 import { CtlPage, type SavedRecord } from '../../ctl/page';
 import type { StateInfo } from '../../io/info';
 import { IO, io } from '../../io/registry';
-import type { TemplateItem } from '../../view/template';
+import { isTemplateRecord, type TemplateItem, type TemplateRecord } from '../../view/template';
 import { home } from '../home';
 import { registerSimplePage } from '../simple';
 import { help, type HelpPageDef } from '../help';
-import { TOU_ANCHORS, touText } from './text';
+import { acknowledgment, touText } from './text';
 import './tou.css';
 
 /** The terms version whose acceptance a single-user device remembers. */
@@ -47,28 +47,15 @@ export class TouPage extends CtlPage {
   }
 }
 
-/** The copy's anchors and the links to them take a "p", so that no id is on screen twice. */
-const ANCHOR = new RegExp(`\\b(${TOU_ANCHORS.join('|')})\\b`, 'g');
-
-function withCopyAnchors<T>(t: T): T {
-  if (typeof t === 'string') return t.replace(ANCHOR, '$1p') as T;
-  if (Array.isArray(t)) return t.map(withCopyAnchors) as T;
-  if (t && typeof t === 'object') {
-    const out: Record<string, unknown> = {};
-    for (const [k, v] of Object.entries(t)) out[k] = withCopyAnchors(v);
-    return out as T;
-  }
-  return t;
-}
-
-/** The acknowledgment's heading and what the single-user box means. */
-const ACKNOWLEDGMENT =
-  '<h2 id="touAck">User Acknowledgment</h2>' +
-  '<p>By ticking the box below you affirm that this device is, and will be, used by you ' +
-  'alone, and this page is no longer shown when the app starts.</p>';
+/** The terms and the acknowledgment's heading, with the anchors of the page or its popup. */
+const termsBlock = (suffix: string): TemplateRecord => ({
+  tag: 'div',
+  className: 'touText',
+  content: touText(suffix) + acknowledgment(suffix),
+});
 
 const content: TemplateItem = [
-  { tag: 'div', className: 'touText', content: touText() + ACKNOWLEDGMENT },
+  termsBlock(''),
   {
     tag: 'group',
     content: [
@@ -99,9 +86,10 @@ export const touHelp: HelpPageDef = {
   title: 'Terms of Use Page',
   content:
     '<p>The Terms of Use page holds the End User License Agreement and the Privacy Policy. ' +
-    'The app works only once you accept them with "I Accept".</p>' +
-    '<p>When you tick "I am the only user of this device" before accepting, this device ' +
-    'remembers your acceptance; otherwise the terms are shown again at the next start.</p>',
+    'It is shown the first time the app starts on a device, and "I Accept" must be pressed ' +
+    'before any other page can be selected.</p>' +
+    '<p>It is shown again at every start unless "I am the only user of this device" is ' +
+    'ticked; the box can be ticked, or cleared, here at any time.</p>',
   tips: {
     welcome: {
       type: 'firstTime',
@@ -136,9 +124,11 @@ export function registerTou(): void {
     },
   ];
   const copy = home.clonePage('tou', 'toup');
-  if (copy) {
-    // built once: the copy's template never changes
-    const template = withCopyAnchors(copy.viewTemplate?.());
+  const shared = copy?.viewTemplate?.();
+  if (copy && isTemplateRecord(shared) && Array.isArray(shared.content)) {
+    // built once: the popup's own anchors in place of the terms block
+    const [, ...rest] = shared.content as TemplateItem[];
+    const template = { ...shared, content: [termsBlock('p'), ...rest] };
     copy.viewTemplate = () => template;
   }
 }
