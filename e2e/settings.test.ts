@@ -32,10 +32,9 @@ async function acceptTerms(page: Page): Promise<void> {
   await dismissNotices(page);
 }
 
-const popupStack = (page: Page): Promise<readonly string[]> =>
-  page.evaluate(() =>
-    window.kestrane.io('home.selectedPopupPage').value === 'toup' ? ['toup'] : [],
-  );
+/** Whether the terms popup is the page on top. */
+const termsUp = (page: Page): Promise<boolean> =>
+  page.evaluate(() => window.kestrane.io('home.selectedPopupPage').value === 'toup');
 
 /** The multi-unit fields shown on a page, and those of them that are not in the current unit. */
 function unitFields(page: Page, pageId: string): Promise<{ seen: string[]; wrong: string[] }> {
@@ -146,18 +145,18 @@ describeInBrowser('settings and terms', (h) => {
     const toup = h.page.locator('#toupPage');
     await start(h.page, h.baseUrl);
     await acceptTerms(h.page);
-    expect(await popupStack(h.page)).toEqual([]);
+    expect(await termsUp(h.page)).toBe(false);
 
     await start(h.page, h.baseUrl);
     await expect.poll(() => toup.isVisible()).toBe(true);
-    expect(await popupStack(h.page)).toEqual(['toup']);
+    expect(await termsUp(h.page)).toBe(true);
     await dismissNotices(h.page);
     await toup.locator('input[data-ioeltid="tou.singleUser"]').check();
     await acceptTerms(h.page);
 
     await start(h.page, h.baseUrl);
     await dismissNotices(h.page);
-    expect(await popupStack(h.page)).toEqual([]);
+    expect(await termsUp(h.page)).toBe(false);
     expect(await h.page.locator('#sumPage').isVisible()).toBe(true);
 
     // cleared on the navigation page: this run stays accepted, the next start asks again
@@ -166,6 +165,11 @@ describeInBrowser('settings and terms', (h) => {
     await h.page.locator('#touPage input[data-ioeltid="tou.singleUser"]').uncheck();
     await h.page.waitForTimeout(100);
     expect(await h.page.evaluate(() => window.kestrane.io('tou.accepted').value)).toBe(true);
+    // a second "I Accept" in this run selects no page and shows no notice
+    await h.page.locator('#touPage').getByRole('button', { name: 'I Accept' }).click();
+    await h.page.waitForTimeout(200);
+    expect(await h.page.locator('.dialogMessage').count()).toBe(0);
+    expect(await h.page.locator('#touPage').isVisible()).toBe(true);
     await start(h.page, h.baseUrl);
     await expect.poll(() => toup.isVisible()).toBe(true);
   });

@@ -26,6 +26,7 @@ function anchors(suffix: string): Anchors {
     link: (name, text) => `[r ref='tou.${name}${suffix}']${text}[/r]`,
   };
 }
+
 const section = (n: number, title: string, body: string): string =>
   `<h3>${n}. ${title}</h3>${body}`;
 
