@@ -86,6 +86,17 @@ describeInBrowser('settings and terms', (h) => {
           'keypad',
         );
         await shot('settings');
+        await own.locator('td.rowLabel').click();
+        const tip = page.locator('.dialogMessage');
+        await expect.poll(() => tip.isVisible()).toBe(true);
+        expect(await tip.locator('dt').allInnerTexts()).toEqual([
+          'Numeric keypad',
+          'Thumbwheels',
+          'Standard',
+        ]);
+        await page.waitForTimeout(400);
+        await shot('settings-tip');
+        await dismissNotices(page);
 
         const choose = async (id: string, value: string): Promise<void> => {
           await set.locator(`select[data-ioeltid="${id}"]`).selectOption(value);
