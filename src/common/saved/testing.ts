@@ -59,7 +59,7 @@ function pageStates(): Record<string, StateInfo> {
     },
     set: {
       ...identityStateInfo(),
-      'set.fuelUnits': unitStateInfo['set.fuelUnits'],
+      'set.fuelUnits': unitStateInfo()['set.fuelUnits'],
     },
   };
 }

@@ -36,10 +36,12 @@ function percentInfo(dflt: number, desc: string): IOinfo {
 }
 
 /** Percent added to the ground roll before a runway counts as safe. */
-export const safetyStateInfo: StateInfo = {
-  'set.TOsafety': percentInfo(50, 'Takeoff safety factor'),
-  'set.ldgSafety': percentInfo(50, 'Landing safety factor'),
-};
+export function safetyStateInfo(): StateInfo {
+  return {
+    'set.TOsafety': percentInfo(50, 'Takeoff safety factor'),
+    'set.ldgSafety': percentInfo(50, 'Landing safety factor'),
+  };
+}
 
 /**
  * Percentages added to the dry hard-surface ground roll for a runway surface and
@@ -81,7 +83,7 @@ function unitController(io: 'input' | 'internal', uctl: string, units: [string, 
 }
 
 /** The unit controllers the pilot sets. */
-export const unitStateInfo: StateInfo = {
+export const unitStateInfo = (): StateInfo => ({
   'set.altimeterUnits': unitController('input', 'qnh', [
     ['inhg', 'Inches of Mercury'],
     ['hpa', 'Hectopascals (Millibars)'],
@@ -98,10 +100,10 @@ export const unitStateInfo: StateInfo = {
     ['lbs', 'Pounds'],
     ['kg', 'Kilograms'],
   ]),
-};
+});
 
 /** The unit controllers the settings computation derives from the fuel and weight units. */
-export const derivedUnitStateInfo: StateInfo = {
+export const derivedUnitStateInfo = (): StateInfo => ({
   'set.fuelEffUnits': unitController('internal', 'fuelEff', [
     ['nmpg', 'Nautical miles per gallon'],
     ['nmpl', 'Nautical miles per liter'],
@@ -114,7 +116,7 @@ export const derivedUnitStateInfo: StateInfo = {
     ['pph', 'Pounds per hour'],
     ['kgph', 'Kilograms per hour'],
   ]),
-};
+});
 
 /** The device classes that each keep their own numeric input mechanism. */
 export const DEVICE_CLASSES = ['Tablet', 'Phone', 'Desktop'] as const;
@@ -160,8 +162,8 @@ export function setStateInfo(): StateInfo {
     // the maker reads it in the uploaded record; the app itself does not act on it
     'set.allowContact': { io: 'input', type: 'checkbox', dflt: true },
     'set.saveId': saveId,
-    ...safetyStateInfo,
-    ...unitStateInfo,
+    ...safetyStateInfo(),
+    ...unitStateInfo(),
     ...numInputStateInfo(),
     'set.disableSave': { io: 'input', type: 'checkbox', dflt: false },
     ...rollAdjStateInfo(),
@@ -169,7 +171,7 @@ export function setStateInfo(): StateInfo {
     'set.trHtml': { io: 'output', type: 'html', dflt: '' },
     // the mechanism in force on this device, from its class's setting
     'set.numInputStyle': { io: 'internal', type: 'text', dflt: 'standard' },
-    ...derivedUnitStateInfo,
+    ...derivedUnitStateInfo(),
     'set.showDeveloper': { io: 'internal', type: 'boolean', dflt: false },
     'set.GUID': guid,
     'set.trId': { io: 'internal', type: 'text', fmt: 15, dflt: '' },
