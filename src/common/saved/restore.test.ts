@@ -273,7 +273,7 @@ describe('resetValues', () => {
     io('set.fuelUnits').val('l');
     io('wb.fuel.l').val(80);
     io('trip.trips').val('Bahamas');
-    io('set.note').val('kept');
+    io('wb.note').val('kept');
     resetValues();
     expect([io('wb.pilot').value, io('set.fuelUnits').value, io('wb.fuel.gal').value]).toEqual([
       170,
