@@ -132,4 +132,3 @@ export interface ProcedureGroup {
   same?: string;
   [key: string]: unknown;
 }
-
