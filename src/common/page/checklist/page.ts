@@ -9,7 +9,7 @@ import { ctl } from '../../ctl/ctl';
 import { CtlPage, type ComputeItem } from '../../ctl/page';
 import type { StateInfo } from '../../io/info';
 import { IO, io } from '../../io/registry';
-import { ac, type ProcRecord } from '../../model';
+import { ac, type ProcedureTemplate } from '../../model';
 import { notice } from '../../notices';
 import { getClock, type TimerHandle } from '../../platform/clock';
 import { speech } from '../../speech/speech';
@@ -118,8 +118,9 @@ export class ChecklistPage extends CtlPage implements ChecklistOwner {
     this.showProc(procId);
   }
 
-  private procedure(procId: string): ProcRecord | undefined {
-    const procs = ac.data('procedures') as Readonly<Record<string, ProcRecord>> | null | undefined;
+  private procedure(procId: string): ProcedureTemplate | undefined {
+    const procs = ac.data('procedures') as
+      Readonly<Record<string, ProcedureTemplate>> | null | undefined;
     const p = procs?.[procId];
     return p && typeof p === 'object' ? p : undefined;
   }
@@ -254,9 +255,15 @@ export class ChecklistPage extends CtlPage implements ChecklistOwner {
     this._proc?.scrollToCurrent();
   }
 
+  /** The procedure that follows the current one in a flow, if any. */
+  private nextProcedure(): string | undefined {
+    const next = (this._proc?.template as ProcedureTemplate | undefined)?.nextProcedure;
+    return typeof next === 'string' ? next : undefined;
+  }
+
   nextProcButton(): void {
-    const next = this._proc?.template && (this._proc.template as ProcRecord).nextProcedure;
-    if (typeof next === 'string') this.showProc(next, this._doneFn);
+    const next = this.nextProcedure();
+    if (next) this.showProc(next, this._doneFn);
   }
 
   play(): void {
@@ -282,8 +289,7 @@ export class ChecklistPage extends CtlPage implements ChecklistOwner {
   }
 
   private atNextProcedure(): boolean {
-    const proc = this._proc;
-    return Boolean(proc && (proc.template as ProcRecord).nextProcedure && proc.isEOP());
+    return Boolean(this.nextProcedure() && this._proc?.isEOP());
   }
 
   showNext(): boolean {

@@ -8,7 +8,7 @@ import { fmtNum } from '../../format';
 import { range as within, round } from '../../numbers';
 import { degToRad } from '../../units';
 import { beamTanAngle, beamTanDist, radialDist, type RadarScene } from './geometry';
-import { CLASS_TO_FILL } from './scope';
+import { CLASS_TO_FILL, freshContext } from './scope';
 
 const W = 747;
 const H = 249;
@@ -67,11 +67,8 @@ export function profileFrame(s: RadarScene, maxAltFt: number): ProfileFrame {
 }
 
 export function drawProfile(surface: DrawingSurface, s: RadarScene, maxAltFt: number): void {
-  surface.width = W;
-  surface.height = H;
-  const ctx = surface.getContext('2d');
+  const ctx = freshContext(surface, W, H);
   if (!ctx) return;
-  ctx.clearRect(0, 0, W, H);
   const range = s.rangeNm;
   const { top, k, rA, rG, shown, screen, beam } = profileFrame(s, maxAltFt);
   const xEdge = (W - PAD) / k;

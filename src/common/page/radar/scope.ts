@@ -62,17 +62,23 @@ function line(ctx: DrawingContext, x1: number, y1: number, x2: number, y2: numbe
 /** Tenths, without trailing zeros. */
 const tenths = (v: number): string => String(round(v, 1));
 
+/** The surface at its drawing size, cleared; none where it gives no 2-D context. */
+export function freshContext(surface: DrawingSurface, w: number, h: number): DrawingContext | null {
+  surface.width = w;
+  surface.height = h;
+  const ctx = surface.getContext('2d');
+  ctx?.clearRect(0, 0, w, h);
+  return ctx;
+}
+
 export function drawScope(
   surface: DrawingSurface,
   s: RadarScene,
   outer: GroundReturn,
   inner: GroundReturn,
 ): void {
-  surface.width = W;
-  surface.height = H;
-  const ctx = surface.getContext('2d');
+  const ctx = freshContext(surface, W, H);
   if (!ctx) return;
-  ctx.clearRect(0, 0, W, H);
   const range = s.rangeNm;
   const x0 = W - RIGHT_PAD - SECTOR_W / 2;
   const y0 = H - PAD;
