@@ -128,14 +128,14 @@ const KINDS: { readonly [K in NamedKey]: Kind } = {
   TOrollAcFactor: 'any',
   TOobstacleAcFactor: 'any',
   cruiseFFacFactor: 'any',
-  procedures: 'any',
-  procGroups: 'any',
-  allProcs: 'any',
-  replaceInAllProcs: 'any',
-  speechStepActionDict: 'any',
-  speechStepItemDict: 'any',
-  beamWidth: 'any',
-  beamRanges: 'any',
+  procedures: 'record',
+  procGroups: 'list',
+  allProcs: 'list',
+  replaceInAllProcs: 'list',
+  speechStepActionDict: 'list',
+  speechStepItemDict: 'list',
+  beamWidth: 'number',
+  beamRanges: 'list',
 };
 
 /** Keys a record without `base` must carry to be selectable. */
