@@ -1,4 +1,5 @@
 // Endpoint name (the file name of /<name>.php) to handler; each endpoint lives in its own module.
+import { makeGetMetar } from './getMetar';
 import { makeMailResults } from './mailResults';
 import { startSession } from './startSession';
 import type { Endpoint } from './types';
@@ -9,5 +10,6 @@ export function defaultEndpoints(): Map<string, Endpoint> {
   return new Map<string, Endpoint>([
     ['startSession', startSession],
     ['mailResults', makeMailResults()],
+    ['getMetar', makeGetMetar()],
   ]);
 }
