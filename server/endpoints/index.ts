@@ -3,6 +3,7 @@ import { makeGetMetar } from './getMetar';
 import { makeMailResults } from './mailResults';
 import { startSession } from './startSession';
 import type { Endpoint } from './types';
+import { makeWindsAloft } from './windsAloft';
 
 export type { Endpoint, EndpointContext, EndpointReply, Fields } from './types';
 
@@ -11,5 +12,6 @@ export function defaultEndpoints(): Map<string, Endpoint> {
     ['startSession', startSession],
     ['mailResults', makeMailResults()],
     ['getMetar', makeGetMetar()],
+    ['windsAloft', makeWindsAloft()],
   ]);
 }
