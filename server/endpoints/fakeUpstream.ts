@@ -1,7 +1,11 @@
 // Test support: an upstream weather source on loopback that answers as a test tells it,
-// and can hold its answers until the test lets them go.
+// and can hold its answers until the test lets them go; and our server with a few endpoints.
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { mkdirSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
+import { createServer as createKestraneServer, type KestraneServer } from '../app';
+import type { Endpoint } from './types';
 
 export interface UpstreamAnswer {
   status?: number;
@@ -64,4 +68,21 @@ export async function startFakeUpstream(
         server.closeAllConnections();
       }),
   };
+}
+
+/** Our server on a free loopback port with only the given endpoints, its files in tmp. */
+export async function startServerWith(
+  tmp: string,
+  endpoints: Map<string, Endpoint>,
+): Promise<KestraneServer> {
+  mkdirSync(join(tmp, 'dist'), { recursive: true });
+  const server = createKestraneServer({
+    port: 0,
+    distDir: join(tmp, 'dist'),
+    dbFile: join(tmp, 'test.db'),
+    log: () => undefined,
+    endpoints,
+  });
+  await server.listen();
+  return server;
 }

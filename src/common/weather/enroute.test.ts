@@ -2,7 +2,8 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createServer, type KestraneServer } from '../../../server/app';
+import type { KestraneServer } from '../../../server/app';
+import { startServerWith } from '../../../server/endpoints/fakeUpstream';
 import { makeWindsAloft } from '../../../server/endpoints/windsAloft';
 import { enrtStateInfo } from '../../actype/page/enrt/state';
 import { ar } from '../ar';
@@ -173,22 +174,17 @@ describe('setAverageWinds against our server with a stored bulletin', () => {
 
   beforeAll(async () => {
     mkdirSync(join(tmp, 'weather'), { recursive: true });
-    mkdirSync(join(tmp, 'dist'), { recursive: true });
     // from the north at 20 kt everywhere, at every level
     writeFileSync(join(tmp, 'weather', 'winds-low.txt'), uniformBulletin('3620'));
-    server = createServer({
-      port: 0,
-      distDir: join(tmp, 'dist'),
-      dbFile: join(tmp, 'test.db'),
-      log: () => undefined,
-      endpoints: new Map([
+    server = await startServerWith(
+      tmp,
+      new Map([
         [
           'windsAloft',
           makeWindsAloft({ timeoutMs: 1000, maxBytes: 1 << 18, storeDir: join(tmp, 'weather') }),
         ],
       ]),
-    });
-    await server.listen();
+    );
   });
 
   afterAll(async () => {

@@ -1,11 +1,15 @@
 // The page weather against our server, whose METAR relay asks a fake upstream on
 // loopback; the app's clock is a fake one.
-import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createServer, type KestraneServer } from '../../../server/app';
-import { startFakeUpstream, type FakeUpstream } from '../../../server/endpoints/fakeUpstream';
+import type { KestraneServer } from '../../../server/app';
+import {
+  startFakeUpstream,
+  startServerWith,
+  type FakeUpstream,
+} from '../../../server/endpoints/fakeUpstream';
 import { makeGetMetar } from '../../../server/endpoints/getMetar';
 import { depStateInfo } from '../../actype/page/dep/state';
 import { destStateInfo } from '../../actype/page/dest/state';
@@ -64,13 +68,9 @@ beforeAll(async () => {
     return r === 'fail' ? { status: 500, text: '' } : { text: (r ?? []).join('\n') };
   });
   const empty = join(tmp, 'no-weather');
-  mkdirSync(join(tmp, 'dist'), { recursive: true });
-  server = createServer({
-    port: 0,
-    distDir: join(tmp, 'dist'),
-    dbFile: join(tmp, 'test.db'),
-    log: () => undefined,
-    endpoints: new Map([
+  server = await startServerWith(
+    tmp,
+    new Map([
       [
         'getMetar',
         makeGetMetar({
@@ -81,8 +81,7 @@ beforeAll(async () => {
         }),
       ],
     ]),
-  });
-  await server.listen();
+  );
 });
 
 afterAll(async () => {
