@@ -1,17 +1,20 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
+import { precompressed } from './build/compress.ts';
 import { buildDefines } from './build/constants.ts';
 import { offlineWorker } from './build/offline.ts';
+import { HASHED_DIR } from './server/static.ts';
 
 export default defineConfig({
   root: fileURLToPath(new URL('.', import.meta.url)),
   // Relative asset paths so the same build loads from a phone shell's file system.
   base: './',
   define: buildDefines(),
-  plugins: [offlineWorker()],
+  plugins: [offlineWorker(), precompressed(HASHED_DIR)],
   build: {
     outDir: 'dist',
     emptyOutDir: true,
     target: 'es2022',
+    assetsDir: HASHED_DIR,
   },
 });

@@ -7,7 +7,12 @@ export default mergeConfig(
     test: {
       environment: 'node',
       setupFiles: ['src/test-setup.ts'],
-      include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
+      include: [
+        'src/**/*.test.ts',
+        'server/**/*.test.ts',
+        'scripts/**/*.test.ts',
+        'build/**/*.test.ts',
+      ],
       reporters: ['default', 'json'],
       outputFile: { json: 'test-results/unit.json' },
     },

@@ -8,6 +8,7 @@ import { build } from 'vite';
 import { chromium } from 'playwright-core';
 import { createServer } from '../server/app';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
+import { firstComputationMs } from '../e2e/timing';
 import { fig, type BenchFigure } from './timing';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -32,16 +33,7 @@ export default async function run(): Promise<BenchFigure[]> {
     for (let i = 0; i < RUNS; i++) {
       const ctx = await browser.newContext({ viewport: { width: 390, height: 844 } });
       const page = await ctx.newPage();
-      await page.goto(server.url);
-      await page.waitForFunction(() => window.kestrane?.logMsg.log.includes('setup complete'));
-      const ms = await page.evaluate(() => {
-        const line = window.kestrane.logMsg.log
-          .split('\n')
-          .find((l) => l.includes('ctl.init: first computation'));
-        const t = /^Time: (\d+)ms/.exec(line ?? '')?.[1];
-        // the log's zero is when the script started; add the time from navigation to it
-        return Number(t) + (window.kestrane.ar.startTime - performance.timeOrigin);
-      });
+      const ms = await firstComputationMs(page, server.url);
       times.push(ms);
       await ctx.close();
     }

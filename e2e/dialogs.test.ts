@@ -2,7 +2,7 @@
 // phone and tablet sizes, on a test page of their own.
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { describeInBrowser, openTestPage } from './harness';
+import { describeInBrowser, dialogGrown, openTestPage } from './harness';
 
 const openPage = (page: Page, baseUrl: string): Promise<void> =>
   openTestPage(page, baseUrl, 'dialogs', 'kt');
@@ -10,14 +10,6 @@ const openPage = (page: Page, baseUrl: string): Promise<void> =>
 const message = (page: Page) => page.locator('#view .dialogBackdrop .dialogMessage');
 const button = (page: Page, label: string) =>
   page.locator('#view .dialogBackdrop .dialogButton', { hasText: label });
-
-/** Waits until the grow has finished, so a screenshot shows the dialog at full size. */
-async function grown(page: Page): Promise<void> {
-  await page.waitForFunction(() => {
-    const box = document.querySelector<HTMLElement>('.dialogBox');
-    return !!box && getComputedStyle(box).transform === 'matrix(1, 0, 0, 1, 0, 0)';
-  });
-}
 
 const NOTICE =
   '<h3>Density Altitude</h3>' +
@@ -45,7 +37,7 @@ describeInBrowser('dialog queue', (h) => {
       await expect.poll(() => message(h.page).count()).toBe(1);
       expect(await message(h.page).innerText()).toContain('Density Altitude');
       expect(await h.page.locator('.dialogButton').allInnerTexts()).toEqual(['OK']);
-      await grown(h.page);
+      await dialogGrown(h.page);
       await h.screenshot(`dialogs-notice-${kind}-${width}x${height}`);
 
       const ok = button(h.page, 'OK');
@@ -56,7 +48,7 @@ describeInBrowser('dialog queue', (h) => {
 
       await expect.poll(() => message(h.page).innerText()).toContain('N3452B');
       expect(await h.page.locator('.dialogButton').allInnerTexts()).toEqual(['OK', 'Cancel']);
-      await grown(h.page);
+      await dialogGrown(h.page);
       await h.screenshot(`dialogs-confirm-${kind}-${width}x${height}`);
       await button(h.page, 'Cancel').click();
 
@@ -79,7 +71,7 @@ describeInBrowser('dialog queue', (h) => {
     await h.page.evaluate(() =>
       window.kt.dialog.textInput('Trouble report id', '', 15, (t) => window.kt.answers.push(t)),
     );
-    await grown(h.page);
+    await dialogGrown(h.page);
     expect(await h.page.evaluate(() => document.activeElement?.id)).toBe('dialogTextInput');
     await h.page.keyboard.type('TR-20417');
     await h.screenshot('dialogs-textinput-phone-390x844');
@@ -94,7 +86,7 @@ describeInBrowser('dialog queue', (h) => {
       const items = Array.from({ length: 40 }, (_, i) => `<li>Check item ${i + 1}</li>`).join('');
       window.kt.notice(`<h3>Before takeoff</h3><ul>${items}</ul>`);
     });
-    await grown(h.page);
+    await dialogGrown(h.page);
     const msg = await message(h.page).boundingBox();
     expect(msg!.height).toBeLessThanOrEqual(480); // the limit for screens up to 680 px high
     const ok = await button(h.page, 'OK').boundingBox();

@@ -2,7 +2,7 @@
 // keypad and the thumbwheel; an invalid entry is reset with its notice.
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { describeInBrowser, openTestPage } from './harness';
+import { describeInBrowser, openTestPage, slidIn } from './harness';
 
 const open = (page: Page, baseUrl: string): Promise<void> =>
   openTestPage(page, baseUrl, 'fields', 'ktFields');
@@ -62,11 +62,12 @@ describeInBrowser('state-variable fields', (h) => {
   });
 
   it('take a number through the thumbwheel', async () => {
+    // the page's time is the test's to move: a held finger needs no real second
+    await h.page.clock.install();
     await open(h.page, h.baseUrl);
     await h.page.evaluate(() => window.ktFields.setStyle('tPicker'));
     await h.page.click('.io-dep-weight.inputCustom');
-    await h.page.waitForSelector('.tw-wrapper');
-    await h.page.waitForTimeout(400);
+    await slidIn(h.page, '.tw-wrapper');
     const frame = (await h.page.locator('.tw-frame').boundingBox())!;
     const col = (await h.page.locator('.tw-col').first().boundingBox())!;
     const x = col.x + col.width / 2;
@@ -74,10 +75,12 @@ describeInBrowser('state-variable fields', (h) => {
     await h.page.mouse.move(x, y);
     await h.page.mouse.down();
     await h.page.mouse.move(x, y + 44, { steps: 11 });
-    // held still before letting go, so the wheel does not glide on
-    await h.page.waitForTimeout(1000);
+    // held still a second before letting go, so the wheel does not glide on
+    await h.page.clock.fastForward(1000);
     await h.page.mouse.up();
-    await h.page.waitForTimeout(400);
+    await h.page.waitForFunction(() =>
+      window.ktFields.thumbWheel.wheelData.every((w) => !w.motion),
+    );
     await h.screenshot('fields-thumbwheel-390x844');
     await h.page.click('.tw-done');
     await expect.poll(() => value(h.page, 'dep.weight')).toBe(2400);

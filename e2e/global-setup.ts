@@ -8,7 +8,7 @@ import { findChromium } from './chromium';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 
-/** The head lines every test page shares with the app's page; each page adds its title. */
+/** The head lines every test page shares with the app's page (its icon too); each page adds its title. */
 const sharedHead: Plugin = {
   name: 'e2e-shared-head',
   transformIndexHtml: () => [
@@ -22,6 +22,7 @@ const sharedHead: Plugin = {
       },
       injectTo: 'head-prepend',
     },
+    { tag: 'link', attrs: { rel: 'icon', type: 'image/svg+xml', href: '/src/icon.svg' } },
   ],
 };
 

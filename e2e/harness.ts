@@ -17,8 +17,8 @@ export interface Harness {
   readonly server: KestraneServer;
   /** This test's page, 390×844 like a phone unless the test resizes it. */
   readonly page: Page;
-  /** Saves a PNG of the page as test-artifacts/<name>.png and gives its path. */
-  screenshot(name: string): Promise<string>;
+  /** Saves a PNG of the page (this test's unless given) as test-artifacts/<name>.png and gives its path. */
+  screenshot(name: string, page?: Page): Promise<string>;
 }
 
 /** Opens the test page e2e/pages/<name>.html and waits until its script has set window[global]. */
@@ -30,6 +30,42 @@ export async function openTestPage(
 ): Promise<void> {
   await page.goto(`${baseUrl}e2e/pages/${name}.html`);
   await page.waitForFunction((g) => window[g] !== undefined, global);
+}
+
+/** A page of its own context with a touch screen beside the mouse; the caller closes its context. */
+export async function touchScreenPage(h: Harness, width: number, height: number): Promise<Page> {
+  const context = await h.page.context().browser()!.newContext({
+    viewport: { width, height },
+    hasTouch: true,
+  });
+  return context.newPage();
+}
+
+/** Waits until the bottom popup has slid fully into view, its bottom on the view's bottom. */
+export async function slidIn(page: Page, selector: string): Promise<void> {
+  await page.waitForFunction((sel) => {
+    const p = document.querySelector(sel);
+    if (!p) return false;
+    const t = getComputedStyle(p).transform;
+    const h = p.getBoundingClientRect().height;
+    return t === `matrix(1, 0, 0, 1, 0, ${-h})` || t === `matrix(1, 0, 0, 1, 0, ${-Math.round(h)})`;
+  }, selector);
+}
+
+/** Waits until the dialog on screen has grown to its full size. */
+export async function dialogGrown(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const box = document.querySelector<HTMLElement>('.dialogBox');
+    return !!box && getComputedStyle(box).transform === 'matrix(1, 0, 0, 1, 0, 0)';
+  });
+}
+
+/** Waits until nothing in the element moves any more (its transitions have run). */
+export async function stoodStill(page: Page, selector: string): Promise<void> {
+  await page.waitForFunction((sel) => {
+    const el = document.querySelector(sel);
+    return !!el && el.getAnimations({ subtree: true }).length === 0;
+  }, selector);
 }
 
 /** A describe block whose tests get a Harness; skipped when no chromium is found (outside CI). */
@@ -85,10 +121,10 @@ export function describeInBrowser(name: string, body: (h: Harness) => void): voi
       get page() {
         return currentPage();
       },
-      async screenshot(shot) {
+      async screenshot(shot, shown = currentPage()) {
         mkdirSync(ARTIFACTS_DIR, { recursive: true });
         const path = join(ARTIFACTS_DIR, `${shot}.png`);
-        await currentPage().screenshot({ path });
+        await shown.screenshot({ path });
         return path;
       },
     });

@@ -2,7 +2,7 @@
 // the Help button, the contents, a reference to another text and the way back.
 import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { describeInBrowser, openTestPage } from './harness';
+import { describeInBrowser, dialogGrown, openTestPage, stoodStill } from './harness';
 
 const open = (page: Page, url: string): Promise<void> => openTestPage(page, url, 'app', 'ktNav');
 
@@ -30,14 +30,15 @@ async function start(page: Page, url: string): Promise<void> {
   await ok(page, /^No defined aircraft\./);
 }
 
-const settle = (page: Page): Promise<void> => page.waitForTimeout(300);
+/** Until nothing on screen moves, for a clean screenshot. */
+const settle = (page: Page): Promise<void> => stoodStill(page, '#view');
 
 describeInBrowser('help', (h) => {
   it('small UI: Help, the contents, a reference and "< Back"', async () => {
     await open(h.page, h.baseUrl);
     const dialog = h.page.locator('.dialogMessage');
     await expect.poll(() => dialog.isVisible()).toBe(true);
-    await settle(h.page);
+    await dialogGrown(h.page);
     await h.screenshot('help-tip-390x844');
     await h.page.getByRole('button', { name: 'OK' }).click();
     await h.page.locator('#toupPage').getByRole('button', { name: 'I Accept' }).click();

@@ -4,7 +4,14 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { join } from 'node:path';
-import { ARTIFACTS_DIR, describeInBrowser, openTestPage, type Harness } from './harness';
+import {
+  ARTIFACTS_DIR,
+  describeInBrowser,
+  openTestPage,
+  slidIn,
+  touchScreenPage,
+  type Harness,
+} from './harness';
 
 /** The middle of the selection band, from the top of the wheels. */
 const BAND_CENTRE = 107;
@@ -13,28 +20,12 @@ const CELL = 44;
 const openPage = (page: Page, baseUrl: string): Promise<void> =>
   openTestPage(page, baseUrl, 'input-popups', 'ip');
 
-/** A page in a context with a touch screen, whose popups listen for touches. */
+/** A page in a context with a touch screen (and a mouse), the device read as the app reads it. */
 async function touchPage(h: Harness, width: number, height: number): Promise<Page> {
-  const context = await h.page.context().browser()!.newContext({
-    viewport: { width, height },
-    hasTouch: true,
-  });
-  const page = await context.newPage();
+  const page = await touchScreenPage(h, width, height);
   await openPage(page, h.baseUrl);
-  await page.evaluate(() => window.ip.useTouch());
+  await page.evaluate(() => window.ip.detectDevice());
   return page;
-}
-
-/** Waits until the popup has slid fully into view, its bottom on the view's bottom. */
-async function slidIn(page: Page, selector: string): Promise<void> {
-  await page.waitForFunction((sel) => {
-    const p = document.querySelector(sel);
-    const v = document.getElementById('view');
-    if (!p || !v) return false;
-    const t = getComputedStyle(p).transform;
-    const h = p.getBoundingClientRect().height;
-    return t === `matrix(1, 0, 0, 1, 0, ${-h})` || t === `matrix(1, 0, 0, 1, 0, ${-Math.round(h)})`;
-  }, selector);
 }
 
 async function centreOf(page: Page, selector: string): Promise<{ x: number; y: number }> {
@@ -127,14 +118,16 @@ describeInBrowser('keypad', (h) => {
     expect(await answers(h.page)).toEqual([-2.5]);
   });
 
-  it('taps a variable wind direction on a touch screen', async () => {
+  it('takes a variable wind direction from touch and mouse on one touch-screen device', async () => {
     const page = await touchPage(h, 390, 844);
     try {
       await page.evaluate(() =>
         window.ip.keypad.open((v) => window.ip.answers.push(v), 'windDir', '', '&deg;'),
       );
       await slidIn(page, '.keypad-wrapper');
-      await tapKeys(page, ['2', '4', '0', '2', '7', '0']);
+      // A touch screen with a mouse beside it: each press counts once, whichever it came from.
+      await tapKeys(page, ['2', '4', '0']);
+      await clickKeys(page, '270');
       expect(await page.locator('.keypad-value').innerText()).toBe('240V270');
       await keysSettled(page);
       await page.screenshot({
@@ -158,6 +151,7 @@ describeInBrowser('thumbwheel', (h) => {
     [390, 844, 'phone', 390],
     [1024, 768, 'tablet', 480],
   ])('drags the thousands from 5, to 7, and gives 7500 (%d×%d)', async (width, height, kind, w) => {
+    await h.page.clock.install();
     await h.page.setViewportSize({ width, height });
     await openPage(h.page, h.baseUrl);
     await h.page.evaluate(() =>
@@ -179,8 +173,8 @@ describeInBrowser('thumbwheel', (h) => {
     await h.page.mouse.move(x, y);
     await h.page.mouse.down();
     await h.page.mouse.move(x, y - 2 * CELL, { steps: 11 });
-    // Held still before letting go: too slow a drag to glide.
-    await h.page.waitForTimeout(1000);
+    // Held still a second before letting go: too slow a drag to glide.
+    await h.page.clock.fastForward(1000);
     await h.page.mouse.up();
     await wheelsAtRest(h.page);
     expect(await h.page.evaluate(() => window.ip.thumbWheel.selections)).toEqual([7, 5, 0]);

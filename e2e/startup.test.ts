@@ -26,6 +26,10 @@ const STEPS = [
 
 describeInBrowser('start-up', (h) => {
   it('a first start from an empty store opens the terms popup, logging every step in order', async () => {
+    const failed: string[] = [];
+    h.page.on('response', (r) => {
+      if (r.status() >= 400) failed.push(`${r.status()} ${r.url()}`);
+    });
     await h.page.goto(h.baseUrl);
     await h.page.waitForFunction(() => window.kestrane?.logMsg.log.includes('setup complete'));
     const log = await h.page.evaluate(() => window.kestrane.logMsg.log);
@@ -43,6 +47,32 @@ describeInBrowser('start-up', (h) => {
     await expect.poll(() => h.page.locator('.popupPage.tou').isVisible()).toBe(true);
     expect(await h.page.locator('.dialogBackdrop', { hasText: 'corrupted' }).count()).toBe(0);
     await h.screenshot('startup-first-390x844');
+    // the app's icon is served, and the browser asks for nothing that is not there
+    const icon = await h.page.locator('link[rel="icon"]').getAttribute('href');
+    const got = await h.page.request.get(new URL(icon ?? '', h.baseUrl).href);
+    expect([got.status(), got.headers()['content-type']]).toEqual([200, 'image/svg+xml']);
+    expect(failed).toEqual([]);
+  });
+
+  it('two unreadable records in a row: the first stays kept, and each start gives the notice', async () => {
+    const corruptStart = async (text: string): Promise<void> => {
+      await h.page.evaluate((t) => localStorage.setItem('KestraneInput', t), text);
+      await h.page.reload();
+      const notice = h.page.locator('.dialogMessage', { hasText: 'are corrupted' });
+      await expect.poll(() => notice.isVisible()).toBe(true);
+    };
+    await h.page.goto(h.baseUrl);
+    await h.page.waitForFunction(() => window.kestrane?.logMsg.log.includes('setup complete'));
+    const pilotsData = '{"appId":"Kestrane","version":"4.4.8","wb.pilot":195,"set.email":"x@y.z"';
+    await corruptStart(pilotsData);
+    await corruptStart('[]');
+    const kept = await h.page.evaluate(() =>
+      JSON.parse(localStorage.getItem('KestraneInput.unreadable') ?? 'null'),
+    );
+    expect(kept.map((c: { text: string; reason: string }) => [c.text, c.reason])).toEqual([
+      [pilotsData, 'invalid'],
+      ['[]', 'invalid'],
+    ]);
   });
 
   it('hiding and showing the page clears and sets the foreground flag', async () => {

@@ -2,7 +2,7 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { createServer } from './app';
+import { createServer, serverLimitsFromEnv, type KestraneServer } from './app';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 
@@ -23,12 +23,20 @@ if (!existsSync(join(distDir, 'index.html'))) {
   console.warn('dist/index.html is missing: run "npm run build" first (npm start does).');
 }
 
-const server = createServer({
-  port: portFrom(process.argv.slice(2), process.env),
-  host: '127.0.0.1',
-  distDir,
-  dbFile: process.env.KESTRANE_DB || undefined,
-});
+let server: KestraneServer;
+try {
+  // Settings first: a mistyped one stops the start with its name.
+  server = createServer({
+    port: portFrom(process.argv.slice(2), process.env),
+    host: '127.0.0.1',
+    distDir,
+    dbFile: process.env.KESTRANE_DB || undefined,
+    limits: serverLimitsFromEnv(),
+  });
+} catch (err) {
+  console.error(String((err as Error)?.message ?? err));
+  process.exit(2);
+}
 
 try {
   const { url } = await server.listen();
@@ -41,8 +49,16 @@ try {
   process.exit(1);
 }
 
+// The first signal lets requests under way finish and closes the database; a second one
+// does not wait.
+let stopping = false;
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
-  process.once(signal, () => {
-    void server.close().then(() => process.exit(0));
+  process.on(signal, () => {
+    if (stopping) process.exit(1);
+    stopping = true;
+    void server.close().then(() => {
+      console.log('Stopped');
+      process.exit(0);
+    });
   });
 }

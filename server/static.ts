@@ -1,8 +1,9 @@
 // Serves the built pages, and nothing outside their folder.
 import { createReadStream } from 'node:fs';
-import { realpath, stat } from 'node:fs/promises';
+import type { Stats } from 'node:fs';
+import { lstat, realpath, stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { extname, join, resolve, sep } from 'node:path';
+import { dirname, extname, join, relative, resolve, sep } from 'node:path';
 
 const contentTypes: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -35,11 +36,19 @@ function inside(root: string, p: string): boolean {
   return p === root || p.startsWith(root + sep);
 }
 
+interface Found {
+  /** The real path, links resolved. */
+  file: string;
+  /** The same, relative to the real root. */
+  rel: string;
+  stats: Stats;
+}
+
 /** The file a raw URL path names under root, or a status saying why there is none. */
 export async function resolveStatic(
   root: string,
   rawPath: string,
-): Promise<string | 400 | 403 | 404> {
+): Promise<Found | 400 | 403 | 404> {
   let decoded: string;
   try {
     decoded = decodeURIComponent(rawPath);
@@ -48,17 +57,57 @@ export async function resolveStatic(
   }
   if (decoded.includes('\0')) return 400;
   // Relative to root whatever the path looks like, so a leading slash never means the disk's root.
-  let file = resolve(root, '.' + sep + decoded);
+  const file = resolve(root, '.' + sep + decoded);
   if (!inside(root, file)) return 403;
   try {
-    if ((await stat(file)).isDirectory()) file = join(file, 'index.html');
-    const real = await realpath(file);
+    let real = await realpath(file);
+    let stats = await stat(real);
+    if (stats.isDirectory()) {
+      real = await realpath(join(real, 'index.html'));
+      stats = await stat(real);
+    }
+    const realRoot = await realpath(root);
     // A link inside the folder must not lead out of it.
-    if (!inside(await realpath(root), real)) return 403;
-    if (!(await stat(real)).isFile()) return 404;
-    return real;
+    if (!inside(realRoot, real)) return 403;
+    if (!stats.isFile()) return 404;
+    return { file: real, rel: relative(realRoot, real), stats };
   } catch {
     return 404;
+  }
+}
+
+// Encodings of the files the build precompressed, in the order we prefer them.
+const ENCODINGS = [
+  { name: 'br', ext: '.br' },
+  { name: 'gzip', ext: '.gz' },
+] as const;
+
+/** The encodings an Accept-Encoding header allows (a q of 0 refuses one). */
+export function acceptedEncodings(header: string | undefined): Set<string> {
+  const out = new Set<string>();
+  let star = false;
+  const refused = new Set<string>();
+  for (const part of (header ?? '').split(',')) {
+    const [token, ...params] = part.trim().toLowerCase().split(';');
+    const q = params.map((p) => /^\s*q=([\d.]+)\s*$/.exec(p)?.[1]).find((v) => v !== undefined);
+    const ok = q === undefined || Number(q) > 0;
+    if (token === '*') star = ok;
+    else if (ok) out.add(token);
+    else refused.add(token);
+  }
+  if (star) for (const e of ENCODINGS) if (!refused.has(e.name)) out.add(e.name);
+  return out;
+}
+
+/** The build names what it puts under assets/ by content, so a name there never changes meaning. */
+export const HASHED_DIR = 'assets';
+
+async function fileStat(file: string) {
+  try {
+    const s = await lstat(file);
+    return s.isFile() ? s : undefined;
+  } catch {
+    return undefined;
   }
 }
 
@@ -68,24 +117,50 @@ export async function serveStatic(
   req: IncomingMessage,
   res: ServerResponse,
 ): Promise<void> {
-  const found = await resolveStatic(resolve(root), rawPath);
-  if (typeof found === 'number') {
-    res.writeHead(found, { 'Content-Type': 'text/plain; charset=utf-8' });
-    res.end(found === 404 ? 'Not found\n' : found === 403 ? 'Forbidden\n' : 'Bad request\n');
+  const resolved = await resolveStatic(resolve(root), rawPath);
+  if (typeof resolved === 'number') {
+    const text = { 400: 'Bad request\n', 403: 'Forbidden\n', 404: 'Not found\n' }[resolved];
+    res.writeHead(resolved, {
+      'Content-Type': 'text/plain; charset=utf-8',
+      'Content-Length': text.length,
+    });
+    res.end(text);
     return;
   }
-  const { size } = await stat(found);
-  res.writeHead(200, {
+  const { file: found, rel, stats: plain } = resolved;
+  let file = found;
+  let size = plain.size;
+  let encoding: string | undefined;
+  const accepted = acceptedEncodings(req.headers['accept-encoding']);
+  for (const e of ENCODINGS) {
+    if (!accepted.has(e.name)) continue;
+    const variant = await fileStat(found + e.ext);
+    // One older than its file is left from an earlier build.
+    if (!variant || variant.mtimeMs < plain.mtimeMs) continue;
+    [file, size, encoding] = [found + e.ext, variant.size, e.name];
+    break;
+  }
+  const etag = `"${plain.size.toString(36)}-${Math.floor(plain.mtimeMs).toString(36)}${encoding ? '-' + encoding : ''}"`;
+  const headers: Record<string, string | number> = {
     'Content-Type': contentTypeOf(found),
-    'Content-Length': size,
-    'Cache-Control': 'no-cache',
-  });
+    'Cache-Control':
+      dirname(rel) === HASHED_DIR ? 'public, max-age=31536000, immutable' : 'no-cache',
+    ETag: etag,
+    Vary: 'Accept-Encoding',
+  };
+  if (encoding) headers['Content-Encoding'] = encoding;
+  if (req.headers['if-none-match']?.split(/\s*,\s*/).includes(etag)) {
+    res.writeHead(304, headers);
+    res.end();
+    return;
+  }
+  res.writeHead(200, { ...headers, 'Content-Length': size });
   if (req.method === 'HEAD') {
     res.end();
     return;
   }
   await new Promise<void>((done) => {
-    const stream = createReadStream(found);
+    const stream = createReadStream(file);
     stream.on('error', () => {
       res.destroy();
       done();

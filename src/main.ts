@@ -1,25 +1,19 @@
-// The start page's script: build constants first, then the preload step, the services,
-// the pages in their order, the model data and the start on the page's load event.
+// The start page's script: build constants first, then the preload step, everything the
+// app registers (services, pages, model data) and the start on the page's load event.
 import './common/build';
 import { ar } from './common/ar';
 import { preload } from './common/startup/preload';
 import { ctl } from './common/ctl/ctl';
 import { io } from './common/io/registry';
 import { logMsg } from './common/log';
-import './common/UI/dialogs';
-import './common/UI/keypad';
-import './common/UI/wheels';
-import './common/flight/wind';
-import './common/canvas/surface';
-import './common/saved';
-import './common/selfcheck/devtest';
-import { registerPages } from './common/page/registry';
-import './actype/model/global';
-import { onLoad } from './common/startup/init';
+import { loadApp } from './load';
+import { loadAirports } from './actype/data';
+import { afterFirstScreen, onLoad } from './common/startup/init';
 import { listen } from './common/dom/pointer';
 
 preload();
-registerPages();
+loadApp();
+afterFirstScreen(() => void loadAirports());
 
 declare global {
   interface Window {

@@ -1,35 +1,15 @@
-// Every self-check that the app registers runs here too, headless in plain Node: the pages
-// and models are set up as at start-up, each check starts from reset values, and a check
-// that needs handbook data missing from this release is reported as pending with its reason.
-import { beforeAll, describe, expect, it } from 'vitest';
-import './common/build';
-import './common/flight/wind';
-import './common/saved';
-import { ctl } from './common/ctl/ctl';
-import { IO } from './common/io/registry';
-import { registerPages } from './common/page/registry';
-import { ac } from './common/model';
-import './actype/model/global';
+// Every self-check that the app registers runs here too, headless in plain Node: the pages,
+// models and the shipped airport database are set up as at start-up, each check starts from
+// reset values, and a check that needs handbook data missing from this release is reported
+// as pending with its reason.
+import { describe, expect, it } from 'vitest';
+import { installShippedAirports } from './actype/data/testing';
 import { test as selfChecks } from './common/selfcheck/registry';
-import './common/selfcheck/devtest';
-import { setNoticeSink } from './common/notices';
-import { MemoryStore, setStore } from './common/platform/store';
-import { FakeHttp, setHttp } from './common/platform/http';
+import { startHeadless } from './testing';
 
-setNoticeSink({ notice: () => undefined });
-setStore(new MemoryStore());
-setHttp(new FakeHttp());
-registerPages();
-
-beforeAll(() => {
-  ac.init();
-  IO.setup(ctl.pages());
-  for (const p of ctl.pages()) {
-    p.init();
-    ctl.setupPage(p);
-  }
-  ctl.computeModel('', true);
-});
+// while the tests are collected, so that every check the model files register is listed
+installShippedAirports();
+startHeadless();
 
 describe('self-checks', () => {
   it.for(selfChecks.ids())('%s', (id, ctx) => {

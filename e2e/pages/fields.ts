@@ -3,6 +3,7 @@
 import '../../src/common/UI/dialogs';
 import '../../src/common/UI/keypad';
 import '../../src/common/UI/wheels';
+import { thumbWheel } from '../../src/common/UI/thumbwheel';
 import '../../src/common/flight/wind';
 import '../../src/common/css/common.css';
 import { ctl } from '../../src/common/ctl/ctl';
@@ -66,6 +67,7 @@ ctl.change();
 
 const kt = {
   io,
+  thumbWheel,
   setStyle(s: NumInputStyle): void {
     style = s;
     view.sync('toViewInput');

@@ -1,6 +1,6 @@
 // The keypad and the thumbwheels on a page of their own, for the browser tests to drive
 // through window.ip (window.kt is the dialogs' page).
-import { setDeviceFacts } from '../../src/common/dom/device';
+import { getLocalDevice } from '../../src/common/device/localDevice';
 import { keypad } from '../../src/common/UI/keypad';
 import { thumbWheel } from '../../src/common/UI/thumbwheel';
 import { viewScreen } from '../../src/common/UI/viewport';
@@ -14,9 +14,9 @@ const ip = {
   wheels,
   viewScreen,
   answers,
-  /** Touch events become the pointer events, as on a phone. */
-  useTouch(): void {
-    setDeviceFacts({ isTouch: true, platform: 'Android' });
+  /** Reads the device from the browser, as the app's start does: a touch screen in a touch context. */
+  detectDevice(): void {
+    getLocalDevice();
   },
 };
 

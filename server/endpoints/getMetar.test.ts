@@ -6,6 +6,7 @@ import { openDb, type Db } from '../db';
 import { startFakeUpstream, type FakeUpstream } from './fakeUpstream';
 import { makeGetMetar } from './getMetar';
 import { SAMPLE_WEATHER_DIR, type RelaySettings } from './relay';
+import type { Env } from '../settings';
 import type { Fields } from './types';
 
 const tmp = mkdtempSync(join(tmpdir(), 'kestrane-metar-'));
@@ -23,9 +24,9 @@ const query = (f: Fields): Fields => ({
   ...f,
 });
 
-async function ask(settings: Partial<RelaySettings>, fields: Fields) {
-  const endpoint = makeGetMetar({ timeoutMs: 500, maxBytes: 4096, storeDir: store, ...settings });
-  return endpoint(fields, { db, now: new Date(), method: 'GET' });
+async function ask(settings: Partial<RelaySettings>, fields: Fields, env: Env = {}) {
+  const endpoint = makeGetMetar({ timeoutMs: 500, maxBytes: 4096, dir: store, ...settings }, env);
+  return endpoint.handle(fields, { db, dataDir: tmp, now: new Date(), method: 'GET' });
 }
 
 beforeAll(async () => {
@@ -83,14 +84,14 @@ describe('getMetar from stored METARs', () => {
   });
 
   it('says so when nothing is stored and no upstream is set', async () => {
-    expect(await ask({ storeDir: join(tmp, 'none') }, query({ station: 'KAAA' }))).toEqual({
+    expect(await ask({ dir: join(tmp, 'none') }, query({ station: 'KAAA' }))).toEqual({
       status: 503,
       text: 'No METAR source',
     });
   });
 
   it('ships a sample set', async () => {
-    const r = await ask({ storeDir: SAMPLE_WEATHER_DIR }, query({ station: 'KDEN' }));
+    const r = await ask({ dir: SAMPLE_WEATHER_DIR }, query({ station: 'KDEN' }));
     expect(r.text.split('\n').map((l) => l.slice(0, 4))).toEqual(
       expect.arrayContaining(['KDEN', 'KAPA', 'KBJC', 'KCOS']),
     );
@@ -145,5 +146,24 @@ describe('getMetar through an upstream', () => {
   it('falls back when the upstream address is unusable', async () => {
     const r = await ask({ upstream: 'file:///etc/passwd?{station}' }, query({ station: 'KAAA' }));
     expect(r.text.startsWith('KAAA 151153Z')).toBe(true);
+  });
+
+  it('takes its upstream, time-out and folder from the environment', async () => {
+    answer = { text: 'KENV 151153Z 27010KT', delayMs: 300 };
+    const env = (timeout: string): Env => ({
+      KESTRANE_METAR_UPSTREAM: `${upstream.url}/env?ids={station}`,
+      KESTRANE_WEATHER_TIMEOUT_MS: timeout,
+      KESTRANE_WEATHER_DIR: store,
+    });
+    const asked = (timeout: string) =>
+      makeGetMetar({}, env(timeout)).handle(query({ station: 'KAAA' }), {
+        db,
+        dataDir: join(tmp, 'none'),
+        now: new Date(),
+        method: 'GET',
+      });
+    expect((await asked('2000')).text).toBe('KENV 151153Z 27010KT');
+    expect(upstream.requests.at(-1)?.get('ids')).toBe('KAAA');
+    expect((await asked('50')).text.startsWith('KAAA 151153Z')).toBe(true);
   });
 });

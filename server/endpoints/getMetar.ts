@@ -8,25 +8,30 @@ import {
   fetchUpstream,
   printableLines,
   readStored,
-  relaySettingsFromEnv,
+  relaySettings,
   storeDirOf,
   upstreamUrl,
+  type RelayOwnSettings,
   type RelaySettings,
 } from './relay';
-import type { Endpoint, EndpointReply, Fields } from './types';
+import type { Env } from '../settings';
+import { COMMON_FIELDS, type Endpoint, type EndpointReply, type Fields } from './types';
 
-/** A reply of a few hundred reports is far below this. */
-const MAX_BYTES = 512 * 1024;
+export const METAR_DEFAULTS: RelayOwnSettings = {
+  upstream: '',
+  // a reply of a few hundred reports is far below this
+  maxBytes: 512 * 1024,
+  // a device asks for two airports, and once for each nearby one when a station fails
+  perSourcePerMinute: 60,
+};
+
 const MAX_REPORT_LENGTH = 512;
 const MAX_REPORTS = 500;
 /** Statute miles; the app asks for 86. */
 const MAX_DISTANCE_SM = 300;
 const STATION = /^[A-Z0-9]{3,7}$/;
 const REPORT = /^[A-Z0-9]{3,4}\s/;
-
-export function metarSettingsFromEnv(env: NodeJS.ProcessEnv = process.env): RelaySettings {
-  return relaySettingsFromEnv('METAR', MAX_BYTES, env);
-}
+const COORDINATE = /^-?\d{1,3}(\.\d{1,10})?$/;
 
 interface MetarQuery {
   station: string;
@@ -38,7 +43,7 @@ interface MetarQuery {
 function coordinate(text: string | undefined, limit: number): number | undefined | null {
   if (text === undefined || text === '') return undefined;
   const v = Number(text);
-  return /^-?\d{1,3}(\.\d{1,10})?$/.test(text) && Math.abs(v) <= limit ? v : null;
+  return COORDINATE.test(text) && Math.abs(v) <= limit ? v : null;
 }
 
 /** The checked query, or undefined for a malformed one. */
@@ -103,21 +108,34 @@ function storedReports(dir: string, q: MetarQuery, settings: RelaySettings): str
 
 const reply = (status: number, text: string): EndpointReply => ({ status, text });
 
-export function makeGetMetar(settings: RelaySettings = metarSettingsFromEnv()): Endpoint {
-  return async (fields, { db }) => {
-    const q = queryOf(fields);
-    if (!q) return reply(400, 'Bad request');
-    if (settings.upstream) {
-      const url = upstreamUrl(settings.upstream, {
-        station: q.station,
-        distance: String(q.distanceSm),
-        latitude: q.latitude === undefined ? '' : String(q.latitude),
-        longitude: q.longitude === undefined ? '' : String(q.longitude),
-      });
-      const text = url && (await fetchUpstream(url, settings));
-      if (text !== undefined) return reply(200, reportsOf(text).join('\n'));
-    }
-    const stored = storedReports(storeDirOf(db, settings), q, settings);
-    return stored ? reply(200, stored.join('\n')) : reply(503, 'No METAR source');
+export function makeGetMetar(given: Partial<RelaySettings> = {}, env?: Env): Endpoint {
+  const settings = relaySettings('METAR', METAR_DEFAULTS, given, env);
+  return {
+    methods: ['GET'],
+    // the identity the app sends along is not needed here, so it never reaches the handler
+    fields: {
+      opVersion: COMMON_FIELDS.opVersion,
+      station: 7,
+      distance: 3,
+      latitude: 15,
+      longitude: 15,
+    },
+    perSourcePerMinute: settings.perSourcePerMinute,
+    async handle(fields, { dataDir }) {
+      const q = queryOf(fields);
+      if (!q) return reply(400, 'Bad request');
+      if (settings.upstream) {
+        const url = upstreamUrl(settings.upstream, {
+          station: q.station,
+          distance: String(q.distanceSm),
+          latitude: q.latitude === undefined ? '' : String(q.latitude),
+          longitude: q.longitude === undefined ? '' : String(q.longitude),
+        });
+        const text = url && (await fetchUpstream(url, settings));
+        if (text !== undefined) return reply(200, reportsOf(text).join('\n'));
+      }
+      const stored = storedReports(storeDirOf(dataDir, settings), q, settings);
+      return stored ? reply(200, stored.join('\n')) : reply(503, 'No METAR source');
+    },
   };
 }

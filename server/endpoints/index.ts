@@ -1,15 +1,16 @@
-// Endpoint name (the file name of /<name>.php) to handler; each endpoint lives in its own module.
+// Endpoint name (the file name of /<name>.php) to endpoint; each lives in its own module
+// with a factory that takes its settings from the environment.
 import { makeGetMetar } from './getMetar';
 import { makeMailResults } from './mailResults';
-import { startSession } from './startSession';
+import { makeStartSession } from './startSession';
 import type { Endpoint } from './types';
 import { makeWindsAloft } from './windsAloft';
 
-export type { Endpoint, EndpointContext, EndpointReply, Fields } from './types';
+export type { Endpoint, EndpointContext, EndpointReply, Fields, Method } from './types';
 
 export function defaultEndpoints(): Map<string, Endpoint> {
   return new Map<string, Endpoint>([
-    ['startSession', startSession],
+    ['startSession', makeStartSession()],
     ['mailResults', makeMailResults()],
     ['getMetar', makeGetMetar()],
     ['windsAloft', makeWindsAloft()],

@@ -12,11 +12,12 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createServer, type KestraneServer } from '../app';
 import { defaultEndpoints } from '.';
-import { MAIL_DEFAULTS, makeMailResults, senderOf, settingsFromEnv } from './mailResults';
+import { makeMailResults, senderOf } from './mailResults';
 import { ar } from '../../src/common/ar';
 import { io } from '../../src/common/io/registry';
 import { setupPages } from '../../src/common/ctl/testing';
 import { identityStateInfo } from '../../src/common/page/set/state';
+import { FakeClock } from '../../src/common/platform/clock';
 import { FetchHttp, setHttp } from '../../src/common/platform/http';
 import { sendEmail } from '../../src/common/net/session';
 
@@ -26,6 +27,7 @@ const logLines: string[] = [];
 let server: KestraneServer;
 
 const common = { opVersion: '1', app: 'Kestrane', appVersion: '4.4.8' };
+const clock = new FakeClock(Date.UTC(2025, 5, 1, 8));
 
 async function post(fields: Record<string, string>, path = '/Kestrane/mailResults.php') {
   const res = await fetch(new URL(path, server.url), {
@@ -58,6 +60,7 @@ beforeAll(async () => {
     distDir: dist,
     dbFile: join(tmp, 'data', 'test.db'),
     endpoints: new Map([...defaultEndpoints(), ['mailResults', makeMailResults({ perHour: 3 })]]),
+    clock,
     log: (line) => logLines.push(line),
   });
   await server.listen();
@@ -140,7 +143,11 @@ describe('mailResults on our server', () => {
     ['two recipients', { to: 'a@example.com, b@example.com' }],
     ['a recipient with a header after it', { to: 'a@example.com\r\nBcc: b@example.com' }],
     ['no recipient', { to: '' }],
+    ['a recipient a mail program would take for an option', { to: '-oQ/tmp/x@example.com' }],
+    ['a recipient with a pipe', { to: 'a|mail@example.com' }],
+    ['a subject over 200 characters', { subject: 's'.repeat(201) }],
   ])('answers %s with 400', async (_name, change) => {
+    const before = mails();
     const res = await post({
       ...common,
       id: 'GUID-7',
@@ -150,6 +157,26 @@ describe('mailResults on our server', () => {
       ...change,
     });
     expect(res.status).toBe(400);
+    expect(mails()).toEqual(before);
+  });
+
+  it('folds an encoded subject into words that each decode alone', async () => {
+    const subject = 'Résultats du vol KASE → KDEN ✈️ '.repeat(6).trim();
+    const before = mails();
+    await post({ ...common, id: 'GUID-13', to: 'a@example.com', subject, content: 'c' });
+    const eml = newMail(before);
+    const header = /\r\nSubject: (.*?)\r\n(?! )/s.exec(eml)![1];
+    const lines = `Subject: ${header}`.split('\r\n');
+    expect(lines.length).toBeGreaterThan(3);
+    expect(Math.max(...lines.map((l) => l.length))).toBeLessThanOrEqual(76);
+    const words = header.split('\r\n ');
+    const decoded = words.map((w) => {
+      expect(w.length).toBeLessThanOrEqual(75);
+      const [, b64] = /^=\?UTF-8\?B\?([A-Za-z0-9+/=]+)\?=$/.exec(w)!;
+      return Buffer.from(b64, 'base64').toString('utf8');
+    });
+    expect(decoded.join('')).toBe(subject);
+    expect(decoded.join('')).not.toContain('\ufffd');
   });
 
   it('keeps a subject on its own header line', async () => {
@@ -175,6 +202,10 @@ describe('mailResults on our server', () => {
     for (let i = 0; i < 4; i++) statuses.push(await send('GUID-9'));
     expect(statuses).toEqual([200, 200, 200, 410]);
     expect(await send('GUID-10')).toBe(200);
+    clock.advance(3_599_000);
+    expect(await send('GUID-9')).toBe(410);
+    clock.advance(1_000);
+    expect(await send('GUID-9')).toBe(200);
   });
 
   it('takes no GET, which would put the message in the address', async () => {
@@ -197,18 +228,34 @@ describe('mailResults on our server', () => {
   });
 });
 
-describe('mail settings', () => {
-  it('allows 20 messages per identity and hour unless set otherwise', () => {
-    expect(MAIL_DEFAULTS.perHour).toBe(20);
-    expect(
-      settingsFromEnv({ KESTRANE_MAIL_PER_HOUR: '5', KESTRANE_MAIL_TOTAL_PER_HOUR: '50' }),
-    ).toEqual({
-      perHour: 5,
-      totalPerHour: 50,
-    });
-    expect(settingsFromEnv({ KESTRANE_MAIL_PER_HOUR: 'many' })).toEqual({});
+describe('mailResults after a crash', () => {
+  it('on start finishes a mail whose row committed and drops a partial one', async () => {
+    const dir = join(tmp, 'restart');
+    const open = () =>
+      createServer({
+        port: 0,
+        distDir: join(tmp, 'dist'),
+        dbFile: join(dir, 'k.db'),
+        log: () => {},
+      });
+    const first = open();
+    first.db
+      .prepare(
+        `INSERT INTO mails (received_at, identity, guid, recipient, subject, content, file)
+         VALUES ('2025-01-01T00:00:00.000Z', 'GUID-1', '', 'a@example.com', 's', 'c', 'whole.eml')`,
+      )
+      .run();
+    await first.close();
+    mkdirSync(join(dir, 'mail'));
+    writeFileSync(join(dir, 'mail', 'whole.eml.tmp'), 'whole');
+    writeFileSync(join(dir, 'mail', 'partial.eml.tmp'), 'part');
+    const again = open();
+    expect(readdirSync(join(dir, 'mail'))).toEqual(['whole.eml']);
+    await again.close();
   });
+});
 
+describe('senderOf', () => {
   it('takes the address of a Cloud Sync id up to the first "+" after its "@"', () => {
     expect(senderOf({ id: 'a+b@c.example+w+x@y', guid: '' })?.only).toBe('a+b@c.example');
   });

@@ -3,49 +3,55 @@
 // network. Upstream and stored text is outside input: it is only ever cut down to
 // printable lines and passed on as text, never used in a command or a file name.
 import { existsSync, openSync, readSync, closeSync, fstatSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { Db } from '../db';
+import { settingsFromEnv, type Env } from '../settings';
 
-export interface RelaySettings {
-  /**
-   * The upstream address; "{name}" parts are replaced by the request's checked, encoded
-   * fields. None: only stored weather is served.
-   */
-  upstream?: string;
+/** What both relays share: KESTRANE_WEATHER_TIMEOUT_MS and KESTRANE_WEATHER_DIR. */
+export interface WeatherSettings {
   /** ms an upstream answer may take. */
   timeoutMs: number;
+  /** The folder of stored weather; empty for "weather" in the data folder. */
+  dir: string;
+}
+
+/** One relay's own settings, KESTRANE_METAR_<KEY> or KESTRANE_WINDS_<KEY>. */
+export interface RelayOwnSettings {
+  /**
+   * The upstream address; "{name}" parts are replaced by the request's checked, encoded
+   * fields. Empty: only stored weather is served.
+   */
+  upstream: string;
   /** Largest upstream or stored text taken, bytes. */
   maxBytes: number;
-  /** The folder of stored weather; by default "weather" beside the database file. */
-  storeDir?: string;
+  perSourcePerMinute: number;
 }
+
+export type RelaySettings = WeatherSettings & RelayOwnSettings;
+
+export const WEATHER_DEFAULTS: WeatherSettings = { timeoutMs: 10_000, dir: '' };
 
 /** The weather shipped with the server, which `npm start` shows until an operator stores their own. */
 export const SAMPLE_WEATHER_DIR = fileURLToPath(new URL('../weather-sample/', import.meta.url));
-const DEFAULT_TIMEOUT_MS = 10_000;
 
-/** A relay's settings: KESTRANE_<NAME>_UPSTREAM, KESTRANE_WEATHER_TIMEOUT_MS, KESTRANE_WEATHER_DIR. */
-export function relaySettingsFromEnv(
-  name: 'METAR' | 'WINDS',
-  maxBytes: number,
-  env: NodeJS.ProcessEnv = process.env,
+export function relaySettings(
+  prefix: 'METAR' | 'WINDS',
+  defaults: RelayOwnSettings,
+  given: Partial<RelaySettings>,
+  env?: Env,
 ): RelaySettings {
-  const timeout = Number(env.KESTRANE_WEATHER_TIMEOUT_MS);
+  const { timeoutMs, dir, ...own } = given;
   return {
-    upstream: env[`KESTRANE_${name}_UPSTREAM`] || undefined,
-    timeoutMs: Number.isInteger(timeout) && timeout > 0 ? timeout : DEFAULT_TIMEOUT_MS,
-    maxBytes,
-    storeDir: env.KESTRANE_WEATHER_DIR || undefined,
+    ...settingsFromEnv('WEATHER', WEATHER_DEFAULTS, { timeoutMs, dir }, env),
+    ...settingsFromEnv(prefix, defaults, own, env),
   };
 }
 
-/** The operator's folder beside the database when it exists, else the shipped sample. */
-export function storeDirOf(db: Db, settings: RelaySettings): string {
-  if (settings.storeDir) return settings.storeDir;
-  const file = db.name;
-  const own = file && file !== ':memory:' ? join(dirname(file), 'weather') : undefined;
-  return own && existsSync(own) ? own : SAMPLE_WEATHER_DIR;
+/** The operator's folder in the data folder when it exists, else the shipped sample. */
+export function storeDirOf(dataDir: string, settings: WeatherSettings): string {
+  if (settings.dir) return settings.dir;
+  const own = join(dataDir, 'weather');
+  return existsSync(own) ? own : SAMPLE_WEATHER_DIR;
 }
 
 /** The upstream address with each "{name}" replaced by the encoded value of that field. */

@@ -1,12 +1,19 @@
 import type { Db } from '../db';
 
 export type Fields = Record<string, string>;
+export type Method = 'GET' | 'POST';
 
-export interface EndpointContext {
+/** What an endpoint's set-up and handler may use of the server. */
+export interface EndpointOpen {
   db: Db;
-  /** Wall-clock time of the request. */
+  /** The folder of the database file, where an endpoint keeps its own files. */
+  dataDir: string;
+}
+
+export interface EndpointContext extends EndpointOpen {
+  /** The time of the request, from the server's clock. */
   now: Date;
-  method: string;
+  method: Method;
 }
 
 export interface EndpointReply {
@@ -14,7 +21,33 @@ export interface EndpointReply {
   text: string;
 }
 
-export type Endpoint = (
-  fields: Fields,
-  ctx: EndpointContext,
-) => EndpointReply | Promise<EndpointReply>;
+/**
+ * One /<name>.php endpoint, made by its module's factory from settings (defaults, the
+ * environment, then the caller's). The server checks everything declared here before the
+ * handler runs, so a handler sees only its own fields, each within its size.
+ */
+export interface Endpoint {
+  /** Others are answered 405. */
+  methods: readonly Method[];
+  /**
+   * The longest text (in characters) of each field the handler reads; a longer one is
+   * answered 400, and fields not named never reach the handler.
+   */
+  fields: Readonly<Record<string, number>>;
+  /** Requests one source address may make in a minute; past it, 429. */
+  perSourcePerMinute: number;
+  /** The largest body taken, when the server's own limit is not right for this endpoint. */
+  maxBodyBytes?: number;
+  /** CREATE ... IF NOT EXISTS statements run whenever the server opens its database. */
+  schema?: readonly string[];
+  /** Runs once at start after the schema: the place to mend what a crash left. */
+  open?(ctx: EndpointOpen): void;
+  handle(fields: Fields, ctx: EndpointContext): EndpointReply | Promise<EndpointReply>;
+}
+
+/**
+ * The fields every request of the app begins with, and their sizes: the request format,
+ * the application id and version, the identity (a Cloud Sync id: an address, "+" and the
+ * security word) and the device id.
+ */
+export const COMMON_FIELDS = { opVersion: 4, app: 40, appVersion: 20, id: 320, guid: 40 } as const;

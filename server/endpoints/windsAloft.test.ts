@@ -26,8 +26,8 @@ const fields = (f: Fields = {}): Fields => ({
 });
 
 function ask(settings: Partial<RelaySettings>, f: Fields = fields()) {
-  const endpoint = makeWindsAloft({ timeoutMs: 500, maxBytes: 2048, storeDir: tmp, ...settings });
-  return endpoint(f, { db, now: new Date(), method: 'GET' });
+  const endpoint = makeWindsAloft({ timeoutMs: 500, maxBytes: 2048, dir: tmp, ...settings }, {});
+  return endpoint.handle(f, { db, dataDir: tmp, now: new Date(), method: 'GET' });
 }
 
 beforeAll(async () => {
@@ -68,7 +68,7 @@ describe('windsAloft', () => {
 
   it('answers from the stored bulletin without an upstream, and says so when there is none', async () => {
     expect(await ask({})).toEqual({ status: 200, text: STORED });
-    expect((await ask({ storeDir: join(tmp, 'none') })).status).toBe(503);
+    expect((await ask({ dir: join(tmp, 'none') })).status).toBe(503);
   });
 
   it.each<[string, Fields]>([
@@ -80,7 +80,7 @@ describe('windsAloft', () => {
   });
 
   it('ships a sample bulletin that decodes', async () => {
-    const r = await ask({ storeDir: SAMPLE_WEATHER_DIR, maxBytes: 256 * 1024 });
+    const r = await ask({ dir: SAMPLE_WEATHER_DIR, maxBytes: 256 * 1024 });
     const map = decodeWindsAloft(r.text);
     expect(map?.size).toBe(176);
     expect(map?.get('DEN')?.windData.map((l) => l.altitude)).toEqual([

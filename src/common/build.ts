@@ -4,6 +4,10 @@ import { APP_ID, APP_VERSION } from './net/app';
 
 declare const __KESTRANE_BUILD_TS__: string;
 declare const __KESTRANE_COPYRIGHT_YEAR__: string;
+declare const __KESTRANE_DEVELOPER_WORD__: string;
+
+/** The developer-mode word when the build names none; a release may set its own. */
+export const DEFAULT_DEVELOPER_WORD = 'KLOMB';
 
 declare module './ar' {
   interface Ar {
@@ -17,7 +21,17 @@ declare module './ar' {
     versionText: string;
     /** Base directory of relative file paths (images, style sheets). */
     baseDir: string;
+    /**
+     * Typed as the Cloud Sync security word, it switches developer mode, which only shows
+     * the developer tools: it grants nothing on the server.
+     */
+    developerWord: string;
   }
+}
+
+/** The build's word, or the default when the build gives none. */
+export function developerWordOf(built: unknown): string {
+  return typeof built === 'string' && built !== '' ? built : DEFAULT_DEVELOPER_WORD;
 }
 
 const list = (items: string[]): string => `<ul>${items.map((i) => `<li>${i}</li>`).join('')}</ul>`;
@@ -40,6 +54,9 @@ export function setBuildConstants(): void {
     '<p>Recent new features:</p>' +
     list(['Works offline once loaded in a browser.']);
   ar.baseDir = './';
+  ar.developerWord = developerWordOf(
+    typeof __KESTRANE_DEVELOPER_WORD__ === 'string' ? __KESTRANE_DEVELOPER_WORD__ : undefined,
+  );
 }
 
 // the start page's constants come before everything else that reads `ar`

@@ -24,15 +24,20 @@ export function saveId(): string {
   return id.length < 3 ? '' : id;
 }
 
-/** Cloud Sync itself joins later; start-up hands it the save time the restore brought back. */
+/**
+ * Cloud Sync itself joins later: start-up hands it the save time the restore brought back,
+ * and the settings page tells it of a new e-mail address or security word.
+ */
 export const cloudHooks = {
   init: (_restoredSaveTime: number): void => undefined,
+  newSaveId: (): void => undefined,
 };
 
 export const cloud = {
   saveId,
   isValidSaveId,
   init: (restoredSaveTime: number): void => cloudHooks.init(restoredSaveTime),
+  newSaveId: (): void => cloudHooks.newSaveId(),
 };
 
 ioServices.isValidSaveId = isValidSaveId;

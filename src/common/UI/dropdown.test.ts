@@ -141,12 +141,16 @@ describe('taps', () => {
     expect(done).toHaveBeenCalledWith('10');
   });
 
-  it('on a touch device the list follows touch ends', () => {
+  it('on a touch device a tap chooses once: by its click, not by the touch or pointer events before it', () => {
     setDeviceFacts({ isTouch: true, platform: 'iPad' });
     const done = vi.fn();
     dropdown.open(PAGES, 'sum', done);
-    cell('wb').dispatchEvent(new Event('touchend', { bubbles: true, cancelable: true }));
-    expect(done).toHaveBeenCalledWith('wb');
+    for (const type of ['pointerdown', 'touchstart', 'pointerup', 'touchend', 'mouseup']) {
+      cell('wb').dispatchEvent(new Event(type, { bubbles: true, cancelable: true }));
+    }
+    expect(done).not.toHaveBeenCalled();
+    cell('wb').click();
+    expect(done).toHaveBeenCalledExactlyOnceWith('wb');
   });
 
   it('a tap on another tab that opens its own list leaves that list open', () => {

@@ -18,7 +18,6 @@ import {
   setClassText,
   setEltStyle,
 } from '../dom/elements';
-import { getDeviceFacts } from '../dom/device';
 import { listen, type Unlisten } from '../dom/pointer';
 import { escapeHtml } from '../html';
 import { assert } from '../log';
@@ -100,8 +99,10 @@ export const dropdown = {
     setEltStyle(wrapper, { visibility: '' });
 
     this._enableClick = false;
-    // Capture, so that a tap elsewhere is seen even when its target stops it.
-    unlisten = listen('window', getDeviceFacts().isTouch ? 'touchend' : 'click', this, true);
+    // Clicks: a mouse and a finger each give exactly one per tap, on any device, and no
+    // click is left over to land on the page once the list has gone. Capture, so that a
+    // tap elsewhere is seen even when its target stops it.
+    unlisten = listen('window', 'click', this, true);
     this.slideIn();
   },
 

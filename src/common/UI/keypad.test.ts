@@ -22,7 +22,7 @@ const labels = (): string[] =>
   [...wrappers()[0].querySelectorAll('.keypad-keys > *')].map((k) => k.textContent ?? '');
 
 function press(el: Element): void {
-  el.dispatchEvent(new MouseEvent('mousedown', { bubbles: true, cancelable: true }));
+  el.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, cancelable: true }));
 }
 /** Presses the keys, one character each ("<" backspace, "s" sign, "." point, "R" VRB). */
 function type(keys: string): void {
@@ -313,8 +313,8 @@ describe('placement', () => {
     expect([w.style.top, w.style.left]).toEqual(['768px', '512px']);
   });
 
-  it('on a touch device the keys answer touches', () => {
-    setDeviceFacts({ isTouch: true, platform: 'Android' });
+  it('on a touch device without pointer events the keys answer touches', () => {
+    setDeviceFacts({ isTouch: true, platform: 'Android', pointerEvents: false });
     const got = vi.fn();
     keypad.open(got, 'number', '3', '');
     const key = document.querySelector('[data-key="8"]')!;
@@ -327,7 +327,7 @@ describe('placement', () => {
 
   it('a press goes no further than the keypad', () => {
     const behind = vi.fn();
-    document.getElementById('view')!.addEventListener('mousedown', behind);
+    document.getElementById('view')!.addEventListener('pointerdown', behind);
     keypad.open(() => undefined, 'number', '3', '');
     type('1');
     expect(behind).not.toHaveBeenCalled();

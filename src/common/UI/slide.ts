@@ -10,7 +10,7 @@ import {
   viewportHeight,
   viewportWidth,
 } from '../dom/elements';
-import { getPointerEventName, listen, setPrefixProperty, type Unlisten } from '../dom/pointer';
+import { listen, setPrefixProperty, type Unlisten } from '../dom/pointer';
 import { viewScreen } from './viewport';
 
 /** The view container, or the body where the page has none: the pilot must still see it. */
@@ -33,15 +33,25 @@ export function popupHeaderHTML(prefix: string): string {
   );
 }
 
-/** The events of a press besides its start, which follows the device. */
-const PRESS_EVENTS = ['click', 'mouseup', 'touchend', 'touchmove'];
+/** Every event of a press, whichever kind the device delivers. */
+const PRESS_EVENTS = [
+  'pointerdown',
+  'pointerup',
+  'pointermove',
+  'mousedown',
+  'mouseup',
+  'touchstart',
+  'touchend',
+  'touchmove',
+  'click',
+];
 
 /**
  * Puts a bottom popup into the host, hidden and not yet slid up, with every press on it
  * kept from the page behind; the caller places it, then shows it.
  */
 export function attachBottomPopup(elt: HTMLElement): void {
-  for (const type of [...PRESS_EVENTS, getPointerEventName('pointerdown')]) {
+  for (const type of PRESS_EVENTS) {
     listen(elt, type, (e) => e.stopPropagation());
   }
   setEltStyle(elt, { visibility: 'hidden' });

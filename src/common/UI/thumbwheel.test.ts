@@ -31,20 +31,20 @@ const CENTRE = 107;
 // No layout here: the wheels area sits at (0, 0), so positions are given inside its 1 px border.
 function mouse(type: string, x: number, y: number, target: EventTarget = document): void {
   target.dispatchEvent(
-    new MouseEvent(type, { clientX: x + 1, clientY: y + 1, bubbles: true, cancelable: true }),
+    new PointerEvent(type, { clientX: x + 1, clientY: y + 1, bubbles: true, cancelable: true }),
   );
 }
 /** Press on wheel x at y, move by dy in ms, release. */
 function drag(x: number, y: number, dy: number, ms: number): void {
-  mouse('mousedown', x, y, frame());
+  mouse('pointerdown', x, y, frame());
   clock.advance(ms);
-  if (dy) mouse('mousemove', x, y + dy);
-  mouse('mouseup', x, y + dy);
+  if (dy) mouse('pointermove', x, y + dy);
+  mouse('pointerup', x, y + dy);
 }
 const button = (which: 'done' | 'cancel'): void => {
   document
     .querySelector(`.tw-${which}`)!
-    .dispatchEvent(new MouseEvent('mousedown', { bubbles: true, cancelable: true }));
+    .dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, cancelable: true }));
 };
 const offset = (i = 0): number => thumbWheel.wheelData[i].yPosition;
 
@@ -236,9 +236,9 @@ describe('pointer', () => {
 
   it('a drag follows the pointer, past the ends too', () => {
     thumbWheel.open(wheels());
-    mouse('mousedown', 10, CENTRE, frame());
-    mouse('mousemove', 10, CENTRE + 20);
-    mouse('mousemove', 10, CENTRE + 30);
+    mouse('pointerdown', 10, CENTRE, frame());
+    mouse('pointermove', 10, CENTRE + 20);
+    mouse('pointermove', 10, CENTRE + 30);
     expect(thumbWheel.activeWheel).toBe(0);
     expect(offset()).toBe(30);
     expect(thumbWheel.wheelData[0].strip.style.transform).toBe('translateY(30px)');
@@ -320,13 +320,13 @@ describe('pointer', () => {
     const shown = thumbWheel.getTranformTranslationY(0);
     expect(shown).toBeLessThan(-100);
     expect(shown).toBeGreaterThan(-220);
-    mouse('mousedown', 10, CENTRE, frame());
+    mouse('pointerdown', 10, CENTRE, frame());
     expect(offset()).toBe(shown);
     expect(thumbWheel.wheelData[0].motion).toBeUndefined();
     expect(thumbWheel.wheelData[0].strip.style.transform).toBe(`translateY(${shown}px)`);
     clock.advance(1000);
     expect(offset()).toBe(shown); // the old glide is gone
-    mouse('mouseup', 10, CENTRE);
+    mouse('pointerup', 10, CENTRE);
     clock.advance(100);
     expect(offset()).toBe(nearestTextOffset(shown, -49 * 44));
     expect(thumbWheel.selections[0]).toBe(-offset() / 44);
@@ -355,7 +355,7 @@ describe('pointer', () => {
       { texts: texts(3), style: 'shrink' },
       { texts: texts(3), style: 'shrink' },
     ]);
-    mouse('mousedown', 200, CENTRE, frame());
+    mouse('pointerdown', 200, CENTRE, frame());
     expect(logMsg.log).toContain(
       "Assertion failure: thumbWheel.handleScrollStart: can't find wheel",
     );
@@ -364,14 +364,14 @@ describe('pointer', () => {
 
   it('a press goes no further than the panel', () => {
     const behind = vi.fn();
-    document.getElementById('view')!.addEventListener('mousedown', behind);
+    document.getElementById('view')!.addEventListener('pointerdown', behind);
     thumbWheel.open(wheels());
-    mouse('mousedown', 10, CENTRE, frame());
+    mouse('pointerdown', 10, CENTRE, frame());
     expect(behind).not.toHaveBeenCalled();
   });
 
-  it('on a touch device it follows touches', () => {
-    setDeviceFacts({ isTouch: true, platform: 'iPhone' });
+  it('on a touch device without pointer events it follows touches', () => {
+    setDeviceFacts({ isTouch: true, platform: 'iPhone', pointerEvents: false });
     thumbWheel.open(wheels());
     const touch = (type: string, y: number, target: EventTarget): void => {
       const e = new Event(type, { bubbles: true, cancelable: true });

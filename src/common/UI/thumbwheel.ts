@@ -406,7 +406,7 @@ export const thumbWheel = {
     p.drag = [
       listen('document', getPointerEventName('pointermove'), move, opts),
       listen('document', getPointerEventName('pointerup'), end, opts),
-      listen('document', 'touchcancel', end, opts),
+      listen('document', getPointerEventName('pointercancel'), end, opts),
     ];
   },
 

@@ -27,7 +27,7 @@ const NBSP = '\u00a0';
 const press = (sel: string): void => {
   document
     .querySelector(sel)!
-    .dispatchEvent(new MouseEvent('mousedown', { bubbles: true, cancelable: true }));
+    .dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, cancelable: true }));
 };
 /** Turns wheel i to index k, as a drag would, and presses Done. */
 function choose(picks: Record<number, number>): void {

@@ -20,6 +20,9 @@ const DEFAULT_FONT_PX = 10;
 /** a b c d e f of the canvas transform: x' = a x + c y + e, y' = b x + d y + f. */
 type Matrix = [number, number, number, number, number, number];
 const IDENTITY: Matrix = [1, 0, 0, 1, 0, 0];
+const TURN = 2 * Math.PI;
+/** Arcs are recorded as lines of at most this many radians each. */
+const ARC_STEP = Math.PI / 32;
 
 export interface Point {
   x: number;
@@ -36,19 +39,29 @@ export interface RecordedCall {
   args: unknown[];
 }
 
-export interface StrokeRecord {
+/** The paths that limit drawing, each in surface coordinates; drawing shows inside all. */
+export type ClipPaths = Point[][][];
+
+/** Present on a record only while a clip is in force. */
+interface Clipped {
+  clip?: ClipPaths;
+}
+
+export interface StrokeRecord extends Clipped {
   segments: Segment[];
   strokeStyle: PaintStyle;
   lineWidth: number;
   lineJoin: CanvasLineJoin;
+  /** Present only for a dashed stroke. */
+  lineDash?: number[];
 }
 
-export interface FillRecord {
+export interface FillRecord extends Clipped {
   points: Point[][];
   fillStyle: PaintStyle;
 }
 
-export interface TextRecord {
+export interface TextRecord extends Clipped {
   text: string;
   /** Where the text's anchor lands on the surface. */
   at: Point;
@@ -59,14 +72,14 @@ export interface TextRecord {
   textAlign: CanvasTextAlign;
 }
 
-export interface RectRecord {
+export interface RectRecord extends Clipped {
   kind: 'fill' | 'stroke' | 'clear';
   rect: [number, number, number, number];
   at: Point;
   style: PaintStyle;
 }
 
-export interface ImageRecord {
+export interface ImageRecord extends Clipped {
   image: ImageSource;
   args: number[];
   at: Point;
@@ -127,7 +140,14 @@ export class RecordingContext implements DrawingContext {
 
   private matrix: Matrix = [...IDENTITY];
   private path: Point[][] = [];
-  private readonly stack: { settings: DrawingSettings; matrix: Matrix }[] = [];
+  private lineDash: number[] = [];
+  private clipPaths: ClipPaths = [];
+  private readonly stack: {
+    settings: DrawingSettings;
+    matrix: Matrix;
+    lineDash: number[];
+    clipPaths: ClipPaths;
+  }[] = [];
 
   /** The settings now in force. */
   settings(): DrawingSettings {
@@ -143,9 +163,19 @@ export class RecordingContext implements DrawingContext {
     return this.stack.length;
   }
 
+  /** The clip paths in force now; empty when drawing is not limited. */
+  get clipping(): ClipPaths {
+    return this.clipPaths;
+  }
+
   save(): void {
     this.rec('save', []);
-    this.stack.push({ settings: this.settings(), matrix: [...this.matrix] });
+    this.stack.push({
+      settings: this.settings(),
+      matrix: [...this.matrix],
+      lineDash: this.lineDash,
+      clipPaths: this.clipPaths,
+    });
   }
 
   restore(): void {
@@ -154,6 +184,8 @@ export class RecordingContext implements DrawingContext {
     if (!top) return;
     Object.assign(this, top.settings);
     this.matrix = top.matrix;
+    this.lineDash = top.lineDash;
+    this.clipPaths = top.clipPaths;
   }
 
   beginPath(): void {
@@ -180,6 +212,59 @@ export class RecordingContext implements DrawingContext {
     else this.path.push([this.map(x, y)]);
   }
 
+  arc(
+    x: number,
+    y: number,
+    radius: number,
+    startAngle: number,
+    endAngle: number,
+    counterclockwise = false,
+  ): void {
+    this.rec('arc', [x, y, radius, startAngle, endAngle, counterclockwise]);
+    // The browser throws here too; a test should meet the fault before a pilot does.
+    if (radius < 0) throw new RangeError(`arc: negative radius ${radius}`);
+    const sweep = arcSweep(startAngle, endAngle, counterclockwise);
+    const steps = Math.max(1, Math.ceil(Math.abs(sweep) / ARC_STEP));
+    const points: Point[] = [];
+    for (let i = 0; i <= steps; i++) {
+      const a = startAngle + (sweep * i) / steps;
+      points.push(this.map(x + radius * Math.cos(a), y + radius * Math.sin(a)));
+    }
+    // As on a canvas, a line joins the current point to the arc's start.
+    const sub = this.path.at(-1);
+    if (sub) sub.push(...points);
+    else this.path.push(points);
+  }
+
+  rect(x: number, y: number, w: number, h: number): void {
+    this.rec('rect', [x, y, w, h]);
+    const corners = [
+      this.map(x, y),
+      this.map(x + w, y),
+      this.map(x + w, y + h),
+      this.map(x, y + h),
+    ];
+    this.path.push([...corners, { ...corners[0]! }]);
+  }
+
+  clip(): void {
+    this.rec('clip', []);
+    // A new list, so that a save taken before keeps the clip it saw.
+    this.clipPaths = [...this.clipPaths, this.path.map((sub) => [...sub])];
+  }
+
+  setLineDash(segments: number[]): void {
+    this.rec('setLineDash', [[...segments]]);
+    // The browser ignores a list with a negative or non-finite length, and doubles an odd one.
+    if (!segments.every((v) => Number.isFinite(v) && v >= 0)) return;
+    this.lineDash = segments.length % 2 ? [...segments, ...segments] : [...segments];
+  }
+
+  /** The dash list in force, as the browser's getLineDash gives it. */
+  getLineDash(): number[] {
+    return [...this.lineDash];
+  }
+
   stroke(): void {
     this.rec('stroke', []);
     const segments: Segment[] = [];
@@ -191,12 +276,18 @@ export class RecordingContext implements DrawingContext {
       strokeStyle: this.strokeStyle,
       lineWidth: this.lineWidth,
       lineJoin: this.lineJoin,
+      ...(this.lineDash.length ? { lineDash: [...this.lineDash] } : {}),
+      ...this.clipped(),
     });
   }
 
   fill(): void {
     this.rec('fill', []);
-    this.fills.push({ points: this.path.map((sub) => [...sub]), fillStyle: this.fillStyle });
+    this.fills.push({
+      points: this.path.map((sub) => [...sub]),
+      fillStyle: this.fillStyle,
+      ...this.clipped(),
+    });
   }
 
   translate(x: number, y: number): void {
@@ -227,15 +318,15 @@ export class RecordingContext implements DrawingContext {
   }
 
   clearRect(x: number, y: number, w: number, h: number): void {
-    this.rect('clear', 'clearRect', x, y, w, h, '');
+    this.recordRect('clear', 'clearRect', x, y, w, h, '');
   }
 
   fillRect(x: number, y: number, w: number, h: number): void {
-    this.rect('fill', 'fillRect', x, y, w, h, this.fillStyle);
+    this.recordRect('fill', 'fillRect', x, y, w, h, this.fillStyle);
   }
 
   strokeRect(x: number, y: number, w: number, h: number): void {
-    this.rect('stroke', 'strokeRect', x, y, w, h, this.strokeStyle);
+    this.recordRect('stroke', 'strokeRect', x, y, w, h, this.strokeStyle);
   }
 
   fillText(text: string, x: number, y: number): void {
@@ -247,6 +338,7 @@ export class RecordingContext implements DrawingContext {
       fillStyle: this.fillStyle,
       font: this.font,
       textAlign: this.textAlign,
+      ...this.clipped(),
     });
   }
 
@@ -257,7 +349,12 @@ export class RecordingContext implements DrawingContext {
 
   drawImage(image: ImageSource, ...args: number[]): void {
     this.rec('drawImage', [image, ...args]);
-    this.images.push({ image, args, at: this.map(args[0] ?? 0, args[1] ?? 0) });
+    this.images.push({
+      image,
+      args,
+      at: this.map(args[0] ?? 0, args[1] ?? 0),
+      ...this.clipped(),
+    });
   }
 
   createPattern(image: ImageSource, repetition: string | null): CanvasPattern | null {
@@ -270,7 +367,7 @@ export class RecordingContext implements DrawingContext {
     return this.calls.map((c) => c.op);
   }
 
-  private rect(
+  private recordRect(
     kind: RectRecord['kind'],
     op: string,
     x: number,
@@ -280,7 +377,11 @@ export class RecordingContext implements DrawingContext {
     style: PaintStyle,
   ): void {
     this.rec(op, [x, y, w, h]);
-    this.rects.push({ kind, rect: [x, y, w, h], at: this.map(x, y), style });
+    this.rects.push({ kind, rect: [x, y, w, h], at: this.map(x, y), style, ...this.clipped() });
+  }
+
+  private clipped(): Clipped {
+    return this.clipPaths.length ? { clip: this.clipPaths } : {};
   }
 
   private map(x: number, y: number): Point {
@@ -291,6 +392,14 @@ export class RecordingContext implements DrawingContext {
   private rec(op: string, args: unknown[]): void {
     this.calls.push({ op, args });
   }
+}
+
+/** The signed turn an arc makes, as the browser reckons it: a whole turn at most. */
+function arcSweep(start: number, end: number, counterclockwise: boolean): number {
+  if (!counterclockwise && end - start >= TURN) return TURN;
+  if (counterclockwise && start - end >= TURN) return -TURN;
+  const turn = (a: number): number => ((a % TURN) + TURN) % TURN;
+  return counterclockwise ? -turn(start - end) : turn(end - start);
 }
 
 /** The size in px of a font setting; the default size where it names none. */

@@ -70,6 +70,21 @@ export interface DrawingContext extends DrawingSettings {
   closePath(): void;
   moveTo(x: number, y: number): void;
   lineTo(x: number, y: number): void;
+  /** Angles in radians from the +x axis, clockwise on the screen unless counterclockwise. */
+  arc(
+    x: number,
+    y: number,
+    radius: number,
+    startAngle: number,
+    endAngle: number,
+    counterclockwise?: boolean,
+  ): void;
+  /** Adds a closed rectangle to the path. */
+  rect(x: number, y: number, w: number, h: number): void;
+  /** Limits later drawing to the inside of the path, until the restore of an earlier save. */
+  clip(): void;
+  /** Dash and gap lengths of later strokes; an empty list strokes solid lines. */
+  setLineDash(segments: number[]): void;
   stroke(): void;
   fill(): void;
   translate(x: number, y: number): void;

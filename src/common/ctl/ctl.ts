@@ -148,6 +148,15 @@ export class Controller {
     logMsg(`ctl.compute: still computing in the last pass: ${unsettled.join(' ')}`);
   }
 
+  /** Forgets what the items reading any of these variables saw, so the next computation runs them. */
+  forgetReaders(elts: readonly IOelt[]): void {
+    this.forEachPage((p) =>
+      p._computes.forEach((it) => {
+        if (it.inputs.some((e) => elts.includes(e))) it.lastState = undefined;
+      }),
+    );
+  }
+
   /**
    * Runs passes until one after the first computes nothing, at most `_maxCompCycles`.
    * Gives null when settled, else the items that still ran in the last pass.

@@ -27,6 +27,8 @@ export interface DeviceEnvironment {
   maxTouchPoints: number;
   /** The document supports touch events. */
   touchEvents: boolean;
+  /** The web view delivers pointer events. */
+  pointerEvents: boolean;
   /** The browser runs the pages stand-alone, started from the home screen. */
   standalone: boolean;
   /** Inside the phone app. */
@@ -49,6 +51,7 @@ type Host = typeof globalThis & {
   webkitSpeechRecognition?: unknown;
   speechSynthesis?: unknown;
   ontouchstart?: unknown;
+  PointerEvent?: unknown;
 };
 
 function es6Present(g: Host): boolean {
@@ -95,6 +98,7 @@ export function browserEnvironment(g: Host = globalThis as Host): DeviceEnvironm
     platform: nav?.platform ?? '',
     maxTouchPoints: nav?.maxTouchPoints ?? 0,
     touchEvents: doc ? 'ontouchstart' in g || 'ontouchstart' in doc.documentElement : false,
+    pointerEvents: typeof g.PointerEvent === 'function',
     standalone: standaloneMode(g, nav),
     // The shell seam knows whether the phone shell's bridge is loaded.
     isNative: getShell().isNative,

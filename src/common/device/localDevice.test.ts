@@ -147,9 +147,10 @@ describe('sizes and agent', () => {
   });
 
   it('hands the screen helpers their facts when installed', () => {
-    installLocalDevice(env({ userAgent: UA.android }));
+    installLocalDevice(env({ userAgent: UA.android, pointerEvents: false }));
     expect(getDeviceFacts()).toEqual({
       isTouch: true,
+      pointerEvents: false,
       platform: 'Android',
       isAndroid: true,
       isIOS: false,
@@ -184,15 +185,17 @@ describe('the browser reader', () => {
       Set,
       WeakMap,
       speechSynthesis: {},
+      PointerEvent: class {},
     } as unknown as Parameters<typeof browserEnvironment>[0];
     const e = browserEnvironment(host);
-    expect([e.userAgent, e.platform, e.maxTouchPoints, e.touchEvents, e.standalone]).toEqual([
-      UA.iPad,
-      'iPad',
-      5,
-      true,
-      true,
-    ]);
+    expect([
+      e.userAgent,
+      e.platform,
+      e.maxTouchPoints,
+      e.touchEvents,
+      e.pointerEvents,
+      e.standalone,
+    ]).toEqual([UA.iPad, 'iPad', 5, true, true, true]);
     expect(e.sizes()).toEqual({
       clientWidth: 810,
       clientHeight: 1000,

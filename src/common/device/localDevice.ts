@@ -24,6 +24,8 @@ export interface LocalDevice {
   readonly isIOS: boolean;
   readonly isIE: boolean;
   readonly isTouch: boolean;
+  /** Mouse, touch and pen come as pointer events. */
+  readonly pointerEvents: boolean;
   readonly isWebApp: boolean;
   /** Not 'desktop': a phone or tablet. */
   readonly isMobile: boolean;
@@ -103,6 +105,7 @@ export function describeDevice(env: DeviceEnvironment): LocalDevice {
     isIOS: platform === 'iPhone' || platform === 'iPad',
     isIE: ua.includes('MSIE'),
     isTouch: env.touchEvents || ua.includes('Touch') || platform !== 'desktop',
+    pointerEvents: env.pointerEvents,
     isWebApp: !env.isNative && env.standalone,
     isMobile: platform !== 'desktop',
     missing: MISSING_ORDER.filter(([f]) => !env.features[f])
@@ -139,6 +142,7 @@ export function installLocalDevice(env: DeviceEnvironment): LocalDevice {
   current = dev;
   setDeviceFacts({
     isTouch: dev.isTouch,
+    pointerEvents: dev.pointerEvents,
     platform: dev.platform,
     isAndroid: dev.isAndroid,
     isIOS: dev.isIOS,

@@ -35,6 +35,7 @@ export function testEnvironment(
     platform: 'Win32',
     maxTouchPoints: 0,
     touchEvents: false,
+    pointerEvents: true,
     standalone: false,
     isNative: false,
     sizes: () => ({ clientWidth: w, clientHeight: h, innerWidth: w, innerHeight: h }),

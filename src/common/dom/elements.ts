@@ -3,6 +3,7 @@
 // go through them.
 import { assert } from '../log';
 import { round } from '../numbers';
+import { getClock } from '../platform/clock';
 import { objectExtend } from '../objects';
 import { addClassText, replaceClassText } from './classes';
 
@@ -247,4 +248,23 @@ export function documentVisibility(): string {
 export function clickedLink(e: Event): HTMLAnchorElement | null {
   const t = e.target;
   return t instanceof HTMLAnchorElement ? t : null;
+}
+
+/** A hidden page draws no frames: work waiting for the first one starts after this at the latest. */
+const AFTER_PAINT_LATEST_MS = 250;
+
+/** Runs fn once, just after the browser has drawn the next frame. */
+export function afterPaint(fn: () => void): void {
+  const clock = getClock();
+  let done = false;
+  const run = (): void => {
+    if (done) return;
+    done = true;
+    fn();
+  };
+  // a timer set in a frame callback runs once that frame is on the screen
+  if (typeof requestAnimationFrame === 'function') {
+    requestAnimationFrame(() => clock.setTimeout(run, 0));
+  }
+  clock.setTimeout(run, AFTER_PAINT_LATEST_MS);
 }

@@ -58,12 +58,20 @@ describe('pointer events', () => {
     ['pointerdown', 'touchstart', 'mousedown'],
     ['pointerup', 'touchend', 'mouseup'],
     ['pointermove', 'touchmove', 'mousemove'],
+    ['pointercancel', 'touchcancel', 'pointercancel'],
     ['click', 'click', 'click'],
-  ])('%s is %s on touch devices and %s elsewhere', (name, touch, mouse) => {
-    expect(getPointerEventName(name)).toBe(mouse);
-    setDeviceFacts({ isTouch: true, platform: 'iPhone' });
-    expect(getPointerEventName(name)).toBe(touch);
-  });
+  ])(
+    '%s as such where pointer events exist; else %s on touch devices, %s elsewhere',
+    (name, touch, mouse) => {
+      expect(getPointerEventName(name)).toBe(name);
+      setDeviceFacts({ isTouch: true, platform: 'iPad' });
+      expect(getPointerEventName(name)).toBe(name);
+      setDeviceFacts({ isTouch: true, platform: 'iPhone', pointerEvents: false });
+      expect(getPointerEventName(name)).toBe(touch);
+      setDeviceFacts({ isTouch: false, platform: 'desktop', pointerEvents: false });
+      expect(getPointerEventName(name)).toBe(mouse);
+    },
+  );
 
   it('the device facts default to a desktop and derive the platform flags', () => {
     expect(getDeviceFacts()).toEqual(DESKTOP);
@@ -83,7 +91,7 @@ describe('pointer events', () => {
       changedTouches: [{ clientX: 5, clientY: 6 }],
     };
     expect(getPointerX(end as unknown as Event)).toBe(5);
-    const mouse = new MouseEvent('mousedown', { clientX: 40, clientY: 50 });
-    expect([getPointerX(mouse), getPointerY(mouse)]).toEqual([40, 50]);
+    const pointer = new PointerEvent('pointerdown', { clientX: 40, clientY: 50 });
+    expect([getPointerX(pointer), getPointerY(pointer)]).toEqual([40, 50]);
   });
 });

@@ -51,6 +51,7 @@ const TOUCH_NAMES: Record<string, string> = {
   pointerdown: 'touchstart',
   pointerup: 'touchend',
   pointermove: 'touchmove',
+  pointercancel: 'touchcancel',
 };
 const MOUSE_NAMES: Record<string, string> = {
   pointerdown: 'mousedown',
@@ -58,9 +59,16 @@ const MOUSE_NAMES: Record<string, string> = {
   pointermove: 'mousemove',
 };
 
-/** The device's own event for "pointerdown", "pointerup" and "pointermove". */
+/**
+ * The event to listen for "pointerdown", "pointerup", "pointermove" and "pointercancel".
+ * Pointer events themselves where the web view has them: a device with a touch screen and
+ * a mouse delivers both through them, each press once. Elsewhere the touch events of a
+ * touch device or the mouse events.
+ */
 export function getPointerEventName(name: string): string {
-  const names = getDeviceFacts().isTouch ? TOUCH_NAMES : MOUSE_NAMES;
+  const facts = getDeviceFacts();
+  if (facts.pointerEvents) return name;
+  const names = facts.isTouch ? TOUCH_NAMES : MOUSE_NAMES;
   return names[name] ?? name;
 }
 

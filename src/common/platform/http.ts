@@ -180,3 +180,10 @@ export function setHttp(client: HttpClient): HttpClient | undefined {
 export function isOnline(): boolean | undefined {
   return getHttp().isOnline();
 }
+
+/** One of the app's own files, parsed as JSON (the service worker answers it offline). */
+export async function fetchAppJson(url: string): Promise<unknown> {
+  const res = await globalThis.fetch(url);
+  if (!res.ok) throw new Error(`status ${res.status}`);
+  return res.json();
+}

@@ -1,4 +1,5 @@
 // The phone app's native shell behind a seam; in a plain browser its events mostly never come.
+import { createBrowserBack, type BrowserBack } from './browserBack';
 
 /** Unsubscribes the callback it was returned for. */
 export type Remove = () => void;
@@ -24,8 +25,14 @@ export interface PhoneShell {
   onReady(cb: () => void): Remove;
   onPause(cb: () => void): Remove;
   onResume(cb: () => void): Remove;
+  /** The back key; in a browser its Back button, while the app holds it. */
   onBackButton(cb: () => void): Remove;
   onMenuButton(cb: () => void): Remove;
+  /**
+   * Whether the app wants Back now. A browser's Back otherwise leaves the page; a phone's
+   * back key always comes to the app, so the phone shell ignores this.
+   */
+  holdBack(held: boolean): void;
   hideSplash(): void;
   openExternal(url: string): void;
   /** The text-to-speech plugin, where the shell has one. */
@@ -50,13 +57,27 @@ export const browserShell: PhoneShell = {
   // A hidden tab is the browser's pause: it may never come back, so state is saved then.
   onPause: (cb) => onVisibility('hidden', cb),
   onResume: (cb) => onVisibility('visible', cb),
-  onBackButton: () => noop,
+  onBackButton: (cb) => browserBack()?.onBack(cb) ?? noop,
   onMenuButton: () => noop,
+  holdBack(held) {
+    browserBack()?.hold(held);
+  },
   hideSplash() {},
   openExternal(url) {
     window.open(url, '_blank', 'noopener');
   },
 };
+
+let back: BrowserBack | undefined;
+
+/** Set up on first use, where there is a window with a history. */
+function browserBack(): BrowserBack | undefined {
+  if (back || typeof window === 'undefined' || !window.history) return back;
+  const b = createBrowserBack(window.history);
+  window.addEventListener('popstate', () => b.popped());
+  back = b;
+  return back;
+}
 
 function onVisibility(state: DocumentVisibilityState, cb: () => void): Remove {
   if (typeof document === 'undefined') return noop;
@@ -74,6 +95,8 @@ export class FakeShell implements PhoneShell {
   readonly isNative: boolean;
   readonly platform: string;
   splashHidden = false;
+  /** What the app last said of Back. */
+  backHeld = false;
   readonly opened: string[] = [];
   private isReady = false;
   private readonly listeners = new Map<ShellEvent, Set<() => void>>();
@@ -95,6 +118,10 @@ export class FakeShell implements PhoneShell {
   onResume = (cb: () => void): Remove => this.on('resume', cb);
   onBackButton = (cb: () => void): Remove => this.on('backButton', cb);
   onMenuButton = (cb: () => void): Remove => this.on('menuButton', cb);
+
+  holdBack(held: boolean): void {
+    this.backHeld = held;
+  }
 
   hideSplash(): void {
     this.splashHidden = true;

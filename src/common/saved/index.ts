@@ -22,6 +22,13 @@ export {
   type SaveDisableReason,
 } from './storage';
 export { devProps, type SavedField, type SavedValues } from './record';
+export {
+  keepUnreadable,
+  releaseUnreadable,
+  unreadableCopies,
+  MAX_COPIES_PER_KEY,
+  type UnreadableCopy,
+} from './unreadable';
 export { CORRUPT_NOTICE, type FixResult } from './restore';
 export { savedHooks, type SavedHooks } from './hooks';
 export { SESSION_GAP_MS } from './save';

@@ -16,7 +16,8 @@ import {
   translateIds,
 } from './restore';
 import { saveTime } from './save';
-import { setupSavedWorld, storedText, type SavedWorld } from './testing';
+import { T0, setupSavedWorld, storedText, type SavedWorld } from './testing';
+import { unreadableCopies } from './unreadable';
 
 let w: SavedWorld;
 
@@ -129,9 +130,14 @@ describe('_parseStorage', () => {
     ['{"a":1}', { a: 1 }, false],
   ])('%j gives %j', (text, want, logged) => {
     expect(_parseStorage(text)).toEqual(want);
-    expect(logMsg.log.includes(`ctl._parseStorage: corrupted storage string: ${text}`)).toBe(
-      logged,
-    );
+    expect(logMsg.log.includes('ctl._parseStorage: corrupted storage string: ')).toBe(logged);
+  });
+
+  it('logs the size of a broken text, never the text, which may hold the security word', () => {
+    const text = '{"set.email":"pilot@example.com","set.saveId":"hangar7';
+    _parseStorage(text);
+    expect(logMsg.log).toContain(`corrupted storage string: ${text.length} characters`);
+    expect(logMsg.log).not.toContain('hangar7');
   });
 });
 
@@ -195,11 +201,15 @@ describe('restore', () => {
   });
 
   it.each([
-    ['text that is not JSON', '{"wb.pilot": 180'],
-    ['JSON that is not a record', '[1,2,3]'],
-    ['a record of another app', storedText({}, { appId: 'Other' })],
-    ['a record of a newer version', storedText({ 'wb.pilot': 180 }, { version: '4.5.0' })],
-  ])('keeps %s aside, gives the notice and starts from defaults', (_name, text) => {
+    ['text that is not JSON', '{"wb.pilot": 180', 'invalid'],
+    ['JSON that is not a record', '[1,2,3]', 'invalid'],
+    ['a record of another app', storedText({}, { appId: 'Other' }), 'corrupt'],
+    [
+      'a record of a newer version',
+      storedText({ 'wb.pilot': 180 }, { version: '4.5.0' }),
+      'incompatible',
+    ],
+  ])('keeps %s aside, gives the notice and starts from defaults', (_name, text, reason) => {
     w.store.setItem(storageKey(), text);
     io('wb.pilot').val(300);
     restore();
@@ -208,7 +218,23 @@ describe('restore', () => {
     expect(saveTime()).toBe(0);
     ctl.change();
     expect(stored()['wb.pilot']).toBe(170);
-    expect(w.store.getItem(unreadableKey())).toBe(text);
+    expect(unreadableCopies()).toEqual([
+      { key: storageKey(), reason, time: new Date(T0).toJSON(), text },
+    ]);
+  });
+
+  it('a second unreadable record in a later run leaves the first copy in place', () => {
+    const first = '{"wb.pilot": 180, "set.email": "pilot@example.com"';
+    w.store.setItem(storageKey(), first);
+    restore();
+    ctl.change();
+    w.clock.advance(86_400_000);
+    w.store.setItem(storageKey(), '\u0000garbage');
+    restore();
+    expect(unreadableCopies().map((c) => [c.text, c.time])).toEqual([
+      [first, new Date(T0).toJSON()],
+      ['\u0000garbage', new Date(T0 + 86_400_000).toJSON()],
+    ]);
   });
 });
 
@@ -247,7 +273,7 @@ describe('resetValues', () => {
     io('set.fuelUnits').val('l');
     io('wb.fuel.l').val(80);
     io('trip.trips').val('Bahamas');
-    io('set.note').val('kept');
+    io('wb.note').val('kept');
     resetValues();
     expect([io('wb.pilot').value, io('set.fuelUnits').value, io('wb.fuel.gal').value]).toEqual([
       170,

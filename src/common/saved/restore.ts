@@ -11,7 +11,8 @@ import { appId, appVersion } from '../net/app';
 import { savedHooks } from './hooks';
 import { saveValues, type SavedValues } from './record';
 import { saveTime } from './save';
-import { storage, storageKey, unreadableKey } from './storage';
+import { storage, storageKey } from './storage';
+import { keepUnreadable } from './unreadable';
 
 export type FixResult = 'success' | 'invalid' | 'corrupt' | 'incompatible';
 
@@ -50,7 +51,9 @@ export function _parseStorage(text: string | undefined): SavedRecord | undefined
   try {
     parsed = JSON.parse(text);
   } catch {
-    logMsg(`ctl._parseStorage: corrupted storage string: ${text}`);
+    // Its size only: the text holds the pilot's e-mail address and security word, and the
+    // log travels with trouble reports. The text itself is kept on the device.
+    logMsg(`ctl._parseStorage: corrupted storage string: ${text.length} characters`);
     return undefined;
   }
   return isPlainObject(parsed) ? (parsed as SavedRecord) : undefined;
@@ -108,11 +111,11 @@ export function restoreValues(rec: SavedRecord): void {
 export function restore(): void {
   const text = storage.val(storageKey());
   const rec = _parseStorage(text);
-  if (fixSaveValues(rec) !== 'success') {
+  const result = fixSaveValues(rec);
+  if (result !== 'success') {
     if (!text) return;
     // Kept before the next save writes the defaults over it.
-    storage.val(unreadableKey(), text);
-    logMsg(`ctl.restore: unreadable saved values kept under ${unreadableKey()}`);
+    keepUnreadable(storageKey(), text, result);
     notice(CORRUPT_NOTICE);
     saveValues({});
     return;

@@ -3,7 +3,7 @@
 import { io } from '../io/registry';
 import type { StateInfo } from '../io/info';
 import { setupPages } from '../ctl/testing';
-import { identityStateInfo } from '../page/set/state';
+import { identityStateInfo, unitStateInfo } from '../page/set/state';
 import { FakeClock, setClock } from '../platform/clock';
 import {
   FakeCookies,
@@ -39,13 +39,6 @@ export interface SavedWorld<S extends KeyValueStore = MemoryStore> {
   reselects: { count: number };
 }
 
-const unitCtl = (uctl: string, values: string[]): StateInfo[string] => ({
-  io: 'input',
-  type: 'option',
-  uctl,
-  options: values.map((value) => ({ value, text: value })),
-});
-
 function pageStates(): Record<string, StateInfo> {
   return {
     wb: {
@@ -58,6 +51,7 @@ function pageStates(): Record<string, StateInfo> {
       },
       'wb.pilot': { io: 'input', type: 'number', fmt: '3', max: 400, dflt: 170, desc: 'Pilot' },
       'wb.twice': { io: 'output', type: 'number', fmt: '4' },
+      'wb.note': { io: 'input', type: 'text', save: 'none', dflt: 'n' },
     },
     trip: {
       'trip.trips': { io: 'internal', type: 'text', save: 'global', dflt: '' },
@@ -65,8 +59,7 @@ function pageStates(): Record<string, StateInfo> {
     },
     set: {
       ...identityStateInfo(),
-      'set.fuelUnits': unitCtl('fuel', ['gal', 'l']),
-      'set.note': { io: 'input', type: 'text', save: 'none', dflt: 'n' },
+      'set.fuelUnits': unitStateInfo()['set.fuelUnits'],
     },
   };
 }

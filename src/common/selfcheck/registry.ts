@@ -62,6 +62,8 @@ export class SelfCheckRegistry {
   runOne(id: string): string[] {
     const fn = this._tests.value(id);
     const before = this._failMessages.length;
+    // a check run again is pending only if it still lacks its data
+    this.pendingReasons.delete(id);
     selfCheckHooks.resetValues();
     this._curTestId = id;
     fn?.();

@@ -10,7 +10,7 @@ import { initServerAddress, setActive } from '../net/server';
 import { getLocalDevice } from '../device/localDevice';
 import { getShell } from '../platform/shell';
 import { getClock } from '../platform/clock';
-import { clickedLink, documentVisibility } from '../dom/elements';
+import { afterPaint, clickedLink, documentVisibility } from '../dom/elements';
 import { listen } from '../dom/pointer';
 import { viewScreen } from '../UI/viewport';
 import { inputPopups } from '../view/popups';
@@ -106,6 +106,18 @@ export function splashDelayMs(): number {
   return getLocalDevice().isAndroid ? 1000 : 1;
 }
 
+const afterStart: (() => void)[] = [];
+
+/** Work that waits until the first screen is on view, so that it cannot delay it. */
+export function afterFirstScreen(fn: () => void): void {
+  afterStart.push(fn);
+}
+
+function started(): void {
+  logEventTime('setup complete');
+  afterPaint(() => afterStart.splice(0).forEach((fn) => fn()));
+}
+
 /** The start page's load handler. */
 export function onLoad(): void {
   const delay = splashDelayMs();
@@ -116,10 +128,10 @@ export function onLoad(): void {
       logEventTime('ready');
       ar.init();
       getClock().setTimeout(() => shell.hideSplash(), delay);
-      logEventTime('setup complete');
+      started();
     });
   } else {
     ar.init();
-    logEventTime('setup complete');
+    started();
   }
 }

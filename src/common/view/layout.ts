@@ -5,6 +5,7 @@ import { IO } from '../io/registry';
 import { isElt, getElt } from '../dom/elements';
 import type { SyncCommand } from '../ctl/ctl';
 import { ViewElt } from './elt';
+import { escapeHtml } from '../html';
 import { buildTag, type Attrs } from './markup';
 import { buildRowLabel } from './rowlabel';
 import {
@@ -45,10 +46,13 @@ export interface Clickable {
 export class ViewButton extends ViewElt implements Clickable {
   static override readonly typeName: string = 'ViewButton';
   readonly action: ((event?: Event, ...args: unknown[]) => unknown) | null;
+  /** The name a screen reader says for a button whose title is only a sign. */
+  readonly label: string;
   constructor(parent: ViewElt | undefined, template: TemplateItem) {
     super(parent, template);
     const r = rec(template);
     this.action = makeFunc(r?.onClick as ClickAction | undefined, ['event'], this.owner());
+    this.label = typeof r?.label === 'string' ? r.label : '';
     build(this, r?.title as TemplateItem);
   }
   onClick(event?: Event, ...args: unknown[]): void {
@@ -58,6 +62,7 @@ export class ViewButton extends ViewElt implements Clickable {
     const attrs: Attrs = {
       id: this.id,
       class: classAttr(this),
+      'aria-label': this.label ? escapeHtml(this.label) : undefined,
       'data-vclick': this.action ? this.id : '',
     };
     return buildTag('button', this.childrenHTML(), attrs);

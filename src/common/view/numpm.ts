@@ -70,6 +70,8 @@ export class ViewNumInputPM extends ViewElt {
         const b = getElt(`${this.id}${suffix}`) as HTMLElement;
         listen(b, getPointerEventName('pointerdown'), (e) => this.ptrDown(e));
         listen(b, getPointerEventName('pointerup'), () => this.ptrUp());
+        // the press has stepped already; its click must not reach a clickable panel around it
+        listen(b, 'click', (e) => e.stopPropagation());
       }
     }
     return super.sync(cmd);
@@ -80,8 +82,12 @@ export class ViewNumInputPM extends ViewElt {
     // a step still pending from a quick earlier press would run a second chain beside this one
     this.ptrUp();
     this.held = true;
-    // a mouse let go off the button sends its release elsewhere; without it the steps run on
-    this.release = listen('document', getPointerEventName('pointerup'), () => this.ptrUp());
+    // a mouse let go off the button sends its release elsewhere, and a finger that moves on
+    // to scroll the page is cancelled; without either the steps run on
+    const off = ['pointerup', 'pointercancel'].map((type) =>
+      listen('document', getPointerEventName(type), () => this.ptrUp()),
+    );
+    this.release = () => off.forEach((un) => un());
     const up = (e.currentTarget as HTMLElement | null)?.textContent === '+';
     this.step(up);
   }

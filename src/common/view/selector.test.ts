@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { io } from '../io/registry';
 import { setupPages } from '../ctl/testing';
 import { FakeClock, setClock } from '../platform/clock';
@@ -105,7 +105,7 @@ describe('plus/minus inputs', () => {
     const b = [...document.querySelectorAll<HTMLElement>('.pmButton')].find(
       (x) => x.textContent === label,
     ) as HTMLElement;
-    b.dispatchEvent(new MouseEvent('mousedown', { bubbles: true }));
+    b.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
     return b;
   };
 
@@ -124,7 +124,7 @@ describe('plus/minus inputs', () => {
   it('stops on release, and does not step past the maximum', () => {
     pm();
     const b = press('+');
-    b.dispatchEvent(new MouseEvent('mouseup', { bubbles: true }));
+    b.dispatchEvent(new PointerEvent('pointerup', { bubbles: true }));
     clock.advance(1000);
     expect(io('trip.alt').val()).toBe(8);
     io('trip.alt').val(10);
@@ -132,18 +132,38 @@ describe('plus/minus inputs', () => {
     expect(io('trip.alt').val()).toBe(10);
   });
 
-  it('stops when the mouse is let go off the button', () => {
+  it.each([
+    ['the mouse is let go off the button', 'pointerup'],
+    ['the finger moves on to scroll the page', 'pointercancel'],
+  ])('stops when %s', (_name, type) => {
     pm();
     press('-');
-    document.body.dispatchEvent(new MouseEvent('mouseup', { bubbles: true }));
+    document.body.dispatchEvent(new PointerEvent(type, { bubbles: true }));
     clock.advance(1000);
     expect(io('trip.alt').val()).toBe(4);
+  });
+
+  it('the click that follows a press steps nothing more and opens no panel around it', () => {
+    const opened = vi.fn();
+    mount(
+      pageOf('trip', {
+        tag: 'group',
+        onClick: opened,
+        content: { tag: 'ionumpm', ioEltId: 'trip.alt' },
+      }),
+    );
+    view.sync('toViewInput', 'trip');
+    const b = press('+');
+    b.dispatchEvent(new PointerEvent('pointerup', { bubbles: true }));
+    b.click();
+    expect(io('trip.alt').val()).toBe(8);
+    expect(opened).not.toHaveBeenCalled();
   });
 
   it('a second press soon after the first steps once at a time, not twice', () => {
     pm();
     const b = press('-');
-    b.dispatchEvent(new MouseEvent('mouseup', { bubbles: true }));
+    b.dispatchEvent(new PointerEvent('pointerup', { bubbles: true }));
     clock.advance(100);
     press('-');
     expect(io('trip.alt').val()).toBe(2);

@@ -181,7 +181,7 @@ describe('setAverageWinds against our server with a stored bulletin', () => {
       new Map([
         [
           'windsAloft',
-          makeWindsAloft({ timeoutMs: 1000, maxBytes: 1 << 18, storeDir: join(tmp, 'weather') }),
+          makeWindsAloft({ timeoutMs: 1000, maxBytes: 1 << 18, dir: join(tmp, 'weather') }),
         ],
       ]),
     );

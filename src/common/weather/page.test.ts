@@ -77,7 +77,7 @@ beforeAll(async () => {
           upstream: `${upstream.url}/?station={station}`,
           timeoutMs: 2000,
           maxBytes: 1 << 16,
-          storeDir: empty,
+          dir: empty,
         }),
       ],
     ]),

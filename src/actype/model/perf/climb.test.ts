@@ -4,7 +4,8 @@ import { INVALID_NULL } from '../../../common/invalid';
 import { stdTemp } from '../../../common/flight/atmosphere';
 import type { ModelRecord } from '../../../common/model';
 import { Ptable } from '../../../common/poh/ptable';
-import { at, chartClimb, directClimb, line, tab, turboClimb, useModel, failure } from './fixtures';
+import { at, line, tab } from '../../../common/poh/rows';
+import { chartClimb, directClimb, turboClimb, useModel, failure } from './fixtures';
 
 beforeEach(() => Ptable.clearError());
 

@@ -220,11 +220,13 @@ function fuelByFlow(
   oat2: number,
   weight: number,
 ): PerfResult {
+  // a climb the charts cannot time is missing data, not a model without its fuel flow
+  const min = climbTime(pa1, oat1, pa2, oat2, weight);
+  if (isError(min)) return min;
   const ff = modelNum('climbFF');
   assert(ff !== undefined, 'ar.climbFuel: bad climbFF');
   if (ff === undefined) return noChart('time');
-  const min = climbTime(pa1, oat1, pa2, oat2, weight);
-  return isError(min) ? min : (min * ff) / 60;
+  return (min * ff) / 60;
 }
 
 export function climbFuel(

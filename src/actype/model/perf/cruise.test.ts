@@ -4,7 +4,8 @@ import { io } from '../../../common/io/registry';
 import { logMsg } from '../../../common/log';
 import type { ModelRecord, PowerCode } from '../../../common/model';
 import { Ptable } from '../../../common/poh/ptable';
-import { at, line, same, tab, useModel, usePages, failure } from './fixtures';
+import { at, line, same, tab } from '../../../common/poh/rows';
+import { useModel, usePages, failure } from './fixtures';
 
 beforeEach(() => {
   logMsg.log = '';

@@ -10,7 +10,7 @@ import { assert } from '../../../common/log';
 import { isInstalled, parsePowerCode, type PowerCode } from '../../../common/model';
 import { round, roundMult } from '../../../common/numbers';
 import { PtableError } from '../../../common/poh/ptable';
-import { hasTATurbo, modelNum, table, type PerfResult } from './tables';
+import { hasTATurbo, modelNum, noChart, recordError, table, type PerfResult } from './tables';
 
 declare module '../../../common/ar' {
   interface Ar {
@@ -40,6 +40,12 @@ declare module '../../../common/ar' {
 /** The TAS of the ram rise when the planned cruise gives none, kt. */
 const FALLBACK_TAS_KT = 160;
 
+/** NaN, with the missing chart as the last table error, which the page turns into its message. */
+function noCruiseChart(): number {
+  recordError(noChart('power'));
+  return NaN;
+}
+
 const num = (r: PerfResult): number => (typeof r === 'number' ? r : NaN);
 
 export function cruiseTAS(
@@ -50,7 +56,7 @@ export function cruiseTAS(
   acOn: boolean,
 ): number {
   const t = table('cruiseTAS');
-  if (!t) return NaN;
+  if (!t) return noCruiseChart();
   let tas = num(
     t.parmNames.length === 2 ? t.interpolate(power, pa) : t.interpolate(power, isa, pa),
   );
@@ -71,7 +77,7 @@ export function cruiseFuelFlow(
   adjust: boolean,
 ): number {
   const t = table('cruiseFF');
-  if (!t) return NaN;
+  if (!t) return noCruiseChart();
   const n = t.parmNames.length;
   let ff = num(
     n === 1

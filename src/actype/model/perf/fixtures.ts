@@ -5,54 +5,13 @@ import { ar } from '../../../common/ar';
 import { setupPages } from '../../../common/ctl/testing';
 import { ac, type ModelRecord } from '../../../common/model';
 import { record } from '../../../common/model/testing';
-import {
-  Ptable,
-  type PtableError,
-  type PtableEntry,
-  type PtableKey,
-  type PtableRule,
-  type RndMult,
-} from '../../../common/poh/ptable';
+import { type Ptable, type PtableError } from '../../../common/poh/ptable';
+import { at, line, same, tab } from '../../../common/poh/rows';
 import { rollAdjStateInfo } from '../../../common/page/set/state';
 import { depStateInfo } from '../../page/dep/state';
 import { destStateInfo } from '../../page/dest/state';
 import { enrtStateInfo } from '../../page/enrt/state';
 import './index';
-
-/** Breakpoints with their values, or with the rows of the next parameter. */
-export type Rows = readonly (readonly [PtableKey, number | null | Rows])[];
-
-/** Rows from key, value (or rows), key, value ...: at(15, 1000, 55, 1400). */
-export function at(...kv: (PtableKey | number | null | Rows)[]): Rows {
-  const rows: (readonly [PtableKey, number | null | Rows])[] = [];
-  for (let i = 0; i < kv.length; i += 2) rows.push([kv[i] as PtableKey, kv[i + 1] as Rows]);
-  return rows;
-}
-
-/** The same rows under each key. */
-export function same(keys: readonly PtableKey[], rows: Rows | number): Rows {
-  return keys.map((k) => [k, rows] as const);
-}
-
-function entries(rows: Rows): PtableEntry[] {
-  return rows.map(([p, x]) =>
-    Array.isArray(x) ? { p, a: entries(x as Rows) } : { p, v: x as number | null },
-  );
-}
-
-export interface TabOpts {
-  parmLimits?: readonly PtableRule[];
-  rndMult?: RndMult;
-}
-
-export function tab(parmNames: readonly string[], rows: Rows, opts: TabOpts = {}): Ptable {
-  return new Ptable({ title: parmNames.join(' x '), parmNames, a: entries(rows), ...opts });
-}
-
-/** A table of one parameter. */
-export function line(parm: string, rows: Rows, opts: TabOpts = {}): Ptable {
-  return tab([parm], rows, opts);
-}
 
 /**
  * The airspeed calibration of every fixture (KIAS → KCAS, straight lines between):

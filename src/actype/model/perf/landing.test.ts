@@ -3,15 +3,13 @@ import { ar } from '../../../common/ar';
 import { INVALID_NULL } from '../../../common/invalid';
 import type { ModelRecord } from '../../../common/model';
 import { Ptable } from '../../../common/poh/ptable';
+import { at, line, tab } from '../../../common/poh/rows';
 import {
-  at,
   ldgHeadwindChart,
   ldgObstacleChart,
   ldgRoll,
   ldgTailwindChart,
   ldgWeightChart,
-  line,
-  tab,
   useModel,
   failure,
 } from './fixtures';

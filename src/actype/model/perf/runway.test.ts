@@ -19,6 +19,7 @@ describe('takeoffAdjRoll', () => {
     ['2 % up dry turf: × 1.22, then × 1.20 = 1464', 1000, 2, 'turf', 'dry', 1470],
     ['wet turf', 1000, 0, 'turf', 'wet', 1550],
     ['icy gravel', 1000, 0, 'grvl', 'icy', 1550],
+    ['a water lane, even calm', 1000, 0, 'water', 'dry', 1550],
   ])('%s', (_name, roll, slope, surface, cond, ft) => {
     expect(ar.takeoffAdjRoll(roll, slope, 70, surface, cond, 0)).toBe(ft);
   });
@@ -65,6 +66,7 @@ describe('landingAdjRoll', () => {
     ['icy', 0, 'hard', 'icy', 1550],
     ['dry turf, 1 % downhill: × 1.11 × 1.15 = 1276.5', -1, 'turf', 'dry', 1280],
     ['icy dirt', 0, 'dirt', 'icy', 1550],
+    ['a water lane', 0, 'water', 'dry', 1550],
   ])('%s', (_name, slope, surface, cond, ft) => {
     expect(ar.landingAdjRoll(1000, slope, surface, cond)).toBe(ft);
   });

@@ -9,7 +9,10 @@ import { assert } from '../../../common/log';
 import { decodeMetar } from '../../../common/weather/metar';
 import { roundUpDistance } from './tables';
 
-/** Runway surface of the airport database: 'hard', 'turf', 'dirt' or 'grvl'. */
+/**
+ * Runway surface of the airport database: 'hard', 'turf', 'dirt', 'grvl' or 'water'; a
+ * water lane, like a wet or covered unpaved runway, takes the fixed margin.
+ */
 export type RunwaySurface = string;
 
 export type RunwayCondition = 'dry' | 'wet' | 'icy';

@@ -3,7 +3,8 @@ import { ar } from '../../../common/ar';
 import { INVALID_NULL } from '../../../common/invalid';
 import type { ModelRecord } from '../../../common/model';
 import { Ptable } from '../../../common/poh/ptable';
-import { at, calibration, line, tab, useModel, failure } from './fixtures';
+import { at, line, tab } from '../../../common/poh/rows';
+import { calibration, useModel, failure } from './fixtures';
 import type { Flaps } from './tables';
 
 beforeEach(() => Ptable.clearError());

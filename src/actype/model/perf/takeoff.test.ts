@@ -3,14 +3,12 @@ import { ar } from '../../../common/ar';
 import { INVALID_NULL } from '../../../common/invalid';
 import type { ModelRecord } from '../../../common/model';
 import { Ptable } from '../../../common/poh/ptable';
+import { at, line, tab } from '../../../common/poh/rows';
 import {
-  at,
   grossWeightFactor,
   headwindChart,
   isaFactor,
-  line,
   obstacleChart,
-  tab,
   tailwindChart,
   toObstacle,
   toRoll,

@@ -3,6 +3,8 @@
 import type { StateInfo } from '../../../common/io/info';
 import { IO } from '../../../common/io/registry';
 import { ac } from '../../../common/model';
+import { gapsHTML, modelLabel } from '../../model/charts';
+import { chartRecords } from '../../model/files';
 
 /** `ac.model` (external ids of the registered models, in registration order) and `ac.serialNum`. */
 export function acModelStateInfo(dflt = 'G36'): StateInfo {
@@ -42,12 +44,12 @@ export function acRegistryStateInfo(dfltModel?: string): StateInfo {
   return { ...acModelStateInfo(dfltModel), ...acOptionStateInfo() };
 }
 
-/** The handbook citations of every model and option, as markup for the About help. */
+/** The handbook citations of every model and option and the charts missing, markup for About. */
 export const acVersionSourcesStateInfo: StateInfo = {
   'ac.versionSources': { io: 'internal', type: 'text', dflt: '' },
 };
 
 /** Set once, when the aircraft page initialises: the models are registered by then. */
 export function setVersionSources(): void {
-  IO.elt('ac.versionSources')?.val(ac.versionSourceList());
+  IO.elt('ac.versionSources')?.val(ac.versionSourceList() + gapsHTML(chartRecords(), modelLabel));
 }

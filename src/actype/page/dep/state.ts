@@ -1,8 +1,69 @@
-// Departure state variables that the performance engine reads. The departure page
-// includes this fragment in its own stateInfo.
+// Departure state variables that the performance engine and the airport service read and
+// write. The departure page includes this fragment in its own stateInfo.
+import { arpt, runwayOptions } from '../../../common/airport/arpt';
 import { STD_ATM_HG } from '../../../common/constants';
 import type { StateInfo } from '../../../common/io/info';
 import { setAltWindDir, type WeatherPageId } from '../../../common/weather/page';
+
+/** The descriptions of an airport page's airport fields, for lists of reset inputs. */
+export interface AirportFieldDescs {
+  airport: string;
+  altitude: string;
+  runwayLength: string;
+}
+
+/** The airport fields that the airport service fills from the database, for one airport page. */
+export function airportStateInfo(page: string, desc: AirportFieldDescs): StateInfo {
+  return {
+    [`${page}.airport`]: {
+      io: 'input',
+      type: 'Text',
+      fmt: 7,
+      dflt: '',
+      desc: desc.airport,
+      validateFn: arpt.validateInput,
+    },
+    [`${page}.runway`]: { io: 'input', type: 'dynOption', save: 'none', options: runwayOptions() },
+    [`${page}.altitude.ft`]: {
+      io: 'input',
+      type: 'number',
+      fmt: '5',
+      min: -200,
+      max: 11000,
+      dflt: 0,
+      incr: 100,
+      tw: '??,|???|ft.',
+      desc: desc.altitude,
+    },
+    // the metre sibling follows with the runway unit setting
+    [`${page}.runwayLength.ft`]: {
+      io: 'input',
+      type: 'number',
+      fmt: '5',
+      max: 17000,
+      dflt: 0,
+      incr: 10,
+      tw: '??,|?|?|?|ft.',
+      save: 'none',
+      desc: desc.runwayLength,
+    },
+    [`${page}.slope`]: {
+      io: 'input',
+      type: 'number',
+      fmt: '1.1',
+      min: -5.9,
+      max: 5.9,
+      dflt: 0,
+      incr: 0.1,
+      tw: '+?.?|%',
+      save: 'none',
+      desc: 'Runway slope',
+    },
+    [`${page}.magVar`]: { io: 'output', type: 'text', fmt: 3, dflt: '' },
+    [`${page}.runwaysText`]: { io: 'output', type: 'text', dflt: '' },
+    [`${page}.hasAirportData`]: { io: 'internal', type: 'boolean', dflt: false },
+  };
+}
 
 /** The altimeter-setting unit controller and its units entry, for one airport page. */
 export function altimeterStateInfo(page: string, uctl: string, desc: string): StateInfo {
@@ -116,6 +177,11 @@ export function weatherStateInfo(page: WeatherPageId, place: string): StateInfo 
 }
 
 export const depStateInfo: StateInfo = {
+  ...airportStateInfo('dep', {
+    airport: 'Departure airport ID',
+    altitude: 'Departure airport altitude',
+    runwayLength: 'Departure airport runway length',
+  }),
   ...altimeterStateInfo('dep', 'depAltimeter', 'Departure altimeter setting'),
   ...runwayConditionStateInfo('dep', 'Departure runway condition'),
   ...weatherStateInfo('dep', 'Departure'),

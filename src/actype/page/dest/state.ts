@@ -1,9 +1,19 @@
-// Destination state variables that the performance engine reads. The destination
-// page includes this fragment in its own stateInfo.
+// Destination state variables that the performance engine and the airport service read
+// and write. The destination page includes this fragment in its own stateInfo.
 import type { StateInfo } from '../../../common/io/info';
-import { altimeterStateInfo, runwayConditionStateInfo, weatherStateInfo } from '../dep/state';
+import {
+  airportStateInfo,
+  altimeterStateInfo,
+  runwayConditionStateInfo,
+  weatherStateInfo,
+} from '../dep/state';
 
 export const destStateInfo: StateInfo = {
+  ...airportStateInfo('dest', {
+    airport: 'Destination airport ID',
+    altitude: 'Destination airport altitude',
+    runwayLength: 'Destination airport runway length',
+  }),
   ...altimeterStateInfo('dest', 'destAltimeter', 'Destination altimeter setting'),
   ...runwayConditionStateInfo('dest', 'Destination runway condition'),
   ...weatherStateInfo('dest', 'Destination'),

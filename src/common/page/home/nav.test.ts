@@ -249,6 +249,32 @@ describe('Android keys', () => {
   });
 });
 
+describe('a browser’s Back button', () => {
+  it('is held while a popup other than the terms is open, and closes the top popup', () => {
+    const shell = new FakeShell({ isNative: false, platform: 'browser' });
+    setShell(shell);
+    const run = startNav(390, 844);
+    expect(shell.backHeld).toBe(false);
+    home.helpButton();
+    run.clock.advance(0);
+    expect(shell.backHeld).toBe(true);
+    shell.backButton();
+    run.clock.advance(0);
+    expect(home.popupStack).toEqual(['toup']);
+    expect(shell.backHeld).toBe(false);
+    accept(run);
+    home.selectPage('wbp');
+    home.selectPage('help');
+    run.clock.advance(0);
+    shell.backButton();
+    run.clock.advance(0);
+    expect([home.popupStack, shell.backHeld]).toEqual([['wbp'], true]);
+    shell.backButton();
+    run.clock.advance(0);
+    expect([home.popupStack, shell.backHeld, sel()]).toEqual([[], false, 'sum']);
+  });
+});
+
 describe('desktop resize', () => {
   it('across the threshold rebuilds the view, drops the popups and keeps the page', () => {
     const run = started(1024, 768);

@@ -1,6 +1,6 @@
 // Scrolling inside the page on screen: its content area, vertically only.
 import { assert } from '../../log';
-import { eltBox, getElt, isElt } from '../../dom/elements';
+import { containsElt, eltBox, getElt } from '../../dom/elements';
 import { view } from '../../view/view';
 import { ViewPage, viewPage } from '../../view/pageElt';
 import { currentPage } from './select';
@@ -37,15 +37,20 @@ export function scrollOffset(
 
 const POSITIONS = new Set<string>(['view', 'top', 'middle', 'bottom']);
 
-/** Scrolls the current page so that the element of the view id is at the position. */
+/**
+ * Scrolls the current page so that the element of the view id is at the position. An id
+ * that no view element has is looked for in the markup of the page on screen (an anchor
+ * of a text).
+ */
 export function scrollToElt(viewId: string, position?: ScrollPosition | string | number): void {
-  const page = view.elt(viewId)?.findParent(ViewPage);
+  const page = view.elt(viewId)?.findParent(ViewPage) ?? viewPage(currentPage());
   const area = page?.contentArea();
-  if (!isElt(viewId) || !page || !area) {
+  const el = getElt(viewId);
+  if (!el || !page || !area || !containsElt(area, el)) {
     assert(false, "home.scrollIntoView: can't find elt or page");
     return;
   }
-  const box = eltBox(getElt(viewId) as HTMLElement);
+  const box = eltBox(el);
   const areaBox = eltBox(area);
   if (!box || !areaBox) return;
   const pos = (

@@ -4,6 +4,7 @@
 import { assert } from '../../log';
 import { ctl } from '../../ctl/ctl';
 import { getClock } from '../../platform/clock';
+import { getShell } from '../../platform/shell';
 import { viewPage } from '../../view/pageElt';
 import { homeHooks } from './hooks';
 import { navLists } from './lists';
@@ -107,6 +108,9 @@ function finishSelection(pageId: string, pageView: PageView): void {
     assert(state.popupStack.length === 0, 'home.selectPage: pages on stack');
   }
   setHome(LEFT_TITLE, state.popupStack.length ? BACK_TITLE : NAVICON);
+  // A browser's Back closes popups; the terms popup has no way back, so Back stays the
+  // browser's while it is the only one.
+  getShell().holdBack(state.popupStack.some((id) => id !== navLists.touPage));
   setPageView(pageId, pageView);
   // once the newly shown page has been laid out
   getClock().setTimeout(() => {

@@ -214,7 +214,9 @@ export function getNavTemplate(): TemplateItem {
     content: [
       getHelpButtonTemplate({ helpId: 'help' }),
       'Menu',
-      button(MENU_ICON, 'hamburger', () => onUserSelect('home', 'initial')),
+      button(MENU_ICON, 'hamburger', () => onUserSelect('home', 'initial'), {
+        label: 'Close menu',
+      }),
     ],
   };
   return {

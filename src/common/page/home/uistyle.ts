@@ -66,7 +66,7 @@ export function resize(): void {
   logEventTime('home.resize: complete', start);
 }
 
-/** The home page's init: the style, the Android keys, and the resize handler of computers. */
+/** The home page's init: the style, the back and menu keys, and the resize handler of computers. */
 export function initHome(): void {
   stopHome();
   setUIstyle();
@@ -74,6 +74,9 @@ export function initHome(): void {
   const device = getDeviceFacts();
   if (shell.isNative && device.isAndroid) {
     removers.push(shell.onBackButton(hardBackButton), shell.onMenuButton(hardMenuButton));
+  } else if (!shell.isNative) {
+    // a browser's Back button, while a popup page is open
+    removers.push(shell.onBackButton(hardBackButton));
   }
   // phones and tablets keep their style: their on-screen keyboards resize the view
   if (!device.isAndroid && !device.isIOS) {

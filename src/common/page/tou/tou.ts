@@ -1,12 +1,14 @@
 // The terms of use, and their popup copy that start-up shows until "I Accept" is pressed.
 // Only a device with a single user remembers the acceptance, through the terms version.
-import { CtlPage } from '../../ctl/page';
+import { CtlPage, type SavedRecord } from '../../ctl/page';
 import type { StateInfo } from '../../io/info';
-import { io } from '../../io/registry';
-import type { TemplateItem } from '../../view/template';
+import { IO, io } from '../../io/registry';
+import { isTemplateRecord, type TemplateItem, type TemplateRecord } from '../../view/template';
 import { home } from '../home';
 import { registerSimplePage } from '../simple';
 import { help, type HelpPageDef } from '../help';
+import { acknowledgment, touText } from './text';
+import './tou.css';
 
 /** The terms version whose acceptance a single-user device remembers. */
 export const TOU_VERSION = '6';
@@ -23,18 +25,46 @@ export class TouPage extends CtlPage {
     io('tou.accepted').val(true);
     home.touAccept();
   }
+
+  /** A contents link: its anchor comes to the top of the page on screen. */
+  override reference(anchor: string): void {
+    home.scrollToElt(anchor, 'top');
+  }
+
+  /** The validated values; restored, only the remembered version accepts the terms. */
+  override saveValues(): SavedRecord;
+  override saveValues(rec: SavedRecord): void;
+  override saveValues(rec?: SavedRecord): SavedRecord | void {
+    const elts = this.savedElts();
+    if (!rec) return IO.extractValues(elts);
+    // a record restored in a run already accepted (from the cloud) leaves it accepted
+    const keep = io('tou.accepted').isValue(true) && rec['tou.accepted'] === true;
+    for (const e of elts) {
+      if (e.id in rec) e.val(rec[e.id]);
+      if (!(e.id in rec) || !e.isValid()) e.setDflt();
+    }
+    io('tou.accepted').val(rec['tou.version'] === TOU_VERSION || keep);
+  }
 }
 
+/** The terms and the acknowledgment's heading, with the anchors of the page or its popup. */
+const termsBlock = (suffix: string): TemplateRecord => ({
+  tag: 'div',
+  className: 'touText',
+  content: touText(suffix) + acknowledgment(suffix),
+});
+
 const content: TemplateItem = [
+  termsBlock(''),
   {
     tag: 'group',
-    title: 'User Acknowledgment',
     content: [
       {
         tag: 'row',
         className: 'touSingleUser',
-        label: '<b>I am the only user of this device:</b>::',
-        content: '{{tou.singleUser}}',
+        // the whole line is the box's target: a tap on the words ticks it too
+        content:
+          '<label class="checkLabel"><b>I am the only user of this device:</b>{{tou.singleUser}}</label>',
       },
       {
         tag: 'row',
@@ -57,9 +87,10 @@ export const touHelp: HelpPageDef = {
   title: 'Terms of Use Page',
   content:
     '<p>The Terms of Use page holds the End User License Agreement and the Privacy Policy. ' +
-    'The app works only once you accept them with "I Accept".</p>' +
-    '<p>When you tick "I am the only user of this device" before accepting, this device ' +
-    'remembers your acceptance; otherwise the terms are shown again at the next start.</p>',
+    'It is shown the first time the app starts on a device, and "I Accept" must be pressed ' +
+    'before any other page can be selected.</p>' +
+    '<p>It is shown again at every start unless "I am the only user of this device" is ' +
+    'ticked; the box can be ticked, or cleared, here at any time.</p>',
   tips: {
     welcome: {
       type: 'firstTime',
@@ -93,5 +124,12 @@ export function registerTou(): void {
       },
     },
   ];
-  home.clonePage('tou', 'toup');
+  const copy = home.clonePage('tou', 'toup');
+  const shared = copy?.viewTemplate?.();
+  if (copy && isTemplateRecord(shared) && Array.isArray(shared.content)) {
+    // built once: the popup's own anchors in place of the terms block
+    const [, ...rest] = shared.content as TemplateItem[];
+    const template = { ...shared, content: [termsBlock('p'), ...rest] };
+    copy.viewTemplate = () => template;
+  }
 }

@@ -1,29 +1,40 @@
-// How inputs, results and their messages look on every page.
+// How inputs, results and their messages look on every page, how numbers are entered, and
+// how inputs are kept.
 import type { HelpPageDef } from '../registry';
 import { ref } from './maker';
 
 export const ioText: HelpPageDef = {
   title: 'Input, Results, and Errors',
   content:
-    '<h2>Input</h2>' +
-    '<p>Inputs are the fields you can change. Numbers are entered with the system keyboard, ' +
-    `the app's keypad or its thumbwheel picker, as chosen on the ${ref('set', 'Settings Page')}. ` +
-    'Every input is saved on the device as soon as it changes.</p>' +
+    '<p>Inputs are the fields you can change; results are computed from them as you change ' +
+    'them. A "-" means that there is no result for the inputs given. Messages under a field ' +
+    'explain it: cautions are shown in goldenrod, errors in red.</p>' +
+    '<ul>' +
+    '<li>A struck-through <s>Input</s> in place of a result means that the result depends ' +
+    'on an input that is missing or not valid; the message tells which page holds it.</li>' +
+    '<li>A struck-through <s>POH</s> means that an input lies outside the tables of the ' +
+    "aircraft's handbook; its message names the limit. The app does not guess beyond the " +
+    `handbook. See also the ${ref('enrt', 'Enroute Page')}.</li>` +
+    '</ul>' +
     '<p>A value that is not valid for its field is not kept: the message "Invalid value. ' +
     'Resetting input to default." tells you so, and the field goes back to its default.</p>' +
-    '<h2>Results</h2>' +
-    '<p>Results are computed from your inputs as you change them. A "-" means that there ' +
-    'is no result for the inputs given.</p>' +
-    '<h2>Errors and cautions</h2>' +
-    '<p>Messages under a field explain it: cautions are shown in goldenrod, errors in ' +
-    'red.</p>' +
-    '<ul>' +
-    '<li>A struck-through <s>POH</s> in place of a result means that an input lies outside ' +
-    "the tables of the aircraft's handbook; its message names the limit. The app does not " +
-    'guess beyond the handbook.</li>' +
-    '<li>A struck-through <s>Input</s> means that the result depends on an input that is ' +
-    'missing or not valid.</li>' +
-    '</ul>' +
     "<p>Always check the figures you act on against your aircraft's Pilot's Operating " +
-    'Handbook.</p>',
+    'Handbook.</p>' +
+    '<h2>Settings and results tips</h2>' +
+    '<p>A raised <sup class="rowTip">&#9432;</sup> after a label means that the label has a ' +
+    'short explanation: tap the label to read it.</p>' +
+    '<h2>Numeric input</h2>' +
+    '<p>Numbers are entered in one of three ways, chosen for each kind of device on the ' +
+    `${ref('set', 'Settings Page')}:</p>` +
+    '<dl>' +
+    '<dt>Numeric keypad</dt><dd>A popup keypad with large keys.</dd>' +
+    '<dt>Thumbwheels</dt><dd>Popup wheels, one per digit.</dd>' +
+    "<dt>Standard</dt><dd>The device's own keyboard.</dd>" +
+    '</dl>' +
+    '<h2>Saving input and Cloud Sync</h2>' +
+    '<p>Every input is saved on the device as soon as it changes, and is there at the next ' +
+    `start. "Reset" on the ${ref('set', 'Settings Page')} sets every input back to its ` +
+    'default. With Cloud Sync, set up on the Settings page, your devices share their ' +
+    `inputs, among them the ${ref('trip', 'trips')} and the ${ref('ac', 'aircraft')} you ` +
+    'keep.</p>',
 };

@@ -8,13 +8,14 @@ export const databaseText: HelpPageDef = {
   content:
     '<p>The built-in airport and runway database covers airports world-wide. Runways too ' +
     'short for the aircraft, and runways whose slope exceeds 5.9%, are left out. Runways ' +
-    'are classed in four surface categories:</p>' +
+    'are classed in five surface categories:</p>' +
     '<ul>' +
     '<li><b>Hard</b>: smooth paved surfaces such as asphalt or concrete.</li>' +
     '<li><b>Turf</b>: turf or grass.</li>' +
     '<li><b>Dirt</b>: hard dirt or treated soil.</li>' +
     '<li><b>Gravel</b>: coarse loose surfaces, poor or failed hard surfaces, and surfaces ' +
     'that are not known.</li>' +
+    '<li><b>Water</b>: the water lanes of seaplane bases.</li>' +
     '</ul>' +
     "<p>Runways whose surface the aircraft's POH does not cover are left out, and so are " +
     'airports without a usable runway. How the runways of an airport are used for takeoff ' +

@@ -1,0 +1,107 @@
+// Our server under load as `npm start` runs it, in its own process: requests per second
+// and the 99th percentile latency with 50 connections kept open, for the app's script
+// (brotli, as a browser asks for it) and for the usage ping. The load comes from this
+// process through node's own client, which needs no tool installed.
+import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { Agent, request } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { build } from 'vite';
+import { startServerProcess } from '../server/testing';
+import { fig, type BenchFigure } from './timing';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const CONNECTIONS = 50;
+const WARM_MS = 500;
+const RUN_MS = 3000;
+
+interface Load {
+  perSecond: number;
+  p99Ms: number;
+  errors: number;
+}
+
+async function load(
+  port: number,
+  path: (i: number) => string,
+  headers: Record<string, string>,
+): Promise<Load> {
+  const agent = new Agent({ keepAlive: true, maxSockets: CONNECTIONS });
+  const get = (p: string) =>
+    new Promise<number>((done) => {
+      request({ host: '127.0.0.1', port, path: p, headers, agent }, (res) => {
+        res.resume();
+        res.on('end', () => done(res.statusCode ?? 0));
+      })
+        .on('error', () => done(0))
+        .end();
+    });
+  const times: number[] = [];
+  let errors = 0;
+  let n = 0;
+  const t0 = performance.now();
+  const measureFrom = t0 + WARM_MS;
+  const end = measureFrom + RUN_MS;
+  await Promise.all(
+    Array.from({ length: CONNECTIONS }, async () => {
+      while (performance.now() < end) {
+        const start = performance.now();
+        const status = await get(path(n++));
+        if (start < measureFrom) continue;
+        if (status !== 200) errors++;
+        times.push(performance.now() - start);
+      }
+    }),
+  );
+  agent.destroy();
+  times.sort((a, b) => a - b);
+  return {
+    perSecond: times.length / (RUN_MS / 1000),
+    p99Ms: times[Math.floor(times.length * 0.99)] ?? NaN,
+    errors,
+  };
+}
+
+export default async function run(): Promise<BenchFigure[]> {
+  await build({ configFile: join(root, 'vite.config.ts'), logLevel: 'warn' });
+  const script = readdirSync(join(root, 'dist', 'assets')).find((f) => f.endsWith('.js'));
+  const tmp = mkdtempSync(join(tmpdir(), 'kestrane-bench-server-'));
+  // The flood guard would answer most of the pings with 429: the figure is of the work.
+  const server = await startServerProcess({
+    KESTRANE_DB: join(tmp, 'bench.db'),
+    KESTRANE_SESSION_PER_SOURCE_PER_MINUTE: '1000000000',
+  });
+  const info = JSON.stringify({ platform: 'iPhone app', device: 'Apple iPhone', ui: 'small' });
+  const ping = (i: number) =>
+    '/Kestrane/startSession.php?' +
+    new URLSearchParams({
+      opVersion: '1',
+      app: 'Kestrane',
+      appVersion: '4.4.8',
+      id: `GUID-${1735689600000 + i}`,
+      email: '',
+      info,
+      cache: 'false',
+      _: String(i),
+    }).toString();
+  try {
+    const targets: [string, (i: number) => string, Record<string, string>][] = [
+      ['static script (br)', () => `/assets/${script}`, { 'Accept-Encoding': 'br, gzip' }],
+      ['start page', () => '/', { 'Accept-Encoding': 'br, gzip' }],
+      ['startSession', ping, {}],
+    ];
+    const out: BenchFigure[] = [];
+    for (const [name, path, headers] of targets) {
+      const r = await load(server.port, path, headers);
+      out.push(fig(`${name}, ${CONNECTIONS} connections`, r.perSecond, 'requests/s', 0));
+      out.push(fig(`${name}, ${CONNECTIONS} connections, p99`, r.p99Ms, 'ms', 2));
+      if (r.errors > 0) out.push(fig(`${name}: failed requests`, r.errors, '', 0));
+    }
+    return out;
+  } finally {
+    server.child.kill('SIGTERM');
+    await server.exited;
+    rmSync(tmp, { recursive: true, force: true });
+  }
+}

@@ -1,0 +1,50 @@
+// The airport database in the built app loads after the first screen without delaying it,
+// on a CPU four times slower (offline use: offline.test.ts).
+import { expect, it } from 'vitest';
+import { describeInBrowser } from './harness';
+
+/** Start-up budgets on a phone-like CPU: to the first full computation, then to the database. */
+const FIRST_COMPUTATION_MS = 800;
+const DATABASE_AFTER_MS = 1000;
+
+describeInBrowser('airport database', (h) => {
+  it('is usable within a second of the first computation on a 4× slower CPU', async () => {
+    const cdp = await h.page.context().newCDPSession(h.page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await h.page.goto(h.baseUrl);
+    await h.page.waitForFunction(
+      () => window.kestrane?.logMsg.log.includes('airport database: ready'),
+      null,
+      { timeout: 20000 },
+    );
+    // milestone times since navigation
+    const [first, ready] = await h.page.evaluate(
+      (names) => {
+        const log = window.kestrane.logMsg.log.split('\n');
+        const offset = window.kestrane.ar.startTime - performance.timeOrigin;
+        return names.map((name) => {
+          const line = log.find((l) => l.includes(`): ${name}`));
+          return Number(/^Time: (\d+)ms/.exec(line ?? '')?.[1] ?? NaN) + offset;
+        });
+      },
+      ['ctl.init: first computation', 'airport database: ready'],
+    );
+    expect(first).toBeLessThan(FIRST_COMPUTATION_MS);
+    expect(ready - first).toBeLessThan(DATABASE_AFTER_MS);
+
+    const found = await h.page.evaluate(() => {
+      const { ar, io } = window.kestrane;
+      io('dep.airport').val('zzzz9');
+      return {
+        den: ar.arpt.data(' kden ')?.runwayIds,
+        sea: ar.arpt.getFullId('sea'),
+        unknown: io('dep.airport').msg(),
+      };
+    });
+    expect(found).toEqual({
+      den: ['07', '08', '16L', '16R', '17L', '17R', '25', '26', '34L', '34R', '35L', '35R'],
+      sea: 'KSEA',
+      unknown: 'No data for ZZZZ9',
+    });
+  });
+});

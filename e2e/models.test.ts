@@ -1,0 +1,42 @@
+// The built app with its model data: the models register, and loading them keeps the start
+// within its budget, also on a slow phone (the CPU slowed 4×).
+import { expect, it } from 'vitest';
+import { describeInBrowser } from './harness';
+import { firstComputationMs } from './timing';
+
+const RUNS = 3;
+
+describeInBrowser('model data in the browser', (h) => {
+  it('registers the models: the start neither misses them nor asserts', async () => {
+    await h.page.goto(h.baseUrl);
+    await h.page.waitForFunction(() => window.kestrane?.logMsg.log.includes('setup complete'));
+    const log = await h.page.evaluate(() => window.kestrane.logMsg.log);
+    expect(log).not.toContain('No defined models');
+    expect(log).not.toContain('Assertion failure');
+    expect(log).toContain('ac.init: complete');
+    const models = await h.page.evaluate(() => window.kestrane.io('ac.model').options());
+    expect(models).toEqual([{ value: 'G36', text: 'G36' }]);
+  });
+
+  it.each([
+    [1, 300],
+    [4, 800],
+  ])(
+    'CPU slowed %d×: navigation to the first full computation within %d ms',
+    async (rate, budget) => {
+      const browser = h.page.context().browser()!;
+      const times: number[] = [];
+      for (let i = 0; i < RUNS; i++) {
+        // a fresh context each time: an empty store and a cold cache, as at a first start
+        const ctx = await browser.newContext({ viewport: { width: 390, height: 844 } });
+        const page = await ctx.newPage();
+        const cdp = await ctx.newCDPSession(page);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+        times.push(await firstComputationMs(page, h.baseUrl));
+        await ctx.close();
+      }
+      times.sort((a, b) => a - b);
+      expect(times[Math.floor(RUNS / 2)], `runs: ${times.join(', ')} ms`).toBeLessThan(budget);
+    },
+  );
+});

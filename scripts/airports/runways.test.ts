@@ -1,0 +1,111 @@
+import { describe, expect, it } from 'vitest';
+import { reciprocalId, runwayEnds, type RunwaySource } from './runways';
+import { runwaySource } from './testing';
+
+/** One field of both ends: 0 id, 1 trueDir, 2 width, 3 slope, 4 tora, 5 lda, 6 surface. */
+const field = (keys: Partial<RunwaySource>, k: number, magVar = 0): unknown[] | string => {
+  const ends = runwayEnds(runwaySource(keys), magVar);
+  return typeof ends === 'string' ? ends : ends.map((e) => e[k]);
+};
+
+describe('runway ends', () => {
+  it('makes a row for each end, the landing distance short of its displaced threshold', () => {
+    expect(runwayEnds(runwaySource({ he_displaced_threshold_ft: '800' }), 0)).toEqual([
+      ['09', 0, 75, 0, 3000, 3000, 'hard'],
+      ['27', 0, 75, 0, 3000, 2200, 'hard'],
+    ]);
+  });
+
+  it.each([
+    ['uphill from the low end', { le_elevation_ft: '1000', he_elevation_ft: '1030' }, [1, -1]],
+    ['5.9 % is still usable', { le_elevation_ft: '1177', he_elevation_ft: '1000' }, [-5.9, 5.9]],
+    ['one elevation is not enough', { le_elevation_ft: '1000' }, [0, 0]],
+    [
+      'a water lane is level',
+      { surface: 'WATER', le_elevation_ft: '0', he_elevation_ft: '30' },
+      [0, 0],
+    ],
+    [
+      'steeper than 5.9 % is left out',
+      { le_elevation_ft: '1000', he_elevation_ft: '1200' },
+      'steep',
+    ],
+  ])('slope: %s', (_name, keys, slopes) => {
+    expect(field(keys, 3)).toEqual(slopes);
+  });
+
+  it.each([
+    ['both headings', { le_heading_degT: '88.46', he_heading_degT: '268.5' }, 0, [88.5, 268.5]],
+    ['one heading', { he_heading_degT: '270' }, 0, [90, 270]],
+    [
+      'a heading of 0 is north',
+      { le_ident: '36', he_ident: '18', le_heading_degT: '0' },
+      0,
+      [360, 180],
+    ],
+    [
+      'the bearing between the ends',
+      {
+        le_latitude_deg: '40',
+        le_longitude_deg: '-100',
+        he_latitude_deg: '40.001',
+        he_longitude_deg: '-99.99',
+      },
+      0,
+      [83, 263],
+    ],
+    [
+      'a heading within 30° of the number after the variation',
+      { le_heading_degT: '110' },
+      15,
+      [110, 290],
+    ],
+    ['a heading further off is an error', { le_heading_degT: '110' }, -15, [0, 0]],
+    ['ends swapped in the source', { le_heading_degT: '270' }, 0, [0, 0]],
+    [
+      'a runway numbered by true north',
+      { le_ident: '17T', he_ident: '35T', le_heading_degT: '172' },
+      30,
+      [172, 352],
+    ],
+  ])('true direction from %s', (_name, keys, magVar, dirs) => {
+    expect(field(keys, 1, magVar)).toEqual(dirs);
+  });
+
+  it.each([
+    ['09L', '', false, ['09L', '27R']],
+    ['', '36', false, ['18', '36']],
+    ['h1', '', false, 'ids'],
+    ['N', 'S', false, 'ids'],
+    ['09', '09', false, 'ids'],
+    ['18U', '36U', false, 'ids'],
+    ['N', '', true, ['N', 'S']],
+    ['13W', '', true, ['13W', '31W']],
+    ['ALL', 'WAY', true, 'ids'],
+    ['17T', '', false, ['17T', '35T']],
+  ])('ids %j and %j (water %s) give %j', (le, he, water, ids) => {
+    expect(field({ le_ident: le, he_ident: he, surface: water ? 'WATER' : 'ASPH' }, 0)).toEqual(
+      ids,
+    );
+  });
+
+  it.each([
+    ['closed', { closed: '1' }],
+    ['short', { length_ft: '1199' }],
+    ['short', { length_ft: '' }],
+    ['long', { length_ft: '20000' }],
+    ['surface', { surface: 'CLOSED' }],
+    ['threshold', { le_displaced_threshold_ft: '3000' }],
+  ])('leaves out a runway as %s: %j', (why, keys) => {
+    expect(runwayEnds(runwaySource(keys), 0)).toBe(why);
+  });
+
+  it.each([
+    ['04', '22'],
+    ['36R', '18L'],
+    ['18C', '36C'],
+    ['NE', 'SW'],
+  ])('the reciprocal of %s is %s', (id, recip) => {
+    expect(reciprocalId(id, true)).toBe(recip);
+  });
+});

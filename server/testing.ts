@@ -1,0 +1,76 @@
+// For the server's tests and benchmark: raw requests (fetch would normalise the dot
+// segments we want to send) and the server started in a process of its own.
+import { spawn, type ChildProcess } from 'node:child_process';
+import { request } from 'node:http';
+import { fileURLToPath } from 'node:url';
+
+export interface RawReply {
+  status: number;
+  headers: Record<string, string | string[] | undefined>;
+  body: Buffer;
+  text: string;
+}
+
+export interface RawRequest {
+  method?: string;
+  headers?: Record<string, string>;
+  /** Sent as it is; an array is sent chunk by chunk without a length. */
+  body?: string | Buffer | Buffer[];
+}
+
+export function send(port: number, path: string, opts: RawRequest = {}): Promise<RawReply> {
+  return new Promise((done, fail) => {
+    const req = request(
+      { host: '127.0.0.1', port, method: opts.method ?? 'GET', path, headers: opts.headers },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (c: Buffer) => chunks.push(c));
+        res.on('end', () => {
+          const body = Buffer.concat(chunks);
+          done({ status: res.statusCode ?? 0, headers: res.headers, body, text: body.toString() });
+        });
+      },
+    );
+    req.on('error', fail);
+    if (Array.isArray(opts.body)) {
+      for (const chunk of opts.body) req.write(chunk);
+      req.end();
+    } else req.end(opts.body);
+  });
+}
+
+export const form = (fields: Record<string, string>): RawRequest => ({
+  method: 'POST',
+  headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+  body: new URLSearchParams(fields).toString(),
+});
+
+export interface ServerProcess {
+  child: ChildProcess;
+  port: number;
+  /** How it ended, with everything it printed. */
+  exited: Promise<{ code: number | null; signal: NodeJS.Signals | null; out: string }>;
+}
+
+/** Starts the server as `npm start` runs it, on a free port, with these settings added to the environment. */
+export function startServerProcess(env: Record<string, string>): Promise<ServerProcess> {
+  const root = fileURLToPath(new URL('..', import.meta.url));
+  const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts', '--port', '0'], {
+    cwd: root,
+    env: { ...process.env, ...env },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let out = '';
+  const exited: ServerProcess['exited'] = new Promise((done) =>
+    child.on('exit', (code, signal) => done({ code, signal, out })),
+  );
+  return new Promise((done, fail) => {
+    child.stderr!.on('data', (d: Buffer) => (out += d));
+    child.stdout!.on('data', (d: Buffer) => {
+      out += d;
+      const port = /at http:\/\/127\.0\.0\.1:(\d+)\//.exec(out)?.[1];
+      if (port) done({ child, port: Number(port), exited });
+    });
+    void exited.then(() => fail(new Error(`the server did not start: ${out}`)));
+  });
+}

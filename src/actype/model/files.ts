@@ -1,0 +1,38 @@
+// The model data files in the order they register. The order matters: the first model
+// registered is current until the saved values choose another; a file may complete or
+// copy from only the records registered before it; an option declared by several files
+// keeps its elements in this order.
+import { type FamilyCharts } from './charts';
+import { declareGlobalOption } from './global';
+import { g36_2022 } from './g36-2022';
+import { io550 } from './io550';
+
+/** One model family's data: its models, their completions, options and self-checks. */
+export interface ModelFile {
+  /** Registers everything of the file with the model registry and the self-checks. */
+  register(): void;
+  /** How much of each handbook chart its models hold. */
+  charts: FamilyCharts;
+}
+
+export const MODEL_FILES: readonly ModelFile[] = [
+  // io520: the IO-520 A36 and 36, first, so that "A36-1a" is the start-up model
+  io550,
+  g36_2022,
+  // a36tc: the A36TC
+  // b36tc: the B36TC
+  // the 35-series files, the 33-series files, the C24R
+  // options: tip tanks, turbonormalizers, air conditioners, tanks, engine conversions,
+  //   ice protection and their combinations, last, over every model
+];
+
+/** The option 'Global' first, then every file in order. */
+export function registerModels(): void {
+  declareGlobalOption();
+  for (const f of MODEL_FILES) f.register();
+}
+
+/** The chart records of every file, in load order. */
+export function chartRecords(): FamilyCharts[] {
+  return MODEL_FILES.map((f) => f.charts);
+}

@@ -1,0 +1,14 @@
+// The G36 of the 2022 POH, after the file of the 2013 POH's G36 whose CG stations it takes.
+import { ac } from '../../../common/model';
+import type { ModelFile } from '../files';
+import { buildCAStoIAS } from '../perf/builders';
+import { g36_2022Record } from './record';
+import { G36_2022_CHARTS } from './status';
+
+export const g36_2022: ModelFile = {
+  charts: G36_2022_CHARTS,
+  register() {
+    ac.addModel(g36_2022Record());
+    buildCAStoIAS(ac.baseData('G36-2')!);
+  },
+};

@@ -1,0 +1,25 @@
+// The IO-550 model file: the G36 of the 2013 POH and the factory features of the IO-550
+// models, registered in this order.
+import { ac } from '../../../common/model';
+import type { ModelFile } from '../files';
+import { buildCAStoIAS } from '../perf/builders';
+import { g36Record } from './g36';
+import { IO550_CHARTS } from './status';
+
+/** Factory equipment the pages ask about; never selectable, no data of their own. */
+function declareMarkers(): void {
+  // takeoff with approach flaps, and the approach-flap stall speeds
+  ac.option('ApproachFlaps', { installedOn: 'A36-2:-;G36:-;A36TC:-;B36TC:-' });
+  // the glass cockpit shows the true outside air temperature
+  ac.option('G1000', { installedOn: 'G36:-' });
+}
+
+export const io550: ModelFile = {
+  charts: IO550_CHARTS,
+  register() {
+    ac.addModel(g36Record());
+    // before anything inherits from it, so that every model shares the built table
+    buildCAStoIAS(ac.baseData('G36-1')!);
+    declareMarkers();
+  },
+};

@@ -1,0 +1,45 @@
+// How much of each handbook chart the models of this file hold.
+import type { FamilyCharts } from '../charts';
+
+export const IO550_CHARTS: FamilyCharts = {
+  'G36-1': {
+    note: 'Speeds and CG data in full; the performance charts are not entered yet.',
+    charts: {
+      CGenvelope: 'complete',
+      IAStoCAS: 'complete',
+      CAStoIAS: { state: 'complete', note: 'the inverse of IAStoCAS, built while loading' },
+      stallIAS: 'complete',
+      stallCAS: 'complete',
+      Vx: { state: 'complete', note: 'built from Vx 84 and Vy 100 KIAS at 3650 lb' },
+      Vy: { state: 'complete', note: 'built from Vx 84 and Vy 100 KIAS at 3650 lb' },
+      TOVr: 'complete',
+      TOV50: 'complete',
+      ldgVref: 'complete',
+
+      TOroll: 'empty',
+      TOrollWeightAdj: 'empty',
+      TOrollHeadwindAdj: 'empty',
+      TOrollTailwindAdj: 'empty',
+      TOobstacleAdj: 'empty',
+      TOisaCorFactor: 'empty',
+      climbRateVy: 'empty',
+      climbRateVyWeightAdj: 'empty',
+      climbROCisaCorOffset: 'empty',
+      climbIAS: 'empty',
+      climbTFD: 'empty',
+      climbTime: 'empty',
+      climbTimeISAcorFactor: 'empty',
+      climbFuel: 'empty',
+      climbDist: 'empty',
+      cruiseTAS: 'empty',
+      cruiseTASisaCorOffset: 'empty',
+      cruiseFF: 'empty',
+      rangeAltCorFactor: 'empty',
+      ldgRoll: 'empty',
+      ldgRollWeightAdj: 'empty',
+      ldgRollHeadwindAdj: 'empty',
+      ldgRollTailwindAdj: 'empty',
+      ldgObstacleAdj: 'empty',
+    },
+  },
+};

@@ -1,0 +1,57 @@
+import { describe, expect, it } from 'vitest';
+import { setupPages } from '../../common/ctl/testing';
+import { io } from '../../common/io/registry';
+import { MSG_NO_CHART_DATA, PtableError, setLastError } from '../../common/poh/ptableError';
+import { test } from '../../common/selfcheck/registry';
+import { checkFigure, checkOutput } from './selfcheck';
+
+const gap = new PtableError('no chart data', 'ground roll');
+
+/** Runs fn as a registered check; gives its failures and pending reason. */
+function run(fn: () => void): { failures: string[]; pending?: string } {
+  test.add('model', fn);
+  return { failures: test.runOne('model'), pending: test.pendingReasons.get('model') };
+}
+
+describe('model self-checks', () => {
+  it.each([
+    ['a figure within its tolerance passes', 2548, undefined, { failures: [] }],
+    [
+      'a wrong figure fails',
+      2600,
+      undefined,
+      { failures: ['model test failure: Actual value (2600) != required value (2548) within 10'] },
+    ],
+    [
+      'a missing chart value is pending',
+      gap,
+      undefined,
+      { failures: [], pending: `roll: ${MSG_NO_CHART_DATA}` },
+    ],
+    // climb figures give NaN and leave their failure as the last table error
+    [
+      'a NaN from a missing chart value is pending',
+      NaN,
+      gap,
+      { failures: [], pending: `roll: ${MSG_NO_CHART_DATA}` },
+    ],
+    [
+      'a NaN for any other reason fails',
+      NaN,
+      new PtableError('too high', 'weight'),
+      { failures: ['model test failure: Actual value (NaN) != required value (2548) within 10'] },
+    ],
+  ])('%s', (_what, actual, last, expected) => {
+    if (last) setLastError(last);
+    expect(run(() => checkFigure('roll', actual, 2548, 10))).toEqual(expected);
+  });
+
+  it('a page output showing the missing-chart message is pending, another value is checked', () => {
+    setupPages({ dep: { state: { 'dep.roll': { io: 'output', type: 'number', fmt: '5' } } } });
+    io('dep.roll').msg(MSG_NO_CHART_DATA);
+    expect(run(() => checkOutput('dep.roll', 2550)).pending).toBe(`dep.roll: ${MSG_NO_CHART_DATA}`);
+    io('dep.roll').msg('');
+    io('dep.roll').val(2550);
+    expect(run(() => checkOutput('dep.roll', 2550))).toEqual({ failures: [] });
+  });
+});

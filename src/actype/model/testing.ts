@@ -1,0 +1,16 @@
+// Test support: the model data as the app loads it, built, with no aircraft chosen yet.
+import { logMsg } from '../../common/log';
+import { ac } from '../../common/model';
+import { Ptable } from '../../common/poh/ptable';
+import './perf';
+import { registerModels } from './files';
+
+/** Registers every model file afresh and builds the models; gives the log of it. */
+export function loadModels(): string {
+  logMsg.log = '';
+  ac.reset();
+  registerModels();
+  ac.init();
+  Ptable.clearError();
+  return logMsg.log;
+}

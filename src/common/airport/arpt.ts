@@ -1,0 +1,143 @@
+// The airport service: the one way the pages reach the airport database. It takes ids as
+// the pilot typed them, keeps the runways the aircraft can use, sorted and with magnetic
+// directions, and fills the airport fields of the departure and destination pages.
+import { ar } from '../ar';
+import { gcDistance } from '../flight/geo';
+import { IO } from '../io/registry';
+import type { ValidationResult } from '../io/info';
+import { assert } from '../log';
+import { data as acData } from '../model';
+import { adjust360 } from '../numbers';
+import { airportData } from './db';
+import { compareRunwayIds, idDirection } from './runwayId';
+import { trueDirOf, type AirportRecord, type RunwayRecord } from './types';
+
+/** The variation as the pages show it: 12 gives "12E", -6 gives "6W", 0 gives "0". */
+export function magVarText(magVar: number): string {
+  if (magVar > 0) return `${magVar}E`;
+  if (magVar < 0) return `${-magVar}W`;
+  return '0';
+}
+
+/** "Best" and an airport's runway ids; without them the 36 runway numbers. */
+export function runwayOptions(ids?: readonly string[]): { value: string; text: string }[] {
+  const values = ids
+    ? ['Best', ...ids]
+    : Array.from({ length: 36 }, (_v, i) => String(i + 1).padStart(2, '0'));
+  return values.map((v) => ({ value: v, text: v }));
+}
+
+/** An id the database does not know gets a message only once the database is there to ask. */
+const missingKnown = (): boolean => airportData.state !== 'loading';
+
+export const arpt = {
+  /** Largest valid runway slope, percent either way. */
+  maxSlope: 5.9,
+  /** Valid runway distances are below this, ft. */
+  maxLength: 20000,
+  /** Valid airport elevations are below this, ft. */
+  maxElevation: 15000,
+
+  /** The airport with the runways the current model can use, or none when it has none. */
+  data(airportId: string): AirportRecord | undefined {
+    const rec = airportData.lookup(airportId.trim().toUpperCase());
+    if (!rec) return undefined;
+    const valid = acData('validSurfaces');
+    const usable = [...rec.runways.values()].filter((r) => !valid || valid.includes(r.surface));
+    if (usable.length === 0) return undefined;
+    const ids = usable.map((r) => r.id).sort(compareRunwayIds);
+    const runways = new Map<string, RunwayRecord>();
+    for (const r of usable) {
+      const trueDir = trueDirOf(r);
+      r.magDir = trueDir ? adjust360(trueDir - rec.magVar) : idDirection(r.id);
+      runways.set(r.id, r);
+    }
+    rec.runways = runways;
+    rec.runwayIds = ids;
+    return rec;
+  },
+
+  runwayData(airportId: string, runwayId: string): RunwayRecord | undefined {
+    return arpt.data(airportId)?.runways.get(runwayId);
+  },
+
+  hasData(airportId: string): boolean {
+    return arpt.data(airportId) !== undefined;
+  },
+
+  /** The airport's first code; an id not found comes back as given. */
+  getFullId(airportId: string): string {
+    return arpt.data(airportId)?.codes.split(',')[0] ?? airportId;
+  },
+
+  /** Validator of the airport inputs: an unknown airport stays valid, with a message. */
+  validateInput(_id: string, value: unknown): ValidationResult {
+    const text = typeof value === 'string' ? value : String(value ?? '');
+    const msg = text !== '' && missingKnown() && !arpt.hasData(text) ? `No data for ${text}` : '';
+    return { value, msg };
+  },
+
+  /** "Best" and the airport's runway ids, or "01" to "36" without them; selects the first. */
+  setRunwayOptions(pageId: string, runwayIds?: readonly string[]): void {
+    const elt = IO.elt(`${pageId}.runway`);
+    elt?.options(runwayOptions(runwayIds));
+    assert(elt?.isValid(), `arpt.setRunwayOptions: Invalid runway for: ${pageId}`);
+  },
+
+  /** Fills the page's airport fields from the database, or resets them for typed values. */
+  setAirport(pageId: string): void {
+    const airportElt = IO.elt(`${pageId}.airport`);
+    const airport = airportElt?.text() ?? '';
+    const rec = arpt.data(airport);
+    const elt = (name: string) => IO.elt(`${pageId}.${name}`);
+    if (rec) {
+      arpt.setRunwayOptions(pageId, rec.runwayIds);
+      elt('altitude.ft')?.val(rec.elevation);
+      elt('magVar')?.val(magVarText(rec.magVar));
+      elt('runwaysText')?.val(rec.runwayIds!.join(', '));
+    } else {
+      arpt.setRunwayOptions(pageId);
+      // while the database loads, a restored elevation stays and nothing is reported missing
+      if (missingKnown()) {
+        for (const name of ['altitude.ft', 'runwayLength.ft', 'slope', 'magVar', 'runwaysText']) {
+          elt(name)?.setDflt();
+        }
+        if (airport !== '') airportElt?.msg(`Can't find data for ${airport}`);
+      }
+    }
+    elt('hasAirportData')?.val(rec !== undefined);
+  },
+
+  /** Great-circle nm between two airports, rounded up; 0 for one id twice; NaN when one is unknown. */
+  distance(airport1: string, airport2: string): number {
+    if (airport1 !== '' && airport1 === airport2) return 0;
+    const a = arpt.data(airport1);
+    const b = arpt.data(airport2);
+    if (!a || !b) return NaN;
+    return Math.ceil(gcDistance(a.latitude, a.longitude, b.latitude, b.longitude));
+  },
+
+  /** First codes of the airports within the radius (nm), nearest first, the airport itself included. */
+  findAll(airportId: string, radiusNm: number): string[] {
+    const target = arpt.data(airportId);
+    if (!target) return [];
+    const found: { code: string; d: number }[] = [];
+    airportData.forEachAirport((a) => {
+      const d = gcDistance(target.latitude, target.longitude, a.latitude, a.longitude);
+      if (d <= radiusNm) found.push({ code: a.codes.split(',')[0], d });
+    });
+    // the sort is stable: equal distances keep table order
+    return found.sort((x, y) => x.d - y.d).map((f) => f.code);
+  },
+};
+
+export type Arpt = typeof arpt;
+
+declare module '../ar' {
+  interface Ar {
+    /** The airport service. */
+    arpt: Arpt;
+  }
+}
+
+ar.arpt = arpt;

@@ -1,0 +1,70 @@
+// Stored texts that could not be read back (a saved record, a stored list), kept on the
+// device under one key before defaults are saved over them, so that the pilot's data
+// can still be recovered by hand. A later unreadable copy never replaces an earlier one.
+import { logMsg } from '../log';
+import { getClock } from '../platform/clock';
+import { isPlainObject } from '../types';
+import { storage, storageKey, unreadableKey } from './storage';
+
+export interface UnreadableCopy {
+  /** What the text was stored as: the record's storage key, or a list's state id. */
+  key: string;
+  /** Why it could not be read ('invalid', 'corrupt', 'incompatible', 'not JSON' ...). */
+  reason: string;
+  /** When it was kept, as a JSON date text; '' for a copy kept before times were noted. */
+  time: string;
+  text: string;
+}
+
+/** Per key: the first copy, which holds the data from before anything went wrong, and the latest ones. */
+export const MAX_COPIES_PER_KEY = 3;
+
+function isCopy(v: unknown): v is UnreadableCopy {
+  return (
+    isPlainObject(v) &&
+    typeof v.key === 'string' &&
+    typeof v.reason === 'string' &&
+    typeof v.time === 'string' &&
+    typeof v.text === 'string'
+  );
+}
+
+/** Every kept copy, oldest first. */
+export function unreadableCopies(): UnreadableCopy[] {
+  const stored = storage.val(unreadableKey());
+  if (!stored) return [];
+  try {
+    const list: unknown = JSON.parse(stored);
+    if (Array.isArray(list) && list.every(isCopy)) return list;
+  } catch {
+    // below
+  }
+  // Not a list of copies: a bare copy of the saved record kept by an earlier version (or
+  // the list itself damaged). Nothing stored here is thrown away.
+  return [{ key: storageKey(), reason: 'kept earlier', time: '', text: stored }];
+}
+
+/**
+ * Keeps the text that could not be read under its key, beside every copy kept before.
+ * A copy equal to one already kept for the key is not kept twice; beyond the limit per key
+ * the oldest but the first goes.
+ */
+export function keepUnreadable(key: string, text: string, reason: string): void {
+  const copies = unreadableCopies();
+  if (copies.some((c) => c.key === key && c.text === text)) return;
+  const time = new Date(getClock().now()).toJSON();
+  copies.push({ key, reason, time, text });
+  const ofKey = copies.filter((c) => c.key === key);
+  if (ofKey.length > MAX_COPIES_PER_KEY) copies.splice(copies.indexOf(ofKey[1]), 1);
+  storage.val(unreadableKey(), JSON.stringify(copies));
+  logMsg(`unreadable ${key} (${reason}) kept under ${unreadableKey()}`);
+}
+
+/** Drops the copies of a key once the pilot's data is back (a restore from the cloud or a backup). */
+export function releaseUnreadable(key: string): void {
+  const copies = unreadableCopies();
+  const rest = copies.filter((c) => c.key !== key);
+  if (rest.length === copies.length) return;
+  if (rest.length) storage.val(unreadableKey(), JSON.stringify(rest));
+  else storage.delete(unreadableKey());
+}

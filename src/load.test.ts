@@ -1,0 +1,77 @@
+import { describe, expect, it } from 'vitest';
+import { ar } from './common/ar';
+import { io } from './common/io/registry';
+import { logMsg } from './common/log';
+import { ac } from './common/model';
+import { Ptable } from './common/poh/ptable';
+import { MSG_NO_CHART_DATA } from './common/poh/ptableError';
+import { installShippedAirports } from './actype/data/testing';
+import { airports } from './common/weather/airports';
+import { startHeadless } from './testing';
+
+const log = startHeadless();
+
+describe('a first start', () => {
+  it('registers the models and runs without an assertion', () => {
+    expect(ac.models()).toEqual(['G36-1', 'G36-2']);
+    expect(log).not.toContain('Assertion failure');
+    expect(io('ac.model').options()).toEqual([{ value: 'G36', text: 'G36' }]);
+  });
+
+  it("takes the aircraft page's default G36 without a serial as the 2022 POH's", () => {
+    expect([io('ac.model').value, io('ac.serialNum').value]).toEqual(['G36', 0]);
+    expect(
+      ac.currentModel(io('ac.model').value as string, io('ac.serialNum').value as number),
+    ).toBe('G36-2');
+  });
+
+  // what the flight-phase pages will ask of either G36 until its charts are entered
+  it.each(['G36-1', 'G36-2'])('%s: figures that need a chart say so', (model) => {
+    ac.currentModel(model, 0);
+    const figures = {
+      'takeoff roll': () => ar.takeoffDistance(false, 'clean', 3400, 0, 2000, 5),
+      'takeoff obstacle': () => ar.takeoffDistance(true, 'apch', 3400, 0, 2000, 0),
+      'landing roll': () => ar.landingDistance(false, 3400, 0, 2000, -5),
+      'landing obstacle': () => ar.landingDistance(true, 3400, 0, 2000, 0),
+      'climb rate': () => ar.climbRate('Vy', 2000, 0, 3400, false),
+      'climb time': () => ar.climbTime(0, 15, 9500, -4, 3400),
+      'climb fuel': () => ar.climbFuel(0, 15, 9500, -4, 3400),
+      'climb distance': () => ar.climbDistance(0, 15, 9500, -4, 3400, 10),
+      'cruise TAS': () => ar.cruiseTAS('2525ROP', 9500, 0, 3400, false),
+      'cruise fuel flow': () => ar.cruiseFuelFlow('2525ROP', 9500, 0, 3400, true),
+    };
+    const messages: Record<string, string> = {};
+    logMsg.log = '';
+    for (const [name, fn] of Object.entries(figures)) {
+      Ptable.clearError();
+      messages[name] = Ptable.POHerror(fn()).msg;
+    }
+    expect(messages).toEqual(
+      Object.fromEntries(Object.keys(figures).map((k) => [k, MSG_NO_CHART_DATA])),
+    );
+    // missing data, not a fault of the model data
+    expect(logMsg.log).not.toContain('Assertion failure');
+  });
+
+  it('tells the pilot in the data sources which charts are missing', () => {
+    const sources = io('ac.versionSources').value as string;
+    expect(sources).toContain('<li>Beechcraft G36\t\t(Serials E-4021');
+    expect(sources).toContain(
+      '<li>G36 (E3630, E3636 thru E4020, E4022 thru E4146): takeoff, climb, cruise and ' +
+        'landing charts not entered.</li>',
+    );
+  });
+});
+
+describe('the weather of a loaded app', () => {
+  it('places stations by the airport database', () => {
+    installShippedAirports();
+    const den = airports().data('DEN');
+    expect(den && [den.codes, den.latitude, den.longitude]).toEqual(['KDEN,DEN', 39.86, -104.6738]);
+    // Denver International to Centennial, whole nm rounded up
+    expect(airports().distance('KDEN', 'KAPA')).toBe(20);
+    const near = airports().findAll('KDEN', 25);
+    expect(near[0]).toBe('KDEN');
+    expect(near).toContain('KAPA');
+  });
+});

@@ -1,0 +1,27 @@
+// Test support: the app as a pilot's device starts it, headless: everything the start page
+// loads, the models built, the pages set up and a first full computation, on a fresh store.
+import { loadApp } from './load';
+import { ctl } from './common/ctl/ctl';
+import { IO } from './common/io/registry';
+import { logMsg } from './common/log';
+import { ac } from './common/model';
+import { setNoticeSink } from './common/notices';
+import { MemoryStore, setStore } from './common/platform/store';
+import { FakeHttp, setHttp } from './common/platform/http';
+
+/** Loads and starts the app without a screen; gives the log of the start. */
+export function startHeadless(): string {
+  setNoticeSink({ notice: () => undefined });
+  setStore(new MemoryStore());
+  setHttp(new FakeHttp());
+  logMsg.log = '';
+  loadApp();
+  ac.init();
+  IO.setup(ctl.pages());
+  for (const p of ctl.pages()) {
+    p.init();
+    ctl.setupPage(p);
+  }
+  ctl.computeModel('', true);
+  return logMsg.log;
+}
