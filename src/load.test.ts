@@ -5,6 +5,8 @@ import { logMsg } from './common/log';
 import { ac } from './common/model';
 import { Ptable } from './common/poh/ptable';
 import { MSG_NO_CHART_DATA } from './common/poh/ptableError';
+import { installShippedAirports } from './actype/data/testing';
+import { airports } from './common/weather/airports';
 import { startHeadless } from './testing';
 
 const log = startHeadless();
@@ -58,5 +60,18 @@ describe('a first start', () => {
       '<li>G36 (E3630, E3636 thru E4020, E4022 thru E4146): takeoff, climb, cruise and ' +
         'landing charts not entered.</li>',
     );
+  });
+});
+
+describe('the weather of a loaded app', () => {
+  it('places stations by the airport database', () => {
+    installShippedAirports();
+    const den = airports().data('DEN');
+    expect(den && [den.codes, den.latitude, den.longitude]).toEqual(['KDEN,DEN', 39.86, -104.6738]);
+    // Denver International to Centennial, whole nm rounded up
+    expect(airports().distance('KDEN', 'KAPA')).toBe(20);
+    const near = airports().findAll('KDEN', 25);
+    expect(near[0]).toBe('KDEN');
+    expect(near).toContain('KAPA');
   });
 });

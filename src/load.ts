@@ -10,12 +10,16 @@ import './common/canvas/surface';
 import './common/saved';
 import './common/selfcheck/devtest';
 import './common/airport/selfcheck';
+import { arpt } from './common/airport/arpt';
+import { setAirportService } from './common/weather/airports';
 import { registerPages } from './common/page/registry';
 import './actype/model/global';
 import './actype/model/perf';
 import { registerModels } from './actype/model/files';
 
 export function loadApp(): void {
+  // METAR stations and route winds are placed by the airport database
+  setAirportService(arpt);
   registerPages();
   registerModels();
 }

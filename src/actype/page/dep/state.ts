@@ -3,6 +3,7 @@
 import { arpt, runwayOptions } from '../../../common/airport/arpt';
 import { STD_ATM_HG } from '../../../common/constants';
 import type { StateInfo } from '../../../common/io/info';
+import { setAltWindDir, type WeatherPageId } from '../../../common/weather/page';
 
 /** The descriptions of an airport page's airport fields, for lists of reset inputs. */
 export interface AirportFieldDescs {
@@ -109,6 +110,72 @@ export function runwayConditionStateInfo(page: string, desc: string): StateInfo 
   };
 }
 
+/** The weather that the page's METAR fills in (besides the altimeter), for one airport page. */
+export function weatherStateInfo(page: WeatherPageId, place: string): StateInfo {
+  const windUctl = `${page}Windspeed`;
+  return {
+    [`${page}.OAT.dC`]: {
+      io: 'input',
+      type: 'number',
+      desc: `${place} airport OAT`,
+      fmt: '2',
+      min: -50,
+      max: 60,
+      dflt: 15,
+      save: 'none',
+    },
+    [`${page}.windDir`]: {
+      io: 'input',
+      type: 'windDir',
+      desc: `${place} airport wind direction`,
+      dflt: '010',
+      save: 'none',
+      onUserChange: () => setAltWindDir(page, 'T'),
+    },
+    [`${page}.windDirT`]: {
+      io: 'input',
+      type: 'windDir',
+      desc: `${place} airport wind direction (true north)`,
+      dflt: '010',
+      save: 'none',
+      onUserChange: () => setAltWindDir(page, 'M'),
+    },
+    [`${page}.windDirType`]: {
+      io: 'input',
+      type: 'radio',
+      desc: `${place} airport wind direction type`,
+      // the page heads the two buttons "Magnetic" and "True"
+      options: ['M', 'T'],
+      dflt: 'M',
+      save: 'none',
+    },
+    [`${page}.windSpeedUnits`]: {
+      io: 'input',
+      type: 'option',
+      uctl: windUctl,
+      options: [
+        { value: 'wkt', text: 'kt.' },
+        { value: 'wmps', text: 'mps.' },
+      ],
+      uabbrev: { wkt: 'kt.', wmps: 'mps.' },
+      dflt: 'wkt',
+    },
+    [`${page}.windSpeed`]: {
+      io: 'input',
+      type: 'units',
+      desc: `${place} airport wind speed`,
+      uctl: windUctl,
+      save: 'none',
+      units: { wkt: { fmt: 'windSpeed', dflt: '0' }, wmps: { fmt: 'windSpeed', dflt: '0' } },
+    },
+    [`${page}.metarAge`]: { io: 'output', type: 'text' },
+    [`${page}.conditions`]: { io: 'output', type: 'text' },
+    [`${page}.areaConditions`]: { io: 'output', type: 'html', dflt: '', style: { color: 'black' } },
+    [`${page}.areaIMC`]: { io: 'internal', type: 'boolean', dflt: false },
+    [`${page}.areaLIFR`]: { io: 'internal', type: 'boolean', dflt: false },
+  };
+}
+
 export const depStateInfo: StateInfo = {
   ...airportStateInfo('dep', {
     airport: 'Departure airport ID',
@@ -117,4 +184,5 @@ export const depStateInfo: StateInfo = {
   }),
   ...altimeterStateInfo('dep', 'depAltimeter', 'Departure altimeter setting'),
   ...runwayConditionStateInfo('dep', 'Departure runway condition'),
+  ...weatherStateInfo('dep', 'Departure'),
 };
