@@ -26,6 +26,11 @@ export const MIN_WEIGHT = 2600;
 export const MAX_WEIGHT = 3600;
 export const CEILING = 16000;
 
+/** Flaps-up rotation and 50-ft speeds, and the approach speed: weight (lb), KIAS, ... */
+export const VR = [2800, 63, 3000, 66, 3200, 67, 3400, 69, 3600, 70];
+export const V50 = [2800, 66, 3000, 73, 3200, 75, 3400, 76, 3600, 78];
+export const VREF = [2800, 73, 3000, 75, 3200, 76, 3400, 74, 3600, 72];
+
 /** Percent of maximum continuous power, shown as "75% MCP" with a hair space. */
 const POWER_OPTIONS: readonly CruisePowerOption[] = (['75', '65', '55', '45'] as const).map(
   (value) => ({ value, text: `${value}%\u200aMCP` }),
@@ -130,15 +135,15 @@ export function a36Record(): ModelRecord {
     Va: 140,
     TOVr: chart(
       { title: 'Vr', parmNames: ['flaps', 'weight'], parmLimits: ['', 'L'], rndMult: 1 },
-      grid([2800, 3000, 3200, 3400, 3600], ['clean', 63, 66, 67, 69, 70]),
+      [['clean', at(...VR)]],
     ),
     TOV50: chart(
       { title: "IAS at 50'", parmNames: ['flaps', 'weight'], parmLimits: ['', 'L'], rndMult: 1 },
-      grid([2800, 3000, 3200, 3400, 3600], ['clean', 66, 73, 75, 76, 78]),
+      [['clean', at(...V50)]],
     ),
     ldgVref: chart(
       { title: 'Landing speed at 50 ft', parmNames: ['weight'], parmLimits: ['L'], rndMult: 1 },
-      at(2800, 73, 3000, 75, 3200, 76, 3400, 74, 3600, 72),
+      at(...VREF),
     ),
     glideRatio: 1.7 / 1000,
     glideIAS: 110,

@@ -6,7 +6,7 @@ import type { ModelPatch } from '../../../common/model';
 import { type Ptable } from '../../../common/poh/ptable';
 import { at, chart, envelope, type Rows } from '../../../common/poh/rows';
 import { buildBpppVx, buildBpppVy } from '../perf/builders';
-import { CEILING, MAX_WEIGHT, MIN_WEIGHT, UTILITY_ENVELOPE, VX, VY } from './a36';
+import { CEILING, MAX_WEIGHT, MIN_WEIGHT, UTILITY_ENVELOPE, V50, VR, VREF, VX, VY } from './a36';
 
 const OSBORNE_SOURCE =
   'J. L. Osborne\t\tFAA Approved Flight Manual Supplement\t\t' +
@@ -64,11 +64,6 @@ const vref = (rows: Rows): Ptable =>
     rows,
   );
 
-/** The model's takeoff and approach speeds to 3600 lb, then the supplement's top weight. */
-const MODEL_VR = [2800, 63, 3000, 66, 3200, 67, 3400, 69, 3600, 70];
-const MODEL_V50 = [2800, 66, 3000, 73, 3200, 75, 3400, 76, 3600, 78];
-const MODEL_VREF = [2800, 73, 3000, 75, 3200, 76, 3400, 74, 3600, 72];
-
 /** A weight factor: 1 up to `fromLb`, then straight to `value` at `topLb`. */
 const factor = (title: string, fromLb: number, topLb: number, value: number): Ptable =>
   chart({ title, parmNames: ['weight'] }, at(0, 1, fromLb, 1, topLb, value));
@@ -95,19 +90,19 @@ export function osborneTipTanks(): ModelPatch {
     Va: 140,
     VaNorm: 140,
     ...vxVy(3780),
-    // the clean IAS to 3600 lb are the calibrated speeds
+    // the clean IAS to 3600 lb are the calibrated speeds; at 3780 lb the landing-flap
+    // stall speeds and the takeoff and approach speeds are the 3600-lb ones × 1.025
     stallIAS: stallIAS(
       at(2600, 57.25, 3100, 62.25, 3600, 65, 3700, 63, 3780, 64),
-      at(2600, 50.5, 3100, 55.5, 3600, 52.5, 3780, 53.8125), // 52.5 × 1.025
+      at(2600, 50.5, 3100, 55.5, 3600, 52.5, 3780, 53.8125),
     ),
     stallCAS: stallCAS(
       at(2600, 57.25, 3100, 62.25, 3600, 65, 3700, 66, 3780, 67),
-      at(2600, 53.5, 3120, 58.5, 3600, 55.5, 3780, 56.8875), // 55.5 × 1.025
+      at(2600, 53.5, 3120, 58.5, 3600, 55.5, 3780, 56.8875),
     ),
-    // 3780 lb: the 3600-lb speeds × 1.025
-    TOVr: flapsUp('Vr', at(...MODEL_VR, 3780, 71.75)),
-    TOV50: flapsUp('IAS at 50 ft', at(...MODEL_V50, 3780, 79.95)),
-    ldgVref: vref(at(...MODEL_VREF, 3780, 73.8)),
+    TOVr: flapsUp('Vr', at(...VR, 3780, 71.75)),
+    TOV50: flapsUp('IAS at 50 ft', at(...V50, 3780, 79.95)),
+    ldgVref: vref(at(...VREF, 3780, 73.8)),
     climbRateWeightAdjFactor: climbFactor(3600, 3780, 0.95),
     ldgDistWeightAdjFactor: ldgFactor(3600, 3780, 1.11),
   };
@@ -180,9 +175,9 @@ export function gamiIO550(): ModelPatch {
       at(2600, 57.25, 3100, 62.25, 3600, 65.25, 3850, 68.5125),
       at(2600, 53.5, 3120, 58.5, 3600, 55.5, 3850, 58.275),
     ),
-    TOVr: flapsUp('Vr', at(...MODEL_VR, 3850, 73)),
-    TOV50: flapsUp("IAS at 50'", at(...MODEL_V50, 3850, 81)),
-    ldgVref: vref(at(...MODEL_VREF, 3850, 75)),
+    TOVr: flapsUp('Vr', at(...VR, 3850, 73)),
+    TOV50: flapsUp("IAS at 50'", at(...V50, 3850, 81)),
+    ldgVref: vref(at(...VREF, 3850, 75)),
     TOdistWeightAdjFactor: toFactor(3600, 3850, 1.22),
     ldgDistWeightAdjFactor: ldgFactor(3600, 3850, 1.2),
   };
@@ -208,9 +203,9 @@ export function dShannonGWI(): ModelPatch {
       at(2600, 57.25, 3100, 62.25, 3600, 65, 3700, 65.91),
       at(2600, 53.5, 3120, 58.5, 3600, 55.5, 3700, 56.277),
     ),
-    TOVr: flapsUp('Vr', at(...MODEL_VR, 3700, 70.98)),
-    TOV50: flapsUp('IAS at 50 ft', at(...MODEL_V50, 3700, 79.092)),
-    ldgVref: vref(at(...MODEL_VREF, 3700, 73.008)),
+    TOVr: flapsUp('Vr', at(...VR, 3700, 70.98)),
+    TOV50: flapsUp('IAS at 50 ft', at(...V50, 3700, 79.092)),
+    ldgVref: vref(at(...VREF, 3700, 73.008)),
     climbRateWeightAdjFactor: climbFactor(3600, 3700, 0.95),
     ldgDistWeightAdjFactor: ldgFactor(3600, 3700, 1.11),
   };
