@@ -13,9 +13,11 @@ const log = startHeadless();
 
 describe('a first start', () => {
   it('registers the models and runs without an assertion', () => {
-    expect(ac.models()).toEqual(['G36-1', 'G36-2']);
+    expect(ac.models()).toEqual(['A36-1a', '36', 'A36-1b', 'G36-1', 'G36-2']);
     expect(log).not.toContain('Assertion failure');
-    expect(io('ac.model').options()).toEqual([{ value: 'G36', text: 'G36' }]);
+    expect(io('ac.model').options()).toEqual(
+      ['A36', '36', 'G36'].map((id) => ({ value: id, text: id })),
+    );
   });
 
   it("takes the aircraft page's default G36 without a serial as the 2022 POH's", () => {

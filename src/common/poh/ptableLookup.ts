@@ -158,7 +158,12 @@ function descendNum(
   } else {
     if (lo.a === undefined || hi.a === undefined) return badTable(t, 5, k);
     y1 = descend(t, lo.a, k + 1, parms, rules);
-    if (typeof y1 !== 'number') return y1;
+    if (typeof y1 !== 'number') {
+      // a limit the other side breaks fails the lookup whatever the unprinted cell holds
+      if (y1.msg !== 'no chart data') return y1;
+      y2 = descend(t, hi.a, k + 1, parms, rules);
+      return typeof y2 !== 'number' && y2.msg !== 'no chart data' ? y2 : y1;
+    }
     y2 = descend(t, hi.a, k + 1, parms, rules);
     if (typeof y2 !== 'number') return y2;
   }

@@ -12,7 +12,7 @@ beforeAll(() => {
 
 describe('choosing between the two G36 handbooks by serial', () => {
   it('registers both, the 2013 POH first', () => {
-    expect(ac.models()).toEqual(['G36-1', 'G36-2']);
+    expect(ac.models().filter((id) => id.startsWith('G36'))).toEqual(['G36-1', 'G36-2']);
     expect(ac.internalModels('G36')).toEqual(['G36-1', 'G36-2']);
     expect(log).not.toContain('Assertion failure');
   });
