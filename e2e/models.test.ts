@@ -15,7 +15,10 @@ describeInBrowser('model data in the browser', (h) => {
     expect(log).not.toContain('Assertion failure');
     expect(log).toContain('ac.init: complete');
     const models = await h.page.evaluate(() => window.kestrane.io('ac.model').options());
-    expect(models).toEqual([{ value: 'G36', text: 'G36' }]);
+    expect(models).toEqual([
+      { value: 'G36', text: 'G36' },
+      { value: 'A36', text: 'A36' },
+    ]);
   });
 
   it.each([
