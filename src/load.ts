@@ -10,6 +10,7 @@ import './common/canvas/surface';
 import './common/saved';
 import './common/selfcheck/devtest';
 import './common/airport/selfcheck';
+import './actype/icon';
 import { registerPages } from './common/page/registry';
 import './actype/model/global';
 import './actype/model/perf';

@@ -1,6 +1,7 @@
 // The airport service: the one way the pages reach the airport database. It takes ids as
 // the pilot typed them, keeps the runways the aircraft can use, sorted and with magnetic
-// directions, and fills the airport fields of the departure and destination pages.
+// directions, and fills the airport fields, the runway results and the runway diagram of
+// the departure and destination pages.
 import { ar } from '../ar';
 import { gcDistance } from '../flight/geo';
 import { IO } from '../io/registry';
@@ -9,6 +10,9 @@ import { assert } from '../log';
 import { data as acData } from '../model';
 import { adjust360 } from '../numbers';
 import { airportData } from './db';
+import { drawRunwayDiagram } from './diagram';
+import type { RollFn } from './evaluate';
+import { setRunwayResults } from './results';
 import { compareRunwayIds, idDirection } from './runwayId';
 import { trueDirOf, type AirportRecord, type RunwayRecord } from './types';
 
@@ -106,6 +110,19 @@ export const arpt = {
       }
     }
     elt('hasAirportData')?.val(rec !== undefined);
+  },
+
+  /**
+   * Judges every usable runway with the page's roll function and writes the results of
+   * the selected runway; safety is the settings percentage added to the roll.
+   */
+  setIO(pageId: string, rollFn: RollFn, safety: number | string): void {
+    setRunwayResults(arpt, pageId, rollFn, safety);
+  },
+
+  /** Draws the page's runway diagram from its runway results. */
+  drawRunway(pageId: string): void {
+    drawRunwayDiagram(arpt, pageId);
   },
 
   /** Great-circle nm between two airports, rounded up; 0 for one id twice; NaN when one is unknown. */

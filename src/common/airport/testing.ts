@@ -1,6 +1,13 @@
 // Test support: a small database in the shipped format, with airports as the maker's
 // data held them and a few made-up ones (codes beginning with X): XPAR and XSRT lie
-// 10.2 nm apart, XWAT 12 nm and XNTH 18 nm north of XPAR.
+// 10.2 nm apart, XWAT 12 nm and XNTH 18 nm north of XPAR. And the airport pages' state
+// that the runway evaluation works on.
+import { depStateInfo } from '../../actype/page/dep/state';
+import { destStateInfo } from '../../actype/page/dest/state';
+import { setupPages } from '../ctl/testing';
+import type { CtlPage } from '../ctl/page';
+import type { StateInfo } from '../io/info';
+import { rollAdjStateInfo, safetyStateInfo } from '../page/set/state';
 import { AIRPORT_FIELDS, RUNWAY_FIELDS, type AirportDataSet, type AirportRow } from './types';
 import { airportData } from './db';
 
@@ -105,4 +112,30 @@ export function installFixtureAirports(): AirportDataSet {
   const set = fixtureAirportData();
   airportData.install(set);
   return set;
+}
+
+/**
+ * Weather inputs the runway evaluation reads, for fragments that do not declare them (yet);
+ * a fragment's own declaration, also as a unit family, wins.
+ */
+export function withWeatherInputs(page: string, info: StateInfo): StateInfo {
+  const standIns: StateInfo = {
+    [`${page}.OAT.dC`]: { io: 'input', type: 'number', fmt: '2', min: -50, max: 60, dflt: 15 },
+    [`${page}.windDir`]: { io: 'input', type: 'windDir', dflt: '010' },
+    [`${page}.windSpeed.wkt`]: { io: 'input', type: 'windSpeed', dflt: '0' },
+  };
+  const declared = (id: string): boolean => id in info || id.replace(/\.[^.]+$/, '') in info;
+  return {
+    ...Object.fromEntries(Object.entries(standIns).filter(([id]) => !declared(id))),
+    ...info,
+  };
+}
+
+/** The departure, destination and settings state that the runway evaluation works on. */
+export function useRunwayPages(): CtlPage[] {
+  return setupPages({
+    dep: { state: withWeatherInputs('dep', depStateInfo) },
+    dest: { state: withWeatherInputs('dest', destStateInfo) },
+    set: { state: { ...safetyStateInfo(), ...rollAdjStateInfo() } },
+  });
 }
