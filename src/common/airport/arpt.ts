@@ -14,7 +14,7 @@ import { drawRunwayDiagram } from './diagram';
 import type { RollFn } from './evaluate';
 import { setRunwayResults } from './results';
 import { compareRunwayIds, idDirection } from './runwayId';
-import { trueDirOf, type AirportRecord, type RunwayRecord } from './types';
+import { firstCode, trueDirOf, type AirportRecord, type RunwayRecord } from './types';
 
 /** The variation as the pages show it: 12 gives "12E", -6 gives "6W", 0 gives "0". */
 export function magVarText(magVar: number): string {
@@ -71,7 +71,8 @@ export const arpt = {
 
   /** The airport's first code; an id not found comes back as given. */
   getFullId(airportId: string): string {
-    return arpt.data(airportId)?.codes.split(',')[0] ?? airportId;
+    const rec = arpt.data(airportId);
+    return rec ? firstCode(rec) : airportId;
   },
 
   /** Validator of the airport inputs: an unknown airport stays valid, with a message. */
@@ -141,7 +142,7 @@ export const arpt = {
     const found: { code: string; d: number }[] = [];
     airportData.forEachAirport((a) => {
       const d = gcDistance(target.latitude, target.longitude, a.latitude, a.longitude);
-      if (d <= radiusNm) found.push({ code: a.codes.split(',')[0], d });
+      if (d <= radiusNm) found.push({ code: firstCode(a), d });
     });
     // the sort is stable: equal distances keep table order
     return found.sort((x, y) => x.d - y.d).map((f) => f.code);

@@ -39,10 +39,9 @@ export interface RunwayEvaluation {
   hwind: number;
 }
 
-/** The airport lookups the runway rules need. */
+/** The airport lookup the runway rules need: the airport with its usable runways. */
 export interface AirportLookups {
   data(airportId: string): AirportRecord | undefined;
-  getFullId(airportId: string): string;
 }
 
 /** Taken where a model gives no demonstrated crosswind. */
@@ -78,42 +77,42 @@ export function availableLength(pageId: string, rwy: RunwayRecord): number {
   return pageId === 'dest' ? rwy.lda : rwy.tora;
 }
 
-/** One runway judged with the page's roll function; the adjustment is added unrounded. */
+/**
+ * One runway judged with the page's roll function; the adjustment is added unrounded.
+ * @param xwindLimit the largest crosswind a safe runway may have, kt
+ */
 export function evaluateRunway(
   pageId: string,
   rwy: RunwayRecord,
   wind: Wind,
   rollFn: RollFn,
   factor: number,
+  xwindLimit: number,
 ): RunwayEvaluation {
-  const avail = availableLength(pageId, rwy);
   const dir = rwy.magDir ?? NaN;
   const r = rollFn(rwy, wind);
-  const hwind = wind.rwyHeadwind(dir);
-  const base = { rwyId: rwy.id, surface: rwy.surface, hwind };
-  if (!isValidNumber(r.roll) || !isValidNumber(r.obstacle) || !isValidNumber(r.rollAdj)) {
+  const e: RunwayEvaluation = {
+    rwyId: rwy.id,
+    surface: rwy.surface,
     // no figure is no runway: it can only win where no runway has one
-    return {
-      ...base,
-      roll: Infinity,
-      obstacle: Infinity,
-      rollAdj: 0,
-      remain: -Infinity,
-      safe: false,
-    };
-  }
-  const roll = r.roll + r.rollAdj;
-  const obstacle = r.obstacle + r.rollAdj;
-  const safeLen = safeLength(roll, obstacle, factor);
-  const xwind = Math.abs(wind.rwyCrosswind(dir));
-  return {
-    ...base,
-    roll,
-    obstacle,
-    rollAdj: r.rollAdj,
-    remain: avail - roll,
-    safe: isValidNumber(safeLen) && safeLen <= avail && xwind <= crosswindLimit(),
+    roll: Infinity,
+    obstacle: Infinity,
+    rollAdj: 0,
+    remain: -Infinity,
+    safe: false,
+    hwind: wind.rwyHeadwind(dir),
   };
+  if (isValidNumber(r.roll) && isValidNumber(r.obstacle) && isValidNumber(r.rollAdj)) {
+    e.roll = r.roll + r.rollAdj;
+    e.obstacle = r.obstacle + r.rollAdj;
+    e.rollAdj = r.rollAdj;
+    const avail = availableLength(pageId, rwy);
+    e.remain = avail - e.roll;
+    const safeLen = safeLength(e.roll, e.obstacle, factor);
+    e.safe =
+      isValidNumber(safeLen) && safeLen <= avail && Math.abs(wind.rwyCrosswind(dir)) <= xwindLimit;
+  }
+  return e;
 }
 
 /**

@@ -22,7 +22,7 @@ import {
   type RollFigure,
   type RollFn,
 } from './evaluate';
-import { trueDirOf, type RunwayRecord } from './types';
+import { firstCode, trueDirOf, type RunwayRecord } from './types';
 
 export const CROSSWIND_MSG = 'Crosswind &gt; max.';
 export const SHORT_RUNWAY_MSG = '< safe runway';
@@ -91,10 +91,11 @@ export function setRunwayResults(
   if (!IO.isValid(ids('windDir', 'windSpeed.wkt', 'OAT.dC', 'altimeter.inhg'))) return;
   const wind = new Wind(String(elt('windDir')?.value), String(elt('windSpeed.wkt')?.value));
 
+  const xwindLimit = crosswindLimit();
   let rwy: RunwayRecord | undefined = typed;
   if (rec) {
     const evals = rec.runwayIds!.map((id) =>
-      evaluateRunway(pageId, rec.runways.get(id)!, wind, rollFn, factor),
+      evaluateRunway(pageId, rec.runways.get(id)!, wind, rollFn, factor, xwindLimit),
     );
     const best = bestRunway(evals)!.rwyId;
     elt('bestRwy')?.val(best);
@@ -109,7 +110,7 @@ export function setRunwayResults(
     elt('bestRwy')?.val('-');
   }
   if (!rwy) return;
-  elt('arptId')?.val(airport !== '' ? lookups.getFullId(airport) : '');
+  elt('arptId')?.val(rec ? firstCode(rec) : airport);
   elt('rwyId')?.val(selected);
 
   const avail = availableLength(pageId, rwy);
@@ -146,7 +147,7 @@ export function setRunwayResults(
   elt('crosswind.kt')?.val(Math.abs(xwind));
   const side = xwind < 0 ? 'from left' : 'from right';
   elt('crosswindDir')?.val(isValidNumber(xwind) && xwind !== 0 ? side : '');
-  if (Math.abs(xwind) > crosswindLimit()) addMsg(elt('roll.ft'), CROSSWIND_MSG);
+  if (Math.abs(xwind) > xwindLimit) addMsg(elt('roll.ft'), CROSSWIND_MSG);
 
   const remain = isValidNumber(roll) ? avail - roll : NaN;
   let obstacleDist = 0;
