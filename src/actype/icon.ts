@@ -2,7 +2,8 @@
 // the app, so that the picture is there by the time the first diagram is drawn again.
 import { ar } from '../common/ar';
 import { imageCache } from '../common/canvas/images';
-import iconUrl from './img/aircraft-top.svg?url';
+// a file of its own: the page's security policy lets no inlined image load
+import iconUrl from './img/aircraft-top.svg?url&no-inline';
 
 ar.aircraftIcon = { src: iconUrl, width: 120, height: 100 };
 imageCache(iconUrl);
