@@ -83,7 +83,9 @@ export class Wind {
   /** The gust speed, kt; equal to `min` without a gust. */
   max = NaN;
   /** The components last asked for: the runway rules ask for one runway's several times. */
-  private last: { rwyDir: number; wind: WindDir[]; c: Readonly<WindComponents> } | undefined;
+  private last:
+    | { rwyDir: number; dir: WindDir; dir2: WindDir; min: number; max: number; c: WindComponents }
+    | undefined;
 
   constructor(dirText?: string, speedText?: string) {
     if (dirText !== undefined) this.direction(dirText);
@@ -128,24 +130,22 @@ export class Wind {
 
   /** The weakest and strongest components in each quadrant, whole knots; shared, not to be changed. */
   components(rwyDir: number): Readonly<WindComponents> {
+    const { dir, dir2, min, max } = this;
     const l = this.last;
-    const w = l?.wind;
     // the fields are public: the wind they hold now is the key, not the last text set
     if (
-      l &&
-      w &&
-      l.rwyDir === rwyDir &&
-      w[0] === this.dir &&
-      w[1] === this.dir2 &&
-      w[2] === this.min &&
-      w[3] === this.max
+      l?.rwyDir === rwyDir &&
+      l.dir === dir &&
+      l.dir2 === dir2 &&
+      l.min === min &&
+      l.max === max
     ) {
       return l.c;
     }
     const c = this.computeComponents(rwyDir);
     Object.freeze(c.min);
     Object.freeze(c.max);
-    this.last = { rwyDir, wind: [this.dir, this.dir2, this.min, this.max], c: Object.freeze(c) };
+    this.last = { rwyDir, dir, dir2, min, max, c: Object.freeze(c) };
     return c;
   }
 
