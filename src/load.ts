@@ -12,6 +12,7 @@ import './common/selfcheck/devtest';
 import './common/airport/selfcheck';
 import { arpt } from './common/airport/arpt';
 import { setAirportService } from './common/weather/airports';
+import './actype/icon';
 import { registerPages } from './common/page/registry';
 import './actype/model/global';
 import './actype/model/perf';
