@@ -1,6 +1,7 @@
 // Endpoint name (the file name of /<name>.php) to endpoint; each lives in its own module
 // with a factory that takes its settings from the environment.
 import { makeMailResults } from './mailResults';
+import { makeSavedInputEndpoints } from './savedInput';
 import { makeStartSession } from './startSession';
 import type { Endpoint } from './types';
 
@@ -10,5 +11,6 @@ export function defaultEndpoints(): Map<string, Endpoint> {
   return new Map<string, Endpoint>([
     ['startSession', makeStartSession()],
     ['mailResults', makeMailResults()],
+    ...makeSavedInputEndpoints(),
   ]);
 }

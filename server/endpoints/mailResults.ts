@@ -7,6 +7,7 @@ import { CommittedFiles } from '../files';
 import { emlText, isSafeRecipient, stamp } from '../mail';
 import { storableId } from '../secrets';
 import { settingsFromEnv, type Env } from '../settings';
+import { hasCommonFields, isGuidField, parseIdentity } from './identity';
 import { COMMON_FIELDS, type Endpoint, type EndpointReply, type Fields } from './types';
 
 export interface MailSettings {
@@ -30,9 +31,6 @@ export const MAIL_DEFAULTS: MailSettings = {
 
 const HOUR_MS = 3_600_000;
 
-const GUID = /^GUID-\d{1,16}$/;
-// What a Cloud Sync id may hold once the app has removed the other characters.
-const SAVE_ID_CHARS = /^[A-Za-z0-9_@`!#$%&'()*+,\-.;=[\]^{}~]{3,300}$/;
 // An address as a Cloud Sync id may hold it; mail goes only to a safe recipient.
 const ADDRESS = /^[A-Za-z0-9_`!#$%&'*+\-.=^{}~/?|]{1,64}@[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)+$/;
 
@@ -48,17 +46,14 @@ interface Sender {
 
 /** The sender, or undefined when the identity is missing or malformed. */
 export function senderOf(fields: Fields): Sender | undefined {
-  const id = fields.id ?? '';
   const guid = fields.guid ?? '';
-  if (guid !== '' && !GUID.test(guid)) return undefined;
-  if (GUID.test(id)) return { identity: id, guid };
-  if (!SAVE_ID_CHARS.test(id)) return undefined;
-  // The address ends at the first "+" after its "@": a domain holds none, a local part may.
-  const at = id.indexOf('@');
-  const plus = at < 0 ? -1 : id.indexOf('+', at);
-  if (plus < 0 || plus === id.length - 1) return undefined;
-  const address = id.slice(0, plus);
-  return ADDRESS.test(address) ? { identity: id, guid, only: address.toLowerCase() } : undefined;
+  if (!isGuidField(guid)) return undefined;
+  const who = parseIdentity(fields.id ?? '');
+  if (!who) return undefined;
+  if (who.kind === 'device') return { identity: who.id, guid };
+  return ADDRESS.test(who.address)
+    ? { identity: who.id, guid, only: who.address.toLowerCase() }
+    : undefined;
 }
 
 export function makeMailResults(given: Partial<MailSettings> = {}, env?: Env): Endpoint {
@@ -88,9 +83,7 @@ export function makeMailResults(given: Partial<MailSettings> = {}, env?: Env): E
       filesIn(dataDir).recover((name) => named.get(name) !== undefined);
     },
     handle(fields, { db, dataDir, now }) {
-      if (fields.opVersion !== '1' || !/^\w{1,40}$/.test(fields.app ?? ''))
-        return bad('Bad request');
-      if (!/^\d+(\.\d+){0,3}$/.test(fields.appVersion ?? '')) return bad('Bad request');
+      if (!hasCommonFields(fields)) return bad('Bad request');
       const sender = senderOf(fields);
       if (!sender) return refused('No permission');
       const to = (fields.to ?? '').trim();
