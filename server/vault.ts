@@ -1,10 +1,12 @@
-// The key that guards what the server keeps of Cloud Sync: records are found by a keyed
-// digest of their identity and kept encrypted, so that the database file alone gives away
-// neither a security word nor a pilot's inputs. The key is a setting; without one, the
-// server makes one in its data folder on the first start and reads it from there after.
+// The server's key, which guards what it keeps of the pilots' identities: records are
+// found by a keyed digest of the identity and kept encrypted, so that the database file
+// alone gives away neither a security word (not even to guessing) nor a pilot's inputs.
+// The key is the setting KESTRANE_SECRET_KEY; without one, the server makes one in its
+// data folder on the first start and reads it from there after.
 import { createCipheriv, createDecipheriv, createHmac, hkdfSync, randomBytes } from 'node:crypto';
 import { existsSync, linkSync, mkdirSync, readFileSync, unlinkSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
+import { envName, settingsFromEnv, type Env } from './settings';
 
 export const KEY_FILE = 'saved-input.key';
 const KEY_TEXT = /^[0-9a-f]{64}$/i;
@@ -51,10 +53,20 @@ export class Vault {
   }
 }
 
-/** Checks a key given as a setting: 64 hexadecimal digits. The message names the setting, never the value. */
-export function checkKeySetting(text: string, name: string): void {
-  if (text !== '' && !KEY_TEXT.test(text.trim()))
-    throw new Error(`${name} must be 64 hexadecimal digits`);
+/**
+ * The key setting: 64 hexadecimal digits, or empty for the key file. A malformed one stops
+ * the start with the setting's name, never its value.
+ */
+export function keySetting(env?: Env): string {
+  const { key } = settingsFromEnv('SECRET', { key: '' }, {}, env);
+  if (key.trim() !== '' && !KEY_TEXT.test(key.trim()))
+    throw new Error(`${envName('SECRET', 'key')} must be 64 hexadecimal digits`);
+  return key.trim();
+}
+
+/** The vault of the key setting, else of the data folder's key file. */
+export function openVault(setting: string, dataDir: string): Vault {
+  return new Vault(loadKey(setting, dataDir));
 }
 
 /** The key of the setting, else the data folder's key file, made on the first start. */

@@ -7,6 +7,7 @@ import { CommittedFiles } from '../files';
 import { emlText, isSafeRecipient, stamp } from '../mail';
 import { storableId } from '../secrets';
 import { settingsFromEnv, type Env } from '../settings';
+import { keySetting, openVault, type Vault } from '../vault';
 import { hasCommonFields, isGuidField, parseIdentity } from './identity';
 import { COMMON_FIELDS, type Endpoint, type EndpointReply, type Fields } from './types';
 
@@ -59,6 +60,9 @@ export function senderOf(fields: Fields): Sender | undefined {
 export function makeMailResults(given: Partial<MailSettings> = {}, env?: Env): Endpoint {
   const settings = settingsFromEnv('MAIL', MAIL_DEFAULTS, given, env);
   const filesIn = (dataDir: string) => new CommittedFiles(settings.dir || join(dataDir, 'mail'));
+  const key = keySetting(env);
+  let vault: Vault | undefined;
+  const vaultIn = (dataDir: string): Vault => (vault ??= openVault(key, dataDir));
   return {
     // A GET would carry the message in the address, into every proxy's log.
     methods: ['POST'],
@@ -79,6 +83,7 @@ export function makeMailResults(given: Partial<MailSettings> = {}, env?: Env): E
       'CREATE UNIQUE INDEX IF NOT EXISTS mails_by_file ON mails (file)',
     ],
     open({ db, dataDir }) {
+      vaultIn(dataDir);
       const named = db.prepare('SELECT 1 FROM mails WHERE file = ?');
       filesIn(dataDir).recover((name) => named.get(name) !== undefined);
     },
@@ -93,10 +98,11 @@ export function makeMailResults(given: Partial<MailSettings> = {}, env?: Env): E
       const subject = fields.subject ?? '';
       const content = fields.content ?? '';
 
+      const identity = storableId(sender.identity, vaultIn(dataDir));
       const since = new Date(now.getTime() - HOUR_MS).toISOString();
       const mine = db
         .prepare('SELECT COUNT(*) AS n FROM mails WHERE identity = ? AND received_at > ?')
-        .get(storableId(sender.identity), since) as { n: number };
+        .get(identity, since) as { n: number };
       if (mine.n >= settings.perHour) return refused('Too many messages');
       const all = db
         .prepare('SELECT COUNT(*) AS n FROM mails WHERE received_at > ?')
@@ -121,15 +127,7 @@ export function makeMailResults(given: Partial<MailSettings> = {}, env?: Env): E
               `INSERT INTO mails (received_at, identity, guid, recipient, subject, content, file)
                VALUES (?, ?, ?, ?, ?, ?, ?)`,
             )
-            .run(
-              now.toISOString(),
-              storableId(sender.identity),
-              sender.guid,
-              to,
-              subject,
-              content,
-              name,
-            ),
+            .run(now.toISOString(), identity, sender.guid, to, subject, content, name),
       );
       return { status: 200, text: 'OK' };
     },

@@ -221,7 +221,7 @@ describe('the key', () => {
   it('comes from the setting when one is given, and a malformed one stops the start by its name', async () => {
     const key = 'ab'.repeat(32);
     const dir = join(tmp, 'setting');
-    const endpoints = () => new Map(makeSavedInputEndpoints({}, { KESTRANE_SYNC_KEY: key }));
+    const endpoints = () => new Map(makeSavedInputEndpoints({}, { KESTRANE_SECRET_KEY: key }));
     const first = open(dir, endpoints());
     await first.listen();
     await set(ID, record(6), 'GUID-1', first);
@@ -231,8 +231,8 @@ describe('the key', () => {
     await again.listen();
     expect((await get(ID, again)).text).toBe(record(6));
     await again.close();
-    expect(() => makeSavedInputEndpoints({}, { KESTRANE_SYNC_KEY: 'secret' })).toThrow(
-      /^KESTRANE_SYNC_KEY must be 64 hexadecimal digits$/,
+    expect(() => makeSavedInputEndpoints({}, { KESTRANE_SECRET_KEY: 'secret' })).toThrow(
+      /^KESTRANE_SECRET_KEY must be 64 hexadecimal digits$/,
     );
   });
 });

@@ -3,15 +3,13 @@
 // id; the record is the app's saved record as JSON text, taken only as such and within its
 // size. Nothing of a field is ever logged.
 import { SAVED_INPUT_SCHEMA, SavedInputs } from '../savedInputs';
-import { settingsFromEnv, envName, type Env } from '../settings';
-import { checkKeySetting, loadKey, Vault } from '../vault';
+import { settingsFromEnv, type Env } from '../settings';
+import { keySetting, openVault } from '../vault';
 import { hasCommonFields, isGuidField, parseIdentity, type Identity } from './identity';
 import { COMMON_FIELDS, type Endpoint, type EndpointOpen, type EndpointReply } from './types';
 import type { Db } from '../db';
 
 export interface SavedInputSettings {
-  /** 64 hexadecimal digits; empty for the key file in the data folder. */
-  key: string;
   /** The longest record taken, in characters. */
   maxInput: number;
   setPerSourcePerMinute: number;
@@ -20,7 +18,6 @@ export interface SavedInputSettings {
 }
 
 export const SAVED_INPUT_DEFAULTS: SavedInputSettings = {
-  key: '',
   // The record of a pilot with many aircraft and trips stays far below this.
   maxInput: 300_000,
   // A device sends at most one record a second; a few may share an address.
@@ -30,8 +27,6 @@ export const SAVED_INPUT_DEFAULTS: SavedInputSettings = {
   backupsPerSourcePerMinute: 20,
 };
 
-const PREFIX = 'SYNC';
-
 const bad = (): EndpointReply => ({ status: 400, text: 'Bad request' });
 const nothing = (): EndpointReply => ({ status: 410, text: 'Nothing stored' });
 
@@ -39,13 +34,12 @@ export function makeSavedInputEndpoints(
   given: Partial<SavedInputSettings> = {},
   env?: Env,
 ): [string, Endpoint][] {
-  const settings = settingsFromEnv(PREFIX, SAVED_INPUT_DEFAULTS, given, env);
-  checkKeySetting(settings.key, envName(PREFIX, 'key'));
+  const settings = settingsFromEnv('SYNC', SAVED_INPUT_DEFAULTS, given, env);
+  const key = keySetting(env);
   // One store for the three, made when the server opens its database.
   const stores = new WeakMap<Db, SavedInputs>();
   const open = ({ db, dataDir }: EndpointOpen): void => {
-    if (!stores.has(db))
-      stores.set(db, new SavedInputs(db, new Vault(loadKey(settings.key, dataDir))));
+    if (!stores.has(db)) stores.set(db, new SavedInputs(db, openVault(key, dataDir)));
   };
   const storeOf = (db: Db): SavedInputs => {
     const store = stores.get(db);
