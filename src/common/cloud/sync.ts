@@ -217,12 +217,12 @@ export class CloudSync {
 
   /** Uploads the record stored on the device, unless saving is off or an upload is on its way. */
   _saveValues(): void {
-    const who = identity();
     const id = saveId();
     if (this.uploading || (id && !sameId(id, this.checkedId))) return;
     this._saveTime = saveTime();
     const text = storage.isEnabled() ? storage.val(storageKey()) : undefined;
     if (!text) return;
+    const who = identity();
     this.uploading = true;
     this._setData(who.id, who.guid, text, (result) => {
       this.uploading = false;
