@@ -39,6 +39,7 @@ import {
   type PtableRange,
   type PtableResult,
 } from './ptableLookup';
+import { lookupGrid, toGrid, type Grid } from './ptableGrid';
 
 export type {
   PtableCell,
@@ -57,6 +58,15 @@ export type PtableArg = number | string | PtableError | null | undefined;
 
 /** A named lookup: parameter names to values; other keys are ignored. */
 export type PtableParms = Readonly<Record<string, unknown>> & { rndMult?: RndMult };
+
+// As isPlainObject, but the usual record of a named lookup passes without its kind name being built.
+function isRecord(v: object): boolean {
+  return (
+    (Object.getPrototypeOf(v) === Object.prototype &&
+      Object.prototype.toString.call(v) === '[object Object]') ||
+    isPlainObject(v)
+  );
+}
 
 function applyRounding(v: number, r: Rounding): number {
   if (r.m === 0) return v;
@@ -81,7 +91,13 @@ export class Ptable {
   private readonly parmInfo: ParmInfo[];
   private readonly vmin: number;
   private readonly vmax: number;
-  private lastErr: PtableError | undefined;
+  #lastErr: PtableError | undefined;
+  // The parameters of a named lookup, by position; reused (lookups never nest), and made
+  // of numbers so that a table of numbers keeps them unboxed.
+  readonly #named: unknown[];
+  // Packed at the first lookup (null: not a regular grid). What changes after construction
+  // lives in private slots, which a frozen table still lets change.
+  #grid: Grid | null | undefined = undefined;
 
   constructor(def: PtableDef | Ptable) {
     let d = def as Partial<PtableDef> | null | undefined;
@@ -97,6 +113,7 @@ export class Ptable {
     this.rndMult = d?.rndMult;
     this.parmLimits = d?.parmLimits;
     this.n = this.parmNames.length;
+    this.#named = Array.from({ length: this.n }, () => 0.5);
 
     if (!checkParmLimits(this.parmLimits, this.n)) {
       assert(false, `Ptable: bad parmLimits: ${this.title}`);
@@ -156,11 +173,11 @@ export class Ptable {
   }
 
   private lookup(args: unknown[], rules: Uint8Array, who: string): PtableResult {
-    this.lastErr = undefined;
+    this.#lastErr = undefined;
     let parms: ArrayLike<unknown> = args;
     let rounding = this.rounding;
     const first = args[0];
-    if (args.length === 1 && typeof first === 'object' && first !== null && isPlainObject(first)) {
+    if (args.length === 1 && typeof first === 'object' && first !== null && isRecord(first)) {
       const rec = first as Readonly<Record<string, unknown>>;
       parms = this.gather(rec, who);
       const r = rec.rndMult;
@@ -170,17 +187,28 @@ export class Ptable {
     } else if (args.length !== this.n) {
       assert(false, `${who}: Bad args`);
     }
+    if (this.#grid === undefined) this.#grid = toGrid(this.a, this.n) ?? null;
+    const g = this.#grid;
+    if (g) {
+      const v = lookupGrid(g, parms, rules);
+      if (v === v) return applyRounding(v, rounding);
+    }
     const res = this.n > 0 ? descend(this, this.a, 0, parms, rules) : new PtableError('invalid');
     if (typeof res === 'number') return applyRounding(res, rounding);
     return this.failed(res);
   }
 
   private gather(rec: Readonly<Record<string, unknown>>, who: string): unknown[] {
-    const parms = new Array<unknown>(this.n);
+    const parms = this.#named;
     for (let k = 0; k < this.n; k++) {
       const name = this.parmNames[k];
-      if (Object.hasOwn(rec, name)) parms[k] = rec[name];
-      else assert(false, `${who}: Can't find parm: ${name}`);
+      let v = rec[name];
+      // only a number or a text is surely the record's own; anything else may be inherited
+      if (typeof v !== 'number' && typeof v !== 'string' && !Object.hasOwn(rec, name)) {
+        assert(false, `${who}: Can't find parm: ${name}`);
+        v = undefined;
+      }
+      parms[k] = v;
     }
     return parms;
   }
@@ -194,7 +222,7 @@ export class Ptable {
   }
 
   private failed(err: PtableError): PtableError {
-    this.lastErr = err;
+    this.#lastErr = err;
     setLastError(err);
     if (isThrowable()) throw err;
     return err;
@@ -258,7 +286,7 @@ export class Ptable {
     name: string,
     ...conds: PtableKey[]
   ): PtableRange<K> | PtableError {
-    this.lastErr = undefined;
+    this.#lastErr = undefined;
     const res = this.rangeQuery(name, conds, this.rules, 'parmRange');
     return res instanceof PtableError ? this.failed(res) : (res as PtableRange<K>);
   }
@@ -268,10 +296,10 @@ export class Ptable {
     name: string,
     ...conds: PtableKey[]
   ): PtableRange<K> | undefined {
-    this.lastErr = undefined;
+    this.#lastErr = undefined;
     const res = this.rangeQuery(name, conds, this.allB, 'parmInRange');
     if (!(res instanceof PtableError)) return res as PtableRange<K>;
-    this.lastErr = res;
+    this.#lastErr = res;
     setLastError(res);
     assert(false, 'Ptable.parmInRange: Received thrown error');
     return undefined;
@@ -299,12 +327,12 @@ export class Ptable {
 
   /** With an error: records it as this table's and the global last error and gives it back. Without: this table's last error. */
   error(err?: PtableError): PtableError | undefined {
-    if (err === undefined) return this.lastErr;
+    if (err === undefined) return this.#lastErr;
     if (!(err instanceof PtableError)) {
       assert(false, 'Ptable.error: bad error');
       return err;
     }
-    this.lastErr = err;
+    this.#lastErr = err;
     setLastError(err);
     return err;
   }

@@ -37,10 +37,10 @@ export const RULE_CODE: Readonly<Record<string, number>> = {
   U: R_U,
 };
 
-const clampsLow = (r: number): boolean => r === R_L || r === R_B || r === R_P;
-const clampsHigh = (r: number): boolean => r === R_H || r === R_B || r === R_P;
+export const clampsLow = (r: number): boolean => r === R_L || r === R_B || r === R_P;
+export const clampsHigh = (r: number): boolean => r === R_H || r === R_B || r === R_P;
 
-function fail(kind: PtableErrorKind, t: LookupTable, k: number): PtableError {
+export function fail(kind: PtableErrorKind, t: LookupTable, k: number): PtableError {
   return new PtableError(kind, t.parmNames[k] ?? '');
 }
 
@@ -49,13 +49,13 @@ function badTable(t: LookupTable, place: number, k: number): PtableError {
   return fail('not found', t, k);
 }
 
-function badParm(t: LookupTable, k: number, x: unknown): PtableError {
+export function badParm(t: LookupTable, k: number, x: unknown): PtableError {
   assert(false, `Ptable._interpolate: bad parameter: ${t.title}, ${String(x)}`);
   return fail('invalid', t, k);
 }
 
 /** Validity of a parameter value, as the state-variable registry judges it. */
-function isValidParm(x: unknown): boolean {
+export function isValidParm(x: unknown): boolean {
   if (typeof x === 'number') return x < INVALID_MIN;
   // a text is valid unless it names an invalid state variable
   if (typeof x === 'string') return !IO.isElt(x) || IO.isValid(x);
