@@ -56,16 +56,23 @@ export type { PtableRange, PtableResult } from './ptableLookup';
 /** A lookup parameter as callers hold it: a performance result may be an error already. */
 export type PtableArg = number | string | PtableError | null | undefined;
 
+// Positional parameters beyond this many come as a list made for the lookup.
+const ARGS = 6;
+
 /** A named lookup: parameter names to values; other keys are ignored. */
 export type PtableParms = Readonly<Record<string, unknown>> & { rndMult?: RndMult };
 
-// As isPlainObject, but the usual record of a named lookup passes without its kind name being built.
+// A named lookup's record is what `typeOf` calls "object". Asking for that name costs more
+// than a lookup, so the usual record passes on its looks: Object's own prototype, no list,
+// no string tag of its own and no "callee" (which argument lists have); anything else is
+// asked.
 function isRecord(v: object): boolean {
-  return (
-    (Object.getPrototypeOf(v) === Object.prototype &&
-      Object.prototype.toString.call(v) === '[object Object]') ||
-    isPlainObject(v)
-  );
+  const quick =
+    Object.getPrototypeOf(v) === Object.prototype &&
+    !Array.isArray(v) &&
+    (v as { [Symbol.toStringTag]?: unknown })[Symbol.toStringTag] === undefined &&
+    !('callee' in v);
+  return quick || isPlainObject(v);
 }
 
 function applyRounding(v: number, r: Rounding): number {
@@ -92,8 +99,9 @@ export class Ptable {
   private readonly vmin: number;
   private readonly vmax: number;
   #lastErr: PtableError | undefined;
-  // The parameters of a named lookup, by position; reused (lookups never nest), and made
-  // of numbers so that a table of numbers keeps them unboxed.
+  // The parameters of a lookup by position (see `fill`) and of a named lookup, by
+  // position; reused, since lookups never nest.
+  readonly #pos: unknown[] = [0.5, 0.5, 0.5, 0.5, 0.5, 0.5];
   readonly #named: unknown[];
   // Packed at the first lookup (null: not a regular grid). What changes after construction
   // lives in private slots, which a frozen table still lets change.
@@ -161,41 +169,115 @@ export class Ptable {
   /** Looks the table up by position (an extra last argument overrides the rounding) or by a record of names. */
   interpolate(...args: PtableArg[]): PtableResult;
   interpolate(parms: PtableParms): PtableResult;
-  interpolate(...args: unknown[]): PtableResult {
-    return this.lookup(args, this.rules, 'Ptable.interpolate');
+  interpolate(
+    p0?: unknown,
+    p1?: unknown,
+    p2?: unknown,
+    p3?: unknown,
+    p4?: unknown,
+    p5?: unknown,
+  ): PtableResult {
+    // eslint-disable-next-line prefer-rest-params -- see `fill`
+    const all = arguments.length > ARGS ? Array.from(arguments) : undefined;
+    // eslint-disable-next-line prefer-rest-params
+    return this.lookup(
+      this.rules,
+      'Ptable.interpolate',
+      arguments.length,
+      all,
+      p0,
+      p1,
+      p2,
+      p3,
+      p4,
+      p5,
+    );
   }
 
   /** As `interpolate`, with every parameter clamped to its list at both ends. */
   interpolateInRange(...args: PtableArg[]): PtableResult;
   interpolateInRange(parms: PtableParms): PtableResult;
-  interpolateInRange(...args: unknown[]): PtableResult {
-    return this.lookup(args, this.allB, 'Ptable.interpolateInRange');
+  interpolateInRange(
+    p0?: unknown,
+    p1?: unknown,
+    p2?: unknown,
+    p3?: unknown,
+    p4?: unknown,
+    p5?: unknown,
+  ): PtableResult {
+    // eslint-disable-next-line prefer-rest-params -- see `fill`
+    const all = arguments.length > ARGS ? Array.from(arguments) : undefined;
+    // eslint-disable-next-line prefer-rest-params
+    return this.lookup(
+      this.allB,
+      'Ptable.interpolateInRange',
+      arguments.length,
+      all,
+      p0,
+      p1,
+      p2,
+      p3,
+      p4,
+      p5,
+    );
   }
 
-  private lookup(args: unknown[], rules: Uint8Array, who: string): PtableResult {
+  private lookup(
+    rules: Uint8Array,
+    who: string,
+    count: number,
+    all: unknown[] | undefined,
+    p0: unknown,
+    p1: unknown,
+    p2: unknown,
+    p3: unknown,
+    p4: unknown,
+    p5: unknown,
+  ): PtableResult {
     this.#lastErr = undefined;
-    let parms: ArrayLike<unknown> = args;
+    let parms: ArrayLike<unknown>;
     let rounding = this.rounding;
-    const first = args[0];
-    if (args.length === 1 && typeof first === 'object' && first !== null && isRecord(first)) {
-      const rec = first as Readonly<Record<string, unknown>>;
+    if (count === 1 && typeof p0 === 'object' && p0 !== null && isRecord(p0)) {
+      const rec = p0 as Readonly<Record<string, unknown>>;
       parms = this.gather(rec, who);
       const r = rec.rndMult;
       if (r !== undefined && r !== null && r !== 0 && r !== '') rounding = this.override(r, who);
-    } else if (args.length === this.n + 1) {
-      rounding = this.override(args[this.n], who);
-    } else if (args.length !== this.n) {
-      assert(false, `${who}: Bad args`);
+    } else {
+      parms = all ?? this.fill(count, p0, p1, p2, p3, p4, p5);
+      if (count === this.n + 1) rounding = this.override(parms[this.n], who);
+      else if (count !== this.n) assert(false, `${who}: Bad args`);
     }
     if (this.#grid === undefined) this.#grid = toGrid(this.a, this.n) ?? null;
     const g = this.#grid;
-    if (g) {
-      const v = lookupGrid(g, parms, rules);
-      if (v === v) return applyRounding(v, rounding);
-    }
+    if (g && lookupGrid(g, parms, rules)) return applyRounding(g.out[0], rounding);
     const res = this.n > 0 ? descend(this, this.a, 0, parms, rules) : new PtableError('invalid');
     if (typeof res === 'number') return applyRounding(res, rounding);
     return this.failed(res);
+  }
+
+  /**
+   * The positional parameters as a list: a list made for every lookup would cost about as
+   * much as the lookup, so they come one by one and are kept in one list of the table's,
+   * made of numbers so that numbers stay unboxed. What was not given reads as undefined.
+   */
+  private fill(
+    count: number,
+    p0: unknown,
+    p1: unknown,
+    p2: unknown,
+    p3: unknown,
+    p4: unknown,
+    p5: unknown,
+  ): unknown[] {
+    const parms = this.#pos;
+    const m = Math.max(count, this.n);
+    if (m > 0) parms[0] = count > 0 ? p0 : undefined;
+    if (m > 1) parms[1] = count > 1 ? p1 : undefined;
+    if (m > 2) parms[2] = count > 2 ? p2 : undefined;
+    if (m > 3) parms[3] = count > 3 ? p3 : undefined;
+    if (m > 4) parms[4] = count > 4 ? p4 : undefined;
+    if (m > 5) parms[5] = count > 5 ? p5 : undefined;
+    return parms;
   }
 
   private gather(rec: Readonly<Record<string, unknown>>, who: string): unknown[] {

@@ -26,6 +26,8 @@ export interface Grid {
   readonly vals: Float64Array;
   /** A lookup's scratch: what each parameter before the last three adds. */
   readonly lead: Float64Array;
+  /** The value of the last lookup that the grid answered. */
+  readonly out: Float64Array;
 }
 
 // A parameter in front of a table of fewer than three (see `lastThree`): odd, so on a key.
@@ -100,6 +102,7 @@ export function toGrid(top: readonly PtableEntry[], n: number): Grid | undefined
     stride,
     vals,
     lead: new Float64Array(Math.max(n - 3, 0)),
+    out: new Float64Array(1),
   };
 }
 
@@ -115,10 +118,11 @@ function where(g: Grid, k: number, x: unknown, rule: number): number {
   if (typeof x === 'number' && x < INVALID_MIN) {
     const keys = g.keys;
     const s = g.keyStart[k];
-    if (x > keys[s] && x <= keys[s + g.keyLen[k] - 1]) {
+    const last = s + g.keyLen[k] - 1;
+    if (x > keys[s] && x <= keys[last]) {
       let i = s + 1;
-      while (keys[i] < x) i++;
-      return (i << 1) | (x === keys[i] ? 1 : 0);
+      for (let j = s + 1; j < last; j++) i += +(keys[j] < x);
+      return (i << 1) | +(x === keys[i]);
     }
   }
   return whereElse(g, k, x, rule);
@@ -165,13 +169,13 @@ function lerp(x: number, x1: number, x2: number, y1: number, y2: number): number
  * Written out in one function with no helper but `where` and `lerp`, so that the compiler
  * keeps it all in registers: this is the hot path of every performance figure.
  */
-export function lookupGrid(g: Grid, parms: ArrayLike<unknown>, rules: Uint8Array): number {
+export function lookupGrid(g: Grid, parms: ArrayLike<unknown>, rules: Uint8Array): boolean {
   const { n, keys, keyStart, stride, vals, lead } = g;
   let o = 0;
   for (let k = 0; k < n - 3; k++) {
     const p = parms[k];
     const r = where(g, k, p, rules[k]);
-    if (r < 0 || (r & 1) === 0) return NaN;
+    if (r < 0 || (r & 1) === 0) return false;
     o += ((r >> 1) - keyStart[k]) * stride[k];
     lead[k] = rules[k] === R_P && typeof p === 'number' ? p - keys[r >> 1] : 0;
   }
@@ -184,16 +188,16 @@ export function lookupGrid(g: Grid, parms: ArrayLike<unknown>, rules: Uint8Array
   const pC = parms[kC < 0 ? kD : kC];
   const pB = parms[kB < 0 ? kD : kB];
   const rD = where(g, kD, pD, rules[kD]);
-  if (rD < 0) return NaN;
+  if (rD < 0) return false;
   let rC = NONE;
   if (kC >= 0) {
     rC = where(g, kC, pC, rules[kC]);
-    if (rC < 0) return NaN;
+    if (rC < 0) return false;
   }
   let rB = NONE;
   if (kB >= 0) {
     rB = where(g, kB, pB, rules[kB]);
-    if (rB < 0) return NaN;
+    if (rB < 0) return false;
   }
   // each parameter's entry on or just above its value (h) and the one below (l), the
   // same entry when it sits on a key; their keys; what a parameter on a key adds
@@ -237,5 +241,6 @@ export function lookupGrid(g: Grid, parms: ArrayLike<unknown>, rules: Uint8Array
     v = lerp(pB as number, keys[iB - 1], keys[iB], y1, y2);
   }
   for (let k = n - 4; k >= 0; k--) v += lead[k];
-  return v;
+  g.out[0] = v;
+  return v === v;
 }
