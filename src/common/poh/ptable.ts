@@ -179,7 +179,6 @@ export class Ptable {
   ): PtableResult {
     // eslint-disable-next-line prefer-rest-params -- see `fill`
     const all = arguments.length > ARGS ? Array.from(arguments) : undefined;
-    // eslint-disable-next-line prefer-rest-params
     return this.lookup(
       this.rules,
       'Ptable.interpolate',
@@ -207,7 +206,6 @@ export class Ptable {
   ): PtableResult {
     // eslint-disable-next-line prefer-rest-params -- see `fill`
     const all = arguments.length > ARGS ? Array.from(arguments) : undefined;
-    // eslint-disable-next-line prefer-rest-params
     return this.lookup(
       this.allB,
       'Ptable.interpolateInRange',

@@ -31,7 +31,7 @@ interface Case {
  */
 function randomTable(rnd: (lo: number, hi: number) => number, id: number): Case {
   const int = (lo: number, hi: number): number => Math.floor(rnd(lo, hi + 1));
-  const n = int(1, 5);
+  const n = int(1, 6);
   const keys = Array.from({ length: n }, () => {
     if (rnd(0, 1) < 0.2) return null;
     const ks = [int(-20, 20) * 10];
@@ -88,17 +88,19 @@ describe('the grid against the nested descent', () => {
     const rnd = seededRandom(4711);
     let answered = 0;
     let total = 0;
-    for (let id = 0; id < 300; id++) {
+    for (let id = 0; id < 200; id++) {
       const { t, n, keys, rules } = randomTable(rnd, id);
       // shared data is frozen after the model build; the grid must still be made
       if (id % 2 === 0) Object.freeze(deepFreeze(t.a) && t);
       const grid = toGrid(t.a, n);
       expect(grid).toBeDefined();
       const inRange = new Uint8Array(n).fill(R_B);
-      for (let q = 0; q < 60; q++) {
+      for (let q = 0; q < 50; q++) {
         const args = keys.map((k) => randomValue(rnd, k));
         const nested = outcome(() => descend(t, t.a, 0, args, rules));
         expect(outcome(() => t.interpolate(...(args as number[])))).toEqual(nested);
+        // a trailing 0 turns rounding off: the longest call
+        expect(outcome(() => t.interpolate(...(args as number[]), 0))).toEqual(nested);
         const record = Object.fromEntries(args.map((v, k) => [`p${k}`, v]));
         expect(outcome(() => t.interpolate({ ...record, other: 1 }))).toEqual(nested);
         expect(outcome(() => t.interpolateInRange(...(args as number[])))).toEqual(

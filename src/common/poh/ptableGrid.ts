@@ -5,9 +5,10 @@
 //
 // The grid answers only lookups that succeed without a word to say. Anything that fails
 // or would be logged (an invalid or ill-typed value, a value beyond the keys, an
-// unmatched text, an absent cell) gives NaN, and the caller then runs the nested
+// unmatched text, an absent cell) it declines, and the caller then runs the nested
 // descent, which reports it as always. A success is the nested descent's number to the
-// last bit: the same interpolation formula, applied in the same order.
+// last bit: the same interpolation formula, applied in the same order, so that a value
+// exactly on a rounding step (a distance rounded up to 10 ft) falls the same way.
 import { INVALID_MIN } from '../invalid';
 import type { PtableEntry } from './ptableDef';
 import { clampsHigh, clampsLow, isValidParm, R_L, R_NONE, R_P, R_U } from './ptableLookup';
@@ -30,7 +31,7 @@ export interface Grid {
   readonly out: Float64Array;
 }
 
-// A parameter in front of a table of fewer than three (see `lastThree`): odd, so on a key.
+// A parameter in front of a table of fewer than three (see `lookupGrid`): odd, so on a key.
 const NONE = -3;
 
 /** The grid of a regular, well-formed table; undefined for any other. */
@@ -158,7 +159,24 @@ function lerp(x: number, x1: number, x2: number, y1: number, y2: number): number
 }
 
 /**
- * The value at parms, or NaN when the nested descent should answer (see above).
+ * Where the block of the last three parameters starts, chosen by those before them, each
+ * of which must sit on a key; -1 when one does not. What each adds is kept in `lead`.
+ */
+function blockOf(g: Grid, parms: ArrayLike<unknown>, rules: Uint8Array): number {
+  let o = 0;
+  for (let k = 0; k < g.n - 3; k++) {
+    const p = parms[k];
+    const r = where(g, k, p, rules[k]);
+    if (r < 0 || (r & 1) === 0) return -1;
+    o += ((r >> 1) - g.keyStart[k]) * g.stride[k];
+    g.lead[k] = rules[k] === R_P && typeof p === 'number' ? p - g.keys[r >> 1] : 0;
+  }
+  return o;
+}
+
+/**
+ * True with the value at parms in `out`; false when the nested descent should answer
+ * (see above).
  *
  * Parameters before the last three must sit on a key (a text, a value on a key or clamped
  * to one): they only choose the block in which the last three are looked up, and add
@@ -171,14 +189,8 @@ function lerp(x: number, x1: number, x2: number, y1: number, y2: number): number
  */
 export function lookupGrid(g: Grid, parms: ArrayLike<unknown>, rules: Uint8Array): boolean {
   const { n, keys, keyStart, stride, vals, lead } = g;
-  let o = 0;
-  for (let k = 0; k < n - 3; k++) {
-    const p = parms[k];
-    const r = where(g, k, p, rules[k]);
-    if (r < 0 || (r & 1) === 0) return false;
-    o += ((r >> 1) - keyStart[k]) * stride[k];
-    lead[k] = rules[k] === R_P && typeof p === 'number' ? p - keys[r >> 1] : 0;
-  }
+  const o = n > 3 ? blockOf(g, parms, rules) : 0;
+  if (o < 0) return false;
   const kB = n - 3;
   const kC = n - 2;
   const kD = n - 1;
@@ -221,7 +233,7 @@ export function lookupGrid(g: Grid, parms: ArrayLike<unknown>, rules: Uint8Array
   let aC = -0;
   if (rC !== NONE) aC = rules[kC] === R_P && typeof pC === 'number' ? pC - keys[iC] : 0;
 
-  // an absent cell, the only failure left, comes out as NaN
+  // an absent cell (NaN), the only failure left, makes the value NaN
   let u = lB + lC + hD;
   let y = onD ? vals[u] : lerp(xD, d1, d2, vals[u - 1], vals[u]);
   let w = u + hC - lC;
@@ -240,7 +252,7 @@ export function lookupGrid(g: Grid, parms: ArrayLike<unknown>, rules: Uint8Array
       : lerp(xC, c1, c2, y, onD ? vals[w] : lerp(xD, d1, d2, vals[w - 1], vals[w]));
     v = lerp(pB as number, keys[iB - 1], keys[iB], y1, y2);
   }
-  for (let k = n - 4; k >= 0; k--) v += lead[k];
+  if (n > 3) for (let k = n - 4; k >= 0; k--) v += lead[k];
   g.out[0] = v;
   return v === v;
 }

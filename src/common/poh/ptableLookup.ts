@@ -40,7 +40,7 @@ export const RULE_CODE: Readonly<Record<string, number>> = {
 export const clampsLow = (r: number): boolean => r === R_L || r === R_B || r === R_P;
 export const clampsHigh = (r: number): boolean => r === R_H || r === R_B || r === R_P;
 
-export function fail(kind: PtableErrorKind, t: LookupTable, k: number): PtableError {
+function fail(kind: PtableErrorKind, t: LookupTable, k: number): PtableError {
   return new PtableError(kind, t.parmNames[k] ?? '');
 }
 
@@ -49,7 +49,7 @@ function badTable(t: LookupTable, place: number, k: number): PtableError {
   return fail('not found', t, k);
 }
 
-export function badParm(t: LookupTable, k: number, x: unknown): PtableError {
+function badParm(t: LookupTable, k: number, x: unknown): PtableError {
   assert(false, `Ptable._interpolate: bad parameter: ${t.title}, ${String(x)}`);
   return fail('invalid', t, k);
 }
