@@ -58,6 +58,10 @@ export type PtableArg = number | string | PtableError | null | undefined;
 
 // Positional parameters beyond this many come as a list made for the lookup.
 const ARGS = 6;
+// What a positional parameter may be: a number, a text, an error, no value, or a record.
+type Arg = unknown;
+const INTERPOLATE = 'Ptable.interpolate';
+const IN_RANGE = 'Ptable.interpolateInRange';
 
 /** A named lookup: parameter names to values; other keys are ignored. */
 export type PtableParms = Readonly<Record<string, unknown>> & { rndMult?: RndMult };
@@ -169,55 +173,19 @@ export class Ptable {
   /** Looks the table up by position (an extra last argument overrides the rounding) or by a record of names. */
   interpolate(...args: PtableArg[]): PtableResult;
   interpolate(parms: PtableParms): PtableResult;
-  interpolate(
-    p0?: unknown,
-    p1?: unknown,
-    p2?: unknown,
-    p3?: unknown,
-    p4?: unknown,
-    p5?: unknown,
-  ): PtableResult {
+  interpolate(p0?: Arg, p1?: Arg, p2?: Arg, p3?: Arg, p4?: Arg, p5?: Arg): PtableResult {
     // eslint-disable-next-line prefer-rest-params -- see `fill`
     const all = arguments.length > ARGS ? Array.from(arguments) : undefined;
-    return this.lookup(
-      this.rules,
-      'Ptable.interpolate',
-      arguments.length,
-      all,
-      p0,
-      p1,
-      p2,
-      p3,
-      p4,
-      p5,
-    );
+    return this.lookup(this.rules, INTERPOLATE, arguments.length, all, p0, p1, p2, p3, p4, p5);
   }
 
   /** As `interpolate`, with every parameter clamped to its list at both ends. */
   interpolateInRange(...args: PtableArg[]): PtableResult;
   interpolateInRange(parms: PtableParms): PtableResult;
-  interpolateInRange(
-    p0?: unknown,
-    p1?: unknown,
-    p2?: unknown,
-    p3?: unknown,
-    p4?: unknown,
-    p5?: unknown,
-  ): PtableResult {
+  interpolateInRange(p0?: Arg, p1?: Arg, p2?: Arg, p3?: Arg, p4?: Arg, p5?: Arg): PtableResult {
     // eslint-disable-next-line prefer-rest-params -- see `fill`
     const all = arguments.length > ARGS ? Array.from(arguments) : undefined;
-    return this.lookup(
-      this.allB,
-      'Ptable.interpolateInRange',
-      arguments.length,
-      all,
-      p0,
-      p1,
-      p2,
-      p3,
-      p4,
-      p5,
-    );
+    return this.lookup(this.allB, IN_RANGE, arguments.length, all, p0, p1, p2, p3, p4, p5);
   }
 
   private lookup(
@@ -258,15 +226,7 @@ export class Ptable {
    * much as the lookup, so they come one by one and are kept in one list of the table's,
    * made of numbers so that numbers stay unboxed. What was not given reads as undefined.
    */
-  private fill(
-    count: number,
-    p0: unknown,
-    p1: unknown,
-    p2: unknown,
-    p3: unknown,
-    p4: unknown,
-    p5: unknown,
-  ): unknown[] {
+  private fill(count: number, p0: Arg, p1: Arg, p2: Arg, p3: Arg, p4: Arg, p5: Arg): Arg[] {
     const parms = this.#pos;
     const m = Math.max(count, this.n);
     if (m > 0) parms[0] = count > 0 ? p0 : undefined;
