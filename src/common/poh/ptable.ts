@@ -67,11 +67,12 @@ const IN_RANGE = 'Ptable.interpolateInRange';
 export type PtableParms = Readonly<Record<string, unknown>> & { rndMult?: RndMult };
 
 // A named lookup's record is what `typeOf` calls "object". Asking for that name costs more
-// than a lookup, so the usual record passes on its looks: Object's own prototype, no list,
-// no string tag of its own and no "callee" (which argument lists have); anything else is
-// asked.
+// than a lookup, so the usual record passes on its looks: made by Object (whose prototype
+// the compiler then knows without asking), no list, no string tag of its own and no
+// "callee" (which argument lists have); anything else is asked.
 function isRecord(v: object): boolean {
   const quick =
+    (v as { constructor?: unknown }).constructor === Object &&
     Object.getPrototypeOf(v) === Object.prototype &&
     !Array.isArray(v) &&
     (v as { [Symbol.toStringTag]?: unknown })[Symbol.toStringTag] === undefined &&
