@@ -241,8 +241,9 @@ export class Ptable {
 
   private gather(rec: Readonly<Record<string, unknown>>, who: string): unknown[] {
     const parms = this.#named;
-    for (let k = 0; k < this.n; k++) {
-      const name = this.parmNames[k];
+    const names = this.parmNames;
+    for (let k = 0; k < names.length; k++) {
+      const name = names[k];
       let v = rec[name];
       // only a number or a text is surely the record's own; anything else may be inherited
       if (typeof v !== 'number' && typeof v !== 'string' && !Object.hasOwn(rec, name)) {
