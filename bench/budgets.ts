@@ -57,7 +57,8 @@ export interface BudgetCheck {
 
 /** The figure against its budget, or undefined when it has none. */
 export function checkBudget(f: BenchFigure): BudgetCheck | undefined {
-  const budget = Object.hasOwn(BUDGETS, f.name) ? BUDGETS[f.name] : undefined;
+  const key = f.budget ?? f.name;
+  const budget = Object.hasOwn(BUDGETS, key) ? BUDGETS[key] : undefined;
   if (!budget) return undefined;
   const from = UNITS[f.unit];
   const to = UNITS[budget.unit];

@@ -2,8 +2,10 @@
 import { performance } from 'node:perf_hooks';
 
 export interface BenchFigure {
-  /** Also the key of its budget (bench/budgets.ts). */
+  /** Also the key of its budget (bench/budgets.ts), unless `budget` names another. */
   name: string;
+  /** The budget's key where several figures share one budget. */
+  budget?: string;
   /** As printed. */
   value: string;
   unit: string;

@@ -26,8 +26,10 @@ const modules = readdirSync(dir)
   .sort();
 if (modules.length === 0) console.log('no benchmarks');
 
-interface Result extends BenchFigure {
+interface Result extends Omit<BenchFigure, 'budget'> {
   module: string;
+  /** The key of the figure's budget, and the budget as printed. */
+  budgetKey: string;
   budget?: string;
   over?: boolean;
 }
@@ -48,12 +50,18 @@ for (const m of modules) {
     const check = checkBudget(f);
     const line = `${m}: ${f.name}: ${f.value} ${f.unit}`;
     console.log(check ? `${line.padEnd(72)} ${budgetText(check)}` : line);
-    results.push({ module: m, ...f, budget: check && budgetText(check), over: check?.over });
+    results.push({
+      module: m,
+      ...f,
+      budgetKey: f.budget ?? f.name,
+      budget: check && budgetText(check),
+      over: check?.over,
+    });
   }
 }
 
 if (only.length === 0) {
-  const missing = Object.keys(BUDGETS).filter((name) => !results.some((r) => r.name === name));
+  const missing = Object.keys(BUDGETS).filter((name) => !results.some((r) => r.budgetKey === name));
   if (missing.length) console.log(`budgets without a figure yet: ${missing.join('; ')}`);
 }
 const over = results.filter((r) => r.over);
