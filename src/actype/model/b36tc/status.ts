@@ -43,5 +43,10 @@ export const B36TC_CHARTS: FamilyCharts = {
       ldgObstacleAdj: 'complete',
     },
   },
-  'B36TC-2': { like: 'B36TC-1', note: 'The data of the B36TC (EA242 thru EA388).', charts: {} },
+  'B36TC-2': {
+    like: 'B36TC-1',
+    note: 'The data of the B36TC (EA242 thru EA388).',
+    reason: 'A B36TC without a serial number uses this handbook.',
+    charts: {},
+  },
 };
