@@ -91,7 +91,7 @@ export const CG_STATIONS: Readonly<Record<string, StationSpec>> = {
 };
 
 /** The stall chart of one speed: configuration → the speeds at STALL_WEIGHTS. */
-export const stallRows = (speeds: Readonly<Record<string, readonly number[]>>) =>
+const stallRows = (speeds: Readonly<Record<string, readonly number[]>>) =>
   grid(
     STALL_WEIGHTS,
     ...Object.entries(speeds).map(([config, v]) => [config, ...v] as [string, ...number[]]),
