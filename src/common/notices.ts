@@ -10,6 +10,8 @@ export interface NoticeSink {
    * pilot has pressed OK.
    */
   notice(text: string, done?: () => void): void;
+  /** Asks with OK and Cancel, on the same terms; done gets true for OK. */
+  confirm?(text: string, done: (ok: boolean) => void): void;
 }
 
 /** Nobody can press OK here, so done never runs. */
@@ -35,4 +37,13 @@ export function getNoticeSink(): NoticeSink {
 /** See NoticeSink.notice: text is markup, and untrusted parts must come escaped. */
 export function notice(text: string, done?: () => void): void {
   sink.notice(text, done);
+}
+
+/**
+ * A question with OK and Cancel that never blocks: the caller goes on at once and the
+ * answer arrives later. text is markup, as for notice. Without a screen nobody answers.
+ */
+export function confirm(text: string, done: (ok: boolean) => void): void {
+  if (sink.confirm) sink.confirm(text, done);
+  else logMsg('confirm: ' + text);
 }
