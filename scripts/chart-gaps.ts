@@ -1,10 +1,15 @@
-// Prints the README's list of the handbook charts this version lacks, written from the
-// chart records beside the model data: npx tsx scripts/chart-gaps.ts
+// The README's list of the handbook charts this version lacks, written from the chart records
+// beside the model data: `npx tsx scripts/chart-gaps.ts` prints it, `-- --write` puts it into
+// the README between its markers (a unit test checks that the README is up to date).
+import { readFileSync, writeFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { logMsg } from '../src/common/log';
-import { gapsMarkdown, modelLabel } from '../src/actype/model/charts';
-import { chartRecords } from '../src/actype/model/files';
-import { loadModels } from '../src/actype/model/testing';
+import { README_FILE, readmeWithGaps } from './readmeGaps';
 
 logMsg.toConsole = false;
-loadModels();
-console.log(gapsMarkdown(chartRecords(), modelLabel));
+if (process.argv.includes('--write')) {
+  const file = fileURLToPath(README_FILE);
+  writeFileSync(file, readmeWithGaps(readFileSync(file, 'utf8')));
+} else {
+  console.log(readmeWithGaps('<!-- chart-gaps:start -->\n<!-- chart-gaps:end -->'));
+}

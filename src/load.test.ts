@@ -5,15 +5,20 @@ import { logMsg } from './common/log';
 import { ac } from './common/model';
 import { Ptable } from './common/poh/ptable';
 import { MSG_NO_CHART_DATA } from './common/poh/ptableError';
+import { installShippedAirports } from './actype/data/testing';
+import { airports } from './common/weather/airports';
 import { startHeadless } from './testing';
 
 const log = startHeadless();
 
 describe('a first start', () => {
   it('registers the models and runs without an assertion', () => {
-    expect(ac.models()).toEqual(['G36-1', 'G36-2']);
+    expect(ac.models()).toEqual(['A36-1a', '36', 'A36-1b', 'G36-1', 'A36-2', 'G36-2']);
     expect(log).not.toContain('Assertion failure');
-    expect(io('ac.model').options()).toEqual([{ value: 'G36', text: 'G36' }]);
+    // in the order of the aircraft page's list
+    expect(io('ac.model').options()).toEqual(
+      ['G36', 'A36', '36'].map((id) => ({ value: id, text: id })),
+    );
   });
 
   it("takes the aircraft page's default G36 without a serial as the 2022 POH's", () => {
@@ -56,7 +61,20 @@ describe('a first start', () => {
     expect(sources).toContain('<li>Beechcraft G36\t\t(Serials E-4021');
     expect(sources).toContain(
       '<li>G36 (E3630, E3636 thru E4020, E4022 thru E4146): takeoff, climb, cruise and ' +
-        'landing charts not entered.</li>',
+        'landing charts entered only in part.</li>',
     );
+  });
+});
+
+describe('the weather of a loaded app', () => {
+  it('places stations by the airport database', () => {
+    installShippedAirports();
+    const den = airports().data('DEN');
+    expect(den && [den.codes, den.latitude, den.longitude]).toEqual(['KDEN,DEN', 39.86, -104.6738]);
+    // Denver International to Centennial, whole nm rounded up
+    expect(airports().distance('KDEN', 'KAPA')).toBe(20);
+    const near = airports().findAll('KDEN', 25);
+    expect(near[0]).toBe('KDEN');
+    expect(near).toContain('KAPA');
   });
 });

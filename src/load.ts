@@ -8,14 +8,20 @@ import './common/UI/wheels';
 import './common/flight/wind';
 import './common/canvas/surface';
 import './common/saved';
+import './common/cloud/sync';
 import './common/selfcheck/devtest';
 import './common/airport/selfcheck';
+import { arpt } from './common/airport/arpt';
+import { setAirportService } from './common/weather/airports';
+import './actype/icon';
 import { registerPages } from './common/page/registry';
 import './actype/model/global';
 import './actype/model/perf';
 import { registerModels } from './actype/model/files';
 
 export function loadApp(): void {
+  // METAR stations and route winds are placed by the airport database
+  setAirportService(arpt);
   registerPages();
   registerModels();
 }

@@ -78,3 +78,5 @@ export const RAM_RISE_KT2_PER_C = 87 * 87;
 export const CRUISE_RAM_RISE_KT2_PER_C = 101 * 101;
 /** Mean earth radius (IUGG, 6371 km), nm. */
 export const EARTH_RADIUS_NM = 6371000 / MPERNM;
+/** The sphere of the radar beam geometry (6371.01 km), nm. */
+export const RADAR_EARTH_RADIUS_NM = 6371010 / MPERNM;

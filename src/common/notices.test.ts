@@ -23,14 +23,14 @@ it('forwards to the installed sink, which gives back the one it replaced', () =>
   expect(sink.notice).toHaveBeenCalledWith('No defined aircraft.', done);
 });
 
-it('a question goes to the sink that can ask it; without one it is logged and never answered', () => {
-  logMsg.log = '';
-  const done = vi.fn();
-  confirm('Delete N35XY?', done);
-  expect(logMsg.log).toBe('confirm: Delete N35XY?\n');
-  const sink = { notice: vi.fn(), confirm: vi.fn() };
+it('a confirmation is a question with OK and Cancel; OK answers true', () => {
+  const sink = { notice: vi.fn(), choose: vi.fn() };
   setNoticeSink(sink);
-  confirm('Delete N35XY?', done);
-  expect(sink.confirm).toHaveBeenCalledWith('Delete N35XY?', done);
-  expect(done).not.toHaveBeenCalled();
+  const answers: boolean[] = [];
+  confirm('Delete N35XY?', (ok) => answers.push(ok));
+  expect(sink.choose).toHaveBeenCalledWith('Delete N35XY?', ['OK', 'Cancel'], expect.any(Function));
+  const done = sink.choose.mock.calls[0][2] as (i: number) => void;
+  done(1);
+  done(0);
+  expect(answers).toEqual([false, true]);
 });

@@ -1,6 +1,6 @@
-// The short way to tell the pilot something: one message with an OK button. The core
-// sends its notices here; the dialog queue takes them over when it loads, and without a
-// screen they only reach the log.
+// The short way to tell the pilot something: one message with an OK button, or a question
+// with buttons of its own. The core sends them here; the dialog queue takes them over when
+// it loads, and without a screen they only reach the log.
 import { logMsg } from './log';
 
 export interface NoticeSink {
@@ -10,8 +10,8 @@ export interface NoticeSink {
    * pilot has pressed OK.
    */
   notice(text: string, done?: () => void): void;
-  /** Asks with OK and Cancel, on the same terms; done gets true for OK. */
-  confirm?(text: string, done: (ok: boolean) => void): void;
+  /** Asks with buttons (labels are markup); done hears the index of the one pressed. */
+  choose?(text: string, choices: string[], done: (index: number) => void): void;
 }
 
 /** Nobody can press OK here, so done never runs. */
@@ -39,11 +39,13 @@ export function notice(text: string, done?: () => void): void {
   sink.notice(text, done);
 }
 
-/**
- * A question with OK and Cancel that never blocks: the caller goes on at once and the
- * answer arrives later. text is markup, as for notice. Without a screen nobody answers.
- */
+/** See NoticeSink.choose; without a screen nobody answers. */
+export function choose(text: string, choices: string[], done: (index: number) => void): void {
+  if (sink.choose) sink.choose(text, choices, done);
+  else logMsg('question: ' + text);
+}
+
+/** A question with OK and Cancel; done hears true for OK. Like choose, it never blocks. */
 export function confirm(text: string, done: (ok: boolean) => void): void {
-  if (sink.confirm) sink.confirm(text, done);
-  else logMsg('confirm: ' + text);
+  choose(text, ['OK', 'Cancel'], (i) => done(i === 0));
 }

@@ -5,6 +5,7 @@
 import { type FamilyCharts } from './charts';
 import { declareGlobalOption } from './global';
 import { g36_2022 } from './g36-2022';
+import { io520 } from './io520';
 import { io550 } from './io550';
 
 /** One model family's data: its models, their completions, options and self-checks. */
@@ -16,7 +17,8 @@ export interface ModelFile {
 }
 
 export const MODEL_FILES: readonly ModelFile[] = [
-  // io520: the IO-520 A36 and 36, first, so that "A36-1a" is the start-up model
+  // first, so that "A36-1a" is the start-up model
+  io520,
   io550,
   g36_2022,
   // a36tc: the A36TC

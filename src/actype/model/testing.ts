@@ -5,11 +5,15 @@ import { Ptable } from '../../common/poh/ptable';
 import './perf';
 import { registerModels } from './files';
 
-/** Registers every model file afresh and builds the models; gives the log of it. */
-export function loadModels(): string {
+/**
+ * Registers every model file afresh and builds the models; gives the log of it. A fixture
+ * may complete the registered records before the build.
+ */
+export function loadModels(beforeBuild?: () => void): string {
   logMsg.log = '';
   ac.reset();
   registerModels();
+  beforeBuild?.();
   ac.init();
   Ptable.clearError();
   return logMsg.log;

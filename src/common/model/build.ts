@@ -9,18 +9,29 @@ import { asRecord, isModelRef, type ModelData } from './record';
 import { optionStatus } from './status';
 import { state } from './state';
 
-/** Compiles checklist procedures in place; the checklist page installs the real passes. */
-export interface ProcedureCompiler {
-  /** Pass 3: every model in build order. */
-  buildProcTags(modelId: string, data: ModelData, all: ReadonlyMap<string, ModelData>): void;
-  /** Pass 4: models with `procedures` and `allProcs`. */
-  buildProcRefs(modelId: string, data: ModelData, all: ReadonlyMap<string, ModelData>): void;
+/** What pass 4 remembers across all models: "<model>.<procId>" keys begun and completed. */
+export interface ProcRefState {
+  started: Set<string>;
+  done: Set<string>;
 }
 
-// No model of this aircraft type has procedures, so both passes leave every model as it is.
+/** Compiles checklist procedures in place; the checklist page installs the real passes. */
+export interface ProcedureCompiler {
+  /** Pass 3, once per model in build order. */
+  buildProcTemplates(modelId: string, data: ModelData, all: ReadonlyMap<string, ModelData>): void;
+  /** Pass 4, once per model after pass 3 has run for every model. */
+  buildAllProcs(
+    modelId: string,
+    data: ModelData,
+    all: ReadonlyMap<string, ModelData>,
+    refs: ProcRefState,
+  ): void;
+}
+
+// Until the checklist page loads its compiler, both passes leave every model as it is.
 let procedures: ProcedureCompiler = {
-  buildProcTags: () => undefined,
-  buildProcRefs: () => undefined,
+  buildProcTemplates: () => undefined,
+  buildAllProcs: () => undefined,
 };
 
 export function setProcedureCompiler(c: ProcedureCompiler): void {
@@ -108,11 +119,10 @@ export function resolveSameAll(): void {
   for (const id of state.fullData.keys()) finish(id);
 }
 
-/** Passes 3 and 4. */
+/** Passes 3 and 4: every model is compiled before any is completed. */
 export function compileProcedures(): void {
   const all: ReadonlyMap<string, ModelData> = state.fullData;
-  for (const [id, data] of state.fullData) procedures.buildProcTags(id, data, all);
-  for (const [id, data] of state.fullData) {
-    if (data.procedures && data.allProcs) procedures.buildProcRefs(id, data, all);
-  }
+  for (const [id, data] of all) procedures.buildProcTemplates(id, data, all);
+  const refs: ProcRefState = { started: new Set(), done: new Set() };
+  for (const [id, data] of all) procedures.buildAllProcs(id, data, all, refs);
 }

@@ -11,7 +11,8 @@ export {
   type Ac,
   type OptionRowTemplate,
 } from './ac';
-export { setProcedureCompiler, type ProcedureCompiler } from './build';
+export { setProcedureCompiler, type ProcedureCompiler, type ProcRefState } from './build';
+export type * from './procedure';
 export type { ApplicabilityString, ModelOption, OptionElement } from './option';
 export type { OptionStatus } from './status';
 export type { SourcesTemplate } from './sources';

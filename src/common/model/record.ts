@@ -8,6 +8,8 @@ import type { CGenvelope, CGpoint } from '../poh/cg';
 import type { Ptable } from '../poh/ptable';
 import type { PlainObject } from '../types';
 import type { OptionStatus } from './status';
+import type { ProcNode, ProcedureGroup, ReplaceTuple } from './procedure';
+import type { SpeechDict } from '../speech/speech';
 
 /** Serial numbers: "n", "a-b", "a-" and "0" joined by ","; the whole text "-" is every serial. */
 export type SerialSpec = string;
@@ -242,6 +244,8 @@ export interface ModelKeys {
   cruiseTAS?: Table;
   /** 'isa' → kt added to the TAS. */
   cruiseTASisaCorOffset?: Table;
+  /** As `cruiseTAS` → the handbook's indicated OAT, °C. Not read: the indicated OAT comes from the ram rise. */
+  cruiseIOAT?: Table;
   /** TAS factor with the air conditioner on. */
   cruiseTASacFactor?: Num;
   /** 'weight' → TAS factor. */
@@ -296,8 +300,6 @@ export interface ModelKeys {
   maxTOweightApch?: unknown;
   /** Not read. */
   maxZTTFweight?: unknown;
-  /** Not read: the indicated OAT comes from the ram rise. */
-  cruiseIOAT?: unknown;
   /** Not read. */
   TOrollOatFactor?: unknown;
   /** Not read. */
@@ -314,22 +316,22 @@ export interface ModelKeys {
   cruiseFFacFactor?: unknown;
 
   // ---- optional pages this aircraft type does not include ----
-  /** Spoken checklists: procedure descriptions. */
-  procedures?: unknown;
-  /** Spoken checklists: procedure groups. */
-  procGroups?: unknown;
-  /** Spoken checklists: every procedure by group. */
-  allProcs?: unknown;
-  /** Spoken checklists: text replacements. */
-  replaceInAllProcs?: unknown;
-  /** Spoken checklists: speech of step actions. */
-  speechStepActionDict?: unknown;
-  /** Spoken checklists: speech of step items. */
-  speechStepItemDict?: unknown;
-  /** Radar tilt: beam width. */
-  beamWidth?: unknown;
-  /** Radar tilt: beam ranges. */
-  beamRanges?: unknown;
+  /** Spoken checklists: procedure definitions by id; compiled templates once built. */
+  procedures?: Readonly<Record<string, ProcNode>> | null;
+  /** Spoken checklists: the procedures grouped for offering them to the pilot. */
+  procGroups?: readonly ProcedureGroup[] | null;
+  /** Spoken checklists: the groups whose procedures are completed at start-up. */
+  allProcs?: readonly ProcedureGroup[] | null;
+  /** Spoken checklists: replacements applied to every procedure after its own. */
+  replaceInAllProcs?: readonly ReplaceTuple[] | null;
+  /** Spoken checklists: how step actions are said. */
+  speechStepActionDict?: SpeechDict | null;
+  /** Spoken checklists: how step items and conditions are said. */
+  speechStepItemDict?: SpeechDict | null;
+  /** Radar tilt: weather beam width, degrees. */
+  beamWidth?: Num;
+  /** Radar tilt: the range choices, nm. */
+  beamRanges?: readonly number[] | null;
 }
 
 /** A built model: what `data` of `ac` returns. */

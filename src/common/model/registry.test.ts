@@ -3,14 +3,14 @@ import { logMsg } from '../log';
 import { Ptable } from '../poh/ptable';
 import { PtableError } from '../poh/ptableError';
 import { ac } from './ac';
-import { setProcedureCompiler, type ProcedureCompiler } from './build';
+import { setProcedureCompiler, type ProcedureCompiler, type ProcRefState } from './build';
 import type { ModelRecord } from './record';
 import { record, table } from './testing';
 import { modelTable } from './validate';
 
 const noProcedures: ProcedureCompiler = {
-  buildProcTags: () => undefined,
-  buildProcRefs: () => undefined,
+  buildProcTemplates: () => undefined,
+  buildAllProcs: () => undefined,
 };
 
 beforeEach(() => {
@@ -154,11 +154,15 @@ describe('model references', () => {
     expect(logMsg.log).toContain('ac.init: complete');
   });
 
-  it('leaves references under procedures to the checklist passes', () => {
+  it('leaves references under procedures to the checklist passes, which see every model', () => {
     const calls: string[] = [];
+    const states = new Set<ProcRefState>();
     setProcedureCompiler({
-      buildProcTags: (id) => calls.push(`tags ${id}`),
-      buildProcRefs: (id) => calls.push(`refs ${id}`),
+      buildProcTemplates: (id) => calls.push(`templates ${id}`),
+      buildAllProcs: (id, _data, _all, refs) => {
+        calls.push(`all ${id}`);
+        states.add(refs);
+      },
     });
     add(
       record('M', { procedures: { p1: { same: 'N' } }, allProcs: [] }),
@@ -166,11 +170,13 @@ describe('model references', () => {
     );
     ac.init();
     expect(ac.data('procedures', 'M')).toEqual({ p1: { same: 'N' } });
-    expect(calls).toEqual(['tags M', 'tags N', 'refs M']);
+    expect(calls).toEqual(['templates M', 'templates N', 'all M', 'all N']);
+    // one record of begun and completed procedures for the whole of pass 4
+    expect(states.size).toBe(1);
   });
 
   it('the default checklist passes change nothing and log nothing', () => {
-    add(record('M', { procedures: { p: { text: 'x' } }, allProcs: [['p']] }));
+    add(record('M', { procedures: { p: { text: 'x' } }, allProcs: [{ id: 'g', procIds: ['p'] }] }));
     ac.init();
     expect(ac.data('procedures', 'M')).toEqual({ p: { text: 'x' } });
     expect(logMsg.log).not.toMatch(/pass[34]/);

@@ -158,9 +158,12 @@ function descendNum(
   } else {
     if (lo.a === undefined || hi.a === undefined) return badTable(t, 5, k);
     y1 = descend(t, lo.a, k + 1, parms, rules);
-    if (typeof y1 !== 'number') return y1;
+    if (typeof y1 !== 'number' && y1.msg !== 'no chart data') return y1;
+    // past a cell this release lacks, the other side may still lie beyond the handbook's
+    // limits: that failure tells the pilot more, since no data would give a figure there
     y2 = descend(t, hi.a, k + 1, parms, rules);
     if (typeof y2 !== 'number') return y2;
+    if (typeof y1 !== 'number') return y1;
   }
   return y1 + ((x - x1) * (y2 - y1)) / (x2 - x1);
 }

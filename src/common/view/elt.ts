@@ -102,7 +102,7 @@ export class ViewElt {
     return this;
   }
 
-  private syncOwn(): void {
+  protected syncOwn(): void {
     const el =
       (this.showFn || this.enableFn || this.classFn) && isElt(this.id) ? getElt(this.id) : null;
     if (this.showFn) {

@@ -41,3 +41,26 @@ export function isTemplateRecord(t: unknown): t is TemplateRecord {
     typeof (t as TemplateRecord).tag === 'string'
   );
 }
+
+/** Keys of a template walk that hold queries or tags, never templates. */
+export const SKIP_KEY = /tag|show|hide|enable|disable/;
+
+/** Walks a template depth first; fn may edit records, and a tag set to "undefined" removes one. */
+export function traverseTemplate(
+  t: TemplateItem,
+  fn: (rec: TemplateRecord, parent: TemplateRecord | undefined, root: TemplateItem) => void,
+  parent?: TemplateRecord,
+  root: TemplateItem = t,
+): void {
+  if (Array.isArray(t)) {
+    for (const m of t as TemplateItem[]) traverseTemplate(m, fn, parent, root);
+    return;
+  }
+  if (!isTemplateRecord(t)) return;
+  fn(t, parent, root);
+  if (t.tag === 'undefined') return;
+  for (const k of Object.keys(t)) {
+    if (SKIP_KEY.test(k)) continue;
+    traverseTemplate(t[k] as TemplateItem, fn, t, root);
+  }
+}

@@ -14,7 +14,7 @@ import type { IOelt } from '../io/ioelt';
 import { type ViewElt } from './elt';
 import { buildListTag } from './markup';
 import { addQueryFn, isShown, queryFn } from './query';
-import { isTemplateRecord, type TemplateItem, type TemplateRecord } from './template';
+import { traverseTemplate, type TemplateItem } from './template';
 import { addType, build, buildTree, eltPage, newId, tree } from './tree';
 import { fieldHooks } from './field';
 import { handleFocus, setCommitEdit } from './focus';
@@ -31,9 +31,6 @@ interface HasIOelt {
 function hasIOelt(e: ViewElt | undefined): e is ViewElt & HasIOelt {
   return e !== undefined && (e as Partial<HasIOelt>).ioElt !== undefined;
 }
-
-/** Keys of a template walk that hold queries or tags, never templates. */
-const SKIP_KEY = /tag|show|hide|enable|disable/;
 
 let unlisten: Unlisten[] = [];
 
@@ -78,25 +75,7 @@ export const view = {
     viewScreen.setHTML(markup);
   },
 
-  /** Walks a template depth first; fn may edit records, and a tag set to "undefined" removes one. */
-  traverseTemplate(
-    t: TemplateItem,
-    fn: (rec: TemplateRecord, parent: TemplateRecord | undefined, root: TemplateItem) => void,
-    parent?: TemplateRecord,
-    root: TemplateItem = t,
-  ): void {
-    if (Array.isArray(t)) {
-      for (const m of t as TemplateItem[]) view.traverseTemplate(m, fn, parent, root);
-      return;
-    }
-    if (!isTemplateRecord(t)) return;
-    fn(t, parent, root);
-    if (t.tag === 'undefined') return;
-    for (const k of Object.keys(t)) {
-      if (SKIP_KEY.test(k)) continue;
-      view.traverseTemplate(t[k] as TemplateItem, fn, t, root);
-    }
-  },
+  traverseTemplate,
 
   mapTemplateTags(t: TemplateItem, map: Record<string, string>): void {
     view.traverseTemplate(t, (r) => {

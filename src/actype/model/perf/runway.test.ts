@@ -1,9 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { ar } from '../../../common/ar';
 import { INVALID_INPUT, INVALID_NULL, INVALID_POH } from '../../../common/invalid';
 import { io } from '../../../common/io/registry';
 import { PtableError } from '../../../common/poh/ptable';
-import { metarServices, type DecodedMetar } from '../../../common/weather/metar';
 import { usePages } from './fixtures';
 import type { RunwayCondition } from './runway';
 
@@ -78,39 +77,19 @@ describe('landingAdjRoll', () => {
 });
 
 describe('setRwyCondition', () => {
-  const decode = metarServices.decode;
-  afterEach(() => {
-    metarServices.decode = decode;
-  });
-
-  /** A decoder that knows a few reports, as the real one decodes them. */
-  const reports: Record<string, DecodedMetar> = {
-    // light rain at 0 °C: wet at freezing counts as icy
-    'KAAA 011200Z 27010KT 5SM -RA OVC010 00/M01 A2992': { isWet: true, isIcy: true },
-    'KAAA 011200Z 27010KT 5SM -RA OVC010 05/03 A2992': { isWet: true, isIcy: false },
-    'KAAA 011200Z 27010KT 10SM CLR 05/M03 A2992': { isWet: false, isIcy: false },
-  };
-  const useDecoder = (): void => {
-    metarServices.decode = (text) => (text.trim() ? (reports[text] ?? null) : null);
-  };
-
   it.each<[string, RunwayCondition]>([
+    // light rain at 0 °C: wet at freezing counts as icy
     ['KAAA 011200Z 27010KT 5SM -RA OVC010 00/M01 A2992', 'icy'],
     ['KAAA 011200Z 27010KT 5SM -RA OVC010 05/03 A2992', 'wet'],
+    ['KAAA 011200Z 27010KT 5SM -SN OVC010 M02/M03 A2992', 'icy'],
     ['KAAA 011200Z 27010KT 10SM CLR 05/M03 A2992', 'dry'],
     ['', 'dry'],
   ])('%j sets %s', (metar, cond) => {
-    useDecoder();
-    io('dest.runwayCondition').val('wet');
-    io('dest.metarText').val(metar);
-    ar.setRwyCondition('dest');
-    expect(io('dest.runwayCondition').val()).toBe(cond);
-  });
-
-  it('sets dry while no decoder is installed', () => {
-    io('dep.runwayCondition').val('icy');
-    io('dep.metarText').val('KAAA 011200Z 27010KT 5SM -SN OVC010 M02/M03 A2992');
-    ar.setRwyCondition('dep');
-    expect(io('dep.runwayCondition').val()).toBe('dry');
+    for (const page of ['dep', 'dest'] as const) {
+      io(`${page}.runwayCondition`).val('wet');
+      io(`${page}.metarText`).val(metar);
+      ar.setRwyCondition(page);
+      expect(io(`${page}.runwayCondition`).val()).toBe(cond);
+    }
   });
 });

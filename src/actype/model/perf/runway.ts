@@ -6,7 +6,7 @@ import { takeoffSlopeAdjust } from '../../../common/flight/slope';
 import { isValidNumber } from '../../../common/invalid';
 import { IO } from '../../../common/io/registry';
 import { assert } from '../../../common/log';
-import { metarServices } from '../../../common/weather/metar';
+import { decodeMetar } from '../../../common/weather/metar';
 import { roundUpDistance } from './tables';
 
 /**
@@ -119,7 +119,7 @@ export function landingAdjRoll(
 
 export function setRwyCondition(pageId: 'dep' | 'dest'): void {
   const text = IO.elt(`${pageId}.metarText`)?.value;
-  const m = metarServices.decode(typeof text === 'string' ? text : '');
+  const m = decodeMetar(typeof text === 'string' ? text : '');
   const cond: RunwayCondition = m?.isIcy ? 'icy' : m?.isWet ? 'wet' : 'dry';
   const elt = IO.elt(`${pageId}.runwayCondition`);
   assert(elt, `ar.setRwyCondition: no runway condition on: ${pageId}`);

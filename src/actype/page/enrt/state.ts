@@ -19,6 +19,40 @@ export function maxAltitudeH(): number {
   return maxAltitudeFt() / 100;
 }
 
+/** The average wind the route winds set in automatic mode, and what they read. */
+export const averageWindStateInfo: StateInfo = {
+  'enrt.windDir': {
+    io: 'input',
+    type: 'option',
+    options: ['tailwind', 'headwind'],
+    dflt: 'headwind',
+  },
+  'enrt.windSpeed.kt': {
+    io: 'input',
+    type: 'number',
+    desc: 'Wind speed',
+    fmt: '3',
+    min: 0,
+    max: 160,
+    dflt: 0,
+  },
+  'enrt.windMode': {
+    io: 'input',
+    type: 'option',
+    options: [
+      { value: 'manual', text: 'Man' },
+      { value: 'auto', text: 'Auto' },
+    ],
+    dflt: 'auto',
+  },
+  'enrt.ETE.min': { io: 'output', type: 'time' },
+  'enrt.climbDist.nm': { io: 'output', type: 'number', fmt: '2' },
+  'enrt.climbTime.min': { io: 'output', type: 'number', fmt: '2' },
+  // the automatic wind is available, and the wind inputs are editable
+  'enrt.showWindMode': { io: 'internal', type: 'boolean', dflt: false },
+  'enrt.enableManWinds': { io: 'internal', type: 'boolean', dflt: true },
+};
+
 export const enrtStateInfo: StateInfo = {
   'enrt.altitudeH': {
     io: 'input',
@@ -33,4 +67,5 @@ export const enrtStateInfo: StateInfo = {
   // the aircraft page sets the list from the current model's power settings
   'enrt.power': { io: 'input', type: 'dynOption', desc: 'Cruise power', options: [] },
   'enrt.ac': { io: 'input', type: 'checkbox', desc: 'Air conditioner on', dflt: false },
+  ...averageWindStateInfo,
 };

@@ -1,0 +1,25 @@
+// The IO-520 model file: the 36 and A36 of the two IO-520 POHs, their factory equipment
+// by serial, their modifications and their self-check, registered in this order. It loads
+// first of all model files, so "A36-1a" is the model until the saved values choose one.
+import { ac } from '../../../common/model';
+import { test } from '../../../common/selfcheck/registry';
+import type { ModelFile } from '../files';
+import { buildCAStoIAS } from '../perf/builders';
+import { a36bRecord, a36Record, model36Record } from './a36';
+import { declareFactoryOptions, declareOptions } from './options';
+import { a36SelfCheck } from './selfcheck';
+import { IO520_CHARTS } from './status';
+
+export const io520: ModelFile = {
+  charts: IO520_CHARTS,
+  register() {
+    ac.addModel(a36Record());
+    // before the records that take everything from it, so that all three share the table
+    buildCAStoIAS(ac.baseData('A36-1a')!);
+    ac.addModel(model36Record());
+    ac.addModel(a36bRecord());
+    declareFactoryOptions();
+    declareOptions();
+    test.add('A36-1', a36SelfCheck);
+  },
+};

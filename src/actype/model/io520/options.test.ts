@@ -1,0 +1,260 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { ar } from '../../../common/ar';
+import { setupPages } from '../../../common/ctl/testing';
+import { stdTempDiff } from '../../../common/flight/atmosphere';
+import { io } from '../../../common/io/registry';
+import { logMsg } from '../../../common/log';
+import { ac } from '../../../common/model';
+import { type CGenvelope } from '../../../common/poh/cg';
+import { type Ptable } from '../../../common/poh/ptable';
+import { at, line, tab } from '../../../common/poh/rows';
+import { acRegistryStateInfo } from '../../page/ac/state';
+import { loadModels } from '../testing';
+
+/** The models as the app loads them, a fixture completing them first; the aircraft checkboxes. */
+function load(fixture?: () => void): void {
+  loadModels(fixture);
+  setupPages({ ac: { state: acRegistryStateInfo() } });
+}
+
+function aircraft(model: string, sn: number, ...ticked: string[]): void {
+  for (const id of ticked) io(`ac.has${id}`).val(true);
+  ac.currentModel(model, sn);
+}
+
+function tick(optId: string, on = true): void {
+  io(`ac.has${optId}`).val(on);
+  ac.update();
+}
+
+const opts = () => ac.data('options')!;
+const envelope = (): CGenvelope => ac.data('CGenvelope') as CGenvelope;
+const factor = (key: 'TOdistWeightAdjFactor' | 'ldgDistWeightAdjFactor', w: number) =>
+  (ac.data(key) as Ptable).interpolateInRange(w);
+
+describe('where the IO-520 options are offered', () => {
+  beforeEach(() => load());
+
+  it.each([
+    ['2BladeProp', 'A36', 1609, true],
+    ['2BladeProp', 'A36', 1608, false],
+    ['2BladeProp', 'A36', 900, false],
+    ['2BladeProp', '36', 100, false],
+    ['OtipTanks', '36', 0, true],
+    ['DStipTanks30', 'A36', 2000, true],
+    ['GAMI550', 'A36', 2110, true],
+    ['GAMI550', '36', 0, false],
+    ['DS_GWI_FMS-36GWI96-3', 'A36', 500, true],
+    ['AprchExtCargo', '36', 184, true],
+    ['AprchExtCargo', '36', 0, false],
+  ])('%s on %s serial %d: %s', (optId, model, sn, offered) => {
+    aircraft(model, sn);
+    expect(ac.option.isSelectable(optId)).toBe(offered);
+  });
+
+  // models of later files, by their ids
+  it.each([
+    ['GAMI550', 'A36TC', 272, true],
+    ['GAMI550G36', 'A36TC', 272, true],
+    ['GAMI550G36', 'V35B', 0, true],
+    ['GAMI550G36', 'F33A', 0, true],
+    ['GAMI550G36', 'A36-2', 2500, false],
+    ['AprchExtCargo', 'A36TC', 100, true],
+    ['AprchExtCargo', 'A36-2', 1946, false],
+  ])('%s applies to %s serial %d: %s', (optId, model, sn, applies) => {
+    const where = ac.option(optId)!._data[0].optionOn;
+    expect(ac.isApplicable(where, model, sn)).toBe(applies);
+  });
+});
+
+describe('the weight increases', () => {
+  beforeEach(() => load());
+
+  it.each([
+    ['OtipTanks', 'clean stall IAS, 3650 lb', () => ar.stallIAS(3650, 'clean'), 64],
+    [
+      'OtipTanks',
+      'normal forward CG, 3700 lb',
+      () => envelope().interpolate('normal', 'forward', 3700),
+      82.389,
+    ],
+    [
+      'OtipTanks',
+      'normal aft CG, 3700 lb',
+      () => envelope().interpolate('normal', 'aft', 3700),
+      87.478,
+    ],
+    [
+      'OtipTanks',
+      'Vx at sea level, 3780 lb',
+      () => (ac.data('Vx') as Ptable).interpolate(0, 3780, 0),
+      79.926,
+    ],
+    ['OtipTanks', 'landing factor, 3780 lb', () => factor('ldgDistWeightAdjFactor', 3780), 1.11],
+    [
+      'GAMI550',
+      'normal forward CG, 3700 lb',
+      () => envelope().interpolate('normal', 'forward', 3700),
+      82.4,
+    ],
+    ['GAMI550', 'takeoff factor, 3700 lb', () => factor('TOdistWeightAdjFactor', 3700), 1.088],
+    ['GAMI550', 'landing factor, 3700 lb', () => factor('ldgDistWeightAdjFactor', 3700), 1.08],
+    [
+      'GAMI550',
+      'Vy at 16000 ft, 3850 lb',
+      () => (ac.data('Vy') as Ptable).interpolate(16000, 3850, 0),
+      87.277,
+    ],
+    // the 3600-lb roll of 1150 ft × 1.22
+    [
+      'GAMI550',
+      'takeoff roll, 3850 lb',
+      () => ar.takeoffDistance(false, 'clean', 3850, 0, 0, 0),
+      1410,
+    ],
+    [
+      'DS_GWI_FMS-36GWI96-3',
+      'normal forward CG, 3600 lb',
+      () => envelope().interpolate('normal', 'forward', 3600),
+      81.083,
+    ],
+    ['DS_GWI_FMS-36GWI96-3', 'Va at 3600 lb', () => ar.adjustedVa(3600), 132],
+    [
+      'DS_GWI_FMS-36GWI96-3',
+      'Vr at 3700 lb',
+      () => (ac.data('TOVr') as Ptable).interpolate('clean', 3700),
+      71,
+    ],
+    [
+      'DS_GWI_FMS-36GWI96-3',
+      'Vx at 16000 ft, 3700 lb',
+      () => (ac.data('Vx') as Ptable).interpolate(16000, 3700, 0),
+      85.076,
+    ],
+    // the 1033-fpm rate × 0.95
+    ['DS_GWI_FMS-36GWI96-3', 'Vy rate, 3700 lb', () => ar.climbRate('Vy', 0, 0, 3700, false), 981],
+    ['DStipTanks30', 'clean stall IAS, 2700 lb', () => ar.stallIAS(2700, 'clean'), 61.5],
+    // 9.6 gal/h over the smaller of the endurance factor 0.969 and the range factor 0.981
+    [
+      'DStipTanks30',
+      'adjusted fuel flow, 3700 lb',
+      () => ar.cruiseFuelFlow('45', 0, 0, 3700, true),
+      9.905,
+    ],
+    [
+      'DStipTanks30',
+      'landing stall CAS, 3780 lb',
+      () => (ac.data('stallCAS') as Ptable).interpolate('ldg', 3780),
+      59.45,
+    ],
+  ])('%s: %s', (optId, _what, fn, expected) => {
+    aircraft('A36', 1000, optId);
+    expect(opts().installedIds).toContain(optId);
+    expect(+fn()).toBeCloseTo(expected, 3);
+  });
+
+  it.each([
+    ['OtipTanks', 3792, 3780, 3600, 3600, { max: 40, arm: 89.5 }],
+    ['DStipTanks30', 3792, 3780, 3780, 3780, { max: 30, arm: 87 }],
+    ['GAMI550', 3850, 3850, 3850, 3600, undefined],
+    ['DS_GWI_FMS-36GWI96-3', 3713, 3700, 3700, 3600, undefined],
+  ])('%s: ramp %d, takeoff %d, landing %d, zero fuel %d lb', (optId, ramp, to, ldg, zf, tips) => {
+    aircraft('A36', 1000, optId);
+    expect([
+      ac.data('maxRampWeight'),
+      ac.data('maxTOweight'),
+      ac.data('maxLdgWeight'),
+      ac.data('maxZFweight'),
+      ac.data('maxUtilWeight'),
+    ]).toEqual([ramp, to, ldg, zf, 3600]);
+    expect(ac.data('CGstations')!.ttFuel).toEqual(tips);
+    expect(ar.hasTipTanks()).toBe(tips !== undefined);
+    expect(ac.dataSourceText(optId)).not.toBe('');
+  });
+
+  it('with the Osborne tanks a landing above 3600 lb has no figure though takeoff goes to 3780', () => {
+    aircraft('A36', 1000, 'OtipTanks');
+    expect(ar.takeoffDistance(false, 'clean', 3780, 0, 0, 0)).toBeTypeOf('number');
+    expect(ar.landingDistance(false, 3601, 0, 0, 0)).toMatchObject({
+      msg: 'too high',
+      parmName: 'weight',
+    });
+  });
+
+  it('exclude one another: the engine replaces the tip tanks, its cruise data follows it', () => {
+    aircraft('A36', 1000, 'OtipTanks');
+    tick('GAMI550');
+    expect(opts().installedIds).toEqual(expect.arrayContaining(['GAMI550']));
+    expect(opts().installedIds).not.toContain('OtipTanks');
+    expect(io('ac.hasOtipTanks').value).toBe(false);
+    expect(ac.option.isSelectable('OtipTanks')).toBe(false);
+    expect(ac.option.isSelectable('DS_GWI_FMS-36GWI96-3')).toBe(false);
+    expect(ac.option.isSelectable('GAMI550G36')).toBe(true);
+    tick('GAMI550G36');
+    tick('GAMI550', false);
+    expect(ac.option.isAvailable('GAMI550G36')).toBe(false);
+    expect(io('ac.hasGAMI550G36').value).toBe(false);
+    expect(opts().installedIds).toEqual(['Global', 'row1ExtRail']);
+  });
+});
+
+describe('the two-blade propeller', () => {
+  beforeEach(() => load());
+  const vy = (pa: number, oat: number, w: number): number =>
+    +ar.climbRate('Vy', pa, stdTempDiff(pa, oat), w, false);
+
+  it.each([
+    [0, 15, 3600, 926, 1033],
+    [0, 15, 3000, 1274, 1382],
+    // its chart gives 0 fpm there: no climb at 3600 lb, and 90 below the lowest line at 3000
+    [16000, -1, 3600, NaN, 78],
+    [16000, -1, 3000, 225, 317],
+  ])('%d ft, %d °C, %d lb: %d fpm, %d without it', (pa, oat, w, withProp, without) => {
+    aircraft('A36', 1609);
+    expect(vy(pa, oat, w)).toBe(without);
+    tick('2BladeProp');
+    expect(vy(pa, oat, w)).toBe(withProp);
+  });
+
+  it("is applied after a turbonormalizer, so its Vy charts hold over the turbonormalizer's", () => {
+    // a stand-in for the turbonormalizer, which switches the Vy weight chart off
+    load(() =>
+      ac.option(
+        'TATurbo',
+        { optionOn: 'A36-1b:-', order: 2, mergeOver: { climbRateVyWeightAdj: null } },
+        'ac.hasTATurbo',
+      ),
+    );
+    aircraft('A36', 1609, 'TATurbo', '2BladeProp');
+    expect(opts().installedIds).toEqual(expect.arrayContaining(['TATurbo', '2BladeProp']));
+    expect(vy(0, 15, 3000)).toBe(1274);
+  });
+});
+
+describe('the G36 cruise data with the GAMI engine', () => {
+  // G36 cruise charts of made-up values: 150 KTAS and 14 gal/h at every altitude
+  const g36Cruise = () =>
+    ac.addModelData('G36-1', {
+      cruiseTAS: tab(['power', 'isa', 'altitude'], at('2525LOP', at(0, at(0, 150, 16000, 150)))),
+      cruiseTASisaCorOffset: line('isa', at(-30, 2, 30, -2)),
+      cruiseFF: tab(['power', 'isa', 'altitude'], at('2525LOP', at(0, at(0, 14, 16000, 14)))),
+    });
+
+  it("takes the G36's power settings, speeds and flows; MP and RPM from the power code", () => {
+    load(g36Cruise);
+    aircraft('A36', 2000, 'GAMI550', 'GAMI550G36');
+    expect(opts().installedIds).toEqual(expect.arrayContaining(['GAMI550', 'GAMI550G36']));
+    expect(ac.data('cruisePowerOptions')!.map((o) => o.value)).toEqual([
+      '2525ROP',
+      '2525LOP',
+      '2323ROP',
+      '2323LOP',
+    ]);
+    expect([ac.hasAttribute('cruiseMP'), ac.hasAttribute('cruiseRPM')]).toEqual([false, false]);
+    expect([ar.cruiseMP('2525LOP', 8000, 0), ar.cruiseRPM('2525LOP', 8000, 0)]).toEqual([25, 2500]);
+    expect(ar.cruiseTAS('2525LOP', 8000, 0, 3600, true)).toBe(150);
+    expect(ar.cruiseFuelFlow('2525LOP', 8000, 0, 3600, false)).toBe(14);
+    expect(String(ac.data('GAMI550G36Source'))).toBe(String(ac.data('dataSource', 'G36-1')));
+    expect(logMsg.log).not.toContain('Assertion failure');
+  });
+});

@@ -1,0 +1,374 @@
+// The page weather against our server, whose METAR relay asks a fake upstream on
+// loopback; the app's clock is a fake one.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { KestraneServer } from '../../../server/app';
+import {
+  startFakeUpstream,
+  startServerWith,
+  type FakeUpstream,
+} from '../../../server/endpoints/fakeUpstream';
+import { makeGetMetar } from '../../../server/endpoints/getMetar';
+import { depStateInfo } from '../../actype/page/dep/state';
+import { destStateInfo } from '../../actype/page/dest/state';
+import { ar } from '../ar';
+import { setupPages } from '../ctl/testing';
+import { io } from '../io/registry';
+import { setNoticeSink, type NoticeSink } from '../notices';
+import { FakeClock, setClock, type Clock } from '../platform/clock';
+import { FetchHttp, setHttp, type HttpClient } from '../platform/http';
+import { setAirportService, type AirportService } from './airports';
+import { _pageMetar, isPageSpinning, pageRefresh, resetPageWeather, setPageWeather } from './page';
+import { COLORADO_AIRPORTS, fixtureAirports } from './testing';
+
+const NOW = Date.UTC(2024, 2, 15, 12, 0, 0);
+const tmp = mkdtempSync(join(tmpdir(), 'kestrane-pagewx-'));
+let server: KestraneServer;
+let upstream: FakeUpstream;
+/** What the upstream has for each station asked; "fail" answers with an error status. */
+let reports: Record<string, string[] | 'fail'> = {};
+
+let clock: FakeClock;
+let online = true;
+let inflight = 0;
+/** Stations asked of our server, in order. */
+let sent: string[] = [];
+let lastQuery: URLSearchParams | undefined;
+/** Stations whose requests fail in the network, before reaching the server. */
+let unreachable = new Set<string>();
+let notices: string[] = [];
+let restore: { clock: Clock; http?: HttpClient; notices: NoticeSink; airports: AirportService };
+
+async function appFetch(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
+  lastQuery = new URL(String(input)).searchParams;
+  const station = lastQuery.get('station') ?? '';
+  sent.push(station);
+  if (unreachable.has(station)) throw new TypeError('network down');
+  inflight++;
+  try {
+    return await fetch(input, init);
+  } finally {
+    inflight--;
+  }
+}
+
+/** Waits until no request is on its way, nor held by the upstream. */
+async function settle(): Promise<void> {
+  for (let idle = 0; idle < 3;) {
+    await new Promise((r) => setTimeout(r, 5));
+    idle = inflight === 0 && upstream.waiting() === 0 ? idle + 1 : 0;
+  }
+}
+
+beforeAll(async () => {
+  upstream = await startFakeUpstream((q) => {
+    const r = reports[q.get('station') ?? ''];
+    return r === 'fail' ? { status: 500, text: '' } : { text: (r ?? []).join('\n') };
+  });
+  const empty = join(tmp, 'no-weather');
+  server = await startServerWith(
+    tmp,
+    new Map([
+      [
+        'getMetar',
+        makeGetMetar({
+          upstream: `${upstream.url}/?station={station}`,
+          timeoutMs: 2000,
+          maxBytes: 1 << 16,
+          dir: empty,
+        }),
+      ],
+    ]),
+  );
+});
+
+afterAll(async () => {
+  await server.close();
+  await upstream.close();
+  rmSync(tmp, { recursive: true, force: true });
+});
+
+beforeEach(() => {
+  clock = new FakeClock(NOW);
+  online = true;
+  sent = [];
+  unreachable = new Set();
+  notices = [];
+  reports = {};
+  restore = {
+    clock: setClock(clock),
+    http: setHttp(new FetchHttp({ clock, fetch: appFetch, onLine: () => online })),
+    notices: setNoticeSink({ notice: (t) => void notices.push(t) }),
+    airports: setAirportService(fixtureAirports(COLORADO_AIRPORTS)),
+  };
+  ar.ajaxURL = `${server.url}Kestrane/`;
+  setupPages({
+    dep: { state: { ...depStateInfo, 'dep.airport': { io: 'input', type: 'Text', dflt: '' } } },
+    dest: { state: { ...destStateInfo, 'dest.airport': { io: 'input', type: 'Text', dflt: '' } } },
+  });
+  resetPageWeather();
+});
+
+afterEach(() => {
+  resetPageWeather();
+  setClock(restore.clock);
+  if (restore.http) setHttp(restore.http);
+  setNoticeSink(restore.notices);
+  setAirportService(restore.airports);
+});
+
+const DEN = 'KDEN 151153Z 20012KT 10SM FEW080 SCT150 18/M02 A3012';
+const APA = 'KAPA 151153Z 17010KT 10SM SCT090 17/M01 A3014';
+const BJC = 'KBJC 151153Z 23014G22KT 10SM FEW100 16/M03 A3013';
+
+function fetchFor(airport: string, page: 'dep' | 'dest' = 'dep'): void {
+  io(`${page}.airport`).val(airport);
+  setPageWeather(page);
+}
+
+describe('page weather', () => {
+  it('fills the page from the airport own METAR', async () => {
+    reports.KDEN = [DEN, APA];
+    fetchFor('KDEN');
+    expect(isPageSpinning('dep')).toBe(true);
+    expect(io('dep.metarText').val()).toBe('');
+    await settle();
+    expect(isPageSpinning('dep')).toBe(false);
+    const q = upstream.requests.at(-1) as URLSearchParams;
+    expect(q.get('station')).toBe('KDEN');
+    expect(io('dep.metarText').val()).toBe(DEN);
+    expect(io('dep.metarText').msg()).toBe('');
+    expect(io('dep.windSpeed.wkt').val()).toBe('12');
+    // true 200 with 8 degrees east, rounded to 10, is magnetic 190
+    expect([
+      io('dep.windDirT').val(),
+      io('dep.windDir').val(),
+      io('dep.windDirType').val(),
+    ]).toEqual(['200', '190', 'M']);
+    expect([io('dep.altimeter.inhg').val(), io('dep.OAT.dC').val()]).toEqual([30.12, 18]);
+    expect([io('dep.conditions').val(), io('dep.conditions').style]).toEqual([
+      'VFR',
+      { color: 'green' },
+    ]);
+    expect(io('dep.metarAge').val()).toBe('0:07');
+    expect([
+      io('dep.areaIMC').val(),
+      io('dep.areaLIFR').val(),
+      io('dep.areaConditions').val(),
+    ]).toEqual([false, false, '']);
+    expect(notices).toEqual([]);
+    // the age follows the clock, once a minute
+    clock.advance(60_000);
+    expect(io('dep.metarAge').val()).toBe('0:08');
+  });
+
+  it('asks for the preferred code with its position and the search radius in miles', async () => {
+    reports.KDEN = [DEN];
+    fetchFor('DEN');
+    await settle();
+    expect(_pageMetar.dep?.metar?.airportId).toBe('KDEN');
+    const q = Object.fromEntries(lastQuery ?? []);
+    expect(q).toMatchObject({
+      opVersion: '2',
+      app: 'Kestrane',
+      station: 'KDEN',
+      distance: '86',
+      latitude: '39.86',
+      longitude: '-104.6738',
+    });
+    expect(q).toHaveProperty('id');
+    expect(q).toHaveProperty('_');
+  });
+
+  it('reuses a METAR for a minute, but the refresh button always fetches', async () => {
+    reports.KDEN = [DEN];
+    fetchFor('KDEN');
+    await settle();
+    clock.advance(30_000);
+    setPageWeather('dep');
+    await settle();
+    expect(sent).toEqual(['KDEN']);
+    pageRefresh('dep');
+    await settle();
+    clock.advance(61_000);
+    setPageWeather('dep');
+    await settle();
+    expect(sent).toEqual(['KDEN', 'KDEN', 'KDEN']);
+  });
+
+  it('fetches once more, for the airport it has now, after two changes during one fetch', async () => {
+    reports = { KDEN: [DEN], KAPA: [APA], KBJC: [BJC] };
+    const shown: unknown[] = [];
+    upstream.hold();
+    fetchFor('KDEN');
+    await new Promise((r) => setTimeout(r, 20));
+    fetchFor('KAPA');
+    fetchFor('KBJC');
+    const text = io('dep.metarText');
+    const val = text.val.bind(text);
+    text.val = ((...args: [unknown]) => {
+      shown.push(args[0]);
+      return val(...args);
+    }) as typeof text.val;
+    upstream.release();
+    await settle();
+    expect(sent).toEqual(['KDEN', 'KBJC']);
+    expect(io('dep.metarText').val()).toBe(BJC);
+    expect(shown).not.toContain(DEN);
+  });
+
+  it('retries the airport three times, then asks each nearby airport once, then tells the pilot', async () => {
+    setAirportService(
+      fixtureAirports(COLORADO_AIRPORTS.filter((a) => /^K(DEN|APA|BJC)/.test(a.codes))),
+    );
+    unreachable = new Set(['KDEN', 'KAPA', 'KBJC']);
+    fetchFor('KDEN');
+    await settle();
+    expect(sent).toEqual(['KDEN', 'KDEN', 'KDEN', 'KAPA', 'KBJC']);
+    expect(notices).toEqual([
+      'Cannot retrieve METAR for KDEN or nearby airports. Departure is set to default conditions.',
+    ]);
+    expect([
+      io('dep.metarText').val(),
+      io('dep.windSpeed.wkt').val(),
+      io('dep.OAT.dC').val(),
+    ]).toEqual(['', '0', 15]);
+    expect(isPageSpinning('dep')).toBe(false);
+  });
+
+  it('takes an error status as the station answer and goes on to the nearby airports', async () => {
+    setAirportService(
+      fixtureAirports(COLORADO_AIRPORTS.filter((a) => /^K(DEN|APA|BJC)/.test(a.codes))),
+    );
+    reports = { KDEN: 'fail', KAPA: 'fail', KBJC: [DEN, APA] };
+    fetchFor('KDEN', 'dest');
+    await settle();
+    expect(sent).toEqual(['KDEN', 'KAPA', 'KBJC']);
+    expect(io('dest.metarText').val()).toBe(DEN);
+    expect(notices).toEqual([]);
+  });
+
+  it.each<[string, string[], string]>([
+    ['no report within the search radius', ['KSLC 151154Z 34008KT 10SM CLR 19/02 A3004'], 'KDEN'],
+    [
+      'the nearest report farther than 40 nm',
+      ['KPUB 151153Z 14010KT 10SM CLR 21/M01 A3006'],
+      'KDEN',
+    ],
+  ])('fails at once on %s', async (_what, lines, airport) => {
+    reports[airport] = lines;
+    fetchFor(airport);
+    await settle();
+    expect(sent).toEqual([airport]);
+    expect(io('dep.metarText').val()).toBe('');
+    expect(notices).toEqual([
+      `Cannot retrieve METAR for ${airport} or nearby airports. Departure is set to default conditions.`,
+    ]);
+  });
+
+  it('names the station a report comes from, and the nearest VFR one', async () => {
+    // Erie has no report of its own: Rocky Mountain Metro is 7 nm away
+    reports.KEIK = [
+      'KBJC 151153Z 23014KT 2SM BR OVC008 16/14 A3013',
+      'KFNL 151154Z 19009KT 10SM CLR 14/01 A3011',
+    ];
+    fetchFor('KEIK');
+    await settle();
+    expect(io('dep.metarText').msg()).toBe('KBJC is 7 nm from KEIK');
+    expect(io('dep.areaConditions').val()).toBe('Nearest VFR: 27&nbsp;nm. (KFNL)');
+    expect(notices).toEqual(['KEIK:<br>Nearest VFR: 27&nbsp;nm. (KFNL)']);
+  });
+
+  it('reports an area without VFR and with LIFR only', async () => {
+    reports.KDEN = [
+      'KDEN 151153Z 20012KT 1/2SM FG VV002 08/08 A3012',
+      'KAPA 151153Z 17010KT 1/4SM FG VV001 07/07 A3014',
+    ];
+    fetchFor('KDEN');
+    await settle();
+    expect([io('dep.areaIMC').val(), io('dep.areaLIFR').val()]).toEqual([true, true]);
+    expect(io('dep.areaConditions').val()).toBe(
+      'No VFR conditions within 75&nbsp;nm.<br>LIFR conditions within 35&nbsp;nm.',
+    );
+    expect(io('dep.conditions').style).toEqual({ color: 'magenta' });
+  });
+
+  it('uses an unknown airport own report with no variation, and says so', async () => {
+    reports.KXYZ = ['KXYZ 151153Z 24010KT 10SM CLR 18/M02 Q1013 RMK <b>'];
+    fetchFor('KXYZ');
+    await settle();
+    expect([io('dep.windDirT').val(), io('dep.windDir').val()]).toEqual(['240', '240']);
+    expect(io('dep.altimeter.hpa').val()).toBe(1013);
+    expect(notices).toEqual([
+      'Unknown magnetic variation for KXYZ. Please adjust wind direction(s)',
+    ]);
+    // asked again within the minute: filled again, but no notice twice
+    setPageWeather('dep');
+    expect(notices).toHaveLength(1);
+  });
+
+  it('names the groups it could not read', async () => {
+    reports.KDEN = ['KDEN 151153Z 20012G08KT 10SM CLR'];
+    fetchFor('KDEN');
+    await settle();
+    expect(notices).toEqual(['Unable to set wind speed, altimeter, OAT from KDEN METAR']);
+  });
+
+  it('converts between true and magnetic with the variation rounded to tens', async () => {
+    setAirportService(
+      fixtureAirports([
+        { codes: 'KSEA', latitude: 47.45, longitude: -122.31, elevation: 433, magVar: 14 },
+      ]),
+    );
+    reports.KSEA = ['KSEA 151153Z 24010KT 10SM CLR 12/05 A3001'];
+    fetchFor('KSEA');
+    await settle();
+    expect([io('dep.windDirT').val(), io('dep.windDir').val()]).toEqual(['240', '230']);
+    const mag = io('dep.windDir');
+    mag.val('250');
+    mag.userChange('230');
+    expect(io('dep.windDirT').val()).toBe('260');
+  });
+
+  it.each<[number, string, object]>([
+    [36, '0:59', {}],
+    [24, '1:00', {}],
+    [0, '1:00', { color: 'red' }],
+  ])(
+    'shows a METAR %d s into the minute as %s at 53 minutes past',
+    async (offsetS, text, style) => {
+      // the first weather request starts the minute timer, on the full minute
+      setPageWeather('dest');
+      clock.advance(offsetS * 1000);
+      reports.KDEN = [DEN];
+      fetchFor('KDEN');
+      await settle();
+      // the report is of 11:53 and takes the seconds of the clock that read it
+      clock.advance((53 * 60 - offsetS) * 1000);
+      expect([io('dep.metarAge').val(), io('dep.metarAge').style]).toEqual([text, style]);
+    },
+  );
+
+  it('shows an unknown age in red', async () => {
+    reports.KDEN = ['KDEN 20012KT 10SM CLR 18/M02 A3012'];
+    fetchFor('KDEN');
+    await settle();
+    expect([io('dep.metarAge').val(), io('dep.metarAge').style]).toEqual([
+      'Unknown age',
+      { color: 'red' },
+    ]);
+  });
+
+  it('asks nothing offline and shows the default conditions without a notice', () => {
+    online = false;
+    fetchFor('KDEN');
+    expect(isPageSpinning('dep')).toBe(true);
+    clock.advance(0);
+    expect(isPageSpinning('dep')).toBe(false);
+    expect(sent).toEqual([]);
+    expect(notices).toEqual([]);
+    expect(io('dep.metarAge').val()).toBe(9.1e99);
+  });
+});

@@ -1,0 +1,234 @@
+// The departure and destination weather: one METAR per page, fetched when the airport
+// changes or the pilot presses refresh, reused for a minute, and written into the page's
+// wind, temperature, altimeter, category and area fields with the page's notices. A
+// fetch under way is never doubled: when it ends and the airport has changed meanwhile,
+// the page fetches once more for the airport it has now.
+import { ctl } from '../ctl/ctl';
+import { fmtTime } from '../format';
+import { escapeHtml } from '../html';
+import { INVALID_NULL } from '../invalid';
+import { IO } from '../io/registry';
+import type { StyleRecord } from '../io/info';
+import { isOnline } from '../net/server';
+import { notice } from '../notices';
+import { getClock, type TimerHandle } from '../platform/clock';
+import { Wind } from '../flight/wind';
+import { airports } from './airports';
+import { areaRadii, Metar } from './fetch';
+import type { FlightCategory } from './metar';
+
+export type WeatherPageId = 'dep' | 'dest';
+
+export interface PageMetarState {
+  /** The page may raise weather notices. */
+  allowNotice: boolean;
+  /** The last fetch found a usable report. */
+  success: boolean;
+  /** When the last fetch was started online, ms. */
+  lastFetched: number;
+  /** The page's airport value when the last fetch was started. */
+  airportId: string;
+  metar: Metar | undefined;
+}
+
+/** Each page's METAR state, kept for the life of the app. */
+export const _pageMetar: Partial<Record<WeatherPageId, PageMetarState>> = {};
+
+const AGE_POLL_MS = 60_000;
+const OLD_METAR_MIN = 60;
+const RED: StyleRecord = { color: 'red' };
+const CATEGORY_COLOURS: Record<FlightCategory, string> = {
+  LIFR: 'magenta',
+  IFR: 'red',
+  MVFR: 'blue',
+  VFR: 'green',
+  '': '',
+};
+const PAGE_NAMES: Record<WeatherPageId, string> = { dep: 'Departure', dest: 'Destination' };
+
+let agePoll: TimerHandle | undefined;
+const spinning = new Set<WeatherPageId>();
+
+const elt = (pageId: WeatherPageId, name: string) => IO.elt(`${pageId}.${name}`);
+
+function airportValue(pageId: WeatherPageId): string {
+  return elt(pageId, 'airport')?.text() ?? '';
+}
+
+/** Fetches the page's METAR, or reuses a recent one, and fills the page. */
+export function setPageWeather(pageId: WeatherPageId, force = false): void {
+  const airport = airportValue(pageId);
+  startAgePoll();
+  const state = (_pageMetar[pageId] ??= {
+    allowNotice: true,
+    success: false,
+    lastFetched: 0,
+    airportId: '',
+    metar: undefined,
+  });
+  const now = getClock().now();
+  if (state.metar) {
+    // its own end notices a changed airport
+    if (!state.metar.done) return;
+    const recent = now - state.lastFetched < Metar.MIN_FETCH_INTERVAL;
+    if (!force && state.airportId === airport && state.success && recent) {
+      setPageFromMetar(pageId);
+      return;
+    }
+  }
+  state.airportId = airport;
+  if (isOnline()) {
+    state.lastFetched = now;
+    state.allowNotice = true;
+  } else {
+    state.allowNotice = false;
+  }
+  state.success = false;
+  state.metar = new Metar(airport, (ok) => fetchEnded(pageId, airport, ok));
+  setPageFromMetar(pageId);
+  startPageSpinner(pageId);
+}
+
+/** The page's refresh button. */
+export function pageRefresh(pageId: WeatherPageId): void {
+  setPageWeather(pageId, true);
+  ctl.change();
+}
+
+function fetchEnded(pageId: WeatherPageId, airportAtStart: string, ok: boolean): void {
+  stopPageSpinner(pageId);
+  if (airportValue(pageId) !== airportAtStart) {
+    setPageWeather(pageId, true);
+    return;
+  }
+  const state = _pageMetar[pageId] as PageMetarState;
+  const m = state.metar as Metar;
+  setPageFromMetar(pageId);
+  if (!ok && m.airportId && state.allowNotice) {
+    notice(
+      `Cannot retrieve METAR for ${escapeHtml(m.airportId)} or nearby airports. ` +
+        `${PAGE_NAMES[pageId]} is set to default conditions.`,
+    );
+  }
+  state.success = ok;
+  // reusing this METAR must not tell the pilot again
+  state.allowNotice = false;
+  ctl.change();
+}
+
+function setPageFromMetar(pageId: WeatherPageId): void {
+  const state = _pageMetar[pageId];
+  const m = state?.metar;
+  if (!state || !m) return;
+  const text = elt(pageId, 'metarText');
+  text?.val(m.text);
+  if (m.fetchedId && m.fetchedId !== m.airportId) {
+    text?.msg(`${escapeHtml(m.fetchedId)} is ${m.distance} nm from ${escapeHtml(m.airportId)}`);
+  } else {
+    text?.msg('');
+  }
+  setPageMetarAge(pageId);
+  elt(pageId, 'windSpeedUnits')?.val(m.windSpeedUnits);
+  elt(pageId, `windSpeed.${m.windSpeedUnits}`)?.val(m.windSpeedStr);
+  // the report gives true directions; the page shows the magnetic one
+  elt(pageId, 'windDirT')?.val(m.windDirStr);
+  setAltWindDir(pageId, 'M');
+  elt(pageId, 'windDirType')?.val('M');
+  elt(pageId, 'altimeterUnits')?.val(m.altimeterUnits);
+  elt(pageId, `altimeter.${m.altimeterUnits}`)?.val(m.altimeter);
+  elt(pageId, 'OAT.dC')?.val(m.OAT);
+  const colour = CATEGORY_COLOURS[m.conditions];
+  elt(pageId, 'conditions')?.val(m.conditions, colour ? { color: colour } : undefined);
+  if (state.allowNotice) {
+    if (!m.airport && m.text) {
+      notice(
+        `Unknown magnetic variation for ${escapeHtml(airportValue(pageId))}. ` +
+          'Please adjust wind direction(s)',
+      );
+    }
+    if (m.error.length > 0) {
+      notice(`Unable to set ${m.error.join(', ')} from ${escapeHtml(m.fetchedId)} METAR`);
+    }
+  }
+  elt(pageId, 'areaIMC')?.val(m.wideIFR);
+  elt(pageId, 'areaLIFR')?.val(m.wideLIFR);
+  const area = areaMessage(m);
+  elt(pageId, 'areaConditions')?.val(area);
+  if (area && state.allowNotice) notice(`${escapeHtml(m.airportId)}:<br>${area}`);
+  ctl.sync('toViewOutput');
+  ctl.sync('toViewInput');
+}
+
+/** The nearest-VFR and area-LIFR text, markup. */
+function areaMessage(m: Metar): string {
+  const { areaIFR, areaLIFR } = areaRadii();
+  let msg = '';
+  if (m.wideIFR) {
+    msg = `No VFR conditions within ${areaIFR}&nbsp;nm.`;
+  } else if (m.nearestVFR && m.nearestVFR !== (m.fetchedId || m.airportId)) {
+    msg = `Nearest VFR: ${m.distanceTo(m.nearestVFR)}&nbsp;nm. (${escapeHtml(m.nearestVFR)})`;
+  }
+  if (m.wideLIFR) msg += `${msg ? '<br>' : ''}LIFR conditions within ${areaLIFR}&nbsp;nm.`;
+  return msg;
+}
+
+function setPageMetarAge(pageId: WeatherPageId): void {
+  const m = _pageMetar[pageId]?.metar;
+  const age = elt(pageId, 'metarAge');
+  if (!m || !age) return;
+  if (!m.text) age.val(INVALID_NULL);
+  else if (m.time === undefined) age.val('Unknown age', RED);
+  else age.val(fmtTime(m.age), m.age >= OLD_METAR_MIN ? RED : undefined);
+  ctl.sync('toViewOutput');
+}
+
+/** One timer for the life of the app refreshes both pages' METAR age every minute. */
+function startAgePoll(): void {
+  agePoll ??= getClock().setInterval(() => {
+    setPageMetarAge('dep');
+    setPageMetarAge('dest');
+  }, AGE_POLL_MS);
+}
+
+/** The variation to the nearest 10 degrees, halves away from zero. */
+export function roundVariation(magVar: number): number {
+  return Math.sign(magVar) * Math.round(Math.abs(magVar) / 10) * 10 || 0;
+}
+
+/** Recomputes the page's other wind direction: "T" the true one from the magnetic, "M" the reverse. */
+export function setAltWindDir(pageId: WeatherPageId, type: 'T' | 'M'): void {
+  const airport = airportValue(pageId);
+  const magVar = roundVariation((airport && airports().data(airport)?.magVar) || 0);
+  const mag = elt(pageId, 'windDir');
+  const tru = elt(pageId, 'windDirT');
+  if (type === 'T') tru?.val(Wind.convertDir(mag?.text() ?? '', 'M', 'T', magVar));
+  else mag?.val(Wind.convertDir(tru?.text() ?? '', 'T', 'M', magVar));
+}
+
+/** Whether the page's refresh image turns: a fetch for the page is under way. */
+export function isPageSpinning(pageId: WeatherPageId): boolean {
+  return spinning.has(pageId);
+}
+
+function syncSpinner(pageId: WeatherPageId): void {
+  // the page and its popup copy
+  for (const id of [pageId, `${pageId}p`]) if (ctl.page(id)) ctl.sync('toViewOutput', id);
+}
+
+export function startPageSpinner(pageId: WeatherPageId): void {
+  spinning.add(pageId);
+  syncSpinner(pageId);
+}
+
+export function stopPageSpinner(pageId: WeatherPageId): void {
+  spinning.delete(pageId);
+  syncSpinner(pageId);
+}
+
+/** For tests: forgets the pages' METARs, the spinners and the age poll. */
+export function resetPageWeather(): void {
+  for (const k of Object.keys(_pageMetar)) delete _pageMetar[k as WeatherPageId];
+  spinning.clear();
+  if (agePoll !== undefined) getClock().clearInterval(agePoll);
+  agePoll = undefined;
+}
