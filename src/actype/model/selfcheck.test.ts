@@ -86,8 +86,9 @@ describe('model self-checks', () => {
 
     it('waits for the state variables a page does not have yet, setting nothing', () => {
       setup();
-      const step = (): void =>
-        checkPages(
+      let ran: boolean | undefined;
+      const step = (): void => {
+        ran = checkPages(
           'takeoff',
           [
             ['dep.OAT', 20],
@@ -95,11 +96,13 @@ describe('model self-checks', () => {
           ],
           [['dep.obstacle', 3500]],
         );
+      };
       expect(run(step)).toEqual({
         failures: [],
         pending: 'takeoff: waits for dep.slope, dep.obstacle',
       });
       expect(io('dep.OAT').val()).toBe(15);
+      expect(ran).toBe(false);
     });
   });
 

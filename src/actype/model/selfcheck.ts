@@ -36,14 +36,16 @@ export type IOvalues = readonly (readonly [id: string, value: unknown])[];
 /**
  * One step of a check driven through the pages: sets the inputs in order, each as an edit
  * so that the pages compute, then checks the published values. While a page does not yet
- * have all of these state variables the step is pending, naming them, and sets nothing.
+ * have all of these state variables the step is pending, naming them, and sets nothing;
+ * it then gives false, so that a step that builds on it can wait too.
  */
-export function checkPages(what: string, inputs: IOvalues, outputs: IOvalues): void {
+export function checkPages(what: string, inputs: IOvalues, outputs: IOvalues): boolean {
   const missing = [...inputs, ...outputs].map(([id]) => id).filter((id) => !IO.isElt(id));
   if (missing.length > 0) {
     test.pending(`${what}: waits for ${missing.join(', ')}`);
-    return;
+    return false;
   }
   for (const [id, value] of inputs) io(id).valSet(value);
   for (const [id, value] of outputs) checkOutput(id, value);
+  return true;
 }

@@ -15,6 +15,7 @@ import { depStateInfo } from '../../actype/page/dep/state';
 import { destStateInfo } from '../../actype/page/dest/state';
 import { ar } from '../ar';
 import { setupPages } from '../ctl/testing';
+import { withUnitControllers } from '../../actype/page/dep/testing';
 import { io } from '../io/registry';
 import { setNoticeSink, type NoticeSink } from '../notices';
 import { FakeClock, setClock, type Clock } from '../platform/clock';
@@ -104,10 +105,14 @@ beforeEach(() => {
     airports: setAirportService(fixtureAirports(COLORADO_AIRPORTS)),
   };
   ar.ajaxURL = `${server.url}Kestrane/`;
-  setupPages({
-    dep: { state: { ...depStateInfo, 'dep.airport': { io: 'input', type: 'Text', dflt: '' } } },
-    dest: { state: { ...destStateInfo, 'dest.airport': { io: 'input', type: 'Text', dflt: '' } } },
-  });
+  setupPages(
+    withUnitControllers({
+      dep: { state: { ...depStateInfo, 'dep.airport': { io: 'input', type: 'Text', dflt: '' } } },
+      dest: {
+        state: { ...destStateInfo, 'dest.airport': { io: 'input', type: 'Text', dflt: '' } },
+      },
+    }),
+  );
   resetPageWeather();
 });
 

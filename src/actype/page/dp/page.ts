@@ -2,6 +2,7 @@
 import type { CtlPage } from '../../../common/ctl/page';
 import { pageNote, registerSimplePage } from '../../../common/page/simple';
 import { help, type HelpPageDef } from '../../../common/page/help';
+import { dpStateInfo } from './state';
 
 /** What the page is for, in its help. */
 export const dpHelp: HelpPageDef = {
@@ -16,6 +17,7 @@ export function registerDp(): CtlPage {
   help.helpPage('dp', dpHelp);
   return registerSimplePage('dp', {
     title: 'Departure Procedure',
+    state: dpStateInfo,
     content: pageNote('Climb gradients for an instrument departure procedure.'),
   });
 }

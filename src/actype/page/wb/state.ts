@@ -1,6 +1,7 @@
-// Weight-and-balance state variables that the aircraft page needs before the page itself
-// is built: the main-tank fuel, whose limit a model with smaller tanks lowers. The
-// weight-and-balance page includes this fragment in its own stateInfo.
+// Weight-and-balance state variables that other pages need before the page itself is
+// built: the main-tank fuel, whose limit a model with smaller tanks lowers (the aircraft
+// page), and the takeoff weight (the departure page). The weight-and-balance page includes
+// this fragment in its own stateInfo.
 import type { StateInfo } from '../../../common/io/info';
 import { findCGdata } from '../ac/config';
 
@@ -19,5 +20,12 @@ export const wbStateInfo: StateInfo = {
       gal: { fmt: '3', min: 0, max: () => loadMax('fuel'), dflt: 34 },
       l: { fmt: '3' },
     },
+  },
+  // the departure page's takeoff weight
+  'wb.TOweight': {
+    io: 'output',
+    type: 'units',
+    uctl: 'weight',
+    units: { lbs: { fmt: '4u' }, kg: { fmt: '4u' } },
   },
 };

@@ -111,7 +111,7 @@ describe('opening help', () => {
     expect(home.popupStack).toEqual(['help']);
     expect(selected()).toBe('dep');
     expect(pageClass()).toBe('pageShowMain');
-    expect(helpText()).toMatch(/^Departure Page\s*The Departure page gives the takeoff/);
+    expect(helpText()).toMatch(/^Departure Page\s*The Departure page computes the takeoff/);
     expect(leftTitle()).toBe('< Help');
     expect($('helpPage').querySelector('.pageMain .viewHeaderLeft button')?.textContent).toBe(
       '< Help',

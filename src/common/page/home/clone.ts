@@ -3,6 +3,7 @@
 import { assert } from '../../log';
 import { ctl } from '../../ctl/ctl';
 import { CtlPage } from '../../ctl/page';
+import type { IOelt } from '../../io/ioelt';
 import { deepCopy } from '../../objects';
 import { isPlainObject } from '../../types';
 
@@ -77,4 +78,25 @@ export function clonePage(srcId: string, dstId: string): CtlPage | undefined {
     if (!(name in ops)) ops[name] = (...args: unknown[]) => from[name](...args);
   }
   return dst;
+}
+
+/** Whether the page's compute item last ran (or was skipped) with these input values. */
+function isUpToDate(page: CtlPage, index: number, inputs: readonly IOelt[]): boolean {
+  const last = page._computes[index]?.lastState;
+  return last !== undefined && inputs.every((e, k) => e.isValue(last[k]));
+}
+
+/**
+ * The copy runs the source's items, but not again for inputs the source has just computed:
+ * an item run twice would undo what the pilot changed since (an airport item, run again,
+ * would put the runway choice back to its first option).
+ */
+export function followSourceItems(src: CtlPage, dst: CtlPage): void {
+  dst.computeInfo = () =>
+    (src.computeInfo?.() ?? []).map((item, i) => ({
+      ...item,
+      fn: (inputs, outputs) => {
+        if (!isUpToDate(src, i, inputs)) item.fn(inputs, outputs);
+      },
+    }));
 }

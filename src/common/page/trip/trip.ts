@@ -27,3 +27,6 @@ export function registerTrip(): void {
   });
   registerPopupVersion('trip', 'tripp');
 }
+
+/** Deselects a stored trip that the live inputs no longer match; no trips are stored yet. */
+export const checkTrip = (): void => undefined;
