@@ -71,7 +71,9 @@ describeInBrowser('departure page', (h) => {
       const safe = Number(await value(page, 'dep.safeRunway.ft'));
       expect(roll).toBeGreaterThan(1000);
       expect(safe).toBeGreaterThan(roll);
-      expect(await page.locator(output('dep.roll.ft')).innerText()).toBe(roll.toLocaleString('en-US'));
+      expect(await page.locator(output('dep.roll.ft')).innerText()).toBe(
+        roll.toLocaleString('en-US'),
+      );
       expect(await value(page, 'dep.errMsg')).toBe('');
 
       // the roll's green zone at the near end of a long runway, the grey runway above it
@@ -92,7 +94,9 @@ describeInBrowser('departure page', (h) => {
         ctl.change();
       });
       await expect
-        .poll(() => page.locator('#depPage tr.rowMsg', { hasText: 'POH chart data not available' }).count())
+        .poll(() =>
+          page.locator('#depPage tr.rowMsg', { hasText: 'POH chart data not available' }).count(),
+        )
         .toBeGreaterThan(0);
       expect(await page.locator(output('dep.roll.ft')).innerText()).toBe('POH');
       await page.locator('#depPage .rwyDiagram').evaluate((el) => el.scrollIntoView());

@@ -195,7 +195,12 @@ export class ViewIO extends ViewElt implements MessageSource {
           );
         if (type === 'dynOption' && !same) {
           sel.innerHTML = '';
-          for (const o of entries) sel.add(new Option(o.text ?? String(o.value), String(o.value)));
+          for (const o of entries) {
+            const opt = document.createElement('option');
+            opt.value = String(o.value);
+            opt.text = o.text ?? String(o.value);
+            sel.add(opt);
+          }
         }
         sel.value = String(e.value);
       }

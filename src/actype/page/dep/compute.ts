@@ -149,9 +149,9 @@ export function computeDep(inputs: IOelt[], outputs: IOelt[]): void {
   const t: Takeoff = { flaps, weight, isa, pa, vrTAS: casToTAS(asNumber(vr), pa, oat) };
 
   arpt.setIO('dep', rollFn(t, condition), num('set.TOsafety'));
-  // a condition belongs to hard surfaces only
+  // An unpaved runway keeps the condition: wet or covered it takes its own margin, and a
+  // condition put back to dry here would count every runway dry from the next edit on.
   const surface = io('dep.runwaySurface').text();
-  if (surface !== 'hard') io('dep.runwayCondition').setDflt();
 
   const error = inputError(inputs, weight);
   if (error) {

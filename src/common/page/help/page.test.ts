@@ -256,6 +256,23 @@ describe('references and the back stack', () => {
     expect(leftTitle()).toBe('< Help');
   });
 
+  it('a reference to a section of the text shown brings it to the top, and back returns', () => {
+    const run = startHelp(390, 844);
+    home.selectPage('help');
+    help.show('dep');
+    ctl.change();
+    run.clock.advance(0);
+    const scrolled = vi.spyOn(home, 'scrollToElt');
+    follow('dep#depSafety');
+    expect(scrolled).toHaveBeenCalledWith('depSafety', 'top');
+    expect(selected()).toBe('dep');
+    expect(help._pageStack).toEqual([{ helpId: 'dep', scrollTop: 0 }]);
+    expect(leftTitle()).toBe('< Back');
+    pressBack();
+    expect(leftTitle()).toBe('< Help');
+    expect(helpText()).toMatch(/^Departure Page/);
+  });
+
   it('any id is taken: one without a record gives an empty page, and back returns', () => {
     startOnStart(390, 844);
     ctl.reference('help.nothing');
