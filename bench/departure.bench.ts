@@ -13,6 +13,7 @@ import type * as Log from '../src/common/log';
 import type * as Clock from '../src/common/platform/clock';
 import type * as Testing from '../src/testing';
 import { fig, medianMs, type BenchFigure } from './timing';
+import { XBEN } from './xben';
 
 interface App {
   airportData: typeof Db.airportData;
@@ -52,25 +53,7 @@ function setUp({ airportData, types, io, clock, startHeadless }: App): void {
     _airportFields: types.AIRPORT_FIELDS,
     _runwayFields: types.RUNWAY_FIELDS,
     _magVarEpoch: [2025, 2030],
-    _airports: [
-      [
-        'XBEN',
-        40,
-        -100,
-        5000,
-        [8, 7],
-        [
-          ['04', 42, 75, 0.4, 5200, 5000, 'hard'],
-          ['22', 222, 75, -0.4, 5200, 5200, 'hard'],
-          ['09', 91, 100, 0, 8000, 7400, 'hard'],
-          ['27', 271, 100, 0, 8000, 8000, 'hard'],
-          ['13', 0, 60, 1.2, 2900, 2900, 'turf'],
-          ['31', 0, 60, -1.2, 2900, 2600, 'turf'],
-          ['18', 182, 50, 0, 3400, 3400, 'hard'],
-          ['36', 2, 50, 0, 3400, 3400, 'hard'],
-        ],
-      ],
-    ],
+    _airports: [XBEN],
   });
   startHeadless();
   const edit = (id: string, v: unknown): void => void io(id).valSet(v);

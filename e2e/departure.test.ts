@@ -12,16 +12,19 @@ const value = (page: Page, id: string): Promise<unknown> =>
 const field = (id: string): string => `#depPage [data-ioeltid="${id}"]`;
 const output = (id: string): string => `#depPage .io-${id.replace(/\./g, '-')}`;
 
-/** The A36 of serial E-500, loaded to 3400 lb. */
-async function setAircraft(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const { io, ctl } = window.kestrane;
-    io('ac.model').val('A36');
-    io('ac.serialNum').val(500);
-    // the weight-and-balance page is not built yet: its takeoff weight is set as it would give it
-    io('wb.TOweight.lbs').val(3400);
-    ctl.change();
-  });
+/** The aircraft of a model and serial number, loaded to 3400 lb. */
+async function setAircraft(page: Page, model: string, serial: number): Promise<void> {
+  await page.evaluate(
+    ([m, sn]) => {
+      const { io, ctl } = window.kestrane;
+      io('ac.model').val(m);
+      io('ac.serialNum').val(sn);
+      // the weight-and-balance page is not built yet: its takeoff weight is set as it would give it
+      io('wb.TOweight.lbs').val(3400);
+      ctl.change();
+    },
+    [model, serial] as const,
+  );
 }
 
 /** The airport typed into its field as the control commits it, and the METAR answer arrived. */
@@ -53,7 +56,7 @@ describeInBrowser('departure page', (h) => {
     try {
       await startApp(page, h.baseUrl);
       await acceptTerms(page);
-      await setAircraft(page);
+      await setAircraft(page, 'A36', 500);
       await showDeparture(page);
       await typeAirport(page, 'KDEN');
 
@@ -85,14 +88,8 @@ describeInBrowser('departure page', (h) => {
       await page.locator('#depPage .rwyDiagram').evaluate((el) => el.scrollIntoView());
       await h.screenshot('departure-results-390x844', page);
 
-      // the 2022 G36 at its first start: its takeoff chart is not printed here
-      await page.evaluate(() => {
-        const { io, ctl } = window.kestrane;
-        io('ac.model').val('G36');
-        io('ac.serialNum').val(0);
-        io('wb.TOweight.lbs').val(3400);
-        ctl.change();
-      });
+      // the 2022 G36 (no serial number: the latest handbook), whose takeoff chart is not printed here
+      await setAircraft(page, 'G36', 0);
       await expect
         .poll(() =>
           page.locator('#depPage tr.rowMsg', { hasText: 'POH chart data not available' }).count(),
@@ -112,7 +109,7 @@ describeInBrowser('departure page', (h) => {
     await h.page.setViewportSize({ width: 1024, height: 768 });
     await startApp(h.page, h.baseUrl);
     await acceptTerms(h.page);
-    await setAircraft(h.page);
+    await setAircraft(h.page, 'A36', 500);
     await showDeparture(h.page);
     await typeAirport(h.page, 'KBJC');
     const settings = await h.page.locator('#depPage .airportSettings').boundingBox();

@@ -53,7 +53,8 @@ const DATABASE =
   'distance available, width, slope and surface. Runway headings are magnetic on the ' +
   'page, from the true heading and the variation; where the database has no true heading ' +
   'the runway number stands for it. An airport that is not in the database can still be ' +
-  'used: its values are entered by hand, and its wind directions are taken as magnetic. ' +
+  'used: its values are entered by hand, and the wind of its METAR is taken without a ' +
+  'magnetic variation, so check the wind direction. ' +
   `More in ${ref('database', 'Airport database')}.</p>`;
 
 const SAFETY =
