@@ -25,7 +25,7 @@ import { fieldAtmosphere, invalidInputsError, num, RED, runwayCautions } from '.
 export const WEIGHT_ABOVE_MAX = 'Takeoff weight above maximum';
 export const LONGER_THAN_RUNWAY = '&gt; runway length';
 /** The break-even search stops here: a takeoff with more tailwind is not advisable. */
-export const BE_WIND_MAX_KT = 10;
+const BE_WIND_MAX_KT = 10;
 /** Seconds at the rotation speed before the pilot acts on a failed takeoff. */
 const RECOGNITION_S = 3;
 /** The landing roll is flown without landing flaps. */
@@ -39,6 +39,14 @@ interface Takeoff {
   pa: number;
   /** Rotation TAS, kt; NaN without a rotation speed. */
   vrTAS: number;
+  condition: RunwayCondition;
+}
+
+/** The selected runway as the evaluation left it. */
+interface Runway {
+  surface: string;
+  /** Percent, uphill in the takeoff direction. */
+  slope: number;
 }
 
 /** A result of a table lookup clamped to the table, rounded by `round`; the absent table is a gap. */
@@ -56,26 +64,21 @@ function inRange(
 const asNumber = (r: PerfResult): number => (isValidNumber(r) ? r : NaN);
 
 /** The handbook roll and obstacle distance of one runway, with the adjustment for its conditions. */
-function rollFn(t: Takeoff, condition: RunwayCondition): RollFn {
+function rollFn(t: Takeoff): RollFn {
   return (rwy, wind) => {
     const hw = wind.rwyHeadwind(rwy.magDir ?? NaN);
     const roll = takeoffDistance(false, t.flaps, t.weight, t.isa, t.pa, hw);
     const obstacle = takeoffDistance(true, t.flaps, t.weight, t.isa, t.pa, hw);
     const r = asNumber(roll);
-    const adj = takeoffAdjRoll(r, rwy.slope, t.vrTAS, rwy.surface, condition, hw) - r;
+    const adj = takeoffAdjRoll(r, rwy.slope, t.vrTAS, rwy.surface, t.condition, hw) - r;
     return { roll, obstacle, rollAdj: Math.round(adj) };
   };
 }
 
 /** Ground roll, 3 s to recognise the problem at the rotation TAS, and the landing roll plus 10 %. */
-function accelerateStop(t: Takeoff): void {
+function accelerateStop(t: Takeoff, rwy: Runway): void {
   const landing = landingDistance(false, t.weight, t.isa, t.pa, num('dep.headwind.kt'));
-  const l = landingAdjRoll(
-    asNumber(landing),
-    num('dep.slope'),
-    io('dep.runwaySurface').text(),
-    io('dep.runwayCondition').text() as RunwayCondition,
-  );
+  const l = landingAdjRoll(asNumber(landing), rwy.slope, rwy.surface, t.condition);
   const a = NO_LANDING_FLAPS * l + num('dep.roll.ft') + (RECOGNITION_S * t.vrTAS * FTPERNM) / 3600;
   // above the landing weight limit, say: no estimate rather than a marker
   if (!isValidNumber(a)) return;
@@ -84,23 +87,18 @@ function accelerateStop(t: Takeoff): void {
 }
 
 /** The least headwind (1 to 9 kt, else 10) at which the roll uphill beats the roll downhill. */
-export function breakEvenHeadwind(
-  t: Takeoff,
-  slope: number,
-  surface: string,
-  cond: string,
-): number {
-  if (slope === 0) return 0;
-  const roll = (wind: number, s: number): number =>
+function breakEvenHeadwind(t: Takeoff, rwy: Runway): number {
+  if (rwy.slope === 0) return 0;
+  const roll = (wind: number, slope: number): number =>
     takeoffAdjRoll(
       asNumber(takeoffDistance(false, t.flaps, t.weight, t.isa, t.pa, wind)),
-      s,
+      slope,
       t.vrTAS,
-      surface,
-      cond as RunwayCondition,
+      rwy.surface,
+      t.condition,
       wind,
     );
-  const up = Math.abs(slope);
+  const up = Math.abs(rwy.slope);
   for (let w = 1; w < BE_WIND_MAX_KT; w++) {
     const uphill = roll(w, up);
     const downhill = roll(-w, -up);
@@ -137,6 +135,8 @@ function inputError(inputs: readonly IOelt[], weight: number): string {
 export function computeDep(inputs: IOelt[], outputs: IOelt[]): void {
   const weight = num('wb.TOweight.lbs');
   const oat = num('dep.OAT.dC');
+  // An unpaved runway keeps the condition too: wet or covered it takes its own margin, and
+  // a condition put back to dry would count every runway dry from the next edit on.
   const condition = io('dep.runwayCondition').text() as RunwayCondition;
   const approachFlaps = isInstalled('ApproachFlaps');
   // the flap setting is the pilot's only where the aircraft has an approach setting
@@ -146,12 +146,9 @@ export function computeDep(inputs: IOelt[], outputs: IOelt[]): void {
   const { pa, isa } = fieldAtmosphere('dep', oat);
   const vr = inRange('TOVr', [flaps, weight], (v) => roundUp(v));
   io('dep.Vr.kias').val(vr);
-  const t: Takeoff = { flaps, weight, isa, pa, vrTAS: casToTAS(asNumber(vr), pa, oat) };
-
-  arpt.setIO('dep', rollFn(t, condition), num('set.TOsafety'));
-  // An unpaved runway keeps the condition: wet or covered it takes its own margin, and a
-  // condition put back to dry here would count every runway dry from the next edit on.
-  const surface = io('dep.runwaySurface').text();
+  const vrTAS = casToTAS(asNumber(vr), pa, oat);
+  const t: Takeoff = { flaps, weight, isa, pa, vrTAS, condition };
+  arpt.setIO('dep', rollFn(t), num('set.TOsafety'));
 
   const error = inputError(inputs, weight);
   if (error) {
@@ -161,10 +158,9 @@ export function computeDep(inputs: IOelt[], outputs: IOelt[]): void {
     return;
   }
   speeds(t, approachFlaps);
-  accelerateStop(t);
-  const slope = num('dep.slope');
-  const cond = io('dep.runwayCondition').text();
-  io('dep.BEwind.kt').val(breakEvenHeadwind(t, slope, surface, cond));
-  runwayCautions('dep', slope > 0);
+  const rwy: Runway = { surface: io('dep.runwaySurface').text(), slope: num('dep.slope') };
+  accelerateStop(t, rwy);
+  io('dep.BEwind.kt').val(breakEvenHeadwind(t, rwy));
+  runwayCautions('dep', rwy.slope > 0);
   arpt.drawRunway('dep');
 }
