@@ -113,7 +113,10 @@ function fetchEnded(pageId: WeatherPageId, airportAtStart: string, ok: boolean):
   state.success = ok;
   // reusing this METAR must not tell the pilot again
   state.allowNotice = false;
-  ctl.change();
+  // A fetch that sent nothing brought nothing: the page has had these defaults since it
+  // began, and a change now would only stamp the record anew (after a record taken from
+  // the cloud, that upload could overwrite another device's later edit).
+  if (m.requested) ctl.change();
 }
 
 function setPageFromMetar(pageId: WeatherPageId): void {
