@@ -1,0 +1,28 @@
+// How much of its handbook a 35-series record holds: every chart of the layout in full but
+// those a file names, which hold only the rows printed.
+import type { ChartKey, ChartNote, ChartState, ModelCharts } from '../charts';
+import { TABLES_35, type ClimbSpeeds35, type Table35 } from './layout';
+
+export interface Charts35 {
+  note: string;
+  reason?: string;
+  climbSpeeds: ClimbSpeeds35;
+  /** The charts entered only in part, each with what it holds. */
+  partial: Partial<Record<Table35, string>>;
+}
+
+export function charts35(c: Charts35): ModelCharts {
+  const { vx, vy, at } = c.climbSpeeds;
+  const built = `built from Vx ${vx} and Vy ${vy} KIAS at ${at} lb`;
+  const charts: Partial<Record<ChartKey, ChartState | ChartNote>> = {
+    CGenvelope: 'complete',
+    CAStoIAS: { state: 'complete', note: 'the inverse of IAStoCAS, built while loading' },
+    Vx: { state: 'complete', note: built },
+    Vy: { state: 'complete', note: built },
+  };
+  for (const key of Object.keys(TABLES_35) as Table35[]) {
+    const note = c.partial[key];
+    charts[key] = note === undefined ? 'complete' : { state: 'partial', note };
+  }
+  return { note: c.note, ...(c.reason === undefined ? {} : { reason: c.reason }), charts };
+}
