@@ -13,10 +13,21 @@ const log = startHeadless();
 
 describe('a first start', () => {
   it('registers the models and runs without an assertion', () => {
-    expect(ac.models()).toEqual(['A36-1a', '36', 'A36-1b', 'G36-1', 'A36-2', 'G36-2', '35']);
+    expect(ac.models()).toEqual([
+      'A36-1a',
+      '36',
+      'A36-1b',
+      'G36-1',
+      'A36-2',
+      'G36-2',
+      'A36TC',
+      'B36TC-1',
+      'B36TC-2',
+      '35',
+    ]);
     expect(log).not.toContain('Assertion failure');
     expect(io('ac.model').options()).toEqual(
-      ['A36', '36', 'G36', '35'].map((id) => ({ value: id, text: id })),
+      ['A36', '36', 'G36', 'A36TC', 'B36TC', '35'].map((id) => ({ value: id, text: id })),
     );
   });
 

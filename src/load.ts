@@ -8,6 +8,7 @@ import './common/UI/wheels';
 import './common/flight/wind';
 import './common/canvas/surface';
 import './common/saved';
+import './common/cloud/sync';
 import './common/selfcheck/devtest';
 import './common/airport/selfcheck';
 import { arpt } from './common/airport/arpt';

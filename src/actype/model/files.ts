@@ -3,6 +3,8 @@
 // copy from only the records registered before it; an option declared by several files
 // keeps its elements in this order.
 import { type FamilyCharts } from './charts';
+import { a36tc } from './a36tc';
+import { b36tc } from './b36tc';
 import { declareGlobalOption } from './global';
 import { g36_2022 } from './g36-2022';
 import { io520 } from './io520';
@@ -22,8 +24,8 @@ export const MODEL_FILES: readonly ModelFile[] = [
   io520,
   io550,
   g36_2022,
-  // a36tc: the A36TC
-  // b36tc: the B36TC
+  a36tc,
+  b36tc,
   // the 35-series files, in this order: v35, s35, n35p35, k35m35, j35, h35, g35, f35, e35,
   //   d35, c35, a35b35, then the 35
   model35,
