@@ -6,17 +6,16 @@ import { CGpoint } from '../../../common/poh/cg';
 import { at, grid } from '../../../common/poh/rows';
 import {
   category,
-  clean,
   envelope35,
   GLIDE_35,
   identity35,
   POWER_OPTIONS_35,
-  table35,
   TAXI_AND_CROSSWIND_35,
   vxVy35,
   weights35,
   type ClimbSpeeds35,
-} from '../series35/layout';
+} from '../series35/family';
+import { clean, table35 } from '../series35/layout';
 import { climbCharts, cruiseCharts, landingCharts, takeoffCharts } from './charts';
 
 const SOURCE =

@@ -5,15 +5,8 @@ import { CGenvelope } from '../../../common/poh/cg';
 import { Ptable, type PtableEntry } from '../../../common/poh/ptable';
 import { at, chart } from '../../../common/poh/rows';
 import { loadModels } from '../testing';
-import {
-  category,
-  cruiseGrid35,
-  envelope35,
-  fromZero,
-  TABLES_35,
-  table35,
-  type Table35,
-} from './layout';
+import { category, envelope35 } from './family';
+import { cruiseGrid35, fromZero, TABLES_35, table35, type Table35 } from './layout';
 import { raisedSpeeds35, tipTankSet35, withTopWeight } from './tipTanks';
 
 beforeAll(() => {

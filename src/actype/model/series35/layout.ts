@@ -1,20 +1,10 @@
-// What every 35-series record shares: the titles, parameters, limit rules and rounding of
-// its 28 tables, the values common to the family, and the builders the model files write
-// their charts with. A model file gives only its own breakpoints and values.
-import type { CruisePowerOption, ModelRecord } from '../../../common/model';
-import type { CGenvelope } from '../../../common/poh/cg';
+// The charts every 35-series record shares: the titles, parameters, limit rules and
+// rounding of its 28 tables, and the builders the model files write their charts with. A
+// model file gives only its own breakpoints and values.
+import { assert } from '../../../common/log';
 import type { Ptable } from '../../../common/poh/ptable';
-import {
-  at,
-  chart,
-  envelope,
-  grid,
-  same,
-  sparse,
-  type ChartDef,
-  type Rows,
-} from '../../../common/poh/rows';
-import { buildBpppVx, buildBpppVy } from '../perf/builders';
+import { at, chart, grid, same, sparse, type ChartDef, type Rows } from '../../../common/poh/rows';
+import { CEILING_35 } from './family';
 
 /** Every chart of the family's records except the envelope, by record key. */
 export const TABLES_35 = {
@@ -181,90 +171,36 @@ export function fromZero(
   return grid([0, to], ...lines.map(([key, v]) => [key, key, v] as const));
 }
 
-/** One category of a CG envelope: weight (lb) → arm (in) of its forward and aft limits. */
-export function category(name: 'utility' | 'normal', forward: Rows, aft: Rows): Rows[number] {
-  return [
-    name,
-    [
-      ['forward', forward],
-      ['aft', aft],
-    ],
-  ];
-}
-
-/** A CG envelope of one or two categories. */
-export function envelope35(...categories: Rows[number][]): CGenvelope {
-  return envelope(categories);
-}
-
-/** The family's service ceiling, ft: cruise altitudes, the Vx and Vy tables, the glide page. */
-export const CEILING_35 = 16000;
-
-/** Identity and the limits every record of the family shares. */
-export function identity35(model: string, serialNums: string, dataSource: string): ModelRecord {
-  return {
-    model,
-    serialNums,
-    serialPrefix: 'D',
-    dataSource,
-    airspeedUnits: 'kias/mias',
-    maxAlt: CEILING_35,
-  };
-}
-
-/** Taxi fuel (gal) and demonstrated crosswind (kt) of every record. */
-export const TAXI_AND_CROSSWIND_35 = { dfltTaxiFuel: 1.7, maxXwind: 17 } as const;
-
-/** The weights of a record: the ramp 10 lb above the takeoff weight, every other equal to it. */
-export function weights35(maxTOweight: number): ModelRecord {
-  return {
-    maxRampWeight: maxTOweight + 10,
-    maxTOweight,
-    maxLdgWeight: maxTOweight,
-    maxUtilWeight: maxTOweight,
-    maxZFweight: maxTOweight,
-  };
-}
-
-/** The handbook's best-angle and best-rate speeds (KIAS) at their weight, and the lightest weight charted. */
-export interface ClimbSpeeds35 {
-  vx: number;
-  vy: number;
-  /** lb: where the handbook gives Vx and Vy, the record's maximum takeoff weight. */
-  at: number;
-  /** lb: the lightest weight of the stall charts. */
-  lightest: number;
-}
-
-/** Vx and Vy by altitude and weight, up to a heaviest weight (a tip-tank set's raised one). */
-export function vxVy35(s: ClimbSpeeds35, heaviest = s.at): ModelRecord {
-  return {
-    Vx: buildBpppVx(s.vx, s.vy, s.at, s.lightest, heaviest, CEILING_35),
-    Vy: buildBpppVy(s.vx, s.vy, s.at, s.lightest, heaviest, CEILING_35),
-  };
-}
-
-/** Percent of maximum continuous power, shown as "75% MCP" with a hair space. */
-export const POWER_OPTIONS_35: readonly CruisePowerOption[] = (
-  ['75', '65', '55', '45'] as const
-).map((value) => ({ value, text: `${value}%\u200aMCP` }));
-
-/** Still-air glide, nm per ft, and the best-glide speed (KIAS, KCAS) of every record. */
-export const GLIDE_35 = { glideRatio: 1.7 / 1000, glideIAS: 105, glideCAS: 104 } as const;
-
 /** The power settings of the cruise charts, in the order of `POWER_OPTIONS_35`. */
 const POWERS_35 = ['75', '65', '55', '45'] as const;
 
+/** Further printed cells of a cruise chart: by "<power> <ISA deviation>", altitude (ft) → value. */
+export type CruiseCells35 = Readonly<Record<string, Readonly<Record<number, number>>>>;
+
 /**
- * The grid of a cruise chart of which the handbook row at 75 % and ISA −20 °C is entered:
- * power, ISA deviation (−20, 0, +20 °C), then the altitudes; every other cell absent.
+ * The grid of a cruise chart of which the handbook row at 75 % and ISA −20 °C is entered,
+ * and any further cells given: power, ISA deviation (−20, 0, +20 °C), then the altitudes;
+ * every other cell absent.
  */
-export function cruiseGrid35(altitudes: readonly number[], first75Cold: readonly number[]): Rows {
+export function cruiseGrid35(
+  altitudes: readonly number[],
+  first75Cold: readonly number[],
+  more: CruiseCells35 = {},
+): Rows {
   // one grid row, so that a value too many or too few is reported
   const [[, printed]] = grid(altitudes, [-20, ...first75Cold]);
+  for (const k of Object.keys(more)) {
+    const [power, isa] = k.split(' ');
+    if (!(POWERS_35 as readonly string[]).includes(power) || ![-20, 0, 20].includes(Number(isa)))
+      assert(false, `cruiseGrid35: no row ${k}`);
+  }
   return POWERS_35.map((power) => [
     power,
-    [-20, 0, 20].map((isa) => [isa, power === '75' && isa === -20 ? printed : sparse(altitudes)]),
+    [-20, 0, 20].map((isa) =>
+      power === '75' && isa === -20
+        ? [isa, printed]
+        : [isa, sparse(altitudes, more[`${power} ${isa}`])],
+    ),
   ]);
 }
 

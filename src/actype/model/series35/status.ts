@@ -1,7 +1,8 @@
 // How much of its handbook a 35-series record holds: every chart of the layout in full but
 // those a file names, which hold only the rows printed.
 import type { ChartKey, ChartNote, ChartState, ModelCharts } from '../charts';
-import { TABLES_35, type ClimbSpeeds35, type Table35 } from './layout';
+import type { ClimbSpeeds35 } from './family';
+import { TABLES_35, type Table35 } from './layout';
 
 export interface Charts35 {
   note: string;

@@ -5,7 +5,7 @@ import type { ModelPatch, StationLoad } from '../../../common/model';
 import type { CGenvelope } from '../../../common/poh/cg';
 import { Ptable, type PtableEntry } from '../../../common/poh/ptable';
 import { at, chart } from '../../../common/poh/rows';
-import { vxVy35, type ClimbSpeeds35 } from './layout';
+import { vxVy35, type ClimbSpeeds35 } from './family';
 
 /** The supplement's factors at its top weight; 1 up to the model's maximum takeoff weight. */
 export interface WeightFactors35 {
