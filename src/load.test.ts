@@ -23,11 +23,19 @@ describe('a first start', () => {
       'A36TC',
       'B36TC-1',
       'B36TC-2',
+      'E35',
+      'D35',
+      'C35',
+      'A35',
+      'B35',
       '35',
     ]);
     expect(log).not.toContain('Assertion failure');
     expect(io('ac.model').options()).toEqual(
-      ['A36', '36', 'G36', 'A36TC', 'B36TC', '35'].map((id) => ({ value: id, text: id })),
+      ['A36', '36', 'G36', 'A36TC', 'B36TC', 'E35', 'D35', 'C35', 'A35', 'B35', '35'].map((id) => ({
+        value: id,
+        text: id,
+      })),
     );
   });
 

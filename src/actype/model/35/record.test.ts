@@ -1,25 +1,16 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ar } from '../../../common/ar';
-import { setupPages } from '../../../common/ctl/testing';
-import { io } from '../../../common/io/registry';
 import { ac, type ModelData } from '../../../common/model';
 import { stationFor } from '../../../common/model/stations';
 import { CGpoint, type CGenvelope } from '../../../common/poh/cg';
 import { type Ptable } from '../../../common/poh/ptable';
-import { acRegistryStateInfo } from '../../page/ac/state';
-import { loadModels } from '../testing';
-
-/** The models as the app loads them, a fixture completing them first; the aircraft checkboxes. */
-function load(fixture?: () => void): void {
-  loadModels(fixture);
-  setupPages({ ac: { state: acRegistryStateInfo() } });
-}
+import { aircraft, loadWithOptions } from '../series35/testing';
 
 const table = (key: 'Vx' | 'Vy' | 'CAStoIAS'): Ptable => ac.data(key) as Ptable;
 
 describe('the 35', () => {
   beforeEach(() => {
-    load();
+    loadWithOptions();
     ac.currentModel('35', 1000);
   });
 
@@ -110,23 +101,21 @@ function pair(v: number, i: number, list: readonly number[]): { p: number; v: nu
 }
 
 describe("the 35's D'Shannon tip tanks", () => {
-  const tipTanks = (on: boolean): ModelData => {
-    io('ac.hasDStipTanks').val(on);
-    ac.update();
+  const tipTanks = (model: string, on: boolean): ModelData => {
+    aircraft(model, 1000, ...(on ? ['DStipTanks'] : []));
     return ac.data();
   };
 
   it.each([0, 1, 1500, 99999])('are offered at serial %d', (sn) => {
-    load();
-    ac.currentModel('35', sn);
+    loadWithOptions();
+    aircraft('35', sn);
     expect(ac.option.isSelectable('DStipTanks')).toBe(true);
   });
 
   it('add the 40-gallon station and change nothing else', () => {
-    load();
-    ac.currentModel('35', 1000);
-    const without = tipTanks(false);
-    const withTanks = tipTanks(true);
+    loadWithOptions();
+    const without = tipTanks('35', false);
+    const withTanks = tipTanks('35', true);
     expect(withTanks.options!.installedIds).toContain('DStipTanks');
     expect(withTanks.CGstations).toEqual({ ...without.CGstations, ttFuel: { max: 40, arm: 87 } });
     const rest = (d: ModelData) => {
@@ -146,20 +135,23 @@ describe("the 35's D'Shannon tip tanks", () => {
     });
   });
 
-  it("are the 35's alone: its element fits no other model, another's not the 35", () => {
-    // a stand-in for the A35's element
-    load(() => ac.option('DStipTanks', { optionOn: 'A35:-', mergeOver: { maxTOweight: 2850 } }));
-    ac.currentModel('35', 1000);
-    tipTanks(true);
-    expect(ac.data('options')!.installedData).toContain('DStipTanks:0');
-    expect(ac.data('options')!.installedData).not.toContain('DStipTanks:1');
-    expect(ac.data('maxTOweight')).toBe(2550);
+  it("are the 35's alone: its element fits no other model, the A35's not the 35", () => {
+    loadWithOptions();
+    const installed = (model: string) => {
+      tipTanks(model, true);
+      return [
+        ac.data('options')!.installedData.filter((k) => k.startsWith('DStipTanks:')).length,
+        ac.data('maxTOweight'),
+      ];
+    };
+    expect(installed('35')).toEqual([1, 2550]);
+    expect(installed('A35')).toEqual([1, 2850]);
     expect([
       ac.isApplicable('^35:-', '35', 0),
       ac.isApplicable('^35:-', 'A35', 0),
       ac.isApplicable('^35:-', 'V35B', 0),
-      ac.isApplicable('A35:-', '35', 0),
-      ac.isApplicable('A35:-', 'A35', 2000),
+      ac.isApplicable('A35:-;B35:-', '35', 0),
+      ac.isApplicable('A35:-;B35:-', 'B35', 2300),
     ]).toEqual([true, false, false, false, true]);
   });
 });

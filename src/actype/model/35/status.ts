@@ -7,12 +7,6 @@ const FIRST_ROW = 'the 0-ft row; the other rows not entered';
 
 export const CHARTS_35: FamilyCharts = {
   '35': charts35({
-    note:
-      'Speeds, CG data, the wind, obstacle and landing charts, climb fuel and distance and ' +
-      'cruise RPM in full; of the ground roll, climb and cruise charts the first row.',
-    reason:
-      'Of these charts only the first rows are entered, and no other value is estimated: take ' +
-      'those figures from the handbook.',
     climbSpeeds: CLIMB_SPEEDS,
     partial: {
       TOroll: FIRST_ROW,

@@ -4,7 +4,7 @@
 import { ar } from '../../../common/ar';
 import { stdTempDiff } from '../../../common/flight/atmosphere';
 import { io } from '../../../common/io/registry';
-import { ac } from '../../../common/model';
+import { ac, type ModelData, type ModelPatch } from '../../../common/model';
 import { test, type SelfCheck } from '../../../common/selfcheck/registry';
 import { checkFigure } from '../selfcheck';
 
@@ -111,4 +111,15 @@ export function selfCheck35(models: readonly CheckedModel35[], more?: () => void
       ac.currentModel(before);
     }
   };
+}
+
+/** The consistency check of a D'Shannon tip-tank set, which the shared options bring. */
+type TipTankCheck = (set: Readonly<ModelPatch>, model: ModelData) => void;
+
+/** A D'Shannon set against the data of the model it extends; pending while there is no check. */
+export function checkTipTanks35(what: string, set: ModelPatch | undefined, modelId: string): void {
+  const check = (ar as unknown as { DStipTanksTest?: TipTankCheck }).DStipTanksTest;
+  if (!check) test.pending(`${what}: waits for ar.DStipTanksTest`);
+  else if (!set) test.assert(false, `${what}: no data set`);
+  else check(set, ac.data(undefined, modelId) as ModelData);
 }

@@ -4,8 +4,20 @@ import type { ChartKey, ChartNote, ChartState, ModelCharts } from '../charts';
 import type { ClimbSpeeds35 } from './family';
 import { TABLES_35, type Table35 } from './layout';
 
+/** Why the family's large charts hold only their first rows, and what the pilot does. */
+export const REASON_35 =
+  'Of these charts only the first rows are entered, and no other value is estimated: take ' +
+  'those figures from the handbook.';
+
+/** What a record of the family holds in full and in part. */
+export const NOTE_35 =
+  'Speeds, CG data, the wind, obstacle and landing charts, climb fuel and distance and ' +
+  'cruise RPM in full; of the ground roll, climb and cruise charts the first row.';
+
 export interface Charts35 {
-  note: string;
+  /** `NOTE_35` unless a file says otherwise. */
+  note?: string;
+  /** `REASON_35` unless a file says otherwise. */
   reason?: string;
   climbSpeeds: ClimbSpeeds35;
   /** The charts entered only in part, each with what it holds. */
@@ -25,5 +37,5 @@ export function charts35(c: Charts35): ModelCharts {
     const note = c.partial[key];
     charts[key] = note === undefined ? 'complete' : { state: 'partial', note };
   }
-  return { note: c.note, ...(c.reason === undefined ? {} : { reason: c.reason }), charts };
+  return { note: c.note ?? NOTE_35, reason: c.reason ?? REASON_35, charts };
 }

@@ -3,10 +3,28 @@
 // this release does not hold.
 import { expect, it } from 'vitest';
 import { ar } from '../../../common/ar';
+import { setupPages } from '../../../common/ctl/testing';
 import { stdTempDiff } from '../../../common/flight/atmosphere';
+import { IO } from '../../../common/io/registry';
+import { ac } from '../../../common/model';
 import { Ptable } from '../../../common/poh/ptable';
+import { acRegistryStateInfo } from '../../page/ac/state';
 import type { PerfResult } from '../perf';
-import { failureOf } from '../testing';
+import { failureOf, loadModels } from '../testing';
+
+/** The models as the app loads them, a fixture completing them first, and the option checkboxes. */
+export function loadWithOptions(fixture?: () => void): void {
+  loadModels(fixture);
+  setupPages({ ac: { state: acRegistryStateInfo() } });
+}
+
+/** The aircraft with exactly these options ticked. */
+export function aircraft(model: string, sn: number, ...ticked: string[]): void {
+  for (const o of ac.options()) {
+    if (o._ioEltId) IO.elt(o._ioEltId)?.val(ticked.includes(o._optId));
+  }
+  ac.currentModel(model, sn);
+}
 
 /** Ground roll (or with obs the distance over 50 ft) at an OAT; a tailwind negative. */
 export const takeoffAt = (obs: boolean, lb: number, oat: number, pa: number, wind = 0) =>
