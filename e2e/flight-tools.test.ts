@@ -2,38 +2,21 @@
 // with its dial and band, and the hold drawing dragged with a finger and with the mouse.
 import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { describeInBrowser, touchScreenPage } from './harness';
-
-/** Acknowledges every notice on screen (tips, the no-aircraft notice). */
-async function dismissNotices(page: Page): Promise<void> {
-  const dialog = page.locator('.dialogMessage');
-  await page.waitForTimeout(200);
-  while (await dialog.isVisible()) {
-    await page.getByRole('button', { name: 'OK' }).click();
-    await page.waitForTimeout(200);
-  }
-}
+import {
+  acceptTerms,
+  canvasPixel as pixel,
+  describeInBrowser,
+  dismissNotices,
+  startApp,
+  touchScreenPage,
+} from './harness';
 
 /** The app started and its terms accepted, on the page given. */
 async function openPage(page: Page, url: string, pageId: string): Promise<void> {
-  await page.goto(url);
-  await page.waitForFunction(() => window.kestrane?.logMsg.log.includes('setup complete'));
-  await dismissNotices(page);
-  await page.locator('#toupPage').getByRole('button', { name: 'I Accept' }).click();
-  await dismissNotices(page);
+  await startApp(page, url);
+  await acceptTerms(page);
   await page.evaluate((id) => window.kestrane.ctl.selectPage(id), pageId);
   await dismissNotices(page);
-}
-
-/** The RGBA of a pixel of a canvas on screen, in its drawing pixels. */
-function pixel(page: Page, selector: string, x: number, y: number): Promise<number[]> {
-  return page.evaluate(
-    ([sel, px, py]) => {
-      const c = document.querySelector<HTMLCanvasElement>(sel as string)!;
-      return [...c.getContext('2d')!.getImageData(px as number, py as number, 1, 1).data];
-    },
-    [selector, x, y] as const,
-  );
 }
 
 /** A value of the app's state. */

@@ -4,33 +4,11 @@
 import { join } from 'node:path';
 import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { ARTIFACTS_DIR, describeInBrowser } from './harness';
+import { ARTIFACTS_DIR, acceptTerms, describeInBrowser, dismissNotices, startApp } from './harness';
 
 const ANDROID =
   'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) ' +
   'Chrome/124.0.0.0 Mobile Safari/537.36';
-
-/** The app's own start page, until its start-up is complete. */
-async function start(page: Page, url: string): Promise<void> {
-  await page.goto(url);
-  await page.waitForFunction(() => window.kestrane?.logMsg.log.includes('setup complete'));
-}
-
-/** Acknowledges every notice on screen (tips, the no-aircraft notice). */
-async function dismissNotices(page: Page): Promise<void> {
-  const dialog = page.locator('.dialogMessage');
-  await page.waitForTimeout(200);
-  while (await dialog.isVisible()) {
-    await page.getByRole('button', { name: 'OK' }).click();
-    await page.waitForTimeout(200);
-  }
-}
-
-async function acceptTerms(page: Page): Promise<void> {
-  await dismissNotices(page);
-  await page.locator('#toupPage').getByRole('button', { name: 'I Accept' }).click();
-  await dismissNotices(page);
-}
 
 /** Whether the terms popup is the page on top. */
 const termsUp = (page: Page): Promise<boolean> =>
@@ -74,7 +52,7 @@ describeInBrowser('settings and terms', (h) => {
       const shot = (name: string) =>
         page.screenshot({ path: join(ARTIFACTS_DIR, `${name}-${w}x${hgt}.png`) });
       try {
-        await start(page, h.baseUrl);
+        await startApp(page, h.baseUrl);
         await acceptTerms(page);
         await page.evaluate(() => window.kestrane.ctl.selectPage('set'));
         await dismissNotices(page);
@@ -154,18 +132,18 @@ describeInBrowser('settings and terms', (h) => {
 
   it('a restart asks for the terms again unless the device has a single user', async () => {
     const toup = h.page.locator('#toupPage');
-    await start(h.page, h.baseUrl);
+    await startApp(h.page, h.baseUrl);
     await acceptTerms(h.page);
     expect(await termsUp(h.page)).toBe(false);
 
-    await start(h.page, h.baseUrl);
+    await startApp(h.page, h.baseUrl);
     await expect.poll(() => toup.isVisible()).toBe(true);
     expect(await termsUp(h.page)).toBe(true);
     await dismissNotices(h.page);
     await toup.locator('input[data-ioeltid="tou.singleUser"]').check();
     await acceptTerms(h.page);
 
-    await start(h.page, h.baseUrl);
+    await startApp(h.page, h.baseUrl);
     await dismissNotices(h.page);
     expect(await termsUp(h.page)).toBe(false);
     expect(await h.page.locator('#sumPage').isVisible()).toBe(true);
@@ -181,7 +159,7 @@ describeInBrowser('settings and terms', (h) => {
     await h.page.waitForTimeout(200);
     expect(await h.page.locator('.dialogMessage').count()).toBe(0);
     expect(await h.page.locator('#touPage').isVisible()).toBe(true);
-    await start(h.page, h.baseUrl);
+    await startApp(h.page, h.baseUrl);
     await expect.poll(() => toup.isVisible()).toBe(true);
   });
 
@@ -190,7 +168,7 @@ describeInBrowser('settings and terms', (h) => {
     [1024, 768],
   ])('%i x %i: the popup contents lead to its own headings', async (w, hgt) => {
     await h.page.setViewportSize({ width: w, height: hgt });
-    await start(h.page, h.baseUrl);
+    await startApp(h.page, h.baseUrl);
     await dismissNotices(h.page);
     const toup = h.page.locator('#toupPage');
     await h.screenshot(`terms-${w}x${hgt}`);

@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RecordingContext } from '../../canvas/recording';
 import { ctl } from '../../ctl/ctl';
+import { startRegistered } from '../../ctl/testing';
 import { DESKTOP, setDeviceFacts } from '../../dom/device';
-import { IO, io } from '../../io/registry';
+import { io } from '../../io/registry';
 import { registerHold, type HoldPage } from './hold';
 
 /** The screen's canvas shown at 300 × 300 CSS pixels, 10 px from the view's left, 20 from its top. */
@@ -21,20 +22,8 @@ class ScreenCanvas extends EventTarget {
 let hold: HoldPage;
 let canvas: ScreenCanvas;
 
-function start(): void {
-  ctl.reset();
-  IO.reset();
-  hold = registerHold();
-  IO.setup(ctl.pages());
-  for (const p of ctl.pages()) {
-    p.init();
-    ctl.setupPage(p);
-  }
-  ctl.computeModel('', true);
-}
-
 beforeEach(() => {
-  start();
+  startRegistered(() => (hold = registerHold()));
   canvas = new ScreenCanvas();
   io('hold.canvas').val(canvas);
   ctl.change('hold');

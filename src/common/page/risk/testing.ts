@@ -2,8 +2,9 @@
 // hold the flight-plan values it copies, over one model with the option 'Global'.
 import { declareGlobalOption } from '../../../actype/model/global';
 import { ctl } from '../../ctl/ctl';
+import { startRegistered } from '../../ctl/testing';
 import type { StateInfo } from '../../io/info';
-import { IO, io } from '../../io/registry';
+import { io } from '../../io/registry';
 import { ac, type ModelRecord } from '../../model';
 import { record } from '../../model/testing';
 import { registerRisk, type RiskPage } from './risk';
@@ -37,21 +38,16 @@ export function buildRiskModel(options: () => void = () => undefined, keys?: Mod
 
 /** The risk page and the flight-plan pages, set up and computed once. */
 export function startRisk(): RiskPage {
-  ctl.reset();
-  IO.reset();
-  const risk = registerRisk();
-  for (const [id, state] of Object.entries(FLIGHT_PLAN_PAGES)) {
-    const p = ctl.newPage(id);
-    p.stateInfo = () => state;
-    p.computeInfo = () => [];
-  }
-  IO.setup(ctl.pages());
-  for (const p of ctl.pages()) {
-    p.init();
-    ctl.setupPage(p);
-  }
-  ctl.computeModel('', true);
-  return risk;
+  let risk: RiskPage | undefined;
+  startRegistered(() => {
+    risk = registerRisk();
+    for (const [id, state] of Object.entries(FLIGHT_PLAN_PAGES)) {
+      const p = ctl.newPage(id);
+      p.stateInfo = () => state;
+      p.computeInfo = () => [];
+    }
+  });
+  return risk!;
 }
 
 /** Sets the values as an edit would, then computes every page. */
