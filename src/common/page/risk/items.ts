@@ -59,6 +59,7 @@ const WEATHER: readonly OptionEntry[] = [
   { value: 'LIFR', text: 'LIFR (< 500 ft., 1 sm.)' },
 ];
 
+// spelt as the saved records of every release have them
 const DEP_WEATHER = 'risk.depConditons';
 const DEST_WEATHER = 'risk.destConditons';
 const APPROACH = 'risk.destApproach';
