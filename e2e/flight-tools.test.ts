@@ -2,14 +2,8 @@
 // with its dial and band, and the hold drawing dragged with a finger and with the mouse.
 import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import {
-  acceptTerms,
-  canvasPixel as pixel,
-  describeInBrowser,
-  dismissNotices,
-  startApp,
-  touchScreenPage,
-} from './harness';
+import { acceptTerms, dismissNotices, startApp } from './app';
+import { canvasPixel as pixel, describeInBrowser, touchScreenPage } from './harness';
 
 /** The app started and its terms accepted, on the page given. */
 async function openPage(page: Page, url: string, pageId: string): Promise<void> {

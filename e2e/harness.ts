@@ -32,29 +32,6 @@ export async function openTestPage(
   await page.waitForFunction((g) => window[g] !== undefined, global);
 }
 
-/** The app's own start page, until its start-up is complete. */
-export async function startApp(page: Page, url: string): Promise<void> {
-  await page.goto(url);
-  await page.waitForFunction(() => window.kestrane?.logMsg.log.includes('setup complete'));
-}
-
-/** Acknowledges every notice on screen (tips, the no-aircraft notice). */
-export async function dismissNotices(page: Page): Promise<void> {
-  const dialog = page.locator('.dialogMessage');
-  await page.waitForTimeout(200);
-  while (await dialog.isVisible()) {
-    await page.getByRole('button', { name: 'OK' }).click();
-    await page.waitForTimeout(200);
-  }
-}
-
-/** Accepts the terms of use, with the notices before and after them. */
-export async function acceptTerms(page: Page): Promise<void> {
-  await dismissNotices(page);
-  await page.locator('#toupPage').getByRole('button', { name: 'I Accept' }).click();
-  await dismissNotices(page);
-}
-
 /** The RGBA of a pixel of a canvas on screen, in its drawing pixels. */
 export function canvasPixel(page: Page, selector: string, x: number, y: number): Promise<number[]> {
   return page.evaluate(

@@ -1,7 +1,8 @@
 // The optional pages of a type that includes them, on a phone and on a tablet: the radar
 // views drawn on real canvases, and a checklist stepped through its decision.
 import { expect, it } from 'vitest';
-import { canvasPixel as pixel, describeInBrowser, dismissNotices, openTestPage } from './harness';
+import { dismissNotices } from './app';
+import { canvasPixel as pixel, describeInBrowser, openTestPage } from './harness';
 
 describeInBrowser('optional pages', (h) => {
   for (const [w, ht] of [

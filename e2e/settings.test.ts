@@ -4,7 +4,8 @@
 import { join } from 'node:path';
 import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { ARTIFACTS_DIR, acceptTerms, describeInBrowser, dismissNotices, startApp } from './harness';
+import { acceptTerms, dismissNotices, startApp as start } from './app';
+import { ARTIFACTS_DIR, describeInBrowser } from './harness';
 
 const ANDROID =
   'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) ' +
@@ -52,7 +53,7 @@ describeInBrowser('settings and terms', (h) => {
       const shot = (name: string) =>
         page.screenshot({ path: join(ARTIFACTS_DIR, `${name}-${w}x${hgt}.png`) });
       try {
-        await startApp(page, h.baseUrl);
+        await start(page, h.baseUrl);
         await acceptTerms(page);
         await page.evaluate(() => window.kestrane.ctl.selectPage('set'));
         await dismissNotices(page);
@@ -132,18 +133,18 @@ describeInBrowser('settings and terms', (h) => {
 
   it('a restart asks for the terms again unless the device has a single user', async () => {
     const toup = h.page.locator('#toupPage');
-    await startApp(h.page, h.baseUrl);
+    await start(h.page, h.baseUrl);
     await acceptTerms(h.page);
     expect(await termsUp(h.page)).toBe(false);
 
-    await startApp(h.page, h.baseUrl);
+    await start(h.page, h.baseUrl);
     await expect.poll(() => toup.isVisible()).toBe(true);
     expect(await termsUp(h.page)).toBe(true);
     await dismissNotices(h.page);
     await toup.locator('input[data-ioeltid="tou.singleUser"]').check();
     await acceptTerms(h.page);
 
-    await startApp(h.page, h.baseUrl);
+    await start(h.page, h.baseUrl);
     await dismissNotices(h.page);
     expect(await termsUp(h.page)).toBe(false);
     expect(await h.page.locator('#sumPage').isVisible()).toBe(true);
@@ -159,7 +160,7 @@ describeInBrowser('settings and terms', (h) => {
     await h.page.waitForTimeout(200);
     expect(await h.page.locator('.dialogMessage').count()).toBe(0);
     expect(await h.page.locator('#touPage').isVisible()).toBe(true);
-    await startApp(h.page, h.baseUrl);
+    await start(h.page, h.baseUrl);
     await expect.poll(() => toup.isVisible()).toBe(true);
   });
 
@@ -168,7 +169,7 @@ describeInBrowser('settings and terms', (h) => {
     [1024, 768],
   ])('%i x %i: the popup contents lead to its own headings', async (w, hgt) => {
     await h.page.setViewportSize({ width: w, height: hgt });
-    await startApp(h.page, h.baseUrl);
+    await start(h.page, h.baseUrl);
     await dismissNotices(h.page);
     const toup = h.page.locator('#toupPage');
     await h.screenshot(`terms-${w}x${hgt}`);

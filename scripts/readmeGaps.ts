@@ -14,5 +14,5 @@ export function readmeWithGaps(readme: string): string {
   if (i < 0 || j < i) throw new Error(`README: markers ${START} ... ${END} not found`);
   loadModels();
   const gaps = gapsMarkdown(chartRecords(), modelLabel) || 'Every handbook chart is entered.';
-  return `${readme.slice(0, i + START.length)}\n${gaps}\n${readme.slice(j)}`;
+  return `${readme.slice(0, i + START.length)}\n\n${gaps}\n\n${readme.slice(j)}`;
 }

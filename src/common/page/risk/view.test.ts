@@ -42,11 +42,9 @@ const shownAdvice = (): string[] =>
 
 describe('the risk page', () => {
   it('shows the limits in the labels and one recommendation', () => {
-    expect(row('risk.depShortRunway').querySelector('td')?.textContent).toBe(
-      'Runway < 2,000\u00a0ft.:',
-    );
+    expect(row('risk.depShortRunway').querySelector('td')?.textContent).toBe('Runway < 2,000 ft.:');
     expect(row('risk.destXwind').querySelector('td')?.textContent).toBe(
-      'Crosswind ≥ 12\u00a0kt., runway < 50\u00a0ft. wide:',
+      'Crosswind ≥ 12 kt., runway < 50 ft. wide:',
     );
     expect(row('risk.destLowFuel').querySelector('td')?.textContent).toBe(
       'Less than 1:30 fuel at dest.:',
