@@ -22,6 +22,7 @@ export function withLimits(text: string): string {
   return text.replace(/%(\w+)%/g, (whole, key: string) => {
     if (!Object.hasOwn(LIMIT_SHOWN, key)) return whole;
     const [id, unit] = LIMIT_SHOWN[key];
-    return unit ? `{{${id}@}}` : `{{${id}}}`;
+    // the value as part of the label's text, not as a result
+    return unit ? `{{|${id}@|}}` : `{{|${id}|}}`;
   });
 }
