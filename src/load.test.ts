@@ -13,11 +13,21 @@ const log = startHeadless();
 
 describe('a first start', () => {
   it('registers the models and runs without an assertion', () => {
-    expect(ac.models()).toEqual(['A36-1a', '36', 'A36-1b', 'G36-1', 'A36-2', 'G36-2']);
+    expect(ac.models()).toEqual([
+      'A36-1a',
+      '36',
+      'A36-1b',
+      'G36-1',
+      'A36-2',
+      'G36-2',
+      'A36TC',
+      'B36TC-1',
+      'B36TC-2',
+    ]);
     expect(log).not.toContain('Assertion failure');
     // in the order of the aircraft page's list
     expect(io('ac.model').options()).toEqual(
-      ['G36', 'A36', '36'].map((id) => ({ value: id, text: id })),
+      ['G36', 'A36', '36', 'B36TC', 'A36TC'].map((id) => ({ value: id, text: id })),
     );
   });
 
