@@ -31,8 +31,9 @@ describe('a first start', () => {
       '35',
     ]);
     expect(log).not.toContain('Assertion failure');
+    // in the order of the aircraft page's list
     expect(io('ac.model').options()).toEqual(
-      ['A36', '36', 'G36', 'A36TC', 'B36TC', 'E35', 'D35', 'C35', 'A35', 'B35', '35'].map((id) => ({
+      ['G36', 'A36', '36', 'B36TC', 'A36TC', 'E35', 'D35', 'C35', 'B35', 'A35', '35'].map((id) => ({
         value: id,
         text: id,
       })),
