@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { ar } from '../../../common/ar';
+import { io } from '../../../common/io/registry';
 import { ac } from '../../../common/model';
 import { test } from '../../../common/selfcheck/registry';
 import { startHeadless } from '../../../testing';
@@ -40,5 +41,24 @@ describe('the self-checks of the 35 series', () => {
     const order = ['E35', 'D35', 'C35', 'A35B35', '35'].map((id) => ids.indexOf(id));
     expect(order).toEqual([...order].sort((a, b) => a - b));
     expect(order[0]).toBeGreaterThan(ids.indexOf('G36-2'));
+  });
+});
+
+describe("the aircraft page with the family's serial numbers", () => {
+  it.each([
+    ['35', 1500, ''],
+    ['35', 1501, 'Does not correspond to model. '],
+    ['35', 0, 'Enter aircraft serial number. '],
+    ['A35', 15001, ''],
+    ['A35', 2201, 'Does not correspond to model. '],
+    ['B35', 2200, 'Does not correspond to model. '],
+    ['C35', 3293, 'Does not correspond to model. '],
+    ['E35', 3293, ''],
+    ['D35', 3699, 'Does not correspond to model. '],
+    ['E35', 3999, 'Does not correspond to model. '],
+  ])('%s with serial %d: %j, the model kept', (model, sn, message) => {
+    io('ac.model').valSet(model);
+    io('ac.serialNum').valSet(sn);
+    expect([ac.currentModel(), io('ac.serialNum').message]).toEqual([model, message]);
   });
 });
