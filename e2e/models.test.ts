@@ -16,7 +16,21 @@ describeInBrowser('model data in the browser', (h) => {
     expect(log).toContain('ac.init: complete');
     const models = await h.page.evaluate(() => window.kestrane.io('ac.model').options());
     expect(models).toEqual(
-      ['G36', 'A36', '36', 'B36TC', 'A36TC', 'E35', 'D35', 'C35', 'B35', 'A35', '35'].map((id) => ({
+      [
+        'G36',
+        'A36',
+        '36',
+        'B36TC',
+        'A36TC',
+        'G35',
+        'F35',
+        'E35',
+        'D35',
+        'C35',
+        'B35',
+        'A35',
+        '35',
+      ].map((id) => ({
         value: id,
         text: id,
       })),

@@ -23,6 +23,8 @@ describe('a first start', () => {
       'A36TC',
       'B36TC-1',
       'B36TC-2',
+      'G35',
+      'F35',
       'E35',
       'D35',
       'C35',
@@ -33,7 +35,21 @@ describe('a first start', () => {
     expect(log).not.toContain('Assertion failure');
     // in the order of the aircraft page's list
     expect(io('ac.model').options()).toEqual(
-      ['G36', 'A36', '36', 'B36TC', 'A36TC', 'E35', 'D35', 'C35', 'B35', 'A35', '35'].map((id) => ({
+      [
+        'G36',
+        'A36',
+        '36',
+        'B36TC',
+        'A36TC',
+        'G35',
+        'F35',
+        'E35',
+        'D35',
+        'C35',
+        'B35',
+        'A35',
+        '35',
+      ].map((id) => ({
         value: id,
         text: id,
       })),

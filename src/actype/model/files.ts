@@ -14,6 +14,8 @@ import { a35b35 } from './a35b35';
 import { c35 } from './c35';
 import { d35 } from './d35';
 import { e35 } from './e35';
+import { f35 } from './f35';
+import { g35 } from './g35';
 
 /** One model family's data: its models, their completions, options and self-checks. */
 export interface ModelFile {
@@ -30,7 +32,9 @@ export const MODEL_FILES: readonly ModelFile[] = [
   g36_2022,
   a36tc,
   b36tc,
-  // the 35-series files, in this order: v35, s35, n35p35, k35m35, j35, h35, g35, f35, then
+  // the 35-series files, in this order: v35, s35, n35p35, k35m35, j35, h35, then
+  g35,
+  f35,
   e35,
   d35,
   c35,

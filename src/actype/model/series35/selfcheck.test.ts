@@ -14,13 +14,18 @@ const CLIMB = 'rate of climb at Vy';
 const TIME = 'climb time';
 const LANDING = 'landing ground roll';
 const TIP_TANKS = "D'Shannon tip tanks";
+const TIP_TANKS_40 = "D'Shannon 40-gallon tip tanks";
+const TIP_TANKS_30 = "D'Shannon 30-gallon tip tanks";
 
 describe('the self-checks of the 35 series', () => {
   // until the shared options bring it, the tip-tank data check waits
-  const tipTanks = 'DStipTanksTest' in ar ? [] : [TIP_TANKS];
+  const waits = (...sets: string[]) => ('DStipTanksTest' in ar ? [] : sets);
+  const tipTanks = waits(TIP_TANKS);
 
-  // the landing of every model but the E35 is all printed, so it is checked, not pending
+  // the landing of every model but the E35 and F35 is all printed, so it is checked, not pending
   it.each([
+    ['G35', [TAKEOFF, CLIMB, TIME, ...waits(TIP_TANKS_40, TIP_TANKS_30)]],
+    ['F35', [TAKEOFF, CLIMB, TIME, LANDING, ...waits(TIP_TANKS_40, TIP_TANKS_30)]],
     ['E35', [TAKEOFF, CLIMB, TIME, LANDING, ...tipTanks]],
     ['D35', [TAKEOFF, CLIMB, TIME, ...tipTanks]],
     ['C35', [TAKEOFF, CLIMB, TIME, ...tipTanks]],
@@ -38,7 +43,7 @@ describe('the self-checks of the 35 series', () => {
 
   it('run in the order the files load', () => {
     const ids = test.ids();
-    const order = ['E35', 'D35', 'C35', 'A35B35', '35'].map((id) => ids.indexOf(id));
+    const order = ['G35', 'F35', 'E35', 'D35', 'C35', 'A35B35', '35'].map((id) => ids.indexOf(id));
     expect(order).toEqual([...order].sort((a, b) => a - b));
     expect(order[0]).toBeGreaterThan(ids.indexOf('G36-2'));
   });
@@ -56,6 +61,10 @@ describe("the aircraft page with the family's serial numbers", () => {
     ['E35', 3293, ''],
     ['D35', 3699, 'Does not correspond to model. '],
     ['E35', 3999, 'Does not correspond to model. '],
+    ['F35', 4376, 'Does not correspond to model. '],
+    ['F35', 4391, ''],
+    ['G35', 4375, 'Does not correspond to model. '],
+    ['G35', 15002, ''],
   ])('%s with serial %d: %j, the model kept', (model, sn, message) => {
     io('ac.model').valSet(model);
     io('ac.serialNum').valSet(sn);

@@ -11,6 +11,10 @@ beforeAll(() => {
 
 /** Every D'Shannon set of the 35 series with tables, and the model it extends. */
 const SETS: [keyof typeof ar, string][] = [
+  ['_DStipTanksG35', 'G35'],
+  ['_DStipTanks30G35', 'G35'],
+  ['_DStipTanksF35', 'F35'],
+  ['_DStipTanks30F35', 'F35'],
   ['_DStipTanksE35', 'E35'],
   ['_DStipTanksD35', 'D35'],
   ['_DStipTanks30D35', 'D35'],
