@@ -15,7 +15,7 @@ describeInBrowser('model data in the browser', (h) => {
     expect(log).not.toContain('Assertion failure');
     expect(log).toContain('ac.init: complete');
     const models = await h.page.evaluate(() => window.kestrane.io('ac.model').options());
-    expect(models).toEqual(['A36', '36', 'G36'].map((id) => ({ value: id, text: id })));
+    expect(models).toEqual(['A36', '36', 'G36', '33'].map((id) => ({ value: id, text: id })));
   });
 
   it.each([

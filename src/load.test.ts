@@ -13,10 +13,10 @@ const log = startHeadless();
 
 describe('a first start', () => {
   it('registers the models and runs without an assertion', () => {
-    expect(ac.models()).toEqual(['A36-1a', '36', 'A36-1b', 'G36-1', 'A36-2', 'G36-2']);
+    expect(ac.models()).toEqual(['A36-1a', '36', 'A36-1b', 'G36-1', 'A36-2', 'G36-2', '33']);
     expect(log).not.toContain('Assertion failure');
     expect(io('ac.model').options()).toEqual(
-      ['A36', '36', 'G36'].map((id) => ({ value: id, text: id })),
+      ['A36', '36', 'G36', '33'].map((id) => ({ value: id, text: id })),
     );
   });
 

@@ -7,6 +7,7 @@ import { declareGlobalOption } from './global';
 import { g36_2022 } from './g36-2022';
 import { io520 } from './io520';
 import { io550 } from './io550';
+import { model33 } from './33';
 
 /** One model family's data: its models, their completions, options and self-checks. */
 export interface ModelFile {
@@ -23,7 +24,10 @@ export const MODEL_FILES: readonly ModelFile[] = [
   g36_2022,
   // a36tc: the A36TC
   // b36tc: the B36TC
-  // the 35-series files, the 33-series files, the C24R
+  // the 35-series files
+  // the 33-series files, in this order: 33, ab33, cef33, ce33a, f33a, g33
+  model33,
+  // the C24R
   // options: tip tanks, turbonormalizers, air conditioners, tanks, engine conversions,
   //   ice protection and their combinations, last, over every model
 ];
