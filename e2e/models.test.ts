@@ -15,7 +15,10 @@ describeInBrowser('model data in the browser', (h) => {
     expect(log).not.toContain('Assertion failure');
     expect(log).toContain('ac.init: complete');
     const models = await h.page.evaluate(() => window.kestrane.io('ac.model').options());
-    expect(models).toEqual(['A36', '36', 'G36', '33'].map((id) => ({ value: id, text: id })));
+    expect(models).toEqual([
+      ...['G36', 'A36', '36', 'B36TC', 'A36TC'].map((id) => ({ value: id, text: id })),
+      { value: '33', text: '35-33' },
+    ]);
   });
 
   it.each([

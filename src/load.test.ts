@@ -13,11 +13,24 @@ const log = startHeadless();
 
 describe('a first start', () => {
   it('registers the models and runs without an assertion', () => {
-    expect(ac.models()).toEqual(['A36-1a', '36', 'A36-1b', 'G36-1', 'A36-2', 'G36-2', '33']);
+    expect(ac.models()).toEqual([
+      'A36-1a',
+      '36',
+      'A36-1b',
+      'G36-1',
+      'A36-2',
+      'G36-2',
+      'A36TC',
+      'B36TC-1',
+      'B36TC-2',
+      '33',
+    ]);
     expect(log).not.toContain('Assertion failure');
-    expect(io('ac.model').options()).toEqual(
-      ['A36', '36', 'G36', '33'].map((id) => ({ value: id, text: id })),
-    );
+    // in the order of the aircraft page's list
+    expect(io('ac.model').options()).toEqual([
+      ...['G36', 'A36', '36', 'B36TC', 'A36TC'].map((id) => ({ value: id, text: id })),
+      { value: '33', text: '35-33' },
+    ]);
   });
 
   it("takes the aircraft page's default G36 without a serial as the 2022 POH's", () => {

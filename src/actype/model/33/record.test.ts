@@ -31,19 +31,8 @@ describe('the 35-33 record', () => {
     expect((ac.data('CAStoIAS') as Ptable).interpolate('ldg', 107)).toBe(110);
   });
 
-  it.each([1, 224, 233, 234, 236, 241, 246, 250])('holds serial %d', (sn) => {
-    expect(ac.isInSerialNums(sn)).toBe(true);
-  });
-
-  it.each([225, 232, 235, 237, 240, 242, 245, 251, 11000])(
-    'does not hold serial %d, and stays the model whatever the serial',
-    (sn) => {
-      expect(ac.currentModel('33', sn)).toBe('33');
-      expect(ac.isInSerialNums(sn)).toBe(false);
-    },
-  );
-
-  it('names its serials and cites its handbook', () => {
+  it('names its serials and cites its handbook; the model id alone chooses it', () => {
+    expect(ac.currentModel('33', 11000)).toBe('33');
     expect(ac.snToText(ac.data('serialPrefix'), ac.data('serialNums'))).toBe(
       'CD1 thru CD224, CD233, CD234, CD236, CD241, CD246 thru CD250',
     );

@@ -11,35 +11,28 @@ import { checkFigure, tipTankCheck } from '../selfcheck';
 const SERIAL = 11000;
 
 export function selfCheck33(): void {
-  const before = ac.currentModel();
   io('ac.model').valSet('33');
   io('ac.serialNum').valSet(SERIAL);
-  // while the aircraft page does not yet choose the model from its inputs, the check does
-  const direct = ac.currentModel() !== '33';
-  if (direct) ac.currentModel('33', SERIAL);
-  try {
-    test.assert(ac.currentModel() === '33', 'Bad model');
-    checkFigure(
-      'takeoff ground roll',
-      ar.takeoffDistance(false, 'clean', 2900, stdTempDiff(5650, 15), 5650, 9.5),
-      1950,
-      50,
-    );
-    checkFigure(
-      'rate of climb at Vy',
-      ar.climbRate('Vy', 11500, stdTempDiff(11500, -5), 2878, false),
-      470,
-      20,
-    );
-    checkFigure('climb time', ar.climbTime(5650, 15, 11500, -5, 2900), 13, 1);
-    checkFigure(
-      'landing ground roll',
-      ar.landingDistance(false, 2708, stdTempDiff(3965, 25), 3965, 8),
-      1140,
-      50,
-    );
-    tipTankCheck(ar._DStipTanks33, '33');
-  } finally {
-    if (direct) ac.currentModel(before);
-  }
+  // the aircraft page chooses the record from the model and serial number
+  test.assert(ac.currentModel() === '33', 'Bad model');
+  checkFigure(
+    'takeoff ground roll',
+    ar.takeoffDistance(false, 'clean', 2900, stdTempDiff(5650, 15), 5650, 9.5),
+    1950,
+    50,
+  );
+  checkFigure(
+    'rate of climb at Vy',
+    ar.climbRate('Vy', 11500, stdTempDiff(11500, -5), 2878, false),
+    470,
+    20,
+  );
+  checkFigure('climb time', ar.climbTime(5650, 15, 11500, -5, 2900), 13, 1);
+  checkFigure(
+    'landing ground roll',
+    ar.landingDistance(false, 2708, stdTempDiff(3965, 25), 3965, 8),
+    1140,
+    50,
+  );
+  tipTankCheck(ar._DStipTanks33, '33');
 }
