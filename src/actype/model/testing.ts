@@ -1,7 +1,10 @@
 // Test support: the model data as the app loads it, built, with no aircraft chosen yet.
+import { setupPages } from '../../common/ctl/testing';
+import { io } from '../../common/io/registry';
 import { logMsg } from '../../common/log';
 import { ac } from '../../common/model';
 import { Ptable } from '../../common/poh/ptable';
+import { acRegistryStateInfo } from '../page/ac/state';
 import './perf';
 import { registerModels } from './files';
 
@@ -17,4 +20,29 @@ export function loadModels(beforeBuild?: () => void): string {
   ac.init();
   Ptable.clearError();
   return logMsg.log;
+}
+
+/** The models as the app loads them, a fixture completing them first, and the aircraft checkboxes. */
+export function loadAircraft(beforeBuild?: () => void): void {
+  loadModels(beforeBuild);
+  setupPages({ ac: { state: acRegistryStateInfo() } });
+}
+
+/** Ticks the options' checkboxes, then chooses the aircraft's model and serial. */
+export function selectAircraft(model: string, sn: number, ...ticked: string[]): void {
+  for (const id of ticked) io(`ac.has${id}`).val(true);
+  ac.currentModel(model, sn);
+}
+
+/** Ticks or clears an option's checkbox and rebuilds the model data, as the aircraft page does. */
+export function tick(optId: string, on = true): void {
+  io(`ac.has${optId}`).val(on);
+  ac.update();
+}
+
+/** The IO-550 A36 where this release has no record of it yet: the G36's data under its serials. */
+export function standInA36IO550(): void {
+  if (!ac.models().includes('A36-2')) {
+    ac.addModel({ model: 'A36-2', base: 'G36-1', serialNums: '1946,2104,2111-3629,3631-3635' });
+  }
 }

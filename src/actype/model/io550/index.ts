@@ -4,6 +4,7 @@ import { ac } from '../../../common/model';
 import type { ModelFile } from '../files';
 import { buildCAStoIAS } from '../perf/builders';
 import { g36Record } from './g36';
+import { declareOptions } from './options';
 import { IO550_CHARTS } from './status';
 
 /** Factory equipment the pages ask about; never selectable, no data of their own. */
@@ -21,5 +22,6 @@ export const io550: ModelFile = {
     // before anything inherits from it, so that every model shares the built table
     buildCAStoIAS(ac.baseData('G36-1')!);
     declareMarkers();
+    declareOptions();
   },
 };
