@@ -7,6 +7,7 @@ import { declareGlobalOption } from './global';
 import { g36_2022 } from './g36-2022';
 import { io520 } from './io520';
 import { io550 } from './io550';
+import { sharedOptions } from './options';
 
 /** One model family's data: its models, their completions, options and self-checks. */
 export interface ModelFile {
@@ -23,9 +24,11 @@ export const MODEL_FILES: readonly ModelFile[] = [
   g36_2022,
   // a36tc: the A36TC
   // b36tc: the B36TC
-  // the 35-series files, the 33-series files, the C24R
-  // options: tip tanks, turbonormalizers, air conditioners, tanks, engine conversions,
-  //   ice protection and their combinations, last, over every model
+  // the 35-series files (the V35 file declares "DStipTanks", "TATurbo" and "TATurbo550"
+  //   first), the 33-series files, the C24R
+  // last, over every model: air conditioners, tanks, turbonormalizers, tip tanks, engine
+  //   upgrades, their combinations, ice protection
+  sharedOptions,
 ];
 
 /** The option 'Global' first, then every file in order. */

@@ -199,17 +199,14 @@ describe('the two-blade propeller', () => {
   });
 
   it("is applied after a turbonormalizer, so its Vy charts hold over the turbonormalizer's", () => {
-    // a stand-in for the turbonormalizer, which switches the Vy weight chart off
-    loadAircraft(() =>
-      ac.option(
-        'TATurbo',
-        { optionOn: 'A36-1b:-', order: 2, mergeOver: { climbRateVyWeightAdj: null } },
-        'ac.hasTATurbo',
-      ),
-    );
-    selectAircraft('A36', 1609, 'TATurbo', '2BladeProp');
+    // the turbonormalizer switches the Vy weight chart off
+    selectAircraft('A36', 1609, 'TATurbo');
+    expect(ac.data('climbRateVyWeightAdj')).toBeNull();
+    tick('2BladeProp');
     expect(opts().installedIds).toEqual(expect.arrayContaining(['TATurbo', '2BladeProp']));
-    expect(vy(0, 15, 3000)).toBe(1274);
+    const prop = ac.option('2BladeProp')!._data[0].mergeOver!;
+    expect(ac.data('climbRateVy')).toBe(prop.climbRateVy);
+    expect(ac.data('climbRateVyWeightAdj')).toBe(prop.climbRateVyWeightAdj);
   });
 });
 

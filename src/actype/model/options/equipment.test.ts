@@ -1,0 +1,113 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { ar } from '../../../common/ar';
+import { TKSLBSPERGAL } from '../../../common/constants';
+import { io } from '../../../common/io/registry';
+import { ac } from '../../../common/model';
+import { at, tab } from '../../../common/poh/rows';
+import { loadAircraft, selectAircraft, standInA36IO550, tick } from '../testing';
+
+const opts = () => ac.data('options')!;
+const state = (optId: string) => [
+  ac.option.isSelectable(optId),
+  ac.option.isInstalled(optId),
+  io(`ac.has${optId}`).value,
+];
+
+describe('the air conditioners', () => {
+  beforeEach(() => loadAircraft(standInA36IO550));
+
+  it('are one of a kind: the one declared later holds the class', () => {
+    selectAircraft('G36', 3650, 'AirConditioner', 'ACSairConditioner');
+    expect(state('ACSairConditioner')).toEqual([true, true, true]);
+    expect(state('AirConditioner')).toEqual([false, false, false]);
+    tick('ACSairConditioner', false);
+    tick('AirConditioner');
+    expect(state('AirConditioner')).toEqual([true, true, true]);
+    expect(state('ACSairConditioner')).toEqual([false, false, false]);
+    expect(ac.data('cruiseTASacFactor')).toBe(0.95);
+  });
+
+  it('the 2022 G36 has its own, always installed', () => {
+    selectAircraft('G36', 4021);
+    expect(ac.currentModel()).toBe('G36-2');
+    expect(state('AirConditioner')).toEqual([false, true, true]);
+  });
+
+  it('the A/C Systems penalty holds with the G36 cruise data of the GAMI engine', () => {
+    // G36 cruise charts of made-up values: 150 KTAS at every altitude
+    loadAircraft(() =>
+      ac.addModelData('G36-1', {
+        cruiseTAS: tab(['power', 'isa', 'altitude'], at('2525LOP', at(0, at(0, 150, 16000, 150)))),
+        cruiseTASisaCorOffset: tab(['isa'], at(-30, 0, 30, 0)),
+        cruiseFF: tab(['power', 'isa', 'altitude'], at('2525LOP', at(0, at(0, 14, 16000, 14)))),
+      }),
+    );
+    selectAircraft('A36', 2000, 'GAMI550', 'GAMI550G36', 'ACSairConditioner');
+    expect(opts().installedIds).toEqual(
+      expect.arrayContaining(['GAMI550', 'GAMI550G36', 'ACSairConditioner']),
+    );
+    expect([ac.data('cruiseTASacFactor'), ac.data('climbRocAcAdj')]).toEqual([0.98, -40]);
+    expect(ar.cruiseTAS('2525LOP', 8000, 0, 3600, true)).toBe(147);
+    expect(ar.cruiseTAS('2525LOP', 8000, 0, 3600, false)).toBe(150);
+  });
+});
+
+describe('the fuel tanks', () => {
+  beforeEach(() => loadAircraft(standInA36IO550));
+
+  it.each([
+    [1500, [true, false, false], 44],
+    // installed from the factory: ticked, and the pilot cannot clear it
+    [1600, [false, true, true], 74],
+    // no serial entered: neither
+    [0, [false, false, false], 44],
+  ])('the long-range tanks on the A36 serial %d', (sn, expected, gal) => {
+    selectAircraft('A36-1b', sn);
+    expect(state('LRtanks')).toEqual(expected);
+    expect(ac.data('CGstations')!.fuel).toEqual({ max: gal, arm: 75 });
+  });
+});
+
+describe('the IO-550 conversion of the IO-520 airframes', () => {
+  beforeEach(() => loadAircraft(standInA36IO550));
+
+  it("takes the G36's power settings, reading MP and RPM from them; the weights stay", () => {
+    selectAircraft('A36', 500, 'IO550');
+    expect(opts().installedIds).toContain('IO550');
+    expect(ac.data('cruisePowerOptions')!.map((o) => o.value)).toEqual([
+      '2525ROP',
+      '2525LOP',
+      '2323ROP',
+      '2323LOP',
+    ]);
+    expect([ac.hasAttribute('cruiseMP'), ac.hasAttribute('cruiseRPM')]).toEqual([false, false]);
+    expect([ar.cruiseMP('2525LOP', 8000, 0), ar.cruiseRPM('2525LOP', 8000, 0)]).toEqual([25, 2500]);
+    expect(ac.data('maxTOweight')).toBe(3600);
+    expect(ac.dataSourceText('IO550')).toContain('Beechcraft Kestrane G36');
+  });
+});
+
+describe('the TKS ice protection', () => {
+  beforeEach(() => loadAircraft(standInA36IO550));
+
+  it.each([
+    ['G36', 3650, false],
+    ['G36', 3630, false],
+    ['G36', 4200, false],
+    ['A36', 1946, false],
+    ['A36', 3000, true],
+    ['A36', 1500, true],
+  ])('on the %s serial %d: %s', (model, sn, offered) => {
+    selectAircraft(model, sn);
+    expect(ac.option.isSelectable('TKS')).toBe(offered);
+  });
+
+  it('7 gallons of fluid: 64.4 lb at 100 in, 90 to 180 minutes', () => {
+    selectAircraft('A36', 3000, 'TKS');
+    const tks = ac.data('CGstations')!.tks as { max: number; arm: number };
+    expect(tks).toEqual({ max: 7, arm: 100 });
+    expect(tks.max * TKSLBSPERGAL).toBeCloseTo(64.4, 9);
+    const minutes = (rate: number | null | undefined) => (60 * tks.max) / rate!;
+    expect([minutes(ac.data('TKShiRate')), minutes(ac.data('TKSlowRate'))]).toEqual([90, 180]);
+  });
+});
