@@ -4,6 +4,7 @@ import { io } from '../../common/io/registry';
 import { logMsg } from '../../common/log';
 import { ac } from '../../common/model';
 import { Ptable } from '../../common/poh/ptable';
+import { at, line, tab } from '../../common/poh/rows';
 import { acRegistryStateInfo } from '../page/ac/state';
 import './perf';
 import { registerModels } from './files';
@@ -45,4 +46,13 @@ export function standInA36IO550(): void {
   if (!ac.models().includes('A36-2')) {
     ac.addModel({ model: 'A36-2', base: 'G36-1', serialNums: '1946,2104,2111-3629,3631-3635' });
   }
+}
+
+/** G36 cruise charts of made-up values: 150 KTAS and 14 gal/h at every altitude at "2525LOP". */
+export function madeUpG36Cruise(): void {
+  ac.addModelData('G36-1', {
+    cruiseTAS: tab(['power', 'isa', 'altitude'], at('2525LOP', at(0, at(0, 150, 16000, 150)))),
+    cruiseTASisaCorOffset: line('isa', at(-30, 2, 30, -2)),
+    cruiseFF: tab(['power', 'isa', 'altitude'], at('2525LOP', at(0, at(0, 14, 16000, 14)))),
+  });
 }

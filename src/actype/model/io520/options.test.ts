@@ -6,8 +6,7 @@ import { logMsg } from '../../../common/log';
 import { ac } from '../../../common/model';
 import { type CGenvelope } from '../../../common/poh/cg';
 import { type Ptable } from '../../../common/poh/ptable';
-import { at, line, tab } from '../../../common/poh/rows';
-import { loadAircraft, selectAircraft, tick } from '../testing';
+import { loadAircraft, madeUpG36Cruise, selectAircraft, tick } from '../testing';
 
 const opts = () => ac.data('options')!;
 const envelope = (): CGenvelope => ac.data('CGenvelope') as CGenvelope;
@@ -212,15 +211,8 @@ describe('the two-blade propeller', () => {
 
 describe('the G36 cruise data with the GAMI engine', () => {
   // G36 cruise charts of made-up values: 150 KTAS and 14 gal/h at every altitude
-  const g36Cruise = () =>
-    ac.addModelData('G36-1', {
-      cruiseTAS: tab(['power', 'isa', 'altitude'], at('2525LOP', at(0, at(0, 150, 16000, 150)))),
-      cruiseTASisaCorOffset: line('isa', at(-30, 2, 30, -2)),
-      cruiseFF: tab(['power', 'isa', 'altitude'], at('2525LOP', at(0, at(0, 14, 16000, 14)))),
-    });
-
   it("takes the G36's power settings, speeds and flows; MP and RPM from the power code", () => {
-    loadAircraft(g36Cruise);
+    loadAircraft(madeUpG36Cruise);
     selectAircraft('A36', 2000, 'GAMI550', 'GAMI550G36');
     expect(opts().installedIds).toEqual(expect.arrayContaining(['GAMI550', 'GAMI550G36']));
     expect(ac.data('cruisePowerOptions')!.map((o) => o.value)).toEqual([

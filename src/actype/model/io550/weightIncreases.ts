@@ -1,6 +1,7 @@
 // The gross weight increases of the IO-550 A36 and the G36: the data of each supplement,
-// merged over the model while its option is installed. The supplements print no speeds
-// above 3650 lb; the speed tables are the G36 POH's with a point at the new weight.
+// merged over the model while its option is installed. The speed tables are the G36 POH's
+// with a point at the new weight: the supplement's speed where it prints one, else the
+// 3650-lb speed scaled by about the square root of the weight ratio.
 import type { ModelPatch } from '../../../common/model';
 import type { Ptable } from '../../../common/poh/ptable';
 import { at, chart, grid } from '../../../common/poh/rows';
@@ -14,10 +15,10 @@ import {
   speedsTo,
   weightFactor,
   type CategoryLimits,
+  type SpeedKey,
 } from '../extend';
 import { GAMI_SOURCE } from '../io520/gwi';
 import { buildBpppVx, buildBpppVy } from '../perf/builders';
-import type { SpeedKey } from '../extend';
 
 /** The utility category of the IO-550 POHs, to 3650 lb. */
 export const G36_UTILITY: CategoryLimits = [at(0, 74, 3100, 74, 3650, 81), at(0, 87.7, 3650, 87.7)];

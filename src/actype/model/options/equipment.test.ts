@@ -3,8 +3,7 @@ import { ar } from '../../../common/ar';
 import { TKSLBSPERGAL } from '../../../common/constants';
 import { io } from '../../../common/io/registry';
 import { ac } from '../../../common/model';
-import { at, tab } from '../../../common/poh/rows';
-import { loadAircraft, selectAircraft, standInA36IO550, tick } from '../testing';
+import { loadAircraft, madeUpG36Cruise, selectAircraft, standInA36IO550, tick } from '../testing';
 
 const opts = () => ac.data('options')!;
 const state = (optId: string) => [
@@ -34,14 +33,7 @@ describe('the air conditioners', () => {
   });
 
   it('the A/C Systems penalty holds with the G36 cruise data of the GAMI engine', () => {
-    // G36 cruise charts of made-up values: 150 KTAS at every altitude
-    loadAircraft(() =>
-      ac.addModelData('G36-1', {
-        cruiseTAS: tab(['power', 'isa', 'altitude'], at('2525LOP', at(0, at(0, 150, 16000, 150)))),
-        cruiseTASisaCorOffset: tab(['isa'], at(-30, 0, 30, 0)),
-        cruiseFF: tab(['power', 'isa', 'altitude'], at('2525LOP', at(0, at(0, 14, 16000, 14)))),
-      }),
-    );
+    loadAircraft(madeUpG36Cruise);
     selectAircraft('A36', 2000, 'GAMI550', 'GAMI550G36', 'ACSairConditioner');
     expect(opts().installedIds).toEqual(
       expect.arrayContaining(['GAMI550', 'GAMI550G36', 'ACSairConditioner']),
@@ -74,12 +66,7 @@ describe('the IO-550 conversion of the IO-520 airframes', () => {
   it("takes the G36's power settings, reading MP and RPM from them; the weights stay", () => {
     selectAircraft('A36', 500, 'IO550');
     expect(opts().installedIds).toContain('IO550');
-    expect(ac.data('cruisePowerOptions')!.map((o) => o.value)).toEqual([
-      '2525ROP',
-      '2525LOP',
-      '2323ROP',
-      '2323LOP',
-    ]);
+    expect(ac.data('cruisePowerOptions')).toEqual(ac.data('cruisePowerOptions', 'G36-1'));
     expect([ac.hasAttribute('cruiseMP'), ac.hasAttribute('cruiseRPM')]).toEqual([false, false]);
     expect([ar.cruiseMP('2525LOP', 8000, 0), ar.cruiseRPM('2525LOP', 8000, 0)]).toEqual([25, 2500]);
     expect(ac.data('maxTOweight')).toBe(3600);

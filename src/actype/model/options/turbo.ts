@@ -33,7 +33,7 @@ const INSTALLED_AFTER_2000 =
   'for aircraft with the turbonormalizer system installed after August 1, 2000 and aircraft ' +
   'modified to conform to systems installed after that date';
 
-/** The climb and descent charts the handbook data would otherwise use: climb integrates the rate. */
+/** The handbook's climb charts, cleared: the climb integrates the turbonormalizer's rate. */
 const CLIMB_CHARTS_CLEARED: ModelPatch = {
   climbTime: null,
   climbFuel: null,
