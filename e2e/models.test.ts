@@ -15,7 +15,9 @@ describeInBrowser('model data in the browser', (h) => {
     expect(log).not.toContain('Assertion failure');
     expect(log).toContain('ac.init: complete');
     const models = await h.page.evaluate(() => window.kestrane.io('ac.model').options());
-    expect(models).toEqual(['A36', '36', 'G36'].map((id) => ({ value: id, text: id })));
+    expect(models).toEqual(
+      ['A36', '36', 'G36', 'A36TC', 'B36TC'].map((id) => ({ value: id, text: id })),
+    );
   });
 
   it.each([

@@ -4,33 +4,12 @@
 import { join } from 'node:path';
 import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { acceptTerms, dismissNotices, startApp as start } from './app';
 import { ARTIFACTS_DIR, describeInBrowser } from './harness';
 
 const ANDROID =
   'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) ' +
   'Chrome/124.0.0.0 Mobile Safari/537.36';
-
-/** The app's own start page, until its start-up is complete. */
-async function start(page: Page, url: string): Promise<void> {
-  await page.goto(url);
-  await page.waitForFunction(() => window.kestrane?.logMsg.log.includes('setup complete'));
-}
-
-/** Acknowledges every notice on screen (tips, the no-aircraft notice). */
-async function dismissNotices(page: Page): Promise<void> {
-  const dialog = page.locator('.dialogMessage');
-  await page.waitForTimeout(200);
-  while (await dialog.isVisible()) {
-    await page.getByRole('button', { name: 'OK' }).click();
-    await page.waitForTimeout(200);
-  }
-}
-
-async function acceptTerms(page: Page): Promise<void> {
-  await dismissNotices(page);
-  await page.locator('#toupPage').getByRole('button', { name: 'I Accept' }).click();
-  await dismissNotices(page);
-}
 
 /** Whether the terms popup is the page on top. */
 const termsUp = (page: Page): Promise<boolean> =>

@@ -56,8 +56,10 @@ describeInBrowser('start-up', (h) => {
 
   it('two unreadable records in a row: the first stays kept, and each start gives the notice', async () => {
     const corruptStart = async (text: string): Promise<void> => {
+      // from a page of the same origin without the app, which could save over the text first
+      await h.page.goto(`${h.baseUrl}no-app-here`);
       await h.page.evaluate((t) => localStorage.setItem('KestraneInput', t), text);
-      await h.page.reload();
+      await h.page.goto(h.baseUrl);
       const notice = h.page.locator('.dialogMessage', { hasText: 'are corrupted' });
       await expect.poll(() => notice.isVisible()).toBe(true);
     };

@@ -199,11 +199,16 @@ describe('endpoints', () => {
     ]);
   });
 
-  it('keeps a Cloud Sync id of the usage ping only as a digest', async () => {
+  it('keeps a Cloud Sync id of the usage ping only as a digest of the server key', async () => {
     const before = rows().length;
     await get('/startSession.php', form({ id: 'pilot@example.com+blue', app: 'Kestrane' }));
-    const stored = JSON.parse(rows().slice(before)[0].fields) as { id: string };
-    expect(stored.id).toMatch(/^sha256:[0-9a-f]{64}$/);
+    await get('/startSession.php', form({ id: 'Pilot@Example.com+Blue', app: 'Kestrane' }));
+    const stored = rows()
+      .slice(before)
+      .map((r) => (JSON.parse(r.fields) as { id: string }).id);
+    expect(stored[0]).toMatch(/^hmac:[\w-]{43}$/);
+    // one sender whatever the case
+    expect(stored[1]).toBe(stored[0]);
   });
 
   it('answers 404 for an unknown endpoint, 405 for other methods, 204 to a preflight', async () => {

@@ -52,14 +52,21 @@ export interface ServerProcess {
   exited: Promise<{ code: number | null; signal: NodeJS.Signals | null; out: string }>;
 }
 
-/** Starts the server as `npm start` runs it, on a free port, with these settings added to the environment. */
-export function startServerProcess(env: Record<string, string>): Promise<ServerProcess> {
+/**
+ * Starts the server as `npm start` runs it, with these settings added to the environment,
+ * on the port given (a free one by default).
+ */
+export function startServerProcess(env: Record<string, string>, port = 0): Promise<ServerProcess> {
   const root = fileURLToPath(new URL('..', import.meta.url));
-  const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts', '--port', '0'], {
-    cwd: root,
-    env: { ...process.env, ...env },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
+  const child = spawn(
+    process.execPath,
+    ['--import', 'tsx', 'server/main.ts', '--port', String(port)],
+    {
+      cwd: root,
+      env: { ...process.env, ...env },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    },
+  );
   let out = '';
   const exited: ServerProcess['exited'] = new Promise((done) =>
     child.on('exit', (code, signal) => done({ code, signal, out })),

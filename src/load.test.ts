@@ -13,10 +13,20 @@ const log = startHeadless();
 
 describe('a first start', () => {
   it('registers the models and runs without an assertion', () => {
-    expect(ac.models()).toEqual(['A36-1a', '36', 'A36-1b', 'G36-1', 'G36-2']);
+    expect(ac.models()).toEqual([
+      'A36-1a',
+      '36',
+      'A36-1b',
+      'G36-1',
+      'A36-2',
+      'G36-2',
+      'A36TC',
+      'B36TC-1',
+      'B36TC-2',
+    ]);
     expect(log).not.toContain('Assertion failure');
     expect(io('ac.model').options()).toEqual(
-      ['A36', '36', 'G36'].map((id) => ({ value: id, text: id })),
+      ['A36', '36', 'G36', 'A36TC', 'B36TC'].map((id) => ({ value: id, text: id })),
     );
   });
 
@@ -60,7 +70,7 @@ describe('a first start', () => {
     expect(sources).toContain('<li>Beechcraft G36\t\t(Serials E-4021');
     expect(sources).toContain(
       '<li>G36 (E3630, E3636 thru E4020, E4022 thru E4146): takeoff, climb, cruise and ' +
-        'landing charts not entered.</li>',
+        'landing charts entered only in part.</li>',
     );
   });
 });

@@ -2,6 +2,7 @@
 // with a factory that takes its settings from the environment.
 import { makeGetMetar } from './getMetar';
 import { makeMailResults } from './mailResults';
+import { makeSavedInputEndpoints } from './savedInput';
 import { makeStartSession } from './startSession';
 import type { Endpoint } from './types';
 import { makeWindsAloft } from './windsAloft';
@@ -14,5 +15,6 @@ export function defaultEndpoints(): Map<string, Endpoint> {
     ['mailResults', makeMailResults()],
     ['getMetar', makeGetMetar()],
     ['windsAloft', makeWindsAloft()],
+    ...makeSavedInputEndpoints(),
   ]);
 }

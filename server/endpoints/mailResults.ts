@@ -7,6 +7,8 @@ import { CommittedFiles } from '../files';
 import { emlText, isSafeRecipient, stamp } from '../mail';
 import { storableId } from '../secrets';
 import { settingsFromEnv, type Env } from '../settings';
+import { keySetting, openVault, type Vault } from '../vault';
+import { hasCommonFields, isGuidField, parseIdentity } from './identity';
 import { COMMON_FIELDS, type Endpoint, type EndpointReply, type Fields } from './types';
 
 export interface MailSettings {
@@ -30,9 +32,6 @@ export const MAIL_DEFAULTS: MailSettings = {
 
 const HOUR_MS = 3_600_000;
 
-const GUID = /^GUID-\d{1,16}$/;
-// What a Cloud Sync id may hold once the app has removed the other characters.
-const SAVE_ID_CHARS = /^[A-Za-z0-9_@`!#$%&'()*+,\-.;=[\]^{}~]{3,300}$/;
 // An address as a Cloud Sync id may hold it; mail goes only to a safe recipient.
 const ADDRESS = /^[A-Za-z0-9_`!#$%&'*+\-.=^{}~/?|]{1,64}@[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)+$/;
 
@@ -48,22 +47,22 @@ interface Sender {
 
 /** The sender, or undefined when the identity is missing or malformed. */
 export function senderOf(fields: Fields): Sender | undefined {
-  const id = fields.id ?? '';
   const guid = fields.guid ?? '';
-  if (guid !== '' && !GUID.test(guid)) return undefined;
-  if (GUID.test(id)) return { identity: id, guid };
-  if (!SAVE_ID_CHARS.test(id)) return undefined;
-  // The address ends at the first "+" after its "@": a domain holds none, a local part may.
-  const at = id.indexOf('@');
-  const plus = at < 0 ? -1 : id.indexOf('+', at);
-  if (plus < 0 || plus === id.length - 1) return undefined;
-  const address = id.slice(0, plus);
-  return ADDRESS.test(address) ? { identity: id, guid, only: address.toLowerCase() } : undefined;
+  if (!isGuidField(guid)) return undefined;
+  const who = parseIdentity(fields.id ?? '');
+  if (!who) return undefined;
+  if (who.kind === 'device') return { identity: who.id, guid };
+  return ADDRESS.test(who.address)
+    ? { identity: who.id, guid, only: who.address.toLowerCase() }
+    : undefined;
 }
 
 export function makeMailResults(given: Partial<MailSettings> = {}, env?: Env): Endpoint {
   const settings = settingsFromEnv('MAIL', MAIL_DEFAULTS, given, env);
   const filesIn = (dataDir: string) => new CommittedFiles(settings.dir || join(dataDir, 'mail'));
+  const key = keySetting(env);
+  let vault: Vault | undefined;
+  const vaultIn = (dataDir: string): Vault => (vault ??= openVault(key, dataDir));
   return {
     // A GET would carry the message in the address, into every proxy's log.
     methods: ['POST'],
@@ -84,13 +83,12 @@ export function makeMailResults(given: Partial<MailSettings> = {}, env?: Env): E
       'CREATE UNIQUE INDEX IF NOT EXISTS mails_by_file ON mails (file)',
     ],
     open({ db, dataDir }) {
+      vaultIn(dataDir);
       const named = db.prepare('SELECT 1 FROM mails WHERE file = ?');
       filesIn(dataDir).recover((name) => named.get(name) !== undefined);
     },
     handle(fields, { db, dataDir, now }) {
-      if (fields.opVersion !== '1' || !/^\w{1,40}$/.test(fields.app ?? ''))
-        return bad('Bad request');
-      if (!/^\d+(\.\d+){0,3}$/.test(fields.appVersion ?? '')) return bad('Bad request');
+      if (!hasCommonFields(fields)) return bad('Bad request');
       const sender = senderOf(fields);
       if (!sender) return refused('No permission');
       const to = (fields.to ?? '').trim();
@@ -100,10 +98,11 @@ export function makeMailResults(given: Partial<MailSettings> = {}, env?: Env): E
       const subject = fields.subject ?? '';
       const content = fields.content ?? '';
 
+      const identity = storableId(sender.identity, vaultIn(dataDir));
       const since = new Date(now.getTime() - HOUR_MS).toISOString();
       const mine = db
         .prepare('SELECT COUNT(*) AS n FROM mails WHERE identity = ? AND received_at > ?')
-        .get(storableId(sender.identity), since) as { n: number };
+        .get(identity, since) as { n: number };
       if (mine.n >= settings.perHour) return refused('Too many messages');
       const all = db
         .prepare('SELECT COUNT(*) AS n FROM mails WHERE received_at > ?')
@@ -128,15 +127,7 @@ export function makeMailResults(given: Partial<MailSettings> = {}, env?: Env): E
               `INSERT INTO mails (received_at, identity, guid, recipient, subject, content, file)
                VALUES (?, ?, ?, ?, ?, ?, ?)`,
             )
-            .run(
-              now.toISOString(),
-              storableId(sender.identity),
-              sender.guid,
-              to,
-              subject,
-              content,
-              name,
-            ),
+            .run(now.toISOString(), identity, sender.guid, to, subject, content, name),
       );
       return { status: 200, text: 'OK' };
     },

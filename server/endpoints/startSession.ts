@@ -2,6 +2,7 @@
 // the reply. Each field has its size, so a flood of large requests cannot grow the store.
 import { storableFields } from '../secrets';
 import { settingsFromEnv, type Env } from '../settings';
+import { keySetting, openVault, type Vault } from '../vault';
 import { COMMON_FIELDS, type Endpoint } from './types';
 
 export interface SessionSettings {
@@ -15,6 +16,9 @@ export const SESSION_DEFAULTS: SessionSettings = {
 
 export function makeStartSession(given: Partial<SessionSettings> = {}, env?: Env): Endpoint {
   const settings = settingsFromEnv('SESSION', SESSION_DEFAULTS, given, env);
+  const key = keySetting(env);
+  let vault: Vault | undefined;
+  const vaultIn = (dataDir: string): Vault => (vault ??= openVault(key, dataDir));
   return {
     methods: ['GET', 'POST'],
     fields: { ...COMMON_FIELDS, email: 254, info: 2000, cache: 5 },
@@ -26,10 +30,12 @@ export function makeStartSession(given: Partial<SessionSettings> = {}, env?: Env
          fields TEXT NOT NULL
        )`,
     ],
-    handle(fields, { db, now }) {
+    // read at start, so that a key file that cannot be read stops the start
+    open: ({ dataDir }) => void vaultIn(dataDir),
+    handle(fields, { db, now, dataDir }) {
       db.prepare('INSERT INTO sessions (received_at, fields) VALUES (?, ?)').run(
         now.toISOString(),
-        JSON.stringify(storableFields(fields)),
+        JSON.stringify(storableFields(fields, vaultIn(dataDir))),
       );
       return { status: 200, text: 'OK' };
     },

@@ -17,20 +17,22 @@ describe('Cloud Sync identity', () => {
     expect(isValidSaveId(text)).toBe(want);
   });
 
-  it('joins e-mail and security word without disallowed characters', () => {
+  it.each([
+    ['', 'hangar', ''],
+    ['pilot@example.com', '', ''],
+    ['pilot@example.com', 'blue sky', 'pilot@example.com+bluesky'],
+    ['pilot @example.com', 'x:y?z', 'pilot@example.com+xyz'],
+    ['bad', 'hangar', ''],
+  ])('%j and %j give the id %j', (email, word, id) => {
     setupState({
       set: {
         'set.email': { io: 'input', type: 'email', save: 'local', desc: 'E-mail' },
         'set.saveId': { io: 'input', type: 'saveId', save: 'local', desc: 'Security word' },
       },
     });
-    expect(saveId()).toBe('');
-    io('set.email').val('pilot@example.com');
-    expect(saveId()).toBe('');
-    io('set.saveId').val('blue sky');
-    expect(saveId()).toBe('pilot@example.com+bluesky');
-    io('set.email').val('bad');
-    expect(saveId()).toBe('');
+    io('set.email').val(email);
+    io('set.saveId').val(word);
+    expect(saveId()).toBe(id);
   });
 
   it('has no identity, and no complaint, without the settings page', () => {

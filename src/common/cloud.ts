@@ -1,7 +1,8 @@
 // Cloud Sync identity: the e-mail address and security word that name a pilot's record
-// on the server. Sync itself joins this module later.
+// on the server; and the service's operations, which `cloud/sync.ts` installs.
 import { IO } from './io/registry';
 import { ioServices } from './io/services';
+import type { SavedValues } from './saved/record';
 
 // letters, digits, _ @ ` and ! # $ % & ' ( ) * + , - . ; = [ ] ^ { } ~
 const DISALLOWED = /[^A-Za-z0-9_@`!#$%&'()*+,\-.;=[\]^{}~]/g;
@@ -24,13 +25,19 @@ export function saveId(): string {
   return id.length < 3 ? '' : id;
 }
 
+export type BackupsDone = (result: 'success' | 'error', text: string) => void;
+
 /**
- * Cloud Sync itself joins later: start-up hands it the save time the restore brought back,
- * and the settings page tells it of a new e-mail address or security word.
+ * Start-up hands the service the save time the restore brought back, the settings page
+ * tells it of a new e-mail address or security word, and backups fetch and restore
+ * through it. Without the service there is nothing to fetch.
  */
 export const cloudHooks = {
   init: (_restoredSaveTime: number): void => undefined,
   newSaveId: (): void => undefined,
+  /** Makes a fixed record from the server the app's state, keeping this device's own values. */
+  restoreValues: (_rec: SavedValues): void => undefined,
+  getBackups: (done: BackupsDone): void => done('error', 'Server error'),
 };
 
 export const cloud = {
@@ -38,6 +45,8 @@ export const cloud = {
   isValidSaveId,
   init: (restoredSaveTime: number): void => cloudHooks.init(restoredSaveTime),
   newSaveId: (): void => cloudHooks.newSaveId(),
+  restoreValues: (rec: SavedValues): void => cloudHooks.restoreValues(rec),
+  getBackups: (done: BackupsDone): void => cloudHooks.getBackups(done),
 };
 
 ioServices.isValidSaveId = isValidSaveId;

@@ -1,6 +1,6 @@
-// The short way to tell the pilot something: one message with an OK button. The core
-// sends its notices here; the dialog queue takes them over when it loads, and without a
-// screen they only reach the log.
+// The short way to tell the pilot something: one message with an OK button, or a question
+// with buttons of its own. The core sends them here; the dialog queue takes them over when
+// it loads, and without a screen they only reach the log.
 import { logMsg } from './log';
 
 export interface NoticeSink {
@@ -10,6 +10,8 @@ export interface NoticeSink {
    * pilot has pressed OK.
    */
   notice(text: string, done?: () => void): void;
+  /** Asks with buttons (labels are markup); done hears the index of the one pressed. */
+  choose?(text: string, choices: string[], done: (index: number) => void): void;
 }
 
 /** Nobody can press OK here, so done never runs. */
@@ -35,4 +37,10 @@ export function getNoticeSink(): NoticeSink {
 /** See NoticeSink.notice: text is markup, and untrusted parts must come escaped. */
 export function notice(text: string, done?: () => void): void {
   sink.notice(text, done);
+}
+
+/** See NoticeSink.choose; without a screen nobody answers. */
+export function choose(text: string, choices: string[], done: (index: number) => void): void {
+  if (sink.choose) sink.choose(text, choices, done);
+  else logMsg('question: ' + text);
 }

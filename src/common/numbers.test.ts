@@ -17,6 +17,7 @@ import {
   roundMult,
   roundUp,
   roundUpMult,
+  roundUpClean,
   versionCompare,
 } from './numbers';
 
@@ -41,6 +42,8 @@ describe('rounding', () => {
     ['roundUpMult', roundUpMult(7.01, 0.25), 7.25],
     ['roundUpMult', roundUpMult(7.0, 0.07), 7.0],
     ['roundDownMult', roundDownMult(7.0, 0.07), 7.0],
+    ['roundUpClean', roundUpClean(1100.0000000000002, 10), 1100],
+    ['roundUpClean', roundUpClean(1999.5, 100), 2000],
     ['roundMult', roundMult(7.01, 0.25), 7],
     ['roundMult', roundMult(15, 10), 20],
     ['roundMult', roundMult(-15, 10), -10],

@@ -89,6 +89,14 @@ export function roundDownMult(v: number, m: number): number {
   return roundDirMult(v, m, Math.floor);
 }
 
+/**
+ * Up to a multiple, after dropping noise below a millionth: a product of factors that
+ * should be 1100 may come out as 1100.0000000000002, which must not round up to 1110.
+ */
+export function roundUpClean(v: number, m: number): number {
+  return roundUpMult(round(v, 6), m);
+}
+
 /** To the nearest multiple; a text multiple may end in "u" (up) or "d" (down). */
 export function roundMult(v: number, mult?: number | string): number {
   let m: number | undefined;

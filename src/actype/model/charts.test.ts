@@ -23,7 +23,10 @@ const A: FamilyCharts = {
   },
 };
 const B: FamilyCharts = {
-  Y: { charts: { ldgRoll: 'complete', ldgRollWeightAdj: 'partial', ldgObstacleAdj: 'empty' } },
+  Y: {
+    reason: 'Use the "handbook".',
+    charts: { ldgRoll: 'complete', ldgRollWeightAdj: 'partial', ldgObstacleAdj: 'empty' },
+  },
   Z: { charts: { CGenvelope: 'complete', Va: 'complete' } },
 };
 const label = (id: string): string => `model ${id}`;
@@ -64,20 +67,20 @@ describe('the chart records', () => {
     expect(modelGaps([A, B], id)).toEqual(gaps);
   });
 
-  it('writes one line per model that lacks charts, in record order', () => {
+  it('writes one line per model that lacks charts, in record order, with its reason', () => {
     expect(gapLines([A, B], label)).toEqual([
       'model X-1: takeoff charts not entered; climb charts entered only in part.',
       'model X-2: cruise charts not entered; climb charts entered only in part.',
-      'model Y: landing charts not entered.',
+      'model Y: landing charts not entered. Use the "handbook".',
     ]);
     expect(gapsMarkdown([B], label)).toBe(
       'Handbook charts that this version does not hold:\n\n' +
-        '- model Y: landing charts not entered.\n\n' +
+        '- model Y: landing charts not entered. Use the "handbook".\n\n' +
         'Results that need a value of these charts show "POH chart data not available".',
     );
     expect(gapsHTML([B], label)).toBe(
       '<p>Handbook charts that this version does not hold:</p>' +
-        '<ul><li>model Y: landing charts not entered.</li></ul>' +
+        '<ul><li>model Y: landing charts not entered. Use the &quot;handbook&quot;.</li></ul>' +
         '<p>Results that need a value of these charts show &quot;POH chart data not available&quot;.</p>',
     );
     expect(gapsMarkdown([{ Z: B.Z }], label)).toBe('');

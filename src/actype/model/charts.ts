@@ -25,6 +25,8 @@ export interface ModelCharts {
   like?: string;
   /** What the data holds of this model's handbook, in a few words. */
   note?: string;
+  /** Why charts lack values and what the pilot does about it; follows the model's gaps. */
+  reason?: string;
   charts: Partial<Record<ChartKey, ChartState | ChartNote>>;
 }
 
@@ -136,16 +138,16 @@ export const GAPS_INTRO = 'Handbook charts that this version does not hold:';
 export const GAPS_OUTRO =
   'Results that need a value of these charts show "POH chart data not available".';
 
-/** One sentence per model that lacks charts, in record order. */
+/** One line per model that lacks charts, in record order, with its reason. */
 export function gapLines(
   records: readonly FamilyCharts[],
   label: (modelId: string) => string,
 ): string[] {
   const lines: string[] = [];
   for (const r of records) {
-    for (const id of Object.keys(r)) {
+    for (const [id, m] of Object.entries(r)) {
       const text = gapText(label(id), modelGaps(records, id));
-      if (text) lines.push(text);
+      if (text) lines.push(m.reason ? `${text} ${m.reason}` : text);
     }
   }
   return lines;

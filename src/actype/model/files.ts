@@ -3,6 +3,8 @@
 // copy from only the records registered before it; an option declared by several files
 // keeps its elements in this order.
 import { type FamilyCharts } from './charts';
+import { a36tc } from './a36tc';
+import { b36tc } from './b36tc';
 import { declareGlobalOption } from './global';
 import { g36_2022 } from './g36-2022';
 import { io520 } from './io520';
@@ -22,8 +24,8 @@ export const MODEL_FILES: readonly ModelFile[] = [
   io520,
   io550,
   g36_2022,
-  // a36tc: the A36TC
-  // b36tc: the B36TC
+  a36tc,
+  b36tc,
   // the 35-series files (the V35 file declares "DStipTanks", "TATurbo" and "TATurbo550"
   //   first), the 33-series files, the C24R
   // last, over every model: air conditioners, tanks, turbonormalizers, tip tanks, engine

@@ -3,7 +3,7 @@ import { setupPages } from '../../common/ctl/testing';
 import { io } from '../../common/io/registry';
 import { MSG_NO_CHART_DATA, PtableError, setLastError } from '../../common/poh/ptableError';
 import { test } from '../../common/selfcheck/registry';
-import { checkFigure, checkOutput } from './selfcheck';
+import { checkFigure, checkOutput, checkPages } from './selfcheck';
 
 const gap = new PtableError('no chart data', 'ground roll');
 
@@ -53,5 +53,57 @@ describe('model self-checks', () => {
     io('dep.roll').msg('');
     io('dep.roll').val(2550);
     expect(run(() => checkOutput('dep.roll', 2550))).toEqual({ failures: [] });
+  });
+
+  describe('a step driven through the pages', () => {
+    const setup = (): void => {
+      setupPages({
+        dep: {
+          state: {
+            'dep.OAT': { io: 'input', type: 'number', fmt: '2', min: -50, dflt: 15 },
+            'dep.roll': { io: 'output', type: 'number', fmt: '5' },
+          },
+          items: () => [
+            {
+              inputs: ['dep.OAT'],
+              outputs: ['dep.roll'],
+              fn: () => io('dep.roll').val(2000 + 10 * io('dep.OAT').num()),
+            },
+          ],
+        },
+      });
+    };
+
+    it('sets its inputs as edits and checks what the pages publish', () => {
+      setup();
+      expect(run(() => checkPages('takeoff', [['dep.OAT', 20]], [['dep.roll', 2200]]))).toEqual({
+        failures: [],
+      });
+      expect(run(() => checkPages('takeoff', [['dep.OAT', 20]], [['dep.roll', 2150]]))).toEqual({
+        failures: ['model test failure: IO dep.roll != 2150 (is: 2200)'],
+      });
+    });
+
+    it('waits for the state variables a page does not have yet, setting nothing', () => {
+      setup();
+      const step = (): void =>
+        checkPages(
+          'takeoff',
+          [
+            ['dep.OAT', 20],
+            ['dep.slope', 1],
+          ],
+          [['dep.obstacle', 3500]],
+        );
+      expect(run(step)).toEqual({
+        failures: [],
+        pending: 'takeoff: waits for dep.slope, dep.obstacle',
+      });
+      expect(io('dep.OAT').val()).toBe(15);
+    });
+  });
+
+  it('gives every reason a check is pending for', () => {
+    expect(run(() => (test.pending('one'), test.pending('two'))).pending).toBe('one; two');
   });
 });

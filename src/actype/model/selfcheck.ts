@@ -1,7 +1,7 @@
 // What the model files' self-checks share: a computed figure compared with the handbook's,
 // or, where the figure needs a chart value this release does not hold, the check marked
 // pending, never passed.
-import { IO } from '../../common/io/registry';
+import { IO, io } from '../../common/io/registry';
 import { MSG_NO_CHART_DATA, PtableError, lastError } from '../../common/poh/ptableError';
 import { test } from '../../common/selfcheck/registry';
 import type { PerfResult } from './perf';
@@ -28,4 +28,22 @@ export function checkFigure(
 export function checkOutput(id: string, value: unknown): void {
   if (IO.elt(id)?.message === MSG_NO_CHART_DATA) test.pending(`${id}: ${MSG_NO_CHART_DATA}`);
   else test.checkIO(id, value);
+}
+
+/** State variables with values, in order. */
+export type IOvalues = readonly (readonly [id: string, value: unknown])[];
+
+/**
+ * One step of a check driven through the pages: sets the inputs in order, each as an edit
+ * so that the pages compute, then checks the published values. While a page does not yet
+ * have all of these state variables the step is pending, naming them, and sets nothing.
+ */
+export function checkPages(what: string, inputs: IOvalues, outputs: IOvalues): void {
+  const missing = [...inputs, ...outputs].map(([id]) => id).filter((id) => !IO.isElt(id));
+  if (missing.length > 0) {
+    test.pending(`${what}: waits for ${missing.join(', ')}`);
+    return;
+  }
+  for (const [id, value] of inputs) io(id).valSet(value);
+  for (const [id, value] of outputs) checkOutput(id, value);
 }

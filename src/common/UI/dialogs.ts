@@ -210,6 +210,9 @@ export const dialog = {
   },
 };
 
-setNoticeSink({ notice: (text, done) => dialog.notice(text, done) });
+setNoticeSink({
+  notice: (text, done) => dialog.notice(text, done),
+  choose: (text, choices, done) => dialog.choose(text, choices, done),
+});
 // A new build of the screen replaces the container's content, dialogs included.
 viewScreen.addLoadCloser(() => dialog.closeAll());

@@ -1,6 +1,7 @@
 // The airport service: the one way the pages reach the airport database. It takes ids as
 // the pilot typed them, keeps the runways the aircraft can use, sorted and with magnetic
-// directions, and fills the airport fields of the departure and destination pages.
+// directions, and fills the airport fields, the runway results and the runway diagram of
+// the departure and destination pages.
 import { ar } from '../ar';
 import { gcDistance } from '../flight/geo';
 import { IO } from '../io/registry';
@@ -9,8 +10,11 @@ import { assert } from '../log';
 import { data as acData } from '../model';
 import { adjust360 } from '../numbers';
 import { airportData } from './db';
+import { drawRunwayDiagram } from './diagram';
+import type { RollFn } from './evaluate';
+import { setRunwayResults } from './results';
 import { compareRunwayIds, idDirection } from './runwayId';
-import { trueDirOf, type AirportRecord, type RunwayRecord } from './types';
+import { firstCode, trueDirOf, type AirportRecord, type RunwayRecord } from './types';
 
 /** The variation as the pages show it: 12 gives "12E", -6 gives "6W", 0 gives "0". */
 export function magVarText(magVar: number): string {
@@ -67,7 +71,8 @@ export const arpt = {
 
   /** The airport's first code; an id not found comes back as given. */
   getFullId(airportId: string): string {
-    return arpt.data(airportId)?.codes.split(',')[0] ?? airportId;
+    const rec = arpt.data(airportId);
+    return rec ? firstCode(rec) : airportId;
   },
 
   /** Validator of the airport inputs: an unknown airport stays valid, with a message. */
@@ -108,6 +113,19 @@ export const arpt = {
     elt('hasAirportData')?.val(rec !== undefined);
   },
 
+  /**
+   * Judges every usable runway with the page's roll function and writes the results of
+   * the selected runway; safety is the settings percentage added to the roll.
+   */
+  setIO(pageId: string, rollFn: RollFn, safety: number | string): void {
+    setRunwayResults(arpt, pageId, rollFn, safety);
+  },
+
+  /** Draws the page's runway diagram from its runway results. */
+  drawRunway(pageId: string): void {
+    drawRunwayDiagram(arpt, pageId);
+  },
+
   /** Great-circle nm between two airports, rounded up; 0 for one id twice; NaN when one is unknown. */
   distance(airport1: string, airport2: string): number {
     if (airport1 !== '' && airport1 === airport2) return 0;
@@ -124,7 +142,7 @@ export const arpt = {
     const found: { code: string; d: number }[] = [];
     airportData.forEachAirport((a) => {
       const d = gcDistance(target.latitude, target.longitude, a.latitude, a.longitude);
-      if (d <= radiusNm) found.push({ code: a.codes.split(',')[0], d });
+      if (d <= radiusNm) found.push({ code: firstCode(a), d });
     });
     // the sort is stable: equal distances keep table order
     return found.sort((x, y) => x.d - y.d).map((f) => f.code);

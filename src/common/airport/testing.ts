@@ -1,6 +1,12 @@
 // Test support: a small database in the shipped format, with airports as the maker's
 // data held them and a few made-up ones (codes beginning with X): XPAR and XSRT lie
-// 10.2 nm apart, XWAT 12 nm and XNTH 18 nm north of XPAR.
+// 10.2 nm apart, XWAT 12 nm and XNTH 18 nm north of XPAR. And the airport pages' state
+// that the runway evaluation works on.
+import { depStateInfo } from '../../actype/page/dep/state';
+import { destStateInfo } from '../../actype/page/dest/state';
+import { setupPages } from '../ctl/testing';
+import type { CtlPage } from '../ctl/page';
+import { rollAdjStateInfo, safetyStateInfo } from '../page/set/state';
 import { AIRPORT_FIELDS, RUNWAY_FIELDS, type AirportDataSet, type AirportRow } from './types';
 import { airportData } from './db';
 
@@ -105,4 +111,13 @@ export function installFixtureAirports(): AirportDataSet {
   const set = fixtureAirportData();
   airportData.install(set);
   return set;
+}
+
+/** The departure, destination and settings state that the runway evaluation works on. */
+export function useRunwayPages(): CtlPage[] {
+  return setupPages({
+    dep: { state: depStateInfo },
+    dest: { state: destStateInfo },
+    set: { state: { ...safetyStateInfo(), ...rollAdjStateInfo() } },
+  });
 }

@@ -59,3 +59,8 @@ export function trueDirOf(rwy: RunwayRecord): number {
   const d = Number(rwy.trueDir);
   return Number.isFinite(d) ? d : 0;
 }
+
+/** The airport's preferred code, the first of its codes. */
+export function firstCode(rec: AirportRecord): string {
+  return rec.codes.split(',')[0];
+}

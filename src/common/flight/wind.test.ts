@@ -45,6 +45,16 @@ describe('Wind components on a runway and its reciprocal', () => {
     expect(w.rwyHeadwind(90)).toBeNaN();
     expect(w.rwyCrosswind(90)).toBeNaN();
   });
+
+  it('follows every change of the wind, and its components stay as given', () => {
+    const w = new Wind('090', '10');
+    expect(w.rwyCrosswind(360)).toBe(10);
+    w.speed('20');
+    expect(w.rwyCrosswind(360)).toBe(20);
+    w.dir = w.dir2 = 270;
+    expect(w.rwyCrosswind(360)).toBe(-20);
+    expect(() => (w.components(360).max[0] = 5)).toThrow();
+  });
 });
 
 describe('Wind texts', () => {

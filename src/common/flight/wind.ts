@@ -82,6 +82,10 @@ export class Wind {
   min = NaN;
   /** The gust speed, kt; equal to `min` without a gust. */
   max = NaN;
+  /** The components last asked for: the runway rules ask for one runway's several times. */
+  private last:
+    | { rwyDir: number; dir: WindDir; dir2: WindDir; min: number; max: number; c: WindComponents }
+    | undefined;
 
   constructor(dirText?: string, speedText?: string) {
     if (dirText !== undefined) this.direction(dirText);
@@ -124,8 +128,28 @@ export class Wind {
     );
   }
 
-  /** The weakest and strongest components in each quadrant, whole knots. */
-  components(rwyDir: number): WindComponents {
+  /** The weakest and strongest components in each quadrant, whole knots; shared, not to be changed. */
+  components(rwyDir: number): Readonly<WindComponents> {
+    const { dir, dir2, min, max } = this;
+    const l = this.last;
+    // the fields are public: the wind they hold now is the key, not the last text set
+    if (
+      l?.rwyDir === rwyDir &&
+      l.dir === dir &&
+      l.dir2 === dir2 &&
+      l.min === min &&
+      l.max === max
+    ) {
+      return l.c;
+    }
+    const c = this.computeComponents(rwyDir);
+    Object.freeze(c.min);
+    Object.freeze(c.max);
+    this.last = { rwyDir, dir, dir2, min, max, c: Object.freeze(c) };
+    return c;
+  }
+
+  private computeComponents(rwyDir: number): WindComponents {
     if (!this.isValid()) return { min: [0, 0, 0, 0], max: [0, 0, 0, 0] };
     const { dir, dir2, min: steady, max: gust } = this;
     if (dir === 'VRB' || dir2 === 'VRB') {

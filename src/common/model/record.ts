@@ -244,6 +244,8 @@ export interface ModelKeys {
   cruiseTAS?: Table;
   /** 'isa' → kt added to the TAS. */
   cruiseTASisaCorOffset?: Table;
+  /** As `cruiseTAS` → the handbook's indicated OAT, °C. Not read: the indicated OAT comes from the ram rise. */
+  cruiseIOAT?: Table;
   /** TAS factor with the air conditioner on. */
   cruiseTASacFactor?: Num;
   /** 'weight' → TAS factor. */
@@ -298,8 +300,6 @@ export interface ModelKeys {
   maxTOweightApch?: unknown;
   /** Not read. */
   maxZTTFweight?: unknown;
-  /** Not read: the indicated OAT comes from the ram rise. */
-  cruiseIOAT?: unknown;
   /** Not read. */
   TOrollOatFactor?: unknown;
   /** Not read. */

@@ -107,19 +107,39 @@ export function identity(): Identity {
   return cloudId ? { id: cloudId, guid: deviceId() } : { id: deviceId(), guid: '' };
 }
 
-/** Sends the fields after the common ones to the endpoint (POST unless told otherwise). */
+/**
+ * Sends the fields after the common ones to the endpoint (POST unless told otherwise);
+ * an endpoint of another request format gives its own `opVersion`.
+ */
 export function request(
   endpoint: string,
   fields: Record<string, string>,
   done: (outcome: HttpOutcome) => void,
   method: 'GET' | 'POST' = 'POST',
+  opVersion = OP_VERSION,
 ): void {
   getHttp().post(
     endpointUrl(endpoint),
-    { ...commonFields(), ...fields },
+    { ...commonFields(), opVersion, ...fields },
     { timeoutMs: REQUEST_TIMEOUT_MS, method },
     done,
   );
+}
+
+export type Failure = Exclude<HttpOutcome, { kind: 'ok' }>;
+
+/** A failure as log lines give it: the client's kind of failure (or the status) and the error. */
+export function failureOf(outcome: Failure): { status: string; error: string } {
+  switch (outcome.kind) {
+    case 'gone':
+      return { status: '410', error: 'no permission' };
+    case 'error':
+      return { status: String(outcome.status), error: outcome.text.trim().slice(0, 200) };
+    case 'timeout':
+      return { status: 'timeout', error: 'no answer in time' };
+    case 'offline':
+      return { status: 'error', error: 'no connection' };
+  }
 }
 
 /** The web view's online flag; a web view that has none counts as online. */

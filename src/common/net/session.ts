@@ -3,8 +3,7 @@ import { logEventTime, logMsg } from '../log';
 import { IO } from '../io/registry';
 import { getLocalDevice, platformText } from '../device/localDevice';
 import { getViewReport } from '../device/view';
-import type { HttpOutcome } from '../platform/http';
-import { identity, isOnline, request } from './server';
+import { failureOf, identity, isOnline, request } from './server';
 
 /** The device as the usage record describes it. */
 export function usageInfo(): string {
@@ -41,19 +40,6 @@ export function markSession(): void {
 
 export type EmailDone = (result: 'success' | 'error', message?: string) => void;
 
-function failure(outcome: Exclude<HttpOutcome, { kind: 'ok' }>): { status: string; error: string } {
-  switch (outcome.kind) {
-    case 'gone':
-      return { status: '410', error: 'no permission' };
-    case 'error':
-      return { status: String(outcome.status), error: outcome.text.trim().slice(0, 200) };
-    case 'timeout':
-      return { status: 'timeout', error: 'no answer in time' };
-    case 'offline':
-      return { status: 'error', error: 'no connection' };
-  }
-}
-
 /** Asks the server to mail a plain text; done hears 'success', or 'error' with the pilot's message. */
 export function sendEmail(to: string, subject: string, content: string, done?: EmailDone): void {
   const who = identity();
@@ -62,7 +48,7 @@ export function sendEmail(to: string, subject: string, content: string, done?: E
       done?.('success');
       return;
     }
-    const f = failure(outcome);
+    const f = failureOf(outcome);
     logMsg(`sendEmail: error, status: ${f.status}, error: ${f.error}`);
     done?.('error', outcome.kind === 'gone' ? 'Permission denied' : 'Server error');
   });

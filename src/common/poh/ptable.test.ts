@@ -381,6 +381,20 @@ describe('absent cells', () => {
     expect(t.interpolate(10, 11000)).toMatchObject({ msg: 'no chart data' });
   });
 
+  it('beside an absent cell, a lookup beyond the other list fails on that limit', () => {
+    // the 10000-ft list ends at 3300 lb
+    const t = new Ptable({
+      title: 'Shorter',
+      parmNames: ['altitude', 'weight'],
+      a: [
+        { p: 0, a: cells([3000, 1000], [3600, null]) },
+        { p: 10000, a: cells([3000, 600], [3300, 500]) },
+      ],
+    });
+    expect(t.interpolate(5000, 3500)).toMatchObject({ msg: 'too high', parmName: 'weight' });
+    expect(t.interpolate(5000, 3200)).toMatchObject({ msg: 'no chart data' });
+  });
+
   it('the value range leaves absent cells out', () => {
     expect([partial().min(), partial().max()]).toEqual([600, 1000]);
   });

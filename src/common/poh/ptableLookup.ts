@@ -37,8 +37,8 @@ export const RULE_CODE: Readonly<Record<string, number>> = {
   U: R_U,
 };
 
-const clampsLow = (r: number): boolean => r === R_L || r === R_B || r === R_P;
-const clampsHigh = (r: number): boolean => r === R_H || r === R_B || r === R_P;
+export const clampsLow = (r: number): boolean => r === R_L || r === R_B || r === R_P;
+export const clampsHigh = (r: number): boolean => r === R_H || r === R_B || r === R_P;
 
 function fail(kind: PtableErrorKind, t: LookupTable, k: number): PtableError {
   return new PtableError(kind, t.parmNames[k] ?? '');
@@ -55,7 +55,7 @@ function badParm(t: LookupTable, k: number, x: unknown): PtableError {
 }
 
 /** Validity of a parameter value, as the state-variable registry judges it. */
-function isValidParm(x: unknown): boolean {
+export function isValidParm(x: unknown): boolean {
   if (typeof x === 'number') return x < INVALID_MIN;
   // a text is valid unless it names an invalid state variable
   if (typeof x === 'string') return !IO.isElt(x) || IO.isValid(x);
@@ -158,14 +158,12 @@ function descendNum(
   } else {
     if (lo.a === undefined || hi.a === undefined) return badTable(t, 5, k);
     y1 = descend(t, lo.a, k + 1, parms, rules);
-    if (typeof y1 !== 'number') {
-      // a limit the other side breaks fails the lookup whatever the unprinted cell holds
-      if (y1.msg !== 'no chart data') return y1;
-      y2 = descend(t, hi.a, k + 1, parms, rules);
-      return typeof y2 !== 'number' && y2.msg !== 'no chart data' ? y2 : y1;
-    }
+    if (typeof y1 !== 'number' && y1.msg !== 'no chart data') return y1;
+    // past a cell this release lacks, the other side may still lie beyond the handbook's
+    // limits: that failure tells the pilot more, since no data would give a figure there
     y2 = descend(t, hi.a, k + 1, parms, rules);
     if (typeof y2 !== 'number') return y2;
+    if (typeof y1 !== 'number') return y1;
   }
   return y1 + ((x - x1) * (y2 - y1)) / (x2 - x1);
 }

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { logMsg } from '../log';
-import { at, chart, entries, envelope, grid, same } from './rows';
+import { at, chart, entries, envelope, grid, same, sparse, sparseGrid } from './rows';
 
 beforeEach(() => {
   logMsg.log = '';
@@ -37,6 +37,36 @@ describe('row builders', () => {
     grid([0, 2000], [30, 1000, 1100, 1200]);
     expect(logMsg.log).toContain('Assertion failure: grid: row 15 has 1 values for 2 columns');
     expect(logMsg.log).toContain('Assertion failure: grid: row 30 has 3 values for 2 columns');
+  });
+
+  it('write a chart of which only some values are entered, the rest absent', () => {
+    expect(sparse([0, 2000, 4000], { 2000: 900 })).toEqual([
+      [0, null],
+      [2000, 900],
+      [4000, null],
+    ]);
+    expect(entries(sparseGrid([0, 2000], [-10, 0], { 0: [700, null] }))).toEqual([
+      {
+        p: -10,
+        a: [
+          { p: 0, v: null },
+          { p: 2000, v: null },
+        ],
+      },
+      {
+        p: 0,
+        a: [
+          { p: 0, v: 700 },
+          { p: 2000, v: null },
+        ],
+      },
+    ]);
+    expect(logMsg.log).toBe('');
+    // a value at a breakpoint the chart lacks would be lost
+    sparse([0, 2000], { 200: 900 });
+    sparseGrid([0, 2000], [-10, 0], { 10: [700, 800] });
+    expect(logMsg.log).toContain('Assertion failure: sparse: no breakpoint 200');
+    expect(logMsg.log).toContain('Assertion failure: sparseGrid: no breakpoint 10');
   });
 
   it('share rows between keys and build an envelope', () => {

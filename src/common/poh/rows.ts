@@ -38,6 +38,35 @@ export function grid(cols: readonly PtableKey[], ...rows: readonly GridRow[]): R
   });
 }
 
+/** Printed values keyed where the chart has no breakpoint: a slip in a key would drop them. */
+function checkPrinted(what: string, keys: readonly PtableKey[], printed: object): void {
+  for (const k of Object.keys(printed)) {
+    if (!keys.some((key) => String(key) === k)) assert(false, `${what}: no breakpoint ${k}`);
+  }
+}
+
+/**
+ * Rows at every key of a chart of which only some values are entered: the printed ones
+ * where given, every other cell absent.
+ */
+export function sparse(
+  keys: readonly number[],
+  printed: Readonly<Record<number, number>> = {},
+): Rows {
+  checkPrinted('sparse', keys, printed);
+  return keys.map((k) => [k, printed[k] ?? null] as const);
+}
+
+/** A grid of which only some rows are entered; the other rows' cells are all absent. */
+export function sparseGrid(
+  cols: readonly PtableKey[],
+  rowKeys: readonly number[],
+  printed: Readonly<Record<number, readonly (number | null)[]>> = {},
+): Rows {
+  checkPrinted('sparseGrid', rowKeys, printed);
+  return grid(cols, ...rowKeys.map((k): GridRow => [k, ...(printed[k] ?? cols.map(() => null))]));
+}
+
 /** The table entries of rows. */
 export function entries(rows: Rows): PtableEntry[] {
   return rows.map(([p, x]) =>

@@ -192,8 +192,14 @@ describe('restore', () => {
     expect(saveTime()).toBe(want);
   });
 
+  it("gives the restored record's time, though the save that ends the restore is later", () => {
+    w.store.setItem(storageKey(), storedText({}));
+    expect(restore()).toBe(Date.parse('2024-12-31T12:00:00.000Z'));
+    expect(saveTime()).toBe(T0);
+  });
+
   it('shows no notice and keeps the defaults on a first run', () => {
-    restore();
+    expect(restore()).toBe(0);
     expect(w.notices).toEqual([]);
     expect(saveTime()).toBe(0);
     expect(w.store.getItem(unreadableKey())).toBeNull();
@@ -212,7 +218,7 @@ describe('restore', () => {
   ])('keeps %s aside, gives the notice and starts from defaults', (_name, text, reason) => {
     w.store.setItem(storageKey(), text);
     io('wb.pilot').val(300);
-    restore();
+    expect(restore()).toBe(0);
     expect(w.notices).toEqual([CORRUPT_NOTICE]);
     expect(io('wb.pilot').value).toBe(170);
     expect(saveTime()).toBe(0);

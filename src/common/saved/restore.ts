@@ -107,22 +107,28 @@ export function restoreValues(rec: SavedRecord): void {
   ctl.change();
 }
 
-/** Reads the device's record at start-up; a record that cannot be used leaves the defaults. */
-export function restore(): void {
+/**
+ * Reads the device's record at start-up; a record that cannot be used leaves the defaults.
+ * Gives the record's save time (0 when none was restored): the save that ends the restore
+ * moves the last save time on to now.
+ */
+export function restore(): number {
   const text = storage.val(storageKey());
   const rec = _parseStorage(text);
   const result = fixSaveValues(rec);
   if (result !== 'success') {
-    if (!text) return;
+    if (!text) return 0;
     // Kept before the next save writes the defaults over it.
     keepUnreadable(storageKey(), text, result);
     notice(CORRUPT_NOTICE);
     saveValues({});
-    return;
+    return 0;
   }
   const fixed = rec as SavedValues;
-  saveTime(fixed.saveTime.getTime());
+  const restored = fixed.saveTime.getTime();
+  saveTime(restored);
   restoreValues(fixed);
+  return restored;
 }
 
 /** Every input and saved value to its default; the caller's change saves. */

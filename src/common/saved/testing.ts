@@ -3,7 +3,7 @@
 import { io } from '../io/registry';
 import type { StateInfo } from '../io/info';
 import { setupPages } from '../ctl/testing';
-import { identityStateInfo, unitStateInfo } from '../page/set/state';
+import { cloudStatusInfo, identityStateInfo, unitStateInfo } from '../page/set/state';
 import { FakeClock, setClock } from '../platform/clock';
 import {
   FakeCookies,
@@ -60,6 +60,7 @@ function pageStates(): Record<string, StateInfo> {
     set: {
       ...identityStateInfo(),
       'set.fuelUnits': unitStateInfo()['set.fuelUnits'],
+      'set.cloudStatus': cloudStatusInfo(),
     },
   };
 }

@@ -30,9 +30,10 @@ export class SelfCheckRegistry {
     if (!condition) this._failMessages.push(`${this._curTestId} test failure: ${message}`);
   }
 
-  /** Marks the running check as pending: it needs data this release does not have. */
+  /** Marks the running check as pending: it needs data this release does not have. Reasons add up. */
   pending(reason: string): void {
-    this.pendingReasons.set(this._curTestId, reason);
+    const had = this.pendingReasons.get(this._curTestId);
+    this.pendingReasons.set(this._curTestId, had ? `${had}; ${reason}` : reason);
   }
 
   checkIO(id: string, value: unknown): void {

@@ -4,8 +4,6 @@ import { ar } from '../ar';
 import { ctl } from '../ctl/ctl';
 import { IO } from '../io/registry';
 import { logEventTime, logMsg } from '../log';
-import { cloud } from '../cloud';
-import { saveTime } from '../saved';
 import { initServerAddress, setActive } from '../net/server';
 import { getLocalDevice } from '../device/localDevice';
 import { getShell } from '../platform/shell';
@@ -16,6 +14,7 @@ import { viewScreen } from '../UI/viewport';
 import { inputPopups } from '../view/popups';
 import { view } from '../view/view';
 import { home } from '../page/home/home';
+import { restoreThenSync } from './restoreStep';
 
 declare module '../ctl/ctl' {
   interface Controller {
@@ -83,15 +82,7 @@ export function initController(): void {
   step('pages');
   home.setView();
   step('view built');
-  ctl.restore();
-  const restoredSaveTime = saveTime();
-  step('restored');
-  home.setInitialPage();
-  step('initial page');
-  ctl.change();
-  step('first computation');
-  cloud.init(restoredSaveTime);
-  step('cloud sync');
+  restoreThenSync(() => home.setInitialPage(), step);
   installActivityListeners();
   step('activity listeners');
   logEventTime('ctl.init: complete', start);

@@ -12,7 +12,9 @@ beforeAll(() => {
 
 describe('choosing between the two G36 handbooks by serial', () => {
   it('registers both, the 2013 POH first', () => {
-    expect(ac.models().filter((id) => id.startsWith('G36'))).toEqual(['G36-1', 'G36-2']);
+    const ids = ac.models();
+    expect(ids.indexOf('G36-1')).toBeGreaterThanOrEqual(0);
+    expect(ids.indexOf('G36-1')).toBeLessThan(ids.indexOf('G36-2'));
     expect(ac.internalModels('G36')).toEqual(['G36-1', 'G36-2']);
     expect(log).not.toContain('Assertion failure');
   });

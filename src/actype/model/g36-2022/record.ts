@@ -1,10 +1,15 @@
-// The G36 of the 2022 POH (E-4021, E-4147 and after): identity, limits, CG data and
-// speeds. A complete record: only the CG stations are those of the 2013 POH's G36.
+// The G36 of the 2022 POH (E-4021, E-4147 and after): identity, limits, CG data, speeds
+// and the performance charts. A complete record: only the CG stations are those of the
+// 2013 POH's G36.
 import type { ModelRecord } from '../../../common/model';
 import { interpolate } from '../../../common/numbers';
 import { CGpoint } from '../../../common/poh/cg';
 import { at, chart, envelope, grid } from '../../../common/poh/rows';
+import { G36_POWER_OPTIONS } from '../io550/g36';
 import { buildBpppVx, buildBpppVy } from '../perf/builders';
+import { climbCharts } from './climb';
+import { cruiseCharts } from './cruise';
+import { landingCharts, takeoffCharts } from './distances';
 
 const SOURCE =
   'Beechcraft G36\t\t(Serials E-4021, E-4147 and After)\t\t' +
@@ -121,5 +126,17 @@ export function g36_2022Record(): ModelRecord {
     glideRatio: 1.7 / 1000,
     glideIAS: 110,
     glideCAS: 108,
+
+    ...takeoffCharts(),
+    // the speed of the one climb chart, for the Vy and the cruise climb alike
+    climbRateVyIAS: 100,
+    // ft/min while the air conditioner runs
+    climbRocAcAdj: -40,
+    ...climbCharts(),
+    cruisePowerOptions: G36_POWER_OPTIONS,
+    // 2 % slower while the air conditioner runs
+    cruiseTASacFactor: 1 - 0.02,
+    ...cruiseCharts(),
+    ...landingCharts(),
   };
 }

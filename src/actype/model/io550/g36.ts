@@ -1,9 +1,13 @@
-// The G36 of the 2013 POH: identity, limits, CG data and speeds. It is the one complete
-// record of the 36 series; the other records and the option data are written against it.
+// The G36 of the 2013 POH: identity, limits, CG data, speeds and performance charts. It is
+// the one complete record of the 36 series; the other records and the option data are
+// written against it.
 import type { CruisePowerOption, ModelRecord, StationSpec } from '../../../common/model';
 import { CGpoint } from '../../../common/poh/cg';
 import { at, chart, envelope, grid } from '../../../common/poh/rows';
 import { buildBpppVx, buildBpppVy } from '../perf/builders';
+import { g36ClimbCharts } from './g36Climb';
+import { g36CruiseCharts } from './g36Cruise';
+import { g36LandingCharts, g36TakeoffCharts } from './g36Distances';
 
 const SOURCE =
   'Beechcraft Kestrane G36\t\t(Serials E-3630, E-3636, and After)\t\t' +
@@ -141,8 +145,13 @@ export function g36Record(): ModelRecord {
     glideIAS: 110,
     glideCAS: 108,
 
+    ...g36TakeoffCharts(),
     climbRateVyIAS: 100,
+    ...g36ClimbCharts(),
     cruisePowerOptions: G36_POWER_OPTIONS,
+    // the air conditioner costs no speed
     cruiseTASacFactor: 1,
+    ...g36CruiseCharts(),
+    ...g36LandingCharts(),
   };
 }

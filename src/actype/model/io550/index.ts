@@ -1,10 +1,13 @@
-// The IO-550 model file: the G36 of the 2013 POH and the factory features of the IO-550
-// models, registered in this order.
+// The IO-550 model file: the G36 of the 2013 POH, the IO-550 A36 that completes it, the
+// factory features of the IO-550 models and the G36's self-check, registered in this order.
 import { ac } from '../../../common/model';
+import { test } from '../../../common/selfcheck/registry';
 import type { ModelFile } from '../files';
 import { buildCAStoIAS } from '../perf/builders';
+import { a36Record } from './a36';
 import { g36Record } from './g36';
 import { declareOptions } from './options';
+import { g36SelfCheck } from './selfcheck';
 import { IO550_CHARTS } from './status';
 
 /** Factory equipment the pages ask about; never selectable, no data of their own. */
@@ -21,7 +24,9 @@ export const io550: ModelFile = {
     ac.addModel(g36Record());
     // before anything inherits from it, so that every model shares the built table
     buildCAStoIAS(ac.baseData('G36-1')!);
+    ac.addModel(a36Record());
     declareMarkers();
     declareOptions();
+    test.add('G36-1', g36SelfCheck);
   },
 };

@@ -4,17 +4,11 @@ import { stdTempDiff } from '../../../common/flight/atmosphere';
 import { ac } from '../../../common/model';
 import { CGpoint, type CGenvelope } from '../../../common/poh/cg';
 import { type Ptable } from '../../../common/poh/ptable';
-import { at, chart } from '../../../common/poh/rows';
 import { loadAircraft, selectAircraft, standInA36IO550 } from '../testing';
-import { vyWeightTo4011 } from './weightIncreases';
 
 const opts = () => ac.data('options')!;
 const lookup = (
-  key:
-    | 'TOdistWeightAdjFactor'
-    | 'ldgDistWeightAdjFactor'
-    | 'climbRateWeightAdjFactor'
-    | 'cruiseTASweightFactor',
+  key: 'TOdistWeightAdjFactor' | 'ldgDistWeightAdjFactor' | 'climbRateWeightAdjFactor',
   lb: number,
 ) => (ac.data(key) as Ptable).interpolateInRange(lb);
 const envelope = () => ac.data('CGenvelope') as CGenvelope;
@@ -43,11 +37,26 @@ describe('the Osborne tip tanks of the IO-550 models', () => {
     expect(ar._O_TT40_G36.OtipTanksSource).toContain('Model G36');
   });
 
+  it('at 4011 lb: takeoff 23.465 % and landing 7.22 % longer, cruise 7.22 % slower, Vy climb 150 fpm less', () => {
+    selectAircraft('G36', 3650, 'OtipTanks');
+    const [isa0, cold] = [stdTempDiff(0, 15), stdTempDiff(0, -16)];
+    const upTo10 = (ft: number) => Math.ceil(ft / 10) * 10;
+    // the charts' sea-level figures: a 1180-ft roll (× 1.06), an 840-ft roll at -14 °C, 165 KTAS
+    expect(ar.takeoffDistance(false, 'clean', 3650, isa0, 0, 0)).toBe(upTo10(1180 * 1.06));
+    expect(ar.takeoffDistance(false, 'clean', 4011, isa0, 0, 0)).toBe(
+      upTo10(1180 * 1.06 * 1.23465),
+    );
+    const ldgCold = stdTempDiff(0, -14);
+    expect(ar.landingDistance(false, 3650, ldgCold, 0, 0)).toBe(840);
+    expect(ar.landingDistance(false, 4011, ldgCold, 0, 0)).toBe(upTo10(840 * 1.0722));
+    expect(ar.cruiseTAS('2525ROP', 0, 0, 3650, false)).toBe(165);
+    expect(ar.cruiseTAS('2525ROP', 0, 0, 4011, false)).toBe(Math.round(165 * 0.9278));
+    expect(
+      +ar.climbRate('Vy', 0, cold, 3650, false) - +ar.climbRate('Vy', 0, cold, 4011, false),
+    ).toBe(150);
+  });
+
   it.each([
-    // 6.5 % and 2 % per 100 lb above 3650 lb
-    ['takeoff distance', () => lookup('TOdistWeightAdjFactor', 4011), 1.23465],
-    ['landing distance', () => lookup('ldgDistWeightAdjFactor', 4011), 1.0722],
-    ['cruise TAS', () => lookup('cruiseTASweightFactor', 4011), 0.9278],
     ['clean stall IAS', () => ar.stallIAS(4011, 'clean'), 71.264],
     ['approach stall IAS', () => ar.stallIAS(4011, 'apch'), 67],
     ['landing stall IAS', () => ar.stallIAS(4011, 'ldg'), 63.784],
@@ -61,21 +70,19 @@ describe('the Osborne tip tanks of the IO-550 models', () => {
     expect(+fn()).toBeCloseTo(expected, 3);
   });
 
-  it('loses 150 fpm of Vy climb at 4011 lb, and no line starts below its 1400-fpm plateau', () => {
-    const g36 = chart(
-      { title: 'Vy weight', parmNames: ['climb rate', 'weight'], parmLimits: ['P', 'L'] },
-      [
-        [0, at(2600, 400, 3100, 200, 3400, 80, 3650, 0)],
-        [1320, at(2600, 1400, 3545, 1400, 3650, 1320)],
-      ],
+  it("extends the G36's Vy weight chart to 4011 lb; its top lines start where they leave 1400 fpm", () => {
+    const t = ar._O_TT40_G36.climbRateVyWeightAdj as Ptable;
+    const lines = t.a.map((line) => [line.p, line.a![0].p, line.a!.at(-1)!.p, line.a!.at(-1)!.v]);
+    expect(lines).toEqual(
+      [0, 180, 380, 560, 760, 940, 1140, 1320, 1340].map((rate) => [
+        rate,
+        { 940: 2880, 1140: 3200, 1320: 3545, 1340: 3580 }[rate] ?? 2600,
+        4011,
+        rate - 150,
+      ]),
     );
-    const tt = vyWeightTo4011(g36);
-    expect(tt.interpolate(1320, 4011)).toBe(1170);
-    expect(tt.interpolate(0, 4011)).toBe(-150);
-    expect(tt.a[1].a!.map((c) => c.p)).toEqual([3545, 3650, 4011]);
-    expect(tt.a[0].a!.map((c) => c.p)).toEqual([2600, 3100, 3400, 3650, 4011]);
     // the G36's own chart stays as it is
-    expect(g36.a[1].a!.map((c) => c.p)).toEqual([2600, 3545, 3650]);
+    expect((ac.data('climbRateVyWeightAdj', 'G36-1') as Ptable).max('weight')).toBe(3650);
   });
 });
 

@@ -72,7 +72,7 @@ const LINES_FROM_1400 = new Set([940, 1140, 1320, 1340]);
  * The G36 Vy weight chart extended for the tip tanks: every line 150 fpm below its key at
  * 4011 lb, and the lines that hold 1400 fpm at light weights start at their second point.
  */
-export function vyWeightTo4011(t: Ptable): Ptable {
+function vyWeightTo4011(t: Ptable): Ptable {
   return editLines(t, (cells, line) => [
     ...(LINES_FROM_1400.has(Number(line)) ? cells.slice(1) : cells),
     { p: 4011, v: Number(line) - 150 },

@@ -84,6 +84,9 @@ describe('the TKS ice protection', () => {
     ['A36', 1946, false],
     ['A36', 3000, true],
     ['A36', 1500, true],
+    ['A36TC', 241, true],
+    ['A36TC', 242, false],
+    ['B36TC', 300, true],
   ])('on the %s serial %d: %s', (model, sn, offered) => {
     selectAircraft(model, sn);
     expect(ac.option.isSelectable('TKS')).toBe(offered);

@@ -55,6 +55,15 @@ describe("the D'Shannon tip tanks", () => {
     }
   });
 
+  it("on the A36TC: 3833 lb on the A36TC's own speeds, and no GAMI engine", () => {
+    selectAircraft('A36TC', 100, 'DStipTanks');
+    expect(opts().installedIds).toContain('DStipTanks');
+    expect(ac.option.isSelectable('GAMI550')).toBe(false);
+    expect(ac.data('maxTOweight')).toBe(3833);
+    expect(ar.stallIAS(3833, 'clean')).toBeCloseTo(67 * 1.025, 9);
+    expect((ac.data('TOVr') as Ptable).interpolate('apch', 3833, 0)).toBeCloseTo(68 * 1.025, 9);
+  });
+
   it('are offered on the IO-520 A36 before a serial is entered', () => {
     selectAircraft('A36-1b', 0);
     expect(ac.option.isSelectable('DStipTanks')).toBe(true);
@@ -100,8 +109,9 @@ describe("the check of a D'Shannon data set", () => {
     return test.runOne('option');
   }
 
-  it('finds the IO-520 and IO-550 sets in line with their models', () => {
+  it('finds the IO-520 and IO-550 sets in line with their models, and the A36TC set too', () => {
     expect(test.runOne('option')).toEqual([]);
+    expect(check(ar._DStipTanks520TC, 'A36TC')).toEqual([]);
   });
 
   const stall = (clean: number, ldg: number): Ptable =>

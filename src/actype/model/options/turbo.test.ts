@@ -110,6 +110,24 @@ describe('the turbonormalizer', () => {
   });
 });
 
+describe('the turbonormalizer of the B36TC', () => {
+  beforeEach(() => loadAircraft());
+
+  it('takes off at up to 4042 lb and lands at the 3850 lb of the handbook, in one category', () => {
+    selectAircraft('B36TC', 300, 'TATurbo');
+    expect(ac.currentModel()).toBe('B36TC-1');
+    expect(opts().installedIds).toContain('TATurbo');
+    expect(ar.takeoffDistance(false, 'clean', 4000, 0, 0, 0)).toBeTypeOf('number');
+    expect(ar.landingDistance(false, 3851, 0, 0, 0)).toMatchObject({
+      msg: 'too high',
+      parmName: 'weight',
+    });
+    expect([envelope().maxTOW, envelope().isInRange('category', 'normal')]).toEqual([4042, false]);
+    // the B36TC's own stall speeds, 2.5 % higher at 4042 lb
+    expect(ar.stallIAS(4042, 'clean')).toBeCloseTo(65 * 1.025, 9);
+  });
+});
+
 describe('the tip tanks with the turbonormalizer', () => {
   beforeEach(() => loadAircraft(standInA36IO550));
 

@@ -2,7 +2,7 @@
 // read them, the result type, and the few steps every distance and climb figure ends with.
 import { isValidNumber } from '../../../common/invalid';
 import { data, type ModelKeys, type NamedKey } from '../../../common/model';
-import { round, roundUpMult } from '../../../common/numbers';
+import { round, roundUpClean } from '../../../common/numbers';
 import { Ptable, PtableError, type PtableResult } from '../../../common/poh/ptable';
 import { setLastError } from '../../../common/poh/ptableError';
 
@@ -82,12 +82,9 @@ export function noChart(parmName = ''): PtableError {
   return new PtableError('no chart data', parmName);
 }
 
-/**
- * Runway distances round up to 10 ft. A distance computed as 1100 may come out of the
- * products as 1100.0000000000002; ceiling that would add 10 ft the tables never gave.
- */
+/** Runway distances round up to 10 ft, the float noise of the factors dropped first. */
 export function roundUpDistance(ft: number): number {
-  return roundUpMult(round(ft, 6), 10);
+  return roundUpClean(ft, 10);
 }
 
 /** Climb times, fuel and distances to 0.1; a climb that ends lower than it starts takes nothing. */

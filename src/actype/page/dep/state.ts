@@ -2,7 +2,7 @@
 // write. The departure page includes this fragment in its own stateInfo.
 import { arpt, runwayOptions } from '../../../common/airport/arpt';
 import { STD_ATM_HG } from '../../../common/constants';
-import type { StateInfo } from '../../../common/io/info';
+import type { IOinfo, StateInfo } from '../../../common/io/info';
 import { setAltWindDir, type WeatherPageId } from '../../../common/weather/page';
 
 /** The descriptions of an airport page's airport fields, for lists of reset inputs. */
@@ -176,6 +176,55 @@ export function weatherStateInfo(page: WeatherPageId, place: string): StateInfo 
   };
 }
 
+/** A runway distance in ft; the metre sibling follows with the runway unit setting. */
+const distanceFt = (fmt: string): IOinfo => ({ io: 'output', type: 'number', fmt });
+const text = (): IOinfo => ({ io: 'output', type: 'text' });
+
+/** The runway inputs and results that the runway evaluation reads and writes, for one airport page. */
+export function runwayResultsStateInfo(page: string): StateInfo {
+  return {
+    [`${page}.runwaySurface`]: {
+      io: 'input',
+      type: 'option',
+      save: 'none',
+      // no water: a water lane makes the input invalid and so the page's results
+      options: [
+        { value: 'hard', text: 'Hard' },
+        { value: 'turf', text: 'Turf' },
+        { value: 'dirt', text: 'Dirt' },
+        { value: 'grvl', text: 'Gravel' },
+      ],
+      dflt: 'hard',
+    },
+    [`${page}.overrideAdj`]: { io: 'input', type: 'checkbox', save: 'none', dflt: false },
+    [`${page}.rollAdjPct`]: {
+      io: 'input',
+      type: 'number',
+      fmt: '3',
+      min: 0,
+      max: 200,
+      dflt: 0,
+      save: 'none',
+      desc: 'Ground roll adjustment for runway surface and conditions',
+    },
+    [`${page}.arptId`]: text(),
+    [`${page}.bestRwy`]: text(),
+    [`${page}.rwyId`]: text(),
+    [`${page}.runwayDir`]: { io: 'output', type: 'text', fmt: 3 },
+    [`${page}.runwayWidth.ft`]: distanceFt('3'),
+    [`${page}.roll.ft`]: distanceFt('4u'),
+    [`${page}.obstacle.ft`]: distanceFt('4u'),
+    [`${page}.safeRunway.ft`]: distanceFt('4m10u'),
+    [`${page}.safeObstacle.ft`]: distanceFt('4m10u'),
+    [`${page}.runwayLeft.ft`]: distanceFt('4m10d'),
+    [`${page}.runwayObstacleDist.ft`]: distanceFt('4m50u'),
+    [`${page}.headwind.kt`]: { io: 'output', type: 'number', fmt: '2' },
+    [`${page}.crosswind.kt`]: { io: 'output', type: 'number', fmt: '2' },
+    [`${page}.crosswindDir`]: text(),
+    [`${page}.rwyCanvas`]: { io: 'output', type: 'canvas' },
+  };
+}
+
 export const depStateInfo: StateInfo = {
   ...airportStateInfo('dep', {
     airport: 'Departure airport ID',
@@ -185,4 +234,5 @@ export const depStateInfo: StateInfo = {
   ...altimeterStateInfo('dep', 'depAltimeter', 'Departure altimeter setting'),
   ...runwayConditionStateInfo('dep', 'Departure runway condition'),
   ...weatherStateInfo('dep', 'Departure'),
+  ...runwayResultsStateInfo('dep'),
 };

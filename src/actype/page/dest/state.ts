@@ -6,6 +6,7 @@ import {
   altimeterStateInfo,
   runwayConditionStateInfo,
   weatherStateInfo,
+  runwayResultsStateInfo,
 } from '../dep/state';
 
 export const destStateInfo: StateInfo = {
@@ -17,4 +18,5 @@ export const destStateInfo: StateInfo = {
   ...altimeterStateInfo('dest', 'destAltimeter', 'Destination altimeter setting'),
   ...runwayConditionStateInfo('dest', 'Destination runway condition'),
   ...weatherStateInfo('dest', 'Destination'),
+  ...runwayResultsStateInfo('dest'),
 };

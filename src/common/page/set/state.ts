@@ -154,6 +154,13 @@ function numInputStateInfo(): StateInfo {
 /** The Cloud Sync status before the service first reports. */
 export const CLOUD_STATUS_DEFAULT = 'Disabled';
 
+/** The Cloud Sync status the service writes and the page shows. */
+export const cloudStatusInfo = (): IOinfo => ({
+  io: 'internal',
+  type: 'text',
+  dflt: CLOUD_STATUS_DEFAULT,
+});
+
 /** Every settings variable, in the order the page declares them. */
 export function setStateInfo(): StateInfo {
   const { 'set.GUID': guid, 'set.email': email, 'set.saveId': saveId } = identityStateInfo();
@@ -167,7 +174,7 @@ export function setStateInfo(): StateInfo {
     ...numInputStateInfo(),
     'set.disableSave': { io: 'input', type: 'checkbox', dflt: false },
     ...rollAdjStateInfo(),
-    'set.cloudStatus': { io: 'internal', type: 'text', dflt: CLOUD_STATUS_DEFAULT },
+    'set.cloudStatus': cloudStatusInfo(),
     'set.trHtml': { io: 'output', type: 'html', dflt: '' },
     // the mechanism in force on this device, from its class's setting
     'set.numInputStyle': { io: 'internal', type: 'text', dflt: 'standard' },

@@ -1,0 +1,38 @@
+// Who a request speaks for, and the checks of the fields every request of the app begins
+// with: shared by the endpoints that act for an identity.
+import type { Fields } from './types';
+
+/** A device id: "GUID-" and the time in ms of the device's first start. */
+export const GUID = /^GUID-\d{1,16}$/;
+// What a Cloud Sync id may hold once the app has removed the other characters.
+const SAVE_ID_CHARS = /^[A-Za-z0-9_@`!#$%&'()*+,\-.;=[\]^{}~]{3,300}$/;
+
+export type Identity =
+  | { kind: 'device'; id: string }
+  /** A Cloud Sync id: the address, "+" and the security word. */
+  | { kind: 'sync'; id: string; address: string; word: string };
+
+/** The identity of an id, or undefined when it is neither a device id nor a Cloud Sync id. */
+export function parseIdentity(id: string): Identity | undefined {
+  if (GUID.test(id)) return { kind: 'device', id };
+  if (!SAVE_ID_CHARS.test(id)) return undefined;
+  // The address ends at the first "+" after its "@": a domain holds none, a local part may.
+  const at = id.indexOf('@');
+  const plus = at < 1 ? -1 : id.indexOf('+', at);
+  if (plus < 0 || plus === id.length - 1) return undefined;
+  return { kind: 'sync', id, address: id.slice(0, plus), word: id.slice(plus + 1) };
+}
+
+/** The device id of the `guid` field: a device id or the empty text. */
+export function isGuidField(guid: string | undefined): boolean {
+  return guid === undefined || guid === '' || GUID.test(guid);
+}
+
+/** The request format, an application id and a dotted version, as the app sends them. */
+export function hasCommonFields(fields: Fields): boolean {
+  return (
+    fields.opVersion === '1' &&
+    /^\w{1,40}$/.test(fields.app ?? '') &&
+    /^\d+(\.\d+){0,3}$/.test(fields.appVersion ?? '')
+  );
+}

@@ -1,0 +1,238 @@
+import {
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { FakeClock } from '../../src/common/platform/clock';
+import { createServer, type KestraneServer } from '../app';
+import { SavedInputs } from '../savedInputs';
+import { KEY_FILE, loadKey, Vault } from '../vault';
+import { defaultEndpoints } from '.';
+import { makeSavedInputEndpoints } from './savedInput';
+
+const tmp = mkdtempSync(join(tmpdir(), 'kestrane-saved-'));
+const dist = join(tmp, 'dist');
+const DAY = 24 * 3_600_000;
+const clock = new FakeClock(Date.UTC(2025, 5, 1, 8));
+const logLines: string[] = [];
+let server: KestraneServer;
+
+const common = { opVersion: '1', app: 'Kestrane', appVersion: '4.4.8' };
+const ID = 'Pilot@Example.com+Blue~Sky';
+
+/** A record as the app writes it, with the security word among its entries. */
+const record = (n: number, word = 'Blue~Sky') =>
+  JSON.stringify({
+    'wb.pilot': 170 + n,
+    'set.email': 'Pilot@Example.com',
+    'set.saveId': word,
+    appId: 'Kestrane',
+    version: '4.4.8',
+    saveTime: new Date(clock.now()).toJSON(),
+  });
+
+async function post(endpoint: string, fields: Record<string, string>, at = server) {
+  const res = await fetch(new URL(`/Kestrane/${endpoint}.php`, at.url), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ ...common, ...fields }).toString(),
+  });
+  return { status: res.status, text: await res.text() };
+}
+
+const set = (id: string, input: string, guid = 'GUID-1', at = server) =>
+  post('setSavedInput', { id, guid, input }, at);
+const get = (id: string, at = server) => post('getSavedInput', { id }, at);
+const backups = async (id: string) => {
+  const res = await post('getBackups', { id });
+  expect(res.status).toBe(200);
+  return (JSON.parse(res.text) as { 'wb.pilot': number }[]).map((r) => r['wb.pilot']);
+};
+
+function open(dbDir: string, endpoints = defaultEndpoints()): KestraneServer {
+  return createServer({
+    port: 0,
+    distDir: dist,
+    dbFile: join(dbDir, 'k.db'),
+    endpoints,
+    clock,
+    log: (line) => logLines.push(line),
+  });
+}
+
+beforeAll(async () => {
+  mkdirSync(dist, { recursive: true });
+  writeFileSync(join(dist, 'index.html'), '<!doctype html><title>start</title>');
+  server = open(join(tmp, 'data'));
+  await server.listen();
+});
+
+afterAll(async () => {
+  await server?.close();
+  rmSync(tmp, { recursive: true, force: true });
+});
+
+describe('the saved record of an identity', () => {
+  it('is stored and given back, the id read without regard to case, per application', async () => {
+    expect(await get(ID)).toEqual({ status: 410, text: 'Nothing stored' });
+    expect(await set(ID, record(1))).toEqual({ status: 200, text: 'OK' });
+    expect(await get('pilot@example.com+blue~sky')).toEqual({ status: 200, text: record(1) });
+    // another word of the address, another device id, another app: other records
+    expect((await get('pilot@example.com+blue~skies')).status).toBe(410);
+    expect((await post('getSavedInput', { id: ID, app: 'Mirovan' })).status).toBe(410);
+    await set('GUID-1735689600000', record(2), '');
+    expect((await get('GUID-1735689600000')).text).toBe(record(2));
+    expect((await get('GUID-1735689600001')).status).toBe(410);
+  });
+
+  it.each([
+    ['getSavedInput', 'no identity', {}],
+    ['getSavedInput', 'a name for an identity', { id: 'pilot' }],
+    ['getSavedInput', 'an address without a word', { id: 'pilot@example.com+' }],
+    ['getSavedInput', 'characters the app removes', { id: 'pilot@example.com+<b>' }],
+    ['getSavedInput', 'another request format', { id: ID, opVersion: '2' }],
+    ['getBackups', 'no app version', { id: ID, appVersion: '' }],
+    ['setSavedInput', 'no record', { id: ID, input: '' }],
+    ['setSavedInput', 'a record that is no JSON', { id: ID, input: '{"wb.pilot": 1' }],
+    ['setSavedInput', 'a list for a record', { id: ID, input: '[1,2]' }],
+    ['setSavedInput', 'a malformed device id', { id: ID, guid: 'someone', input: '{}' }],
+    ['setSavedInput', 'a record too long', { id: ID, input: `{"a":"${'x'.repeat(300_000)}"}` }],
+  ])('%s answers %s with 400 and stores nothing', async (endpoint, _name, fields) => {
+    const before = await get(ID);
+    expect((await post(endpoint, fields)).status).toBe(400);
+    expect(await get(ID)).toEqual(before);
+  });
+
+  it.each(['getSavedInput', 'setSavedInput', 'getBackups'])(
+    '%s takes no GET, which would put the security word in the address',
+    async (endpoint) => {
+      const res = await fetch(new URL(`/Kestrane/${endpoint}.php?id=${ID}`, server.url));
+      expect(res.status).toBe(405);
+    },
+  );
+
+  it('logs no field', async () => {
+    logLines.length = 0;
+    await set(ID, record(3));
+    await get(ID);
+    expect(logLines).toEqual([
+      'POST /Kestrane/setSavedInput.php 200',
+      'POST /Kestrane/getSavedInput.php 200',
+    ]);
+  });
+});
+
+describe('backups', () => {
+  it('keep the record replaced when the newest backup is over a day old, four at most, newest first', async () => {
+    const id = 'backups@example.com+word';
+    expect(await backups(id)).toEqual([]);
+    await set(id, record(0));
+    expect(await backups(id)).toEqual([]);
+    await set(id, record(1));
+    await set(id, record(2));
+    // the first replacement is kept; the next within the day is not
+    expect(await backups(id)).toEqual([170]);
+    clock.advance(DAY);
+    await set(id, record(3));
+    expect(await backups(id)).toEqual([170]);
+    clock.advance(1);
+    await set(id, record(4));
+    expect(await backups(id)).toEqual([173, 170]);
+    for (let n = 5; n < 9; n++) {
+      clock.advance(DAY + 1);
+      await set(id, record(n));
+    }
+    expect(await backups(id)).toEqual([177, 176, 175, 174]);
+    expect(JSON.parse((await get(id)).text)['wb.pilot']).toBe(178);
+  });
+});
+
+describe('the database file', () => {
+  it('holds neither a security word, nor an address, nor a record in the clear', async () => {
+    const dir = join(tmp, 'plain');
+    const s = open(dir);
+    await s.listen();
+    const marker = 'N4471Q-marker';
+    const input = JSON.stringify({ ...JSON.parse(record(1)), 'ac.aircraft': marker });
+    await set(ID, input, 'GUID-1', s);
+    expect((await get(ID, s)).text).toBe(input);
+    const files = () => readdirSync(dir).filter((f) => f.startsWith('k.db'));
+    const bytes = () => Buffer.concat(files().map((f) => readFileSync(join(dir, f))));
+    // before and after the write-ahead log is folded into the database
+    for (const stage of ['wal', 'checkpoint']) {
+      if (stage === 'checkpoint') await s.close();
+      const all = bytes();
+      for (const secret of [
+        'Blue~Sky',
+        'blue~sky',
+        'Pilot@Example.com',
+        'pilot@example.com',
+        marker,
+      ]) {
+        expect(all.includes(secret), `${secret} after ${stage}`).toBe(false);
+      }
+    }
+    expect(files()).toContain('k.db');
+  });
+
+  it('keeps the words of an address recoverable with the key, and with it only', async () => {
+    const dir = join(tmp, 'words');
+    const s = open(dir);
+    await s.listen();
+    await set('Amy@Example.com+first', record(1), 'GUID-1', s);
+    await set('amy@example.com+Second', record(2), 'GUID-2', s);
+    await set('bob@example.com+third', record(3), 'GUID-3', s);
+    await set('GUID-4', record(4), '', s);
+    const store = new SavedInputs(s.db, new Vault(loadKey('', dir)));
+    expect(store.idsOfAddress('Kestrane', 'AMY@example.com').sort()).toEqual([
+      'Amy@Example.com+first',
+      'amy@example.com+Second',
+    ]);
+    expect(store.idsOfAddress('Mirovan', 'amy@example.com')).toEqual([]);
+    const other = new SavedInputs(s.db, new Vault(Buffer.alloc(32, 7)));
+    expect(other.idsOfAddress('Kestrane', 'amy@example.com')).toEqual([]);
+    await s.close();
+  });
+});
+
+describe('the key', () => {
+  it('is made in the data folder on the first start, readable by the server only, and kept', async () => {
+    const dir = join(tmp, 'restart');
+    const first = open(dir);
+    await first.listen();
+    await set(ID, record(5), 'GUID-1', first);
+    await first.close();
+    const file = join(dir, KEY_FILE);
+    expect(readFileSync(file, 'utf8')).toMatch(/^[0-9a-f]{64}\n$/);
+    expect(statSync(file).mode & 0o077).toBe(0);
+    const again = open(dir);
+    await again.listen();
+    expect((await get(ID, again)).text).toBe(record(5));
+    await again.close();
+  });
+
+  it('comes from the setting when one is given, and a malformed one stops the start by its name', async () => {
+    const key = 'ab'.repeat(32);
+    const dir = join(tmp, 'setting');
+    const endpoints = () => new Map(makeSavedInputEndpoints({}, { KESTRANE_SECRET_KEY: key }));
+    const first = open(dir, endpoints());
+    await first.listen();
+    await set(ID, record(6), 'GUID-1', first);
+    await first.close();
+    expect(readdirSync(dir)).not.toContain(KEY_FILE);
+    const again = open(dir, endpoints());
+    await again.listen();
+    expect((await get(ID, again)).text).toBe(record(6));
+    await again.close();
+    expect(() => makeSavedInputEndpoints({}, { KESTRANE_SECRET_KEY: 'secret' })).toThrow(
+      /^KESTRANE_SECRET_KEY must be 64 hexadecimal digits$/,
+    );
+  });
+});

@@ -1,0 +1,116 @@
+// Cloud Sync's three requests: the identity's record (getSavedInput), a new record
+// (setSavedInput) and the backups (getBackups). Identities are a device id or a Cloud Sync
+// id; the record is the app's saved record as JSON text, taken only as such and within its
+// size. Nothing of a field is ever logged.
+import { SAVED_INPUT_SCHEMA, SavedInputs } from '../savedInputs';
+import { settingsFromEnv, type Env } from '../settings';
+import { keySetting, openVault } from '../vault';
+import { hasCommonFields, isGuidField, parseIdentity, type Identity } from './identity';
+import { COMMON_FIELDS, type Endpoint, type EndpointOpen, type EndpointReply } from './types';
+import type { Db } from '../db';
+
+export interface SavedInputSettings {
+  /** The longest record taken, in characters. */
+  maxInput: number;
+  setPerSourcePerMinute: number;
+  getPerSourcePerMinute: number;
+  backupsPerSourcePerMinute: number;
+}
+
+export const SAVED_INPUT_DEFAULTS: SavedInputSettings = {
+  // The record of a pilot with many aircraft and trips stays far below this.
+  maxInput: 300_000,
+  // A device sends at most one record a second; a few may share an address.
+  setPerSourcePerMinute: 240,
+  // A device checks every 30 s while idle, and at start, return and reconnection.
+  getPerSourcePerMinute: 120,
+  backupsPerSourcePerMinute: 20,
+};
+
+const bad = (): EndpointReply => ({ status: 400, text: 'Bad request' });
+const nothing = (): EndpointReply => ({ status: 410, text: 'Nothing stored' });
+
+export function makeSavedInputEndpoints(
+  given: Partial<SavedInputSettings> = {},
+  env?: Env,
+): [string, Endpoint][] {
+  const settings = settingsFromEnv('SYNC', SAVED_INPUT_DEFAULTS, given, env);
+  const key = keySetting(env);
+  // One store for the three, made when the server opens its database.
+  const stores = new WeakMap<Db, SavedInputs>();
+  const open = ({ db, dataDir }: EndpointOpen): void => {
+    if (!stores.has(db)) stores.set(db, new SavedInputs(db, openVault(key, dataDir)));
+  };
+  const storeOf = (db: Db): SavedInputs => {
+    const store = stores.get(db);
+    if (!store) throw new Error('saved inputs: the store was not opened');
+    return store;
+  };
+
+  /** The identity of a well-formed request, or undefined. */
+  const identityOf = (fields: Record<string, string>): Identity | undefined =>
+    hasCommonFields(fields) && isGuidField(fields.guid)
+      ? parseIdentity(fields.id ?? '')
+      : undefined;
+
+  // POST only: a GET would carry the security word in the address, into every proxy's log.
+  const endpoint = (
+    perSourcePerMinute: number,
+    handle: Endpoint['handle'],
+    extra: Partial<Endpoint> = {},
+  ): Endpoint => ({
+    methods: ['POST'],
+    fields: COMMON_FIELDS,
+    perSourcePerMinute,
+    schema: SAVED_INPUT_SCHEMA,
+    open,
+    handle,
+    ...extra,
+  });
+
+  const getSavedInput = endpoint(settings.getPerSourcePerMinute, (fields, { db }) => {
+    const who = identityOf(fields);
+    if (!who) return bad();
+    const text = storeOf(db).get(fields.app, who.id);
+    return text === undefined ? nothing() : { status: 200, text };
+  });
+
+  const setSavedInput = endpoint(
+    settings.setPerSourcePerMinute,
+    (fields, { db, now }) => {
+      const who = identityOf(fields);
+      const input = fields.input ?? '';
+      if (!who || !isRecordText(input)) return bad();
+      storeOf(db).put(fields.app, who, fields.guid ?? '', input, now);
+      return { status: 200, text: 'OK' };
+    },
+    {
+      fields: { ...COMMON_FIELDS, input: settings.maxInput },
+      // Form encoding can triple a JSON text.
+      maxBodyBytes: 3 * settings.maxInput + 4096,
+    },
+  );
+
+  const getBackups = endpoint(settings.backupsPerSourcePerMinute, (fields, { db }) => {
+    const who = identityOf(fields);
+    if (!who) return bad();
+    // Each one was taken only as a JSON object, so the list needs no parsing.
+    return { status: 200, text: `[${storeOf(db).backups(fields.app, who.id).join(',')}]` };
+  });
+
+  return [
+    ['getSavedInput', getSavedInput],
+    ['setSavedInput', setSavedInput],
+    ['getBackups', getBackups],
+  ];
+}
+
+/** A saved record: a JSON object. */
+function isRecordText(text: string): boolean {
+  try {
+    const v: unknown = JSON.parse(text);
+    return typeof v === 'object' && v !== null && !Array.isArray(v);
+  } catch {
+    return false;
+  }
+}

@@ -1,0 +1,129 @@
+// The pilots' saved records, one per identity and application, with the last backups.
+//
+// A row is found by a keyed digest of the application and the lower-cased identity, so a
+// security word is not case sensitive; a Cloud Sync row also carries the keyed digest of
+// its lower-cased address, which finds every security word an address has used. The
+// identity as sent and every record are kept encrypted, each bound to its row's digest:
+// the database file alone reveals no word and no input.
+import type { Db } from './db';
+import type { Identity } from './endpoints/identity';
+import type { Vault } from './vault';
+
+/** Backups kept per identity; a new one when the newest is older than BACKUP_AFTER_MS. */
+export const KEPT_BACKUPS = 4;
+export const BACKUP_AFTER_MS = 24 * 3_600_000;
+
+export const SAVED_INPUT_SCHEMA: readonly string[] = [
+  `CREATE TABLE IF NOT EXISTS saved_inputs (
+     id_key TEXT PRIMARY KEY,
+     address_key TEXT,
+     sealed_id BLOB NOT NULL,
+     guid TEXT NOT NULL,
+     input BLOB NOT NULL,
+     updated_at TEXT NOT NULL
+   )`,
+  'CREATE INDEX IF NOT EXISTS saved_inputs_by_address ON saved_inputs (address_key)',
+  `CREATE TABLE IF NOT EXISTS saved_input_backups (
+     id INTEGER PRIMARY KEY,
+     id_key TEXT NOT NULL,
+     made_at TEXT NOT NULL,
+     input BLOB NOT NULL
+   )`,
+  'CREATE INDEX IF NOT EXISTS saved_input_backups_by_key ON saved_input_backups (id_key, made_at)',
+];
+
+interface Row {
+  sealed_id: Buffer;
+  input: Buffer;
+}
+
+export class SavedInputs {
+  constructor(
+    private readonly db: Db,
+    private readonly vault: Vault,
+  ) {}
+
+  private idKey(app: string, id: string): string {
+    return this.vault.digest(`id\n${app}\n${id.toLowerCase()}`);
+  }
+
+  private addressKey(app: string, address: string): string {
+    return this.vault.digest(`address\n${app}\n${address.toLowerCase()}`);
+  }
+
+  /**
+   * Stores the record as the identity's own. The record it replaces becomes a backup when
+   * the newest backup is more than a day old, so the backups hold the state of earlier
+   * days rather than of the last few seconds.
+   */
+  put(app: string, who: Identity, guid: string, input: string, now: Date): void {
+    const key = this.idKey(app, who.id);
+    const address = who.kind === 'sync' ? this.addressKey(app, who.address) : null;
+    this.db.transaction(() => {
+      const prev = this.db.prepare('SELECT input FROM saved_inputs WHERE id_key = ?').get(key) as
+        Pick<Row, 'input'> | undefined;
+      if (prev) this.keepBackup(key, prev.input, now);
+      this.db
+        .prepare(
+          `INSERT INTO saved_inputs (id_key, address_key, sealed_id, guid, input, updated_at)
+           VALUES (?, ?, ?, ?, ?, ?)
+           ON CONFLICT (id_key) DO UPDATE SET address_key = excluded.address_key,
+             sealed_id = excluded.sealed_id, guid = excluded.guid, input = excluded.input,
+             updated_at = excluded.updated_at`,
+        )
+        .run(
+          key,
+          address,
+          this.vault.seal(who.id, `${key} id`),
+          guid,
+          this.vault.seal(input, `${key} input`),
+          now.toISOString(),
+        );
+    })();
+  }
+
+  private keepBackup(key: string, sealedInput: Buffer, now: Date): void {
+    const newest = this.db
+      .prepare('SELECT MAX(made_at) AS at FROM saved_input_backups WHERE id_key = ?')
+      .get(key) as { at: string | null };
+    if (newest.at !== null && now.getTime() - Date.parse(newest.at) <= BACKUP_AFTER_MS) return;
+    // The sealed text moves as it is: a backup is bound to the same row digest.
+    this.db
+      .prepare('INSERT INTO saved_input_backups (id_key, made_at, input) VALUES (?, ?, ?)')
+      .run(key, now.toISOString(), sealedInput);
+    this.db
+      .prepare(
+        `DELETE FROM saved_input_backups WHERE id_key = ? AND id NOT IN (
+           SELECT id FROM saved_input_backups WHERE id_key = ?
+           ORDER BY made_at DESC, id DESC LIMIT ?)`,
+      )
+      .run(key, key, KEPT_BACKUPS);
+  }
+
+  /** The identity's record, or undefined when nothing is stored under it. */
+  get(app: string, id: string): string | undefined {
+    const key = this.idKey(app, id);
+    const row = this.db.prepare('SELECT input FROM saved_inputs WHERE id_key = ?').get(key) as
+      Pick<Row, 'input'> | undefined;
+    return row && this.vault.open(row.input, `${key} input`);
+  }
+
+  /** The identity's backups, newest first. */
+  backups(app: string, id: string): string[] {
+    const key = this.idKey(app, id);
+    const rows = this.db
+      .prepare(
+        'SELECT input FROM saved_input_backups WHERE id_key = ? ORDER BY made_at DESC, id DESC',
+      )
+      .all(key) as Pick<Row, 'input'>[];
+    return rows.map((r) => this.vault.open(r.input, `${key} input`));
+  }
+
+  /** The Cloud Sync ids, as last sent, under which an address has stored records. */
+  idsOfAddress(app: string, address: string): string[] {
+    const rows = this.db
+      .prepare('SELECT id_key, sealed_id FROM saved_inputs WHERE address_key = ? ORDER BY id_key')
+      .all(this.addressKey(app, address)) as (Pick<Row, 'sealed_id'> & { id_key: string })[];
+    return rows.map((r) => this.vault.open(r.sealed_id, `${r.id_key} id`));
+  }
+}

@@ -1,0 +1,52 @@
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { io } from '../../../common/io/registry';
+import { ac } from '../../../common/model';
+import { MSG_NO_CHART_DATA } from '../../../common/poh/ptableError';
+import { test } from '../../../common/selfcheck/registry';
+import { startHeadless } from '../../../testing';
+
+beforeAll(() => {
+  startHeadless();
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('the self-check "G36-2"', () => {
+  it('passes nothing it has no chart values or pages for, and says why', () => {
+    ac.currentModel('A36', 500);
+    const reasons: string[] = [];
+    vi.spyOn(test, 'pending').mockImplementation((r) => void reasons.push(r));
+    expect(test.runOne('G36-2')).toEqual([]);
+    const figures = [
+      'takeoff ground roll',
+      'takeoff obstacle distance',
+      'takeoff ground roll, 10-kt headwind',
+      'takeoff obstacle distance, 10-kt headwind',
+      'rate of climb at Vy',
+      'climb time',
+      'climb fuel',
+      'climb distance',
+      'cruise TAS',
+      'landing ground roll',
+      'landing obstacle distance',
+    ];
+    expect(reasons.slice(0, figures.length)).toEqual(
+      figures.map((f) => `${f}: ${MSG_NO_CHART_DATA}`),
+    );
+    const pages = reasons.slice(figures.length);
+    expect(pages).toHaveLength(2);
+    expect(pages[0]).toMatch(/^the load: waits for .*wb\.TOweight\.lbs$/);
+    expect(pages[1]).toMatch(/^the flight: waits for .*wb\.ldgWeight\.lbs$/);
+    // and leaves the aircraft it found
+    expect(ac.currentModel()).toBe('A36-1a');
+  });
+
+  it('gives the reason for the missing values in the data sources', () => {
+    expect(io('ac.versionSources').value).toContain(
+      '<li>G36 (E4021, E4147 and up): takeoff, climb, cruise and landing charts entered only ' +
+        'in part. A G36 without a serial number uses this handbook.',
+    );
+  });
+});

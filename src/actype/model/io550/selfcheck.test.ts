@@ -1,0 +1,29 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { ac } from '../../../common/model';
+import { test } from '../../../common/selfcheck/registry';
+import { startHeadless } from '../../../testing';
+
+beforeAll(() => {
+  startHeadless();
+});
+
+describe('the self-check "G36-1"', () => {
+  it('passes what this release can compute and says why the rest is pending', () => {
+    ac.currentModel('G36-2');
+    expect(test.runOne('G36-1')).toEqual([]);
+    const reasons = test.pendingReasons.get('G36-1')!.split('; ');
+    // the cruise example is all printed, so it is checked, not pending
+    expect(reasons.map((r) => r.replace(/:.*/, ''))).toEqual([
+      'takeoff ground roll',
+      'rate of climb at Vy',
+      'climb time',
+      'landing ground roll',
+      'the load',
+      'the flight',
+    ]);
+    expect(reasons[0]).toBe('takeoff ground roll: POH chart data not available');
+    expect(reasons[4]).toMatch(/^the load: waits for .*wb\.TOweight\.lbs$/);
+    // and leaves the aircraft it found
+    expect(ac.currentModel()).toBe('G36-2');
+  });
+});

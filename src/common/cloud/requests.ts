@@ -1,0 +1,52 @@
+// Cloud Sync's three requests to the server: the identity's record, a new record and the
+// backups. Failures are logged by kind and status, never with a field.
+import { logMsg } from '../log';
+import type { BackupsDone } from '../cloud';
+import { failureOf, identity, request, type Failure } from '../net/server';
+
+export type DataDone = BackupsDone;
+
+/** How an upload ended: stored, worth sending again (no answer, a busy server), or refused. */
+export type UploadResult = 'stored' | 'retry' | 'refused';
+
+function logFailure(what: string, outcome: Failure): void {
+  const f = failureOf(outcome);
+  logMsg(`${what}: error, status: ${f.status}, error: ${f.error}`);
+}
+
+/** The record stored under the id; the empty text when nothing is (410 or an empty reply). */
+export function getData(id: string, done: DataDone): void {
+  request('getSavedInput', { id }, (outcome) => {
+    if (outcome.kind === 'ok') return done('success', outcome.text);
+    if (outcome.kind === 'gone') return done('success', '');
+    logFailure('cloud._getData', outcome);
+    done('error', 'Server error');
+  });
+}
+
+/** Stores the record text under the id, with the device id where the id is not it. */
+export function setData(
+  id: string,
+  guid: string,
+  text: string,
+  done: (result: UploadResult) => void,
+): void {
+  request('setSavedInput', { id, guid, input: text }, (outcome) => {
+    if (outcome.kind === 'ok') return done('stored');
+    logFailure('cloud._setData', outcome);
+    const again =
+      outcome.kind === 'timeout' ||
+      outcome.kind === 'offline' ||
+      (outcome.kind === 'error' && (outcome.status >= 500 || outcome.status === 429));
+    done(again ? 'retry' : 'refused');
+  });
+}
+
+/** The server's backups of the Cloud Sync id, or of the device id when there is none. */
+export function getBackups(done: DataDone): void {
+  request('getBackups', { id: identity().id }, (outcome) => {
+    if (outcome.kind === 'ok') return done('success', outcome.text);
+    logFailure('cloud.getBackups', outcome);
+    done('error', 'Server error');
+  });
+}

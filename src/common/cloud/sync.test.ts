@@ -1,0 +1,350 @@
+import { describe, expect, it } from 'vitest';
+import { ar } from '../ar';
+import { ctl } from '../ctl/ctl';
+import { io } from '../io/registry';
+import { logMsg } from '../log';
+import { keepUnreadable, restoreValues, storage, storageKey, unreadableCopies } from '../saved';
+import { T0, storedText } from '../saved/testing';
+import { CLOUD_TEXT } from './states';
+import { cloudSync } from './sync';
+import { cloudWorld } from './testing';
+
+const w = cloudWorld();
+const SEC = 1000;
+const HOUR = 3_600_000;
+/** A port nothing listens on: the server is down. */
+const DOWN = 'http://127.0.0.1:9/Kestrane/';
+
+let pilots = 0;
+/** A fresh identity for each test: the server lives for the whole file. */
+function identity(word = 'hangar7'): { email: string; word: string; id: string } {
+  const email = `pilot${++pilots}@example.com`;
+  return { email, word, id: `${email}+${word}` };
+}
+
+const status = (): unknown => io('set.cloudStatus').value;
+const edit = (pilot: number): void => {
+  io('wb.pilot').val(pilot);
+  ctl.change('wb');
+};
+/** The device's record from an earlier run, saved 12 hours before the test's start. */
+const earlierRun = (entries: Record<string, unknown>): void =>
+  w.store.setItem(storageKey(), storedText(entries));
+
+/** Started with an id whose record this device uploaded; then another device saves 250. */
+async function otherDeviceSaved(): Promise<{ id: string; otherTime: number }> {
+  const who = identity();
+  earlierRun({ 'wb.pilot': 180, 'set.email': who.email, 'set.saveId': who.word });
+  w.start();
+  await w.tick();
+  const otherTime = T0 + 5 * SEC;
+  await w.otherDevice(who.id, { 'wb.pilot': 250 }, { saveTime: new Date(otherTime).toJSON() });
+  return { id: who.id, otherTime };
+}
+
+describe('backup only', () => {
+  it('without a security word uploads each save under the device id, at most once a tick, and never checks', async () => {
+    w.start();
+    await w.tick();
+    expect(status()).toBe('Backup-only');
+    const guid = io('set.GUID').text();
+    for (const pilot of [180, 190, 200]) edit(pilot);
+    await w.tick(61);
+    const uploads = w.net.sent.filter((r) => r.endpoint === 'setSavedInput');
+    expect(uploads.map((r) => [r.fields.id, r.fields.guid])).toEqual([
+      [guid, ''],
+      [guid, ''],
+    ]);
+    expect(uploads[1].fields.input).toBe(w.store.getItem(storageKey()));
+    expect((await w.stored(guid))?.['wb.pilot']).toBe(200);
+    expect(w.net.count('getSavedInput')).toBe(0);
+  });
+
+  it('gives the backups of the device id, or "Server error" when the server is down', async () => {
+    w.start();
+    await w.tick();
+    w.clock.advance(25 * HOUR);
+    edit(190);
+    await w.tick();
+    const got = await new Promise<string[]>((done) => cloudSync.getBackups((...r) => done(r)));
+    expect(got[0]).toBe('success');
+    expect(JSON.parse(got[1]).length).toBeGreaterThan(0);
+    ar.ajaxURL = DOWN;
+    const failed = await new Promise<string[]>((done) => cloudSync.getBackups((...r) => done(r)));
+    expect(failed).toEqual(['error', 'Server error']);
+    expect(logMsg.log).toContain('cloud.getBackups: error, status: error, error: no connection');
+  });
+});
+
+describe('start-up', () => {
+  it.each([
+    ['later', T0 - HOUR, 250],
+    ['earlier', T0 - 24 * HOUR, 180],
+  ])(
+    'a server record saved %s than the restored one (before the first save either way) decides without a question',
+    async (_when, cloudTime, want) => {
+      const who = identity();
+      earlierRun({ 'wb.pilot': 180, 'set.email': who.email, 'set.saveId': who.word });
+      keepUnreadable('trip.trips', 'Bahamas,', 'not a list');
+      await w.otherDevice(who.id, { 'wb.pilot': 250 }, { saveTime: new Date(cloudTime).toJSON() });
+      w.start();
+      await w.tick();
+      expect(io('wb.pilot').value).toBe(want);
+      expect(w.questions).toEqual([]);
+      expect([io('set.email').value, io('set.saveId').value]).toEqual([who.email, who.word]);
+      const stored = await w.stored(who.id);
+      expect(stored?.['wb.pilot']).toBe(want);
+      // saved anew and uploaded, so the pilot's other devices take it as the newest
+      expect(Date.parse(String(stored?.saveTime))).toBeGreaterThanOrEqual(T0);
+      expect(status()).toBe('Active');
+    },
+  );
+
+  it("a cloud restore lets go of the kept copies of the device's unreadable record", async () => {
+    const who = identity();
+    w.store.setItem(storageKey(), '{"wb.pilot": 180, "set.email"');
+    await w.otherDevice(who.id, { 'wb.pilot': 250 });
+    w.start();
+    expect(unreadableCopies()).toHaveLength(1);
+    w.enterId(who.email, who.word);
+    await w.tick();
+    w.questions[0].answer('Cloud');
+    await w.tick();
+    expect(io('wb.pilot').value).toBe(250);
+    expect(unreadableCopies()).toEqual([]);
+  });
+
+  it('started offline with an id, the first tick online asks, even about its own upload of an earlier run', async () => {
+    const who = identity();
+    const entries = { 'wb.pilot': 180, 'set.email': who.email, 'set.saveId': who.word };
+    earlierRun(entries);
+    await w.otherDevice(who.id, entries);
+    w.net.online = false;
+    w.start();
+    await w.tick(3);
+    expect(status()).toBe('Offline');
+    w.net.online = true;
+    await w.tick();
+    expect(w.questions.map((q) => [q.text, q.choices])).toEqual([
+      [CLOUD_TEXT.updated + CLOUD_TEXT.choose, ['Cloud', 'Device']],
+    ]);
+    expect(status()).toBe('Waiting for answer');
+  });
+
+  it.each([
+    ['4.5.0', 'Disabled: App needs to be updated', 180, [CLOUD_TEXT.incompatible]],
+    ['4.4.9', 'Active', 250, []],
+  ])('a server record of version %s: status "%s"', async (version, text, want, notices) => {
+    const who = identity();
+    earlierRun({ 'wb.pilot': 180, 'set.email': who.email, 'set.saveId': who.word });
+    await w.otherDevice(
+      who.id,
+      { 'wb.pilot': 250 },
+      { version, saveTime: new Date(T0 - HOUR).toJSON() },
+    );
+    w.start();
+    edit(190);
+    await w.tick(40);
+    expect(status()).toBe(text);
+    expect(w.notices).toEqual(notices);
+    expect(io('wb.pilot').value).toBe(want === 180 ? 190 : want);
+    // the newer app's record is never overwritten
+    const stored = await w.stored(who.id);
+    expect(stored?.version).toBe(version === '4.5.0' ? '4.5.0' : '4.4.8');
+  });
+});
+
+describe('the choice between the cloud and the device', () => {
+  it.each([
+    ['Cloud', 250],
+    ['Device', 180],
+  ])(
+    'after 30 s idle a newer record of another device asks; "%s" keeps %i everywhere, and the next check asks nothing',
+    async (choice, want) => {
+      const { id, otherTime } = await otherDeviceSaved();
+      await w.tick(29);
+      expect(w.questions).toEqual([]);
+      await w.tick(2);
+      expect(w.questions.map((q) => q.text)).toEqual([CLOUD_TEXT.updated + CLOUD_TEXT.choose]);
+      w.questions[0].answer(choice);
+      await w.tick();
+      expect(io('wb.pilot').value).toBe(want);
+      const stored = await w.stored(id);
+      expect(stored?.['wb.pilot']).toBe(want);
+      // newer than the other device's, so that it takes what the pilot chose
+      expect(Date.parse(String(stored?.saveTime))).toBeGreaterThan(otherTime);
+      const checks = w.net.count('getSavedInput');
+      await w.tick(31);
+      expect(w.net.count('getSavedInput')).toBe(checks + 1);
+      expect(w.questions).toEqual([]);
+      expect(status()).toBe('Active');
+    },
+  );
+
+  it('going offline with the question open shows "Offline" and keeps it; the answer still acts once online', async () => {
+    const { id } = await otherDeviceSaved();
+    await w.tick(31);
+    expect(w.questions).toHaveLength(1);
+    w.net.online = false;
+    await w.tick();
+    expect(status()).toBe('Offline');
+    expect(w.questions).toHaveLength(1);
+    w.questions[0].answer('Device');
+    await w.tick(2);
+    expect(status()).toBe('Offline');
+    w.net.online = true;
+    await w.tick(2);
+    expect(w.questions).toEqual([]);
+    expect((await w.stored(id))?.['wb.pilot']).toBe(180);
+    expect(status()).toBe('Active');
+  });
+
+  it('no second check starts while one is fetching or its question is open', async () => {
+    await otherDeviceSaved();
+    const before = w.net.count('getSavedInput');
+    cloudSync._check('ask');
+    cloudSync._check('ask');
+    await w.net.settled();
+    expect(w.net.count('getSavedInput')).toBe(before + 1);
+    expect(w.questions).toHaveLength(1);
+    cloudSync._check('useCloud');
+    await w.tick(40);
+    expect(w.net.count('getSavedInput')).toBe(before + 1);
+    expect(io('wb.pilot').value).toBe(180);
+  });
+});
+
+describe('a new e-mail address or security word', () => {
+  it.each([
+    ['OK', 'Active', 'hangar7', 190],
+    ['Cancel', 'Backup-only', '', undefined],
+  ])('with nothing stored under it asks to start; "%s"', async (answer, text, word, stored) => {
+    const who = identity();
+    w.start();
+    await w.tick();
+    w.enterId(who.email, who.word);
+    await w.tick();
+    expect(w.questions.map((q) => q.choices)).toEqual([['OK', 'Cancel']]);
+    expect(w.questions[0].text).toBe(CLOUD_TEXT.nodata);
+    edit(190);
+    await w.tick(3);
+    // nothing goes under the id before the answer
+    expect(await w.stored(who.id)).toBeUndefined();
+    w.questions[0].answer(answer);
+    await w.tick();
+    expect([status(), io('set.saveId').value]).toEqual([text, word]);
+    expect((await w.stored(who.id))?.['wb.pilot']).toBe(stored);
+  });
+
+  it('with a record stored under it lets the pilot choose', async () => {
+    const who = identity();
+    await w.otherDevice(who.id, { 'wb.pilot': 250 });
+    w.start();
+    await w.tick();
+    w.enterId(who.email, who.word);
+    await w.tick();
+    expect(w.questions.map((q) => q.text)).toEqual([CLOUD_TEXT.previous + CLOUD_TEXT.choose]);
+  });
+
+  it.each([
+    ['a corrupt record', 'corrupt', [CLOUD_TEXT.corrupt], 'hangar7'],
+    ['the server down', 'down', [CLOUD_TEXT.failure], ''],
+    ['the device offline', 'offline', [CLOUD_TEXT.offlineId], ''],
+  ])('with %s', async (_name, how, notices, word) => {
+    const who = identity();
+    if (how === 'corrupt') await w.otherDevice(who.id, { 'wb.pilot': 250 }, { appId: 'Other' });
+    w.start();
+    await w.tick();
+    if (how === 'down') ar.ajaxURL = 'http://127.0.0.1:9/Kestrane/';
+    if (how === 'offline') w.net.online = false;
+    w.enterId(who.email, who.word);
+    await w.tick(2);
+    expect(w.notices).toEqual(notices);
+    expect(io('set.saveId').value).toBe(word);
+    if (how === 'corrupt') expect((await w.stored(who.id))?.appId).toBe('Kestrane');
+  });
+
+  it('entered while another check is under way is checked before anything goes under it', async () => {
+    const [first, second] = [identity(), identity()];
+    await w.otherDevice(second.id, { 'wb.pilot': 250 });
+    w.start();
+    await w.tick();
+    w.enterId(first.email, first.word);
+    // the first check has not been answered yet
+    w.enterId(second.email, second.word);
+    await w.tick(3);
+    expect(w.questions.map((q) => q.text)).toEqual([CLOUD_TEXT.previous + CLOUD_TEXT.choose]);
+    expect((await w.stored(second.id))?.['wb.pilot']).toBe(250);
+    expect(await w.stored(first.id)).toBeUndefined();
+  });
+
+  it('brought by a pasted record is checked before anything goes under it', async () => {
+    const [mine, pasted] = [identity(), identity()];
+    await w.otherDevice(pasted.id, { 'wb.pilot': 250 });
+    earlierRun({ 'wb.pilot': 180, 'set.email': mine.email, 'set.saveId': mine.word });
+    w.start();
+    await w.tick();
+    restoreValues({
+      ...JSON.parse(
+        storedText({ 'wb.pilot': 200, 'set.email': pasted.email, 'set.saveId': pasted.word }),
+      ),
+      saveTime: new Date(T0),
+    });
+    await w.tick(3);
+    expect(w.questions.map((q) => q.text)).toEqual([CLOUD_TEXT.previous + CLOUD_TEXT.choose]);
+    expect((await w.stored(pasted.id))?.['wb.pilot']).toBe(250);
+  });
+});
+
+describe('uploads', () => {
+  it('a failed upload shows "Can\'t reach server" and is sent again each tick until the server takes it', async () => {
+    const who = identity();
+    earlierRun({ 'wb.pilot': 180, 'set.email': who.email, 'set.saveId': who.word });
+    w.start();
+    await w.tick();
+    ar.ajaxURL = DOWN;
+    edit(190);
+    await w.tick();
+    expect(status()).toBe("Can't reach server");
+    expect(logMsg.log).toContain('cloud._setData: error, status: error, error: no connection');
+    const tries = w.net.count('setSavedInput');
+    await w.tick(3);
+    expect(w.net.count('setSavedInput')).toBe(tries + 3);
+    expect(status()).toBe("Can't reach server");
+    ar.ajaxURL = `${w.server.url}Kestrane/`;
+    await w.tick();
+    expect((await w.stored(who.id))?.['wb.pilot']).toBe(190);
+    expect(status()).toBe('Active');
+    const done = w.net.count('setSavedInput');
+    await w.tick(5);
+    expect(w.net.count('setSavedInput')).toBe(done);
+  });
+
+  it('while saving is off nothing is uploaded; what changed meanwhile goes with the next save', async () => {
+    w.start();
+    await w.tick();
+    const guid = io('set.GUID').text();
+    storage.disableSave('test');
+    edit(190);
+    await w.tick(2);
+    storage.enableSave('test');
+    await w.tick(2);
+    expect(w.net.count('setSavedInput')).toBe(1);
+    edit(200);
+    await w.tick();
+    expect(w.net.count('setSavedInput')).toBe(2);
+    expect((await w.stored(guid))?.['wb.pilot']).toBe(200);
+  });
+
+  it('no periodic check runs while the pilot keeps working', async () => {
+    const who = identity();
+    earlierRun({ 'wb.pilot': 180, 'set.email': who.email, 'set.saveId': who.word });
+    w.start();
+    for (let s = 0; s < 120; s += 10) {
+      edit(181 + s / 10);
+      await w.tick(10);
+    }
+    expect(w.net.count('getSavedInput')).toBe(1);
+    expect(w.net.count('setSavedInput')).toBe(12);
+  });
+});
