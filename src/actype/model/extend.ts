@@ -16,27 +16,46 @@ export function recordTable(modelId: string, key: TableKey): Ptable | undefined 
 }
 
 /**
- * Edits a copy of one list of the last level; `line` is the breakpoint above it (a
- * configuration, a guide line).
+ * Edits a copy of one list of the last level; `path` holds the breakpoints above it (a
+ * configuration, an altitude, a guide line).
  */
-type LineEdit = (cells: PtableCell[], line: PtableKey | undefined) => PtableCell[];
+type LineEdit = (cells: PtableCell[], path: readonly PtableKey[]) => PtableCell[];
 
 /** A new table whose every last-level list is edited; parameters, rules and rounding kept. */
 export function editLines(t: Ptable, edit: LineEdit, title = t.title): Ptable {
-  const walk = (list: readonly PtableEntry[], line?: PtableKey): PtableEntry[] =>
+  const walk = (list: readonly PtableEntry[], path: PtableKey[]): PtableEntry[] =>
     list.length > 0 && list[0].a !== undefined
-      ? list.map((e) => ({ p: e.p, a: walk(e.a ?? [], e.p) }))
+      ? list.map((e) => ({ p: e.p, a: walk(e.a ?? [], [...path, e.p]) }))
       : edit(
           (list as readonly PtableCell[]).map((c) => ({ ...c })),
-          line,
+          path,
         );
   return new Ptable({
     title,
     parmNames: t.parmNames,
     parmLimits: t.parmLimits,
     rndMult: t.rndMult,
-    a: walk(t.a),
+    a: walk(t.a, []),
   });
+}
+
+/** Values by breakpoint, one record per parameter: { clean: { 0: { -15: 1900 } } }. */
+export interface Printed {
+  readonly [key: string]: number | Printed;
+}
+
+/** Another chart on the same breakpoints: its printed values, every other cell absent. */
+export function onBreakpoints(t: Ptable, printed: Printed, title: string): Ptable {
+  const valueAt = (path: readonly PtableKey[]): number | null => {
+    let v: number | Printed | undefined = printed;
+    for (const k of path) v = typeof v === 'object' ? v[String(k)] : undefined;
+    return typeof v === 'number' ? v : null;
+  };
+  return editLines(
+    t,
+    (cells, path) => cells.map((c) => ({ p: c.p, v: valueAt([...path, c.p]) })),
+    title,
+  );
 }
 
 /** Every line one entry longer: at `topLb`, the line's last value × f. */
@@ -83,11 +102,11 @@ export function extendedBy(
 ): Ptable {
   return editLines(
     t,
-    (cells, line) => [
+    (cells, path) => [
       ...cells,
       ...points.map(([p, v]) => ({
         p,
-        v: typeof v === 'number' ? v : (v[String(line)] ?? null),
+        v: typeof v === 'number' ? v : (v[String(path.at(-1))] ?? null),
       })),
     ],
     title,

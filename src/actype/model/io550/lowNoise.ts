@@ -4,7 +4,8 @@
 import type { ModelPatch } from '../../../common/model';
 import type { Ptable } from '../../../common/poh/ptable';
 import { at, chart, grid, type Rows } from '../../../common/poh/rows';
-import { cgEnvelope, endingAt } from '../extend';
+import { unentered } from '../a36tc/layout';
+import { cgEnvelope, endingAt, onBreakpoints } from '../extend';
 import { g36Table } from './weightIncreases';
 
 const SOURCE =
@@ -41,9 +42,8 @@ function weightLines(first: number, printed: Readonly<Record<number, Rows>>): Ro
   return lines;
 }
 
-// The supplement's coldest and hottest temperatures are not entered for these rows: keys
-// wide enough that a lookup there fails for the missing values, not on a limit.
-const EDGES_NOT_ENTERED = at(-99, null, 99, null);
+// The edge temperatures of the rows between sea level and 16,000 ft are not entered.
+const NOT_ENTERED = unentered([-47, 52]);
 
 export function lowNoise(): ModelPatch {
   return {
@@ -57,37 +57,14 @@ export function lowNoise(): ModelPatch {
     climbRateVyIAS: 105,
     TOVr: endingAt(g36Table('TOVr'), 3600),
     TOV50: endingAt(g36Table('TOV50'), 3600),
-    // at 3600 lb, no wind; the G36 chart's temperatures
-    TOroll: chart(
+    // at 3600 lb, no wind, on the G36 chart's temperatures
+    TOroll: onBreakpoints(
+      g36Table('TOroll'),
       {
-        title: 'Takeoff distance over a 50-ft obstacle',
-        parmNames: ['flaps', 'altitude', 'oat'],
-        rndMult: 1,
+        clean: { 0: { '-15': 1900, 15: 2350, 52: 3000 }, 10000: { '-35': 4200, 32: 7700 } },
+        apch: { 0: { '-15': 1650 } },
       },
-      [
-        [
-          'clean',
-          [
-            [0, at(-15, 1900, 15, 2350, 52, 3000)],
-            [2000, at(-19, null, 11, null, 48, null)],
-            [4000, at(-23, null, 7, null, 44, null)],
-            [6000, at(-27, null, 3, null, 40, null)],
-            [8000, at(-31, null, -1, null, 35, null)],
-            [10000, at(-35, 4200, -5, null, 32, 7700)],
-          ],
-        ],
-        [
-          'apch',
-          [
-            [0, at(-15, 1650, 15, null, 50, null)],
-            [2000, at(-19, null, 11, null, 48, null)],
-            [4000, at(-23, null, 7, null, 44, null)],
-            [6000, at(-27, null, 3, null, 40, null)],
-            [8000, at(-31, null, -1, null, 35, null)],
-            [10000, at(-35, null, -5, null, 32, null)],
-          ],
-        ],
-      ],
+      'Takeoff distance over a 50-ft obstacle',
     ),
     TOrollWeightAdj: chart(
       {
@@ -124,13 +101,13 @@ export function lowNoise(): ModelPatch {
       },
       [
         [0, at(-15, 1280, 52, 1000)],
-        [2000, EDGES_NOT_ENTERED],
-        [4000, EDGES_NOT_ENTERED],
-        [6000, EDGES_NOT_ENTERED],
-        [8000, EDGES_NOT_ENTERED],
-        [10000, EDGES_NOT_ENTERED],
-        [12000, EDGES_NOT_ENTERED],
-        [14000, EDGES_NOT_ENTERED],
+        [2000, NOT_ENTERED],
+        [4000, NOT_ENTERED],
+        [6000, NOT_ENTERED],
+        [8000, NOT_ENTERED],
+        [10000, NOT_ENTERED],
+        [12000, NOT_ENTERED],
+        [14000, NOT_ENTERED],
         [16000, at(-47, 285, 20, 40)],
       ],
     ),

@@ -139,6 +139,16 @@ describe('the weight increases of the IO-550 models', () => {
     expect(ac.data('maxTOweight')).toBe(3600);
     expect(envelope().limits('utility', 3600)).toEqual([80.4, 87.7]);
     expect((ac.data('TOVr') as Ptable).max('weight')).toBe(3600);
+    const obstacle50 = ac.data('TOroll') as Ptable;
+    expect(
+      [
+        ['clean', 0, -15],
+        ['clean', 0, 52],
+        ['clean', 10000, -35],
+        ['clean', 10000, 32],
+        ['apch', 0, -15],
+      ].map((at) => obstacle50.interpolate(...at)),
+    ).toEqual([1900, 3000, 4200, 7700, 1650]);
     const isa = stdTempDiff(0, 15);
     const roll = ar.takeoffDistance(false, 'clean', 3600, isa, 0, 0);
     const obstacle = ar.takeoffDistance(true, 'clean', 3600, isa, 0, 0);

@@ -15,10 +15,10 @@ import {
   speedsTo,
   weightFactor,
   type CategoryLimits,
-  type SpeedKey,
 } from '../extend';
 import { GAMI_SOURCE } from '../io520/gwi';
 import { buildBpppVx, buildBpppVy } from '../perf/builders';
+import type { TableKey } from '../perf/tables';
 
 /** The utility category of the IO-550 POHs, to 3650 lb. */
 export const G36_UTILITY: CategoryLimits = [at(0, 74, 3100, 74, 3650, 81), at(0, 87.7, 3650, 87.7)];
@@ -37,7 +37,7 @@ export function g36VxVy(topLb: number, ceilingFt = 16000): ModelPatch {
 }
 
 /** The G36 POH's table of a key; the record is registered before any option data is built. */
-export function g36Table(key: SpeedKey): Ptable {
+export function g36Table(key: TableKey): Ptable {
   return recordTable('G36-1', key)!;
 }
 
@@ -73,7 +73,7 @@ const LINES_FROM_1400 = new Set([940, 1140, 1320, 1340]);
  * 4011 lb, and the lines that hold 1400 fpm at light weights start at their second point.
  */
 function vyWeightTo4011(t: Ptable): Ptable {
-  return editLines(t, (cells, line) => [
+  return editLines(t, (cells, [line]) => [
     ...(LINES_FROM_1400.has(Number(line)) ? cells.slice(1) : cells),
     { p: 4011, v: Number(line) - 150 },
   ]);

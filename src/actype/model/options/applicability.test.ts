@@ -1,6 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
+import { logMsg } from '../../../common/log';
 import { ac } from '../../../common/model';
-import { loadModels } from '../testing';
+import { loadAircraft, loadModels, tick } from '../testing';
 
 /** Every internal model id of the supported series, registered now or by later model files. */
 const MODEL_IDS = [
@@ -90,5 +91,29 @@ describe('the models each applicability string names', () => {
     const texts = ac.option(optId)!._data.flatMap((e) => [e.optionOn, e.installedOn]);
     expect(texts).toContain(text);
     expect(modelsOf(text)).toEqual(MODEL_IDS.filter((id) => expected.includes(id)));
+  });
+});
+
+describe('every option a registered model offers', () => {
+  // the models registered now, listed while the tests are collected
+  loadModels();
+  const registered = ac.models();
+  beforeAll(() => {
+    loadAircraft();
+  });
+
+  it.for(registered)('installs alone on %s without an assertion', (modelId) => {
+    // the first serial of its handbook, so that the options by serial are offered too
+    ac.currentModel(modelId, parseInt(String(ac.data('serialNums', modelId)), 10) || 0);
+    const failures: string[] = [];
+    for (const optId of [...ac.data('options')!.selectableIds]) {
+      logMsg.log = '';
+      tick(optId);
+      if (!ac.option.isInstalled(optId) || logMsg.log.includes('Assertion failure')) {
+        failures.push(optId);
+      }
+      tick(optId, false);
+    }
+    expect(failures).toEqual([]);
   });
 });

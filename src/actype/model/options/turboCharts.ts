@@ -4,23 +4,23 @@
 // figures quoted here are absent.
 import type { CruisePowerOption } from '../../../common/model';
 import type { Ptable } from '../../../common/poh/ptable';
-import { at, chart, type Rows } from '../../../common/poh/rows';
+import { at, chart, sparse, type Rows } from '../../../common/poh/rows';
 
 /** Altitudes every 1000 ft from 0 to `topFt` (less `skipped`), the quoted values entered. */
-export function everyThousand(
+function everyThousand(
   topFt: number,
   quoted: Readonly<Record<number, number>> = {},
   skipped: readonly number[] = [],
 ): Rows {
-  const rows: [number, number | null][] = [];
-  for (let ft = 0; ft <= topFt; ft += 1000) {
-    if (!skipped.includes(ft)) rows.push([ft, quoted[ft] ?? null]);
-  }
-  return rows;
+  const feet = Array.from({ length: topFt / 1000 + 1 }, (_, i) => i * 1000);
+  return sparse(
+    feet.filter((ft) => !skipped.includes(ft)),
+    quoted,
+  );
 }
 
 /** ISA deviations −20, 0 and +20 °C. */
-export function byIsa(cold: Rows, std: Rows, hot: Rows): Rows {
+function byIsa(cold: Rows, std: Rows, hot: Rows): Rows {
   return at(-20, cold, 0, std, 20, hot);
 }
 
@@ -52,8 +52,8 @@ export function climbRateChart(rows: Rows): Ptable {
   );
 }
 
-export const TN_POWERS = ['65', '70', '75', '80', '85', '90'] as const;
-export type TNPower = (typeof TN_POWERS)[number];
+const TN_POWERS = ['65', '70', '75', '80', '85', '90'] as const;
+type TNPower = (typeof TN_POWERS)[number];
 
 /** Percent of maximum continuous power, shown as "75% MCP" with a hair space. */
 export const TN_POWER_OPTIONS: readonly CruisePowerOption[] = TN_POWERS.map((value) => ({

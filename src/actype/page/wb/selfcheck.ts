@@ -2,9 +2,9 @@
 // categories must come out as the handbook's worked figures. Each step is pending while
 // the pages lack a state variable it sets or reads.
 import { IO, io } from '../../../common/io/registry';
-import { checkPages, type IOvalues } from '../../model/selfcheck';
+import { checkPages, EXAMPLE_G36, type IOvalues } from '../../model/selfcheck';
 
-/** The G36 of serial 3650 with its empty weight and arm, fuel used typed, 40 % safety factors. */
+/** The G36 of serial 3650, its fuel used typed. */
 const G36: IOvalues = [
   ['wb.fuelUsedMode', 'manual'],
   ['set.altimeterUnits', 'inhg'],
@@ -12,15 +12,8 @@ const G36: IOvalues = [
   ['ac.model', 'G36'],
   ['ac.serialNum', 3650],
 ];
-const EMPTY_WEIGHT: IOvalues = [
-  ['ac.hasTATurbo', false],
-  ['ac.weightUnits', 'lbs'],
-  ['ac.emptyWeight1.lbs', 2606],
-  ['ac.armUnits', 'in'],
-  ['ac.emptyArm1.in', 79],
-  ['set.TOsafety', 40],
-  ['set.ldgSafety', 40],
-];
+/** Without the turbonormalizer, at the handbook's empty weight and arm. */
+const EMPTY_WEIGHT: IOvalues = [['ac.hasTATurbo', false], ...EXAMPLE_G36];
 
 /** The turbonormalizer's weights; the fuel used is still the 48 gallons of the first loading. */
 const TURBONORMALIZER_LOAD: IOvalues = [
