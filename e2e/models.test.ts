@@ -16,7 +16,7 @@ describeInBrowser('model data in the browser', (h) => {
     expect(log).toContain('ac.init: complete');
     const models = await h.page.evaluate(() => window.kestrane.io('ac.model').options());
     expect(models).toEqual(
-      ['A36', '36', 'G36', 'A36TC', 'B36TC'].map((id) => ({ value: id, text: id })),
+      ['G36', 'A36', '36', 'B36TC', 'A36TC'].map((id) => ({ value: id, text: id })),
     );
   });
 

@@ -25,8 +25,9 @@ describe('a first start', () => {
       'B36TC-2',
     ]);
     expect(log).not.toContain('Assertion failure');
+    // in the order of the aircraft page's list
     expect(io('ac.model').options()).toEqual(
-      ['A36', '36', 'G36', 'A36TC', 'B36TC'].map((id) => ({ value: id, text: id })),
+      ['G36', 'A36', '36', 'B36TC', 'A36TC'].map((id) => ({ value: id, text: id })),
     );
   });
 

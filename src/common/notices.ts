@@ -44,3 +44,8 @@ export function choose(text: string, choices: string[], done: (index: number) =>
   if (sink.choose) sink.choose(text, choices, done);
   else logMsg('question: ' + text);
 }
+
+/** A question with OK and Cancel; done hears true for OK. Like choose, it never blocks. */
+export function confirm(text: string, done: (ok: boolean) => void): void {
+  choose(text, ['OK', 'Cancel'], (i) => done(i === 0));
+}

@@ -1,0 +1,63 @@
+// Test support: the app started headless with small fixture records of an external model
+// of three handbooks, an option with a checkbox, and the pilot's edits and answers.
+import { ctl } from '../../../common/ctl/ctl';
+import { io } from '../../../common/io/registry';
+import { ac } from '../../../common/model';
+import { record } from '../../../common/model/testing';
+import { setNoticeSink } from '../../../common/notices';
+import { FakeClock, setClock } from '../../../common/platform/clock';
+import { CGpoint } from '../../../common/poh/cg';
+import { startHeadless } from '../../../testing';
+import type { AcPage } from './page';
+
+export interface AcRun {
+  page: AcPage;
+  clock: FakeClock;
+  notices: string[];
+  /** Questions waiting for an answer, oldest first. */
+  confirms: { text: string; done: (ok: boolean) => void }[];
+}
+
+/** Fixture handbooks of "A36" (serials 100 to 2999, smaller tanks than the G36's) and an option. */
+export function acFixtures(): void {
+  const stations = { fuel: { max: 40, arm: 75 }, seat1L: { max: 400, arm: 80 } };
+  const a36 = { seatLayout: '6', CGempty: new CGpoint(2500, 80), CGstations: stations } as const;
+  ac.addModel(record('A36-1a', { ...a36, serialNums: '100-999' }));
+  ac.addModel(record('A36-1b', { ...a36, serialNums: '1000-1999' }));
+  ac.addModel(record('A36-2', { ...a36, serialNums: '2000-2999' }));
+  ac.option(
+    'FixtureOpt',
+    { optionOn: 'G36:-;A36:-', mergeOver: { FixtureOptSource: 'Fixture supplement' } },
+    'ac.hasFixtureOpt',
+  );
+}
+
+/** The app with the fixtures, on a clock the test moves, recording notices and questions. */
+export function startAc(): AcRun {
+  const clock = new FakeClock(1000);
+  setClock(clock);
+  startHeadless(acFixtures);
+  const run: AcRun = { page: ctl.page('ac') as AcPage, clock, notices: [], confirms: [] };
+  setNoticeSink({
+    notice: (text) => run.notices.push(text),
+    choose: (text, _choices, done) => run.confirms.push({ text, done: (ok) => done(ok ? 0 : 1) }),
+  });
+  return run;
+}
+
+/** An edit as the view makes it: the value, the user-change hook, the page's change. */
+export function edit(id: string, value: unknown): void {
+  const e = io(id);
+  const old = e.value;
+  e.val(value);
+  e.userChange(old);
+  ctl.change(e.pageId);
+}
+
+/** "+" as the selector list presses it; gives the new aircraft's name. */
+export function addAircraft(run: AcRun): string {
+  run.page.onAdd(() => undefined);
+  io('ac.selected').userChange(undefined);
+  ctl.change('ac');
+  return io('ac.selected').text();
+}
