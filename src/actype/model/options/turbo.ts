@@ -89,14 +89,12 @@ function turbo550(): ModelPatch {
     rangeWeightAdjFactor: null,
     enduranceWeightAdjFactor: null,
     cruisePowerOptions: TN_POWER_OPTIONS,
-    cruiseTAS: cruiseTASchart(
-      {
-        '65': [{ 0: 141 }, {}, {}],
-        '75': [{}, { 10000: 173 }, {}],
-        '90': [{}, {}, { 0: 180 }],
-      },
-      { '65': [[], [], [18000, 19000]] },
-    ),
+    // the 65 % list at ISA +20 has no values at 18,000 and 19,000 ft
+    cruiseTAS: cruiseTASchart({
+      '65': [{ 0: 141 }, {}, {}],
+      '75': [{}, { 10000: 173 }, {}],
+      '90': [{}, {}, { 0: 180 }],
+    }),
     // the maker's TAS needs no correction for temperature
     cruiseTASisaCorOffset: chart(
       { title: 'TAS ISA correction offset', parmNames: ['isa'], parmLimits: ['L'] },

@@ -5,18 +5,16 @@
 import type { CruisePowerOption } from '../../../common/model';
 import type { Ptable } from '../../../common/poh/ptable';
 import { at, chart, sparse, type Rows } from '../../../common/poh/rows';
+import { unentered } from '../a36tc/layout';
 
-/** Altitudes every 1000 ft from 0 to `topFt` (less `skipped`), the quoted values entered. */
-function everyThousand(
-  topFt: number,
-  quoted: Readonly<Record<number, number>> = {},
-  skipped: readonly number[] = [],
-): Rows {
+/**
+ * Altitudes every 1000 ft from 0 to `topFt` with the quoted values; a list of which nothing
+ * is quoted is one absent cell from 0 to `topFt`.
+ */
+function everyThousand(topFt: number, quoted: Readonly<Record<number, number>> = {}): Rows {
+  if (Object.keys(quoted).length === 0) return unentered([0, topFt]);
   const feet = Array.from({ length: topFt / 1000 + 1 }, (_, i) => i * 1000);
-  return sparse(
-    feet.filter((ft) => !skipped.includes(ft)),
-    quoted,
-  );
+  return sparse(feet, quoted);
 }
 
 /** ISA deviations −20, 0 and +20 °C. */
@@ -79,11 +77,8 @@ type CruiseQuotes = Partial<
   Record<TNPower, readonly [Record<number, number>, Record<number, number>, Record<number, number>]>
 >;
 
-/** True airspeed by power, ISA deviation and altitude; `skipped` leaves altitudes out of a list. */
-export function cruiseTASchart(
-  quoted: CruiseQuotes,
-  skipped: Partial<Record<TNPower, readonly [number[], number[], number[]]>> = {},
-): Ptable {
+/** True airspeed by power, ISA deviation and altitude. */
+export function cruiseTASchart(quoted: CruiseQuotes): Ptable {
   return chart(
     {
       title: 'Cruise TAS',
@@ -94,14 +89,9 @@ export function cruiseTASchart(
     TN_POWERS.map((p) => {
       const [cold, std, hot] = CRUISE_TOP_FT[p];
       const q = quoted[p];
-      const s = skipped[p];
       return [
         p,
-        byIsa(
-          everyThousand(cold, q?.[0], s?.[0]),
-          everyThousand(std, q?.[1], s?.[1]),
-          everyThousand(hot, q?.[2], s?.[2]),
-        ),
+        byIsa(everyThousand(cold, q?.[0]), everyThousand(std, q?.[1]), everyThousand(hot, q?.[2])),
       ] as const;
     }),
   );
