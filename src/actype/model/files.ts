@@ -9,6 +9,11 @@ import { declareGlobalOption } from './global';
 import { g36_2022 } from './g36-2022';
 import { io520 } from './io520';
 import { io550 } from './io550';
+import { model35 } from './35';
+import { a35b35 } from './a35b35';
+import { c35 } from './c35';
+import { d35 } from './d35';
+import { e35 } from './e35';
 import { sharedOptions } from './options';
 
 /** One model family's data: its models, their completions, options and self-checks. */
@@ -26,8 +31,13 @@ export const MODEL_FILES: readonly ModelFile[] = [
   g36_2022,
   a36tc,
   b36tc,
-  // the 35-series files (the V35 file declares "DStipTanks", "TATurbo" and "TATurbo550"
-  //   first), the 33-series files, the C24R
+  // the 35-series files, in this order: v35, s35, n35p35, k35m35, j35, h35, g35, f35, then
+  e35,
+  d35,
+  c35,
+  a35b35,
+  model35,
+  // the 33-series files, the C24R
   // last, over every model: air conditioners, tanks, turbonormalizers, tip tanks, engine
   //   upgrades, their combinations, ice protection
   sharedOptions,

@@ -3,7 +3,7 @@ import { setupPages } from '../../common/ctl/testing';
 import { io } from '../../common/io/registry';
 import { logMsg } from '../../common/log';
 import { ac } from '../../common/model';
-import { Ptable } from '../../common/poh/ptable';
+import { Ptable, type PtableResult } from '../../common/poh/ptable';
 import { at, line, tab } from '../../common/poh/rows';
 import { acRegistryStateInfo } from '../page/ac/state';
 import './perf';
@@ -41,13 +41,6 @@ export function tick(optId: string, on = true): void {
   ac.update();
 }
 
-/** The IO-550 A36 where this release has no record of it yet: the G36's data under its serials. */
-export function standInA36IO550(): void {
-  if (!ac.models().includes('A36-2')) {
-    ac.addModel({ model: 'A36-2', base: 'G36-1', serialNums: '1946,2104,2111-3629,3631-3635' });
-  }
-}
-
 /** G36 cruise charts of made-up values: 150 KTAS and 14 gal/h at every altitude at "2525LOP". */
 export function madeUpG36Cruise(): void {
   ac.addModelData('G36-1', {
@@ -55,4 +48,10 @@ export function madeUpG36Cruise(): void {
     cruiseTASisaCorOffset: line('isa', at(-30, 2, 30, -2)),
     cruiseFF: tab(['power', 'isa', 'altitude'], at('2525LOP', at(0, at(0, 14, 16000, 14)))),
   });
+}
+
+/** The failure a figure stands for: its own, or for a NaN the last table error. */
+export function failureOf(v: PtableResult): [string | undefined, string | undefined] {
+  const err = v instanceof Error ? v : Number.isNaN(v) ? Ptable.error() : undefined;
+  return [err?.msg, err?.parmName];
 }

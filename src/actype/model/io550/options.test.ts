@@ -4,7 +4,7 @@ import { stdTempDiff } from '../../../common/flight/atmosphere';
 import { ac } from '../../../common/model';
 import { CGpoint, type CGenvelope } from '../../../common/poh/cg';
 import { type Ptable } from '../../../common/poh/ptable';
-import { loadAircraft, selectAircraft, standInA36IO550 } from '../testing';
+import { loadAircraft, selectAircraft } from '../testing';
 
 const opts = () => ac.data('options')!;
 const lookup = (
@@ -14,7 +14,7 @@ const lookup = (
 const envelope = () => ac.data('CGenvelope') as CGenvelope;
 
 describe('the Osborne tip tanks of the IO-550 models', () => {
-  beforeEach(() => loadAircraft(standInA36IO550));
+  beforeEach(() => loadAircraft());
 
   it('on the G36: 4011 lb, a tip tank at 89.5 in, and no other weight increase or engine', () => {
     selectAircraft('G36', 3650, 'OtipTanks');
@@ -87,7 +87,7 @@ describe('the Osborne tip tanks of the IO-550 models', () => {
 });
 
 describe('the weight increases of the IO-550 models', () => {
-  beforeEach(() => loadAircraft(standInA36IO550));
+  beforeEach(() => loadAircraft());
 
   it('GAMI IO-550 at 3900 lb', () => {
     selectAircraft('G36', 3650, 'GAMI550');

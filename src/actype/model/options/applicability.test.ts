@@ -98,6 +98,10 @@ describe('every option a registered model offers', () => {
   // the models registered now, listed while the tests are collected
   loadModels();
   const registered = ac.models();
+  // upgrades that take another model's cruise data, which comes with that model's file
+  const takesFrom: Readonly<Record<string, string>> = { HAMMOCK470C: 'J35', HAMMOCK470N: 'P35' };
+  const waiting = (optId: string) =>
+    Object.hasOwn(takesFrom, optId) && !registered.includes(takesFrom[optId]);
   beforeAll(() => {
     loadAircraft();
   });
@@ -106,7 +110,7 @@ describe('every option a registered model offers', () => {
     // the first serial of its handbook, so that the options by serial are offered too
     ac.currentModel(modelId, parseInt(String(ac.data('serialNums', modelId)), 10) || 0);
     const failures: string[] = [];
-    for (const optId of [...ac.data('options')!.selectableIds]) {
+    for (const optId of ac.data('options')!.selectableIds.filter((id) => !waiting(id))) {
       logMsg.log = '';
       tick(optId);
       if (!ac.option.isInstalled(optId) || logMsg.log.includes('Assertion failure')) {

@@ -3,7 +3,7 @@ import { ar } from '../../../common/ar';
 import { TKSLBSPERGAL } from '../../../common/constants';
 import { io } from '../../../common/io/registry';
 import { ac } from '../../../common/model';
-import { loadAircraft, madeUpG36Cruise, selectAircraft, standInA36IO550, tick } from '../testing';
+import { loadAircraft, madeUpG36Cruise, selectAircraft, tick } from '../testing';
 
 const opts = () => ac.data('options')!;
 const state = (optId: string) => [
@@ -13,7 +13,7 @@ const state = (optId: string) => [
 ];
 
 describe('the air conditioners', () => {
-  beforeEach(() => loadAircraft(standInA36IO550));
+  beforeEach(() => loadAircraft());
 
   it('are one of a kind: the one declared later holds the class', () => {
     selectAircraft('G36', 3650, 'AirConditioner', 'ACSairConditioner');
@@ -45,7 +45,7 @@ describe('the air conditioners', () => {
 });
 
 describe('the fuel tanks', () => {
-  beforeEach(() => loadAircraft(standInA36IO550));
+  beforeEach(() => loadAircraft());
 
   it.each([
     [1500, [true, false, false], 44],
@@ -60,8 +60,39 @@ describe('the fuel tanks', () => {
   });
 });
 
+describe('the auxiliary tanks', () => {
+  beforeEach(() => loadAircraft());
+
+  it.each([
+    ['RearAuxTanks10', 'RearAuxTanks19', { max: 10, arm: 127 }],
+    ['RearAuxTanks19', 'RearAuxTanks10', { max: 19, arm: 132 }],
+  ])('%s on the D35: the other one no longer offered', (optId, other, station) => {
+    selectAircraft('D35', 3500, optId);
+    expect(state(optId)).toEqual([true, true, true]);
+    expect(state(other)).toEqual([false, false, false]);
+    expect(ac.data('CGstations')!.auxFuel).toEqual(station);
+    expect(ar.hasAuxTanks()).toBe(true);
+  });
+});
+
+describe('the IO-550 conversion of the 35 series', () => {
+  beforeEach(() => loadAircraft());
+
+  it('on the D35 leaves neither the Osborne tip tanks nor the Hammock upgrades', () => {
+    selectAircraft('D35', 3500, 'OtipTanks');
+    expect(ac.option.isInstalled('OtipTanks')).toBe(true);
+    tick('IO550');
+    expect(opts().installedIds).toContain('IO550');
+    for (const id of ['OtipTanks', 'HAMMOCK470C', 'HAMMOCK470N']) {
+      expect([id, ...state(id)]).toEqual([id, false, false, false]);
+    }
+    expect(ac.data('cruisePowerOptions')).toEqual(ac.data('cruisePowerOptions', 'G36-1'));
+    expect(ac.data('dfltTaxiFuel')).toBe(2.2);
+  });
+});
+
 describe('the IO-550 conversion of the IO-520 airframes', () => {
-  beforeEach(() => loadAircraft(standInA36IO550));
+  beforeEach(() => loadAircraft());
 
   it("takes the G36's power settings, reading MP and RPM from them; the weights stay", () => {
     selectAircraft('A36', 500, 'IO550');
@@ -75,7 +106,7 @@ describe('the IO-550 conversion of the IO-520 airframes', () => {
 });
 
 describe('the TKS ice protection', () => {
-  beforeEach(() => loadAircraft(standInA36IO550));
+  beforeEach(() => loadAircraft());
 
   it.each([
     ['G36', 3650, false],

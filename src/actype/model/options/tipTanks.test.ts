@@ -9,12 +9,12 @@ import { at, chart, grid } from '../../../common/poh/rows';
 import { test } from '../../../common/selfcheck/registry';
 import { cgEnvelope, weightFactor } from '../extend';
 import { G36_UTILITY, normalTo } from '../io550/weightIncreases';
-import { loadAircraft, selectAircraft, standInA36IO550, tick } from '../testing';
+import { loadAircraft, selectAircraft, tick } from '../testing';
 
 const opts = () => ac.data('options')!;
 
 describe("the D'Shannon tip tanks", () => {
-  beforeEach(() => loadAircraft(standInA36IO550));
+  beforeEach(() => loadAircraft());
 
   it('FMS-DP-36L on the G36: 4010 lb, and no other weight increase, tip tank or turbonormalizer', () => {
     selectAircraft('G36', 3650, 'TATurbo', 'GAMI550', 'DS_A36_GWI', 'OtipTanks', 'DStipTanks');
@@ -70,28 +70,28 @@ describe("the D'Shannon tip tanks", () => {
   });
 
   it('and a turbonormalizer of the same class: the one declared later holds it', () => {
-    // both weight increases on the G36; neither excludes the other
+    // two weight increases on the G36 that do not exclude each other; the 35-series files
+    // declare the tip tanks before the shared options declare the turbonormalizer
     selectAircraft('G36', 3650, 'TATurbo', 'DStipTanks');
-    expect(opts().installedIds).toContain('DStipTanks');
-    expect(opts().installedIds).not.toContain('TATurbo');
-    expect(io('ac.hasTATurbo').value).toBe(false);
-    // the combinations come after both
+    expect(opts().installedIds).toContain('TATurbo');
+    expect(opts().installedIds).not.toContain('DStipTanks');
+    expect(io('ac.hasDStipTanks').value).toBe(false);
+    // the combinations are declared after both
     tick('OtipTanks&TATurbo');
     expect(opts().installedIds).toContain('OtipTanks&TATurbo');
-    expect(opts().installedIds).not.toContain('DStipTanks');
+    expect(opts().installedIds).not.toContain('TATurbo');
   });
 
   it("remove the range and endurance factors the model's data may have", () => {
     expect(Object.keys(ar._DStipTanks550_4010)).toEqual(
       expect.arrayContaining(['rangeWeightAdjFactor', 'enduranceWeightAdjFactor']),
     );
-    loadAircraft(() => {
-      standInA36IO550();
+    loadAircraft(() =>
       ac.addModelData('G36-1', {
         rangeWeightAdjFactor: weightFactor('Range', 3650, 3700, 0.9),
         enduranceWeightAdjFactor: weightFactor('Endurance', 3650, 3700, 0.9),
-      });
-    });
+      }),
+    );
     selectAircraft('G36', 3650, 'DS_TT_FMS-DP-36L');
     expect([
       ac.hasAttribute('rangeWeightAdjFactor'),
@@ -101,7 +101,7 @@ describe("the D'Shannon tip tanks", () => {
 });
 
 describe("the check of a D'Shannon data set", () => {
-  beforeEach(() => loadAircraft(standInA36IO550));
+  beforeEach(() => loadAircraft());
 
   /** The failure texts of the check on a data set against a model's data. */
   function check(tipTanks: Readonly<ModelPatch>, modelId: string): string[] {

@@ -3,7 +3,7 @@ import { ar } from '../../../common/ar';
 import { ac } from '../../../common/model';
 import { CGpoint, type CGenvelope } from '../../../common/poh/cg';
 import { type Ptable } from '../../../common/poh/ptable';
-import { loadAircraft, selectAircraft, standInA36IO550, tick } from '../testing';
+import { loadAircraft, selectAircraft, tick } from '../testing';
 
 const opts = () => ac.data('options')!;
 const factorAt = (key: 'TOdistWeightAdjFactor' | 'ldgDistWeightAdjFactor', lb: number) =>
@@ -11,7 +11,7 @@ const factorAt = (key: 'TOdistWeightAdjFactor' | 'ldgDistWeightAdjFactor', lb: n
 const envelope = () => ac.data('CGenvelope') as CGenvelope;
 
 describe('the turbonormalizer', () => {
-  beforeEach(() => loadAircraft(standInA36IO550));
+  beforeEach(() => loadAircraft());
 
   it('raises the G36 to 4000 lb with a normal category above 3650 lb', () => {
     selectAircraft('G36', 3650, 'TATurbo');
@@ -129,7 +129,7 @@ describe('the turbonormalizer of the B36TC', () => {
 });
 
 describe('the tip tanks with the turbonormalizer', () => {
-  beforeEach(() => loadAircraft(standInA36IO550));
+  beforeEach(() => loadAircraft());
 
   it('under the Osborne limits: 4011 lb, the 4000-lb figures above 4000 lb', () => {
     selectAircraft('G36', 3650);
