@@ -4,6 +4,7 @@ import { makeGetMetar } from './getMetar';
 import { makeMailResults } from './mailResults';
 import { makeSavedInputEndpoints } from './savedInput';
 import { makeStartSession } from './startSession';
+import { makeTroubleReportEndpoints } from './troubleReport';
 import type { Endpoint } from './types';
 import { makeWindsAloft } from './windsAloft';
 
@@ -16,5 +17,6 @@ export function defaultEndpoints(): Map<string, Endpoint> {
     ['getMetar', makeGetMetar()],
     ['windsAloft', makeWindsAloft()],
     ...makeSavedInputEndpoints(),
+    ...makeTroubleReportEndpoints(),
   ]);
 }
