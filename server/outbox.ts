@@ -107,15 +107,7 @@ export class Outbox {
             `INSERT INTO mails (received_at, identity, guid, recipient, subject, content, file)
              VALUES (?, ?, ?, ?, ?, ?, ?)`,
           )
-          .run(
-            now.toISOString(),
-            m.identity,
-            m.guid,
-            m.to,
-            m.subject,
-            m.kept ?? m.content,
-            name,
-          ),
+          .run(now.toISOString(), m.identity, m.guid, m.to, m.subject, m.kept ?? m.content, name),
     );
   }
 }

@@ -188,7 +188,7 @@ describe('deleting an identity', () => {
     expect((await del(id, 'GUID-700')).status).toBe(410);
   });
 
-  it('without a Cloud Sync id removes the device id\'s backups', async () => {
+  it("without a Cloud Sync id removes the device id's backups", async () => {
     await set('GUID-702', record(1), '');
     expect((await del('', 'GUID-702')).status).toBe(200);
     expect((await get('GUID-702')).status).toBe(410);

@@ -116,9 +116,7 @@ export function makeSavedInputEndpoints(
     const guid = fields.guid ?? '';
     if (!hasCommonFields(fields) || !GUID.test(guid) || (id !== '' && !parseIdentity(id)))
       return bad();
-    return storeOf(db).delete(fields.app, [id, guid]) > 0
-      ? { status: 200, text: 'OK' }
-      : nothing();
+    return storeOf(db).delete(fields.app, [id, guid]) > 0 ? { status: 200, text: 'OK' } : nothing();
   });
 
   const mailSaveIds = makeMailSaveIds({

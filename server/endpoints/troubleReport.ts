@@ -9,12 +9,7 @@ import { isSafeRecipient } from '../mail';
 import { HOUR_MS, MAILS_SCHEMA, outboxFromEnv } from '../outbox';
 import { storableId } from '../secrets';
 import { envName, settingsFromEnv, type Env } from '../settings';
-import {
-  TROUBLE_REPORT_SCHEMA,
-  TroubleReports,
-  isTrId,
-  normalTrId,
-} from '../troubleReports';
+import { TROUBLE_REPORT_SCHEMA, TroubleReports, isTrId, normalTrId } from '../troubleReports';
 import { keySetting, openVault, type Vault } from '../vault';
 import { GUID, hasCommonFields, parseIdentity, type Identity } from './identity';
 import { COMMON_FIELDS, type Endpoint, type EndpointOpen, type EndpointReply } from './types';
