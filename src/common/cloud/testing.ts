@@ -10,7 +10,7 @@ import { ar } from '../ar';
 import { io } from '../io/registry';
 import { saveId } from '../cloud';
 import { ctl } from '../ctl/ctl';
-import { setNoticeSink } from '../notices';
+import { setNoticeSink, type DialogFields } from '../notices';
 import { setActive } from '../net/server';
 import { FetchHttp, setHttp, type HttpClient, type HttpOutcome } from '../platform/http';
 import { realClock, setClock } from '../platform/clock';
@@ -65,7 +65,9 @@ export class LoopbackHttp implements HttpClient {
 export interface Question {
   text: string;
   choices: string[];
-  answer(choice: string): void;
+  className?: string;
+  /** Presses the button, the dialog's form fields holding what is given. */
+  answer(choice: string, fields?: DialogFields): void;
 }
 
 export interface CloudWorld extends SavedWorld {
@@ -135,13 +137,15 @@ export function cloudWorld(): CloudWorld {
     const questions: Question[] = [];
     setNoticeSink({
       notice: (t) => saved.notices.push(t),
-      choose: (text, choices, done) => {
+      choose: (text, choices, done, className) => {
         const q: Question = {
           text,
           choices,
-          answer(choice) {
+          className,
+          answer(choice, fields = {}) {
+            if (!choices.includes(choice)) throw new Error(`no button ${choice}`);
             questions.splice(questions.indexOf(q), 1);
-            done(choices.indexOf(choice));
+            done(choices.indexOf(choice), fields);
           },
         };
         questions.push(q);
