@@ -1,10 +1,10 @@
-import { existsSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
-import { writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { FakeClock } from '../../src/common/platform/clock';
 import { createServer, type KestraneServer } from '../app';
+import { mailbox } from '../testing';
 import { defaultEndpoints } from '.';
 import { wordsOf } from './mailSaveIds';
 
@@ -31,19 +31,8 @@ async function recover(email: string, fields: Record<string, string> = {}, metho
   return { status: res.status, text: await res.text() };
 }
 
-const mails = (): string[] => (existsSync(mailDir) ? readdirSync(mailDir).sort() : []);
-
-/** The one mail written since `before`: its recipient and its body. */
-function newMail(before: string[]): { to: string; body: string } {
-  const added = mails().filter((f) => !before.includes(f));
-  expect(added).toHaveLength(1);
-  const eml = readFileSync(join(mailDir, added[0]), 'utf8');
-  const body = eml.slice(eml.indexOf('\r\n\r\n') + 4).replace(/\r\n/g, '');
-  return {
-    to: /\r\nTo: (.*)\r\n/.exec(eml)?.[1] ?? '',
-    body: Buffer.from(body, 'base64').toString('utf8'),
-  };
-}
+const mails = (): string[] => mailbox.names(mailDir);
+const newMail = (before: string[]) => mailbox.newMail(mailDir, before);
 
 beforeAll(async () => {
   mkdirSync(join(tmp, 'dist'), { recursive: true });

@@ -10,8 +10,8 @@ import { settingsFromEnv, type Env } from '../settings';
 import { keySetting, openVault } from '../vault';
 import { GUID, hasCommonFields, isGuidField, parseIdentity, type Identity } from './identity';
 import { makeMailSaveIds } from './mailSaveIds';
-import { COMMON_FIELDS, type Endpoint, type EndpointOpen, type EndpointReply } from './types';
-import type { Db } from '../db';
+import { endpointFamily } from './family';
+import { COMMON_FIELDS, type Endpoint, type EndpointReply } from './types';
 
 export interface SavedInputSettings {
   /** The longest record taken, in characters. */
@@ -47,37 +47,20 @@ export function makeSavedInputEndpoints(
 ): [string, Endpoint][] {
   const settings = settingsFromEnv('SYNC', SAVED_INPUT_DEFAULTS, given, env);
   const key = keySetting(env);
-  // One store for the three, made when the server opens its database.
-  const stores = new WeakMap<Db, SavedInputs>();
-  const open = ({ db, dataDir }: EndpointOpen): void => {
-    if (!stores.has(db)) stores.set(db, new SavedInputs(db, openVault(key, dataDir)));
-  };
-  const storeOf = (db: Db): SavedInputs => {
-    const store = stores.get(db);
-    if (!store) throw new Error('saved inputs: the store was not opened');
-    return store;
-  };
+  // One store for all of them, made when the server opens its database.
+  const family = endpointFamily(
+    'saved inputs',
+    SAVED_INPUT_SCHEMA,
+    ({ db, dataDir }) => new SavedInputs(db, openVault(key, dataDir)),
+  );
+  const { open, storeOf } = family;
+  const endpoint = family.post;
 
   /** The identity of a well-formed request, or undefined. */
   const identityOf = (fields: Record<string, string>): Identity | undefined =>
     hasCommonFields(fields) && isGuidField(fields.guid)
       ? parseIdentity(fields.id ?? '')
       : undefined;
-
-  // POST only: a GET would carry the security word in the address, into every proxy's log.
-  const endpoint = (
-    perSourcePerMinute: number,
-    handle: Endpoint['handle'],
-    extra: Partial<Endpoint> = {},
-  ): Endpoint => ({
-    methods: ['POST'],
-    fields: COMMON_FIELDS,
-    perSourcePerMinute,
-    schema: SAVED_INPUT_SCHEMA,
-    open,
-    handle,
-    ...extra,
-  });
 
   const getSavedInput = endpoint(settings.getPerSourcePerMinute, (fields, { db }) => {
     const who = identityOf(fields);

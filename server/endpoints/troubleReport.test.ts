@@ -1,11 +1,11 @@
-import { existsSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
-import { writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { WORD_MASK } from '../../src/common/cloud/mask';
 import { FakeClock } from '../../src/common/platform/clock';
 import { createServer, type KestraneServer } from '../app';
+import { mailbox } from '../testing';
 import { defaultEndpoints } from '.';
 import { makeTroubleReportEndpoints, withoutWord } from './troubleReport';
 
@@ -56,7 +56,7 @@ const file = (fields: Record<string, string> = {}) =>
     ...fields,
   });
 
-const mails = (): string[] => (existsSync(mailDir) ? readdirSync(mailDir).sort() : []);
+const mails = (): string[] => mailbox.names(mailDir);
 
 beforeAll(async () => {
   mkdirSync(join(tmp, 'dist'), { recursive: true });
@@ -89,9 +89,7 @@ describe('filing a report', () => {
     const res = await file();
     expect(res.status).toBe(200);
     expect(res.text).toMatch(/^[0-9A-Z]{8}$/);
-    const added = mails().filter((f) => !before.includes(f));
-    expect(added).toHaveLength(1);
-    expect(readFileSync(join(mailDir, added[0]), 'utf8')).toContain(
+    expect(mailbox.newMail(mailDir, before).eml).toContain(
       `Subject: Kestrane Performance: trouble report ${res.text}`,
     );
 

@@ -4,7 +4,6 @@
 // what the app says of itself (developer mode) counts for nothing. The reporter's security
 // word is removed before a report is stored.
 import { maskSaveId, maskWord } from '../../src/common/cloud/mask';
-import type { Db } from '../db';
 import { isSafeRecipient } from '../mail';
 import { HOUR_MS, MAILS_SCHEMA, outboxFromEnv } from '../outbox';
 import { storableId } from '../secrets';
@@ -12,7 +11,8 @@ import { envName, settingsFromEnv, type Env } from '../settings';
 import { TROUBLE_REPORT_SCHEMA, TroubleReports, isTrId, normalTrId } from '../troubleReports';
 import { keySetting, openVault, type Vault } from '../vault';
 import { GUID, hasCommonFields, parseIdentity, type Identity } from './identity';
-import { COMMON_FIELDS, type Endpoint, type EndpointOpen, type EndpointReply } from './types';
+import { endpointFamily } from './family';
+import { COMMON_FIELDS, type Endpoint, type EndpointReply } from './types';
 
 export interface TroubleReportSettings {
   /** The Cloud Sync ids of the maker's support, separated by commas or blanks. */
@@ -97,35 +97,20 @@ export function makeTroubleReportEndpoints(
   let vault: Vault | undefined;
   let supportKeys = new Set<string>();
   const supportKey = (id: string): string => vault!.digest(`support\n${id.toLowerCase()}`);
-  const stores = new WeakMap<Db, TroubleReports>();
-  const open = (ctx: EndpointOpen): void => {
-    if (!vault) {
-      vault = openVault(key, ctx.dataDir);
-      supportKeys = new Set(support.map((who) => supportKey(who.id)));
-    }
-    if (!stores.has(ctx.db)) stores.set(ctx.db, new TroubleReports(ctx.db, vault));
-    outbox.open(ctx);
-  };
-  const storeOf = (db: Db): TroubleReports => {
-    const store = stores.get(db);
-    if (!store) throw new Error('trouble reports: the store was not opened');
-    return store;
-  };
-
-  // POST only: the identity carries the security word.
-  const endpoint = (
-    perSourcePerMinute: number,
-    handle: Endpoint['handle'],
-    extra: Partial<Endpoint> = {},
-  ): Endpoint => ({
-    methods: ['POST'],
-    fields: COMMON_FIELDS,
-    perSourcePerMinute,
-    schema: [...TROUBLE_REPORT_SCHEMA, ...MAILS_SCHEMA],
-    open,
-    handle,
-    ...extra,
-  });
+  const family = endpointFamily(
+    'trouble reports',
+    [...TROUBLE_REPORT_SCHEMA, ...MAILS_SCHEMA],
+    (ctx) => {
+      if (!vault) {
+        vault = openVault(key, ctx.dataDir);
+        supportKeys = new Set(support.map((who) => supportKey(who.id)));
+      }
+      outbox.open(ctx);
+      return new TroubleReports(ctx.db, vault);
+    },
+  );
+  const { storeOf } = family;
+  const endpoint = family.post;
 
   const setTR = endpoint(
     settings.setPerSourcePerMinute,
