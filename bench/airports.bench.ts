@@ -11,7 +11,7 @@ export default function run(): BenchFigure[] {
   const parseMs = medianMs(() => airportData.install(JSON.parse(text) as AirportDataSet), 1, 9);
   const gzipKb = gzipSync(text, { level: 9 }).length / 1024;
   return [
-    fig('database parse and install', parseMs, 'ms', 1),
-    fig('database gzipped size', gzipKb, 'kB', 0),
+    fig('airport database parse', parseMs, 'ms', 1),
+    fig('airport database, gzipped', gzipKb, 'kB', 0),
   ];
 }

@@ -1,5 +1,6 @@
-// The compute loop on a synthetic model shaped like the app's: 24 pages of 10 items,
-// each page reading the one before it, so a change on the last page has 23 precedents.
+// The compute loop in Node on a synthetic model shaped like the app's: 24 pages of 10
+// items, each page reading the one before it, so a change on the last page has 23
+// precedents. It stands in for the real model until the pages compute their figures.
 import { ctl } from '../src/common/ctl/ctl';
 import { io } from '../src/common/io/registry';
 import { logMsg } from '../src/common/log';
@@ -56,8 +57,8 @@ export default function run(): BenchFigure[] {
     logMsg.log = '';
   }, 5);
   return [
-    fig('one-page change after an edit (chain of 24 pages)', oneEdit, 'ms'),
+    fig('one-page change after an edit', oneEdit, 'ms'),
     fig('one-page change with nothing to compute', noEdit, 'ms'),
-    fig(`forced all-pages computation (${PAGES * ITEMS} items)`, forced, 'ms'),
+    fig('forced all-pages computation', forced, 'ms'),
   ];
 }

@@ -1,8 +1,8 @@
 // Lookups per second of a three-parameter handbook table (6 altitudes × 3 ISA deviations ×
-// 4 weights), against a hand-written interpolation of the same grid. The grid values are
-// made up for timing only.
+// 4 weights), against a hand-written interpolation of the same grid, measured in turns so
+// that the ratios hold on a busy machine. The grid values are made up for timing only.
 import { Ptable, type PtableEntry } from '../src/common/poh/ptable';
-import { fig, medianMs, seededRandom, type BenchFigure } from './timing';
+import { fig, medianMsEach, seededRandom, type BenchFigure } from './timing';
 
 const ALT = [0, 2000, 4000, 6000, 8000, 10000];
 const ISA = [-20, 0, 20];
@@ -81,33 +81,27 @@ export default function run(): BenchFigure[] {
   }
   if (!(maxDiff < 1e-9)) throw new Error(`table and reference disagree by ${maxDiff}`);
 
-  const positional = medianMs(
-    () => {
-      for (let n = 0; n < N; n++) sink += t.interpolate(qa[n], qi[n], qw[n]) as number;
-    },
-    20,
-    25,
-  );
-  const byName = medianMs(
-    () => {
-      for (let n = 0; n < N; n++) sink += t.interpolate(named[n]) as number;
-    },
-    20,
-    25,
-  );
-  const hand = medianMs(
-    () => {
-      for (let n = 0; n < N; n++) sink += handLookup(qa[n], qi[n], qw[n]);
-    },
+  const [positional, byName, hand] = medianMsEach(
+    [
+      () => {
+        for (let n = 0; n < N; n++) sink += t.interpolate(qa[n], qi[n], qw[n]) as number;
+      },
+      () => {
+        for (let n = 0; n < N; n++) sink += t.interpolate(named[n]) as number;
+      },
+      () => {
+        for (let n = 0; n < N; n++) sink += handLookup(qa[n], qi[n], qw[n]);
+      },
+    ],
     20,
     25,
   );
   if (Number.isNaN(sink)) throw new Error('a lookup failed');
   const perSec = (ms: number): number => (N / ms) * 1000;
   return [
-    fig('positional lookups (6x3x4)', perSec(positional) / 1e6, 'M/s'),
-    fig('named lookups (6x3x4)', perSec(byName) / 1e6, 'M/s'),
-    fig('hand-written interpolation (6x3x4)', perSec(hand) / 1e6, 'M/s'),
+    fig('positional lookups', perSec(positional) / 1e6, 'M/s'),
+    fig('named lookups', perSec(byName) / 1e6, 'M/s'),
+    fig('hand-written interpolation', perSec(hand) / 1e6, 'M/s'),
     fig('positional lookup time / hand-written', positional / hand, 'x', 2),
     fig('named lookup time / hand-written', byName / hand, 'x', 2),
   ];

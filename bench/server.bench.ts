@@ -94,8 +94,14 @@ export default async function run(): Promise<BenchFigure[]> {
     const out: BenchFigure[] = [];
     for (const [name, path, headers] of targets) {
       const r = await load(server.port, path, headers);
-      out.push(fig(`${name}, ${CONNECTIONS} connections`, r.perSecond, 'requests/s', 0));
-      out.push(fig(`${name}, ${CONNECTIONS} connections, p99`, r.p99Ms, 'ms', 2));
+      out.push({
+        ...fig(`${name}, ${CONNECTIONS} connections`, r.perSecond, 'req/s', 0),
+        budget: `server requests per second at ${CONNECTIONS} connections`,
+      });
+      out.push({
+        ...fig(`${name}, ${CONNECTIONS} connections, p99`, r.p99Ms, 'ms', 2),
+        budget: `server p99 latency at ${CONNECTIONS} connections`,
+      });
       if (r.errors > 0) out.push(fig(`${name}: failed requests`, r.errors, '', 0));
     }
     return out;

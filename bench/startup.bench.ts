@@ -1,54 +1,50 @@
-// From navigation to the first full computation in headless Chromium: the built app,
-// served by our server, opened several times; the median of the logged start times.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { build } from 'vite';
-import { chromium } from 'playwright-core';
-import { createServer } from '../server/app';
-import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
-import { firstComputationMs } from '../e2e/timing';
-import { fig, type BenchFigure } from './timing';
+// The built app in headless Chromium: from navigation to the first full computation (the
+// median of several fresh starts), as it is and with the CPU slowed 4 times, and, on the
+// slowed CPU, one edit with its `change`: compute, save and redraw, all within a frame.
+import { openApp, withApp } from './browser';
+import { fig, median, type BenchFigure } from './timing';
 
-const root = fileURLToPath(new URL('..', import.meta.url));
-const RUNS = 7;
+const STARTS = 7;
+const EDITS = 31;
+const SLOWDOWN = 4;
+
+// An input of the departure page and values to set it to, with the page to change.
+const EDIT = { id: 'dep.altimeter.inhg', page: 'dep', from: 29.5, step: 0.01 };
 
 export default async function run(): Promise<BenchFigure[]> {
-  const executablePath = findChromium();
-  if (!executablePath)
-    return [{ name: 'start-up in chromium', value: 'skipped', unit: '(no chromium)' }];
-  await build({ configFile: join(root, 'vite.config.ts'), logLevel: 'warn' });
-  const tmp = mkdtempSync(join(tmpdir(), 'kestrane-bench-'));
-  const server = createServer({
-    port: 0,
-    distDir: join(root, 'dist'),
-    dbFile: join(tmp, 'b.db'),
-    log: () => {},
+  const figures = await withApp(async (browser, url) => {
+    const starts = async (slowdown: number): Promise<number> => {
+      const times: number[] = [];
+      for (let i = 0; i < STARTS; i++) {
+        const app = await openApp(browser, url, slowdown);
+        times.push(app.startMs);
+        await app.context.close();
+      }
+      return median(times);
+    };
+    const start = await starts(1);
+    const slowStart = await starts(SLOWDOWN);
+    const app = await openApp(browser, url, SLOWDOWN);
+    const change = await app.page.evaluate(
+      ({ edit, runs }) => {
+        const { io, ctl } = window.kestrane;
+        const times: number[] = [];
+        for (let i = 0; i < runs; i++) {
+          const t0 = performance.now();
+          io(edit.id).val(edit.from + (i % 2) * edit.step);
+          ctl.change(edit.page);
+          times.push(performance.now() - t0);
+        }
+        return times.sort((a, b) => a - b)[Math.floor(runs / 2)];
+      },
+      { edit: EDIT, runs: EDITS },
+    );
+    await app.context.close();
+    return [
+      fig('navigation to first full computation', start, 'ms', 0),
+      fig(`navigation to first full computation, CPU ${SLOWDOWN}x slower`, slowStart, 'ms', 0),
+      fig(`one-page change after an edit, CPU ${SLOWDOWN}x slower`, change, 'ms', 2),
+    ];
   });
-  await server.listen();
-  const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS, headless: true });
-  const times: number[] = [];
-  try {
-    for (let i = 0; i < RUNS; i++) {
-      const ctx = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await ctx.newPage();
-      const ms = await firstComputationMs(page, server.url);
-      times.push(ms);
-      await ctx.close();
-    }
-  } finally {
-    await browser.close();
-    await server.close();
-    rmSync(tmp, { recursive: true, force: true });
-  }
-  times.sort((a, b) => a - b);
-  return [
-    fig(
-      `navigation to first full computation (median of ${RUNS})`,
-      times[Math.floor(RUNS / 2)],
-      'ms',
-      0,
-    ),
-  ];
+  return figures ?? [{ name: 'start-up in chromium', value: 'skipped', unit: '(no chromium)' }];
 }

@@ -2,26 +2,48 @@
 import { performance } from 'node:perf_hooks';
 
 export interface BenchFigure {
+  /** Also the key of its budget (bench/budgets.ts), unless `budget` names another. */
   name: string;
+  /** The budget's key where several figures share one budget. */
+  budget?: string;
+  /** As printed. */
   value: string;
   unit: string;
+  /** The number behind `value`, for budgets and saved results. */
+  raw?: number;
 }
 
 /** Median milliseconds per call of fn, over `runs` batches of `batch` calls after a warm-up. */
 export function medianMs(fn: () => void, batch = 100, runs = 15): number {
-  for (let i = 0; i < batch; i++) fn();
-  const times: number[] = [];
+  return medianMsEach([fn], batch, runs)[0];
+}
+
+/**
+ * Median milliseconds per call of each function, measured in turns (a batch of each, then
+ * again), so that a slower spell of a shared machine falls on all of them alike and their
+ * ratios hold.
+ */
+export function medianMsEach(fns: readonly (() => void)[], batch = 100, runs = 15): number[] {
+  for (const fn of fns) for (let i = 0; i < batch; i++) fn();
+  const times = fns.map((): number[] => []);
   for (let r = 0; r < runs; r++) {
-    const t0 = performance.now();
-    for (let i = 0; i < batch; i++) fn();
-    times.push((performance.now() - t0) / batch);
+    fns.forEach((fn, k) => {
+      const t0 = performance.now();
+      for (let i = 0; i < batch; i++) fn();
+      times[k].push((performance.now() - t0) / batch);
+    });
   }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
+  return times.map(median);
 }
 
 export function fig(name: string, value: number, unit: string, digits = 3): BenchFigure {
-  return { name, value: value.toFixed(digits), unit };
+  return { name, value: value.toFixed(digits), unit, raw: value };
+}
+
+/** The middle of some measurements. */
+export function median(values: readonly number[]): number {
+  const s = [...values].sort((a, b) => a - b);
+  return s[Math.floor(s.length / 2)];
 }
 
 /** Numbers spread between lo and hi from a seed, the same on every run so figures compare. */

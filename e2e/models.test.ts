@@ -15,7 +15,10 @@ describeInBrowser('model data in the browser', (h) => {
     expect(log).not.toContain('Assertion failure');
     expect(log).toContain('ac.init: complete');
     const models = await h.page.evaluate(() => window.kestrane.io('ac.model').options());
-    expect(models).toEqual(['A36', '36', 'G36'].map((id) => ({ value: id, text: id })));
+    // every registered external model once; src/load.test.ts checks the list's order
+    const values = models.map((o) => (o as { value: string }).value);
+    expect(values).toEqual(expect.arrayContaining(['A36', '36', 'G36', 'A36TC', 'B36TC', '35']));
+    expect(new Set(values).size).toBe(values.length);
   });
 
   it.each([

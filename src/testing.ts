@@ -9,13 +9,20 @@ import { setNoticeSink } from './common/notices';
 import { MemoryStore, setStore } from './common/platform/store';
 import { FakeHttp, setHttp } from './common/platform/http';
 
-/** Loads and starts the app without a screen; gives the log of the start. */
-export function startHeadless(): string {
+/**
+ * Loads and starts the app without a screen, afresh each time; gives the log of the start.
+ * `fixtures` registers test models or options after the app's own, before the build.
+ */
+export function startHeadless(fixtures?: () => void): string {
   setNoticeSink({ notice: () => undefined });
   setStore(new MemoryStore());
   setHttp(new FakeHttp());
   logMsg.log = '';
+  ctl.reset();
+  IO.reset();
+  ac.reset();
   loadApp();
+  fixtures?.();
   ac.init();
   IO.setup(ctl.pages());
   for (const p of ctl.pages()) {

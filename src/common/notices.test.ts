@@ -1,6 +1,6 @@
 import { afterEach, expect, it, vi } from 'vitest';
 import { logMsg } from './log';
-import { getNoticeSink, logNoticeSink, notice, setNoticeSink } from './notices';
+import { confirm, getNoticeSink, logNoticeSink, notice, setNoticeSink } from './notices';
 
 afterEach(() => {
   setNoticeSink(logNoticeSink);
@@ -21,4 +21,16 @@ it('forwards to the installed sink, which gives back the one it replaced', () =>
   const done = (): void => undefined;
   notice('No defined aircraft.', done);
   expect(sink.notice).toHaveBeenCalledWith('No defined aircraft.', done);
+});
+
+it('a confirmation is a question with OK and Cancel; OK answers true', () => {
+  const sink = { notice: vi.fn(), choose: vi.fn() };
+  setNoticeSink(sink);
+  const answers: boolean[] = [];
+  confirm('Delete N35XY?', (ok) => answers.push(ok));
+  expect(sink.choose).toHaveBeenCalledWith('Delete N35XY?', ['OK', 'Cancel'], expect.any(Function));
+  const done = sink.choose.mock.calls[0][2] as (i: number) => void;
+  done(1);
+  done(0);
+  expect(answers).toEqual([false, true]);
 });

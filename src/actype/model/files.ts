@@ -3,10 +3,17 @@
 // copy from only the records registered before it; an option declared by several files
 // keeps its elements in this order.
 import { type FamilyCharts } from './charts';
+import { a36tc } from './a36tc';
+import { b36tc } from './b36tc';
 import { declareGlobalOption } from './global';
 import { g36_2022 } from './g36-2022';
 import { io520 } from './io520';
 import { io550 } from './io550';
+import { model35 } from './35';
+import { a35b35 } from './a35b35';
+import { c35 } from './c35';
+import { d35 } from './d35';
+import { e35 } from './e35';
 
 /** One model family's data: its models, their completions, options and self-checks. */
 export interface ModelFile {
@@ -21,9 +28,15 @@ export const MODEL_FILES: readonly ModelFile[] = [
   io520,
   io550,
   g36_2022,
-  // a36tc: the A36TC
-  // b36tc: the B36TC
-  // the 35-series files, the 33-series files, the C24R
+  a36tc,
+  b36tc,
+  // the 35-series files, in this order: v35, s35, n35p35, k35m35, j35, h35, g35, f35, then
+  e35,
+  d35,
+  c35,
+  a35b35,
+  model35,
+  // the 33-series files, the C24R
   // options: tip tanks, turbonormalizers, air conditioners, tanks, engine conversions,
   //   ice protection and their combinations, last, over every model
 ];

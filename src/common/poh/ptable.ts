@@ -39,6 +39,7 @@ import {
   type PtableRange,
   type PtableResult,
 } from './ptableLookup';
+import { lookupGrid, toGrid, type Grid } from './ptableGrid';
 
 export type {
   PtableCell,
@@ -55,8 +56,29 @@ export type { PtableRange, PtableResult } from './ptableLookup';
 /** A lookup parameter as callers hold it: a performance result may be an error already. */
 export type PtableArg = number | string | PtableError | null | undefined;
 
+// Positional parameters beyond this many come as a list made for the lookup.
+const ARGS = 6;
+// What a positional parameter may be: a number, a text, an error, no value, or a record.
+type Arg = unknown;
+const INTERPOLATE = 'Ptable.interpolate';
+const IN_RANGE = 'Ptable.interpolateInRange';
+
 /** A named lookup: parameter names to values; other keys are ignored. */
 export type PtableParms = Readonly<Record<string, unknown>> & { rndMult?: RndMult };
+
+// A named lookup's record is what `typeOf` calls "object". Asking for that name costs more
+// than a lookup, so the usual record passes on its looks: made by Object (whose prototype
+// the compiler then knows without asking), no list, no string tag of its own and no
+// "callee" (which argument lists have); anything else is asked.
+function isRecord(v: object): boolean {
+  const quick =
+    (v as { constructor?: unknown }).constructor === Object &&
+    Object.getPrototypeOf(v) === Object.prototype &&
+    !Array.isArray(v) &&
+    (v as { [Symbol.toStringTag]?: unknown })[Symbol.toStringTag] === undefined &&
+    !('callee' in v);
+  return quick || isPlainObject(v);
+}
 
 function applyRounding(v: number, r: Rounding): number {
   if (r.m === 0) return v;
@@ -81,7 +103,14 @@ export class Ptable {
   private readonly parmInfo: ParmInfo[];
   private readonly vmin: number;
   private readonly vmax: number;
-  private lastErr: PtableError | undefined;
+  #lastErr: PtableError | undefined;
+  // The parameters of a lookup by position (see `fill`) and of a named lookup, by
+  // position; reused, since lookups never nest.
+  readonly #pos: unknown[] = [0.5, 0.5, 0.5, 0.5, 0.5, 0.5];
+  readonly #named: unknown[];
+  // Packed at the first lookup (null: not a regular grid). What changes after construction
+  // lives in private slots, which a frozen table still lets change.
+  #grid: Grid | null | undefined = undefined;
 
   constructor(def: PtableDef | Ptable) {
     let d = def as Partial<PtableDef> | null | undefined;
@@ -97,6 +126,7 @@ export class Ptable {
     this.rndMult = d?.rndMult;
     this.parmLimits = d?.parmLimits;
     this.n = this.parmNames.length;
+    this.#named = Array.from({ length: this.n }, () => 0.5);
 
     if (!checkParmLimits(this.parmLimits, this.n)) {
       assert(false, `Ptable: bad parmLimits: ${this.title}`);
@@ -144,43 +174,83 @@ export class Ptable {
   /** Looks the table up by position (an extra last argument overrides the rounding) or by a record of names. */
   interpolate(...args: PtableArg[]): PtableResult;
   interpolate(parms: PtableParms): PtableResult;
-  interpolate(...args: unknown[]): PtableResult {
-    return this.lookup(args, this.rules, 'Ptable.interpolate');
+  interpolate(p0?: Arg, p1?: Arg, p2?: Arg, p3?: Arg, p4?: Arg, p5?: Arg): PtableResult {
+    // eslint-disable-next-line prefer-rest-params -- see `fill`
+    const all = arguments.length > ARGS ? Array.from(arguments) : undefined;
+    return this.lookup(this.rules, INTERPOLATE, arguments.length, all, p0, p1, p2, p3, p4, p5);
   }
 
   /** As `interpolate`, with every parameter clamped to its list at both ends. */
   interpolateInRange(...args: PtableArg[]): PtableResult;
   interpolateInRange(parms: PtableParms): PtableResult;
-  interpolateInRange(...args: unknown[]): PtableResult {
-    return this.lookup(args, this.allB, 'Ptable.interpolateInRange');
+  interpolateInRange(p0?: Arg, p1?: Arg, p2?: Arg, p3?: Arg, p4?: Arg, p5?: Arg): PtableResult {
+    // eslint-disable-next-line prefer-rest-params -- see `fill`
+    const all = arguments.length > ARGS ? Array.from(arguments) : undefined;
+    return this.lookup(this.allB, IN_RANGE, arguments.length, all, p0, p1, p2, p3, p4, p5);
   }
 
-  private lookup(args: unknown[], rules: Uint8Array, who: string): PtableResult {
-    this.lastErr = undefined;
-    let parms: ArrayLike<unknown> = args;
+  private lookup(
+    rules: Uint8Array,
+    who: string,
+    count: number,
+    all: unknown[] | undefined,
+    p0: unknown,
+    p1: unknown,
+    p2: unknown,
+    p3: unknown,
+    p4: unknown,
+    p5: unknown,
+  ): PtableResult {
+    this.#lastErr = undefined;
+    let parms: ArrayLike<unknown>;
     let rounding = this.rounding;
-    const first = args[0];
-    if (args.length === 1 && typeof first === 'object' && first !== null && isPlainObject(first)) {
-      const rec = first as Readonly<Record<string, unknown>>;
+    if (count === 1 && typeof p0 === 'object' && p0 !== null && isRecord(p0)) {
+      const rec = p0 as Readonly<Record<string, unknown>>;
       parms = this.gather(rec, who);
       const r = rec.rndMult;
       if (r !== undefined && r !== null && r !== 0 && r !== '') rounding = this.override(r, who);
-    } else if (args.length === this.n + 1) {
-      rounding = this.override(args[this.n], who);
-    } else if (args.length !== this.n) {
-      assert(false, `${who}: Bad args`);
+    } else {
+      parms = all ?? this.fill(count, p0, p1, p2, p3, p4, p5);
+      if (count === this.n + 1) rounding = this.override(parms[this.n], who);
+      else if (count !== this.n) assert(false, `${who}: Bad args`);
     }
+    if (this.#grid === undefined) this.#grid = toGrid(this.a, this.n) ?? null;
+    const g = this.#grid;
+    if (g && lookupGrid(g, parms, rules)) return applyRounding(g.out[0], rounding);
     const res = this.n > 0 ? descend(this, this.a, 0, parms, rules) : new PtableError('invalid');
     if (typeof res === 'number') return applyRounding(res, rounding);
     return this.failed(res);
   }
 
+  /**
+   * The positional parameters as a list: a list made for every lookup would cost about as
+   * much as the lookup, so they come one by one and are kept in one list of the table's,
+   * made of numbers so that numbers stay unboxed. What was not given reads as undefined.
+   */
+  private fill(count: number, p0: Arg, p1: Arg, p2: Arg, p3: Arg, p4: Arg, p5: Arg): Arg[] {
+    const parms = this.#pos;
+    const m = Math.max(count, this.n);
+    if (m > 0) parms[0] = count > 0 ? p0 : undefined;
+    if (m > 1) parms[1] = count > 1 ? p1 : undefined;
+    if (m > 2) parms[2] = count > 2 ? p2 : undefined;
+    if (m > 3) parms[3] = count > 3 ? p3 : undefined;
+    if (m > 4) parms[4] = count > 4 ? p4 : undefined;
+    if (m > 5) parms[5] = count > 5 ? p5 : undefined;
+    return parms;
+  }
+
   private gather(rec: Readonly<Record<string, unknown>>, who: string): unknown[] {
-    const parms = new Array<unknown>(this.n);
-    for (let k = 0; k < this.n; k++) {
-      const name = this.parmNames[k];
-      if (Object.hasOwn(rec, name)) parms[k] = rec[name];
-      else assert(false, `${who}: Can't find parm: ${name}`);
+    const parms = this.#named;
+    const names = this.parmNames;
+    for (let k = 0; k < names.length; k++) {
+      const name = names[k];
+      let v = rec[name];
+      // only a number or a text is surely the record's own; anything else may be inherited
+      if (typeof v !== 'number' && typeof v !== 'string' && !Object.hasOwn(rec, name)) {
+        assert(false, `${who}: Can't find parm: ${name}`);
+        v = undefined;
+      }
+      parms[k] = v;
     }
     return parms;
   }
@@ -194,7 +264,7 @@ export class Ptable {
   }
 
   private failed(err: PtableError): PtableError {
-    this.lastErr = err;
+    this.#lastErr = err;
     setLastError(err);
     if (isThrowable()) throw err;
     return err;
@@ -258,7 +328,7 @@ export class Ptable {
     name: string,
     ...conds: PtableKey[]
   ): PtableRange<K> | PtableError {
-    this.lastErr = undefined;
+    this.#lastErr = undefined;
     const res = this.rangeQuery(name, conds, this.rules, 'parmRange');
     return res instanceof PtableError ? this.failed(res) : (res as PtableRange<K>);
   }
@@ -268,10 +338,10 @@ export class Ptable {
     name: string,
     ...conds: PtableKey[]
   ): PtableRange<K> | undefined {
-    this.lastErr = undefined;
+    this.#lastErr = undefined;
     const res = this.rangeQuery(name, conds, this.allB, 'parmInRange');
     if (!(res instanceof PtableError)) return res as PtableRange<K>;
-    this.lastErr = res;
+    this.#lastErr = res;
     setLastError(res);
     assert(false, 'Ptable.parmInRange: Received thrown error');
     return undefined;
@@ -299,12 +369,12 @@ export class Ptable {
 
   /** With an error: records it as this table's and the global last error and gives it back. Without: this table's last error. */
   error(err?: PtableError): PtableError | undefined {
-    if (err === undefined) return this.lastErr;
+    if (err === undefined) return this.#lastErr;
     if (!(err instanceof PtableError)) {
       assert(false, 'Ptable.error: bad error');
       return err;
     }
-    this.lastErr = err;
+    this.#lastErr = err;
     setLastError(err);
     return err;
   }

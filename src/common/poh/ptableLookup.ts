@@ -37,8 +37,8 @@ export const RULE_CODE: Readonly<Record<string, number>> = {
   U: R_U,
 };
 
-const clampsLow = (r: number): boolean => r === R_L || r === R_B || r === R_P;
-const clampsHigh = (r: number): boolean => r === R_H || r === R_B || r === R_P;
+export const clampsLow = (r: number): boolean => r === R_L || r === R_B || r === R_P;
+export const clampsHigh = (r: number): boolean => r === R_H || r === R_B || r === R_P;
 
 function fail(kind: PtableErrorKind, t: LookupTable, k: number): PtableError {
   return new PtableError(kind, t.parmNames[k] ?? '');
@@ -55,7 +55,7 @@ function badParm(t: LookupTable, k: number, x: unknown): PtableError {
 }
 
 /** Validity of a parameter value, as the state-variable registry judges it. */
-function isValidParm(x: unknown): boolean {
+export function isValidParm(x: unknown): boolean {
   if (typeof x === 'number') return x < INVALID_MIN;
   // a text is valid unless it names an invalid state variable
   if (typeof x === 'string') return !IO.isElt(x) || IO.isValid(x);

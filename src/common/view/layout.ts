@@ -193,10 +193,13 @@ export class ViewRow extends ViewElt {
     this.children.splice(this.children.indexOf(m), 1);
     this.children.push(m);
   }
-  protected rowHTML(cells: string, rowClass: string): string {
+  /** The row kind's class belongs to the element's own, so that a class query keeps it. */
+  protected addRowClass(rowClass: string): void {
+    this.className = classAttr(this, rowClass);
+  }
+  protected rowHTML(cells: string): string {
     return (
-      buildTag('tr', cells, { id: this.id, class: classAttr(this, rowClass) }) +
-      (this.msg?.buildHTML() ?? '')
+      buildTag('tr', cells, { id: this.id, class: this.className }) + (this.msg?.buildHTML() ?? '')
     );
   }
 }
@@ -210,6 +213,7 @@ export class ViewRow1c extends ViewRow {
   readonly content: ViewElt | undefined;
   constructor(parent: ViewElt | undefined, template: TemplateItem) {
     super(parent, template);
+    this.addRowClass('row1c');
     this.msg = new ViewRowMsg(this, 1);
     this.label = this.part('label');
     this.content = build(this, rec(template)?.content as TemplateItem);
@@ -221,7 +225,7 @@ export class ViewRow1c extends ViewRow {
     const cells = this.has('label')
       ? buildRowLabel(this.label?.buildHTML() ?? '', tip) + td(content)
       : td(content, 2);
-    return this.rowHTML(cells, 'row1c');
+    return this.rowHTML(cells);
   }
 }
 
@@ -233,6 +237,7 @@ export class ViewRow2c extends ViewRow {
   readonly content2: ViewElt | undefined;
   constructor(parent: ViewElt | undefined, template: TemplateItem) {
     super(parent, template);
+    this.addRowClass('row2c');
     this.msg = new ViewRowMsg(this, 3);
     this.label = this.part('label');
     this.content = build(this, rec(template)?.content as TemplateItem);
@@ -258,7 +263,7 @@ export class ViewRow2c extends ViewRow {
       } else if (this.has('content2')) cells += td(c1) + td(c2, 2);
       else cells += td(c1, 3);
     }
-    return this.rowHTML(cells, 'row2c');
+    return this.rowHTML(cells);
   }
 }
 

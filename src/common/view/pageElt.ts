@@ -100,7 +100,13 @@ export class ViewPage extends ViewElt {
       .filter((c) => c !== this.viewContent)
       .map((c) => c.buildHTML())
       .join('');
-    return buildTag('div', html, { id: this.id, class: this.className });
+    // a page not shown starts hidden, so that the first layout of the screen leaves it out
+    const hidden = this.showFn !== null && !this.showFn(this.id);
+    return buildTag('div', html, {
+      id: this.id,
+      class: this.className,
+      style: hidden ? 'display:none' : undefined,
+    });
   }
 
   /** The page's scrolling content area on screen, if it has one. */

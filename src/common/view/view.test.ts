@@ -7,7 +7,7 @@ import { setNoticeSink } from '../notices';
 import { view } from './view';
 import { mount, pageOf } from './testing';
 import { tree } from './tree';
-import type { TemplateItem, TemplateRecord } from './template';
+import type { QuerySpec, TemplateItem, TemplateRecord } from './template';
 import { type ViewText } from './text';
 
 let notices: string[];
@@ -127,6 +127,24 @@ describe('syncs', () => {
     expect(io('dep.n').val()).toBe(17);
   });
 
+  it('a page not shown starts hidden, so that the first sync neither lays it out nor fills it', () => {
+    let shown = false;
+    const page = (id: string, show: QuerySpec): TemplateItem => ({
+      ...(pageOf(id, '{{dep.n}}') as TemplateRecord),
+      show,
+    });
+    io('dep.n').val(42);
+    mount([page('dep', () => shown), page('depp', true)]);
+    expect([$('depPage').style.display, $('deppPage').style.display]).toEqual(['none', '']);
+    view.sync('toViewInput');
+    const [hidden, open] = [...document.querySelectorAll('input')];
+    expect([hidden.value, open.value]).toEqual(['', '42']);
+    shown = true;
+    view.sync('toViewOutput');
+    view.sync('toViewInput');
+    expect([$('depPage').style.display, hidden.value]).toEqual(['block', '42']);
+  });
+
   it('a sync of all pages reaches a page inside another page once', () => {
     let queries = 0;
     const span = { tag: 'span', content: 'x', show: () => ++queries > 0 };
@@ -213,6 +231,22 @@ describe('layout kinds', () => {
     expect((rows[0] as TemplateRecord).tag).toBe('row');
     expect((rows[1] as TemplateRecord[])[0].tag).toBe('row');
   });
+
+  it.each(['row', 'row2c'])(
+    'a %s keeps its kind among the classes its class query gives',
+    (tag) => {
+      let greyed = true;
+      const kind = tag === 'row' ? 'row1c' : 'row2c';
+      const classFn = (): string | undefined => (greyed ? 'row-disabled' : undefined);
+      const row = { tag, id: 'r', label: 'A', content: 'a', classFn };
+      mount(pageOf('dep', { tag: 'group', content: row }));
+      view.sync('toViewOutput');
+      expect($('r').className).toBe(`${kind} row-disabled`);
+      greyed = false;
+      view.sync('toViewOutput');
+      expect($('r').className).toBe(kind);
+    },
+  );
 
   it('a units element with one field shows value, space and abbreviation unbroken', () => {
     setupPages({

@@ -15,7 +15,6 @@ afterEach(() => {
 
 describe('the self-check "G36-2"', () => {
   it('passes nothing it has no chart values or pages for, and says why', () => {
-    ac.currentModel('A36', 500);
     const reasons: string[] = [];
     vi.spyOn(test, 'pending').mockImplementation((r) => void reasons.push(r));
     expect(test.runOne('G36-2')).toEqual([]);
@@ -39,8 +38,8 @@ describe('the self-check "G36-2"', () => {
     expect(pages).toHaveLength(2);
     expect(pages[0]).toMatch(/^the load: waits for .*wb\.TOweight\.lbs$/);
     expect(pages[1]).toMatch(/^the flight: waits for .*wb\.ldgWeight\.lbs$/);
-    // and leaves the aircraft it found
-    expect(ac.currentModel()).toBe('A36-1a');
+    // through the aircraft page's model and serial number
+    expect(ac.currentModel()).toBe('G36-2');
   });
 
   it('gives the reason for the missing values in the data sources', () => {

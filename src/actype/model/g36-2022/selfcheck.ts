@@ -5,6 +5,7 @@ import { ar } from '../../../common/ar';
 import { stdTempDiff } from '../../../common/flight/atmosphere';
 import { io } from '../../../common/io/registry';
 import { ac } from '../../../common/model';
+import { test } from '../../../common/selfcheck/registry';
 import { checkFigure, checkPages, type IOvalues } from '../selfcheck';
 
 const SERIAL = 4150;
@@ -76,18 +77,12 @@ function checkExamples(): void {
 }
 
 export function g36_2022SelfCheck(): void {
-  const before = ac.currentModel();
   io('ac.model').valSet('G36');
   io('ac.serialNum').valSet(SERIAL);
-  // while the aircraft page does not yet choose the model from its inputs, the check does
-  const direct = ac.currentModel() !== 'G36-2';
-  if (direct) ac.currentModel('G36', SERIAL);
-  try {
-    checkExamples();
-    // 2606 lb empty, 613 lb aboard and 71.8 gal after taxi: 3649.8 lb
-    checkPages('the load', LOAD, [['wb.TOweight.lbs', 3650]]);
-    checkPages('the flight', FLIGHT, FLIGHT_RESULTS);
-  } finally {
-    if (direct) ac.currentModel(before);
-  }
+  // the aircraft page chooses the handbook from the model and serial number
+  test.assert(ac.currentModel() === 'G36-2', 'Bad model');
+  checkExamples();
+  // 2606 lb empty, 613 lb aboard and 71.8 gal after taxi: 3649.8 lb
+  checkPages('the load', LOAD, [['wb.TOweight.lbs', 3650]]);
+  checkPages('the flight', FLIGHT, FLIGHT_RESULTS);
 }

@@ -135,7 +135,7 @@ function takeoffCharts(): ModelRecord {
   };
 }
 
-/** Rate of climb at Vy at 3600 lb, fpm, by pressure altitude and the chart's coldest and hottest OAT. */
+/** Rate of climb at Vy at the chart weight, fpm, by pressure altitude and OAT. */
 export function vyChart(rows: Rows): Ptable {
   return chart(
     {
@@ -148,10 +148,7 @@ export function vyChart(rows: Rows): Ptable {
   );
 }
 
-/**
- * The weight guide lines of the Vy climb, keyed by the rate at 3600 lb. The chart's top is
- * 1400 fpm: the upper lines reach it before 2400 lb.
- */
+/** The weight guide lines of the Vy climb, keyed by the rate at the chart weight. */
 export function vyWeightChart(rows: Rows): Ptable {
   return chart(
     {
@@ -166,6 +163,7 @@ export function vyWeightChart(rows: Rows): Ptable {
 
 function climbCharts(): ModelRecord {
   return {
+    // at 3600 lb along the chart's coldest and hottest OAT
     climbRateVy: vyChart([
       [0, at(-18, 1180, 54, 860)],
       [2000, at(-22, 1060, 50, 760)],
@@ -177,6 +175,7 @@ function climbCharts(): ModelRecord {
       [14000, at(-46, 380, 27, 100)],
       [16000, at(-51, 240, 14, 30)],
     ]),
+    // the chart's top is 1400 fpm: the upper lines reach it before 2400 lb
     climbRateVyWeightAdj: vyWeightChart([
       [30, at(2400, 540, 2800, 340, 3200, 180, 3600, 30)],
       [110, at(2400, 650, 2800, 440, 3200, 270, 3600, 110)],

@@ -9,7 +9,6 @@ beforeAll(() => {
 
 describe('the self-check "G36-1"', () => {
   it('passes what this release can compute and says why the rest is pending', () => {
-    ac.currentModel('G36-2');
     expect(test.runOne('G36-1')).toEqual([]);
     const reasons = test.pendingReasons.get('G36-1')!.split('; ');
     // the cruise example is all printed, so it is checked, not pending
@@ -23,7 +22,7 @@ describe('the self-check "G36-1"', () => {
     ]);
     expect(reasons[0]).toBe('takeoff ground roll: POH chart data not available');
     expect(reasons[4]).toMatch(/^the load: waits for .*wb\.TOweight\.lbs$/);
-    // and leaves the aircraft it found
-    expect(ac.currentModel()).toBe('G36-2');
+    // through the aircraft page's model and serial number
+    expect(ac.currentModel()).toBe('G36-1');
   });
 });

@@ -4,6 +4,7 @@ import { ar } from '../../../common/ar';
 import { stdTempDiff } from '../../../common/flight/atmosphere';
 import { io } from '../../../common/io/registry';
 import { ac } from '../../../common/model';
+import { test } from '../../../common/selfcheck/registry';
 import { checkFigure, checkPages, type IOvalues } from '../selfcheck';
 
 const LOAD: IOvalues = [
@@ -54,37 +55,31 @@ const FLIGHT_RESULTS: IOvalues = [
 ];
 
 export function g36SelfCheck(): void {
-  const before = ac.currentModel();
   io('ac.model').valSet('G36');
   io('ac.serialNum').valSet(3650);
-  // while the aircraft page does not yet choose the model from its inputs, the check does
-  const direct = ac.currentModel() !== 'G36-1';
-  if (direct) ac.currentModel('G36', 3650);
-  try {
-    checkFigure(
-      'takeoff ground roll',
-      ar.takeoffDistance(false, 'clean', 3650, stdTempDiff(6000, 15), 6000, 10),
-      2000 * 1.06 * (1.08 + 0.07 * 0.12),
-      40,
-    );
-    checkFigure(
-      'rate of climb at Vy',
-      ar.climbRate('Vy', 10000, 20, 3500, false),
-      580 - 75 - 180,
-      20,
-    );
-    checkFigure('climb time', ar.climbTime(0, 0, 10000, 15, 3400), 13 * 1.08 * 1.3, 1);
-    checkFigure('cruise TAS', ar.cruiseTAS('2525LOP', 10000, 20, 3650, false), 165 - 7, 3);
-    checkFigure(
-      'landing ground roll',
-      ar.landingDistance(false, 3479, stdTempDiff(3965, 25), 3965, 10),
-      960,
-      30,
-    );
+  // the aircraft page chooses the handbook from the model and serial number
+  test.assert(ac.currentModel() === 'G36-1', 'Bad model');
+  checkFigure(
+    'takeoff ground roll',
+    ar.takeoffDistance(false, 'clean', 3650, stdTempDiff(6000, 15), 6000, 10),
+    2000 * 1.06 * (1.08 + 0.07 * 0.12),
+    40,
+  );
+  checkFigure(
+    'rate of climb at Vy',
+    ar.climbRate('Vy', 10000, 20, 3500, false),
+    580 - 75 - 180,
+    20,
+  );
+  checkFigure('climb time', ar.climbTime(0, 0, 10000, 15, 3400), 13 * 1.08 * 1.3, 1);
+  checkFigure('cruise TAS', ar.cruiseTAS('2525LOP', 10000, 20, 3650, false), 165 - 7, 3);
+  checkFigure(
+    'landing ground roll',
+    ar.landingDistance(false, 3479, stdTempDiff(3965, 25), 3965, 10),
+    960,
+    30,
+  );
 
-    checkPages('the load', LOAD, [['wb.TOweight.lbs', 3650]]);
-    checkPages('the flight', FLIGHT, FLIGHT_RESULTS);
-  } finally {
-    if (direct) ac.currentModel(before);
-  }
+  checkPages('the load', LOAD, [['wb.TOweight.lbs', 3650]]);
+  checkPages('the flight', FLIGHT, FLIGHT_RESULTS);
 }

@@ -1,44 +1,351 @@
-// The stored aircraft, and their popup version for the summary page.
-import type { StateInfo } from '../../../common/io/info';
-import { pageNote, registerPopupVersion, registerSimplePage } from '../../../common/page/simple';
-import { acRegistryStateInfo, acVersionSourcesStateInfo, setVersionSources } from './state';
-import { help, type HelpPageDef } from '../../../common/page/help';
+// The aircraft page: the stored aircraft, and the one place where the model registry's
+// current model, serial and options are chosen. Every run of its computation writes the
+// live inputs back into the selected aircraft's record, so the record follows the page.
+import { ar } from '../../../common/ar';
+import { ctl } from '../../../common/ctl/ctl';
+import { CtlPage, type ComputeItem, type SavedRecord } from '../../../common/ctl/page';
+import { escapeHtml } from '../../../common/html';
+import type { StyleRecord } from '../../../common/io/info';
+import type { IOelt } from '../../../common/io/ioelt';
+import { IO, io, type IOfilter } from '../../../common/io/registry';
+import type { StateListCommand } from '../../../common/io/statelist';
+import { logMsg } from '../../../common/log';
+import { ac } from '../../../common/model';
+import { confirm, notice } from '../../../common/notices';
+import { help } from '../../../common/page/help';
+import { home } from '../../../common/page/home';
+import { registerPopupVersion } from '../../../common/page/simple';
+import type { PageTemplate } from '../../../common/view/pageElt';
+import { curConfigData, findCGdata } from './config';
+import { acHelp } from './help';
+import { dfltSeatConfig, fixSeatConfig, getSeatConfigTemplate } from './seats';
+import { acStateInfo, setVersionSources } from './state';
+import { fixAircraftRecord } from './migrate';
+import { restoreAircraft } from './restore';
+import { installSweep } from './sweep';
+import { acPageTemplate, installedOptions } from './view';
+import './cabin';
+import './ac.css';
 
-export const acSelectedStateInfo: StateInfo = {
-  // the name of the selected stored aircraft; empty while none is stored
-  'ac.selected': { io: 'input', type: 'dynOption', options: [], dflt: '' },
-};
+declare module '../../../common/ar' {
+  interface Ar {
+    /** The aircraft page, with the operations the loading pages call. */
+    ac: AcPage;
+  }
+}
 
-/** What the page is for, in its help. */
-export const acHelp: HelpPageDef = {
-  title: 'Aircraft Page',
-  content:
-    '<p>The Aircraft page keeps your aircraft. For each one it holds the registration, the model ' +
-    'and serial number, the empty weight and arm of its seat configurations, and the ' +
-    'modifications installed. The model, serial number and modifications choose the handbook ' +
-    'tables and limits that every other page uses.</p>' +
-    '<p>Add an aircraft with "+"; remove the selected one with "-".</p>',
-  tips: {
-    welcome: {
-      type: 'firstTime',
-      content: 'Press "+" to define an aircraft, and "-" to delete the selected one.',
-    },
-  },
-};
+const LIST_ID = 'ac.aircraft';
+const BLACK: StyleRecord = { color: 'black' };
+const RED: StyleRecord = { color: 'red' };
+export const DEFAULT_AIRCRAFT = '<span class="warn">Default aircraft</span>';
 
-export function registerAc(): void {
+/** Record ids set by "Set data to model defaults?" before the rest of the record. */
+const MODEL_DEFAULT_IDS =
+  /^ac\.(model|weightUnits|armUnits|emptyWeight\d|emptyArm\d|seatConfig\d)\b/;
+
+export class AcPage extends CtlPage {
+  static override readonly typeName: string = 'AcPage';
+  /** A registration holds a run of three to five letters or digits. */
+  readonly _regPat = /[A-Z0-9]{3,5}/;
+  readonly curConfigData = curConfigData;
+  readonly findCGdata = findCGdata;
+  readonly getSeatConfigTemplate = getSeatConfigTemplate;
+  readonly fixSeatConfig = fixSeatConfig;
+  /** The popup copy shown from the summary page. */
+  pagep: CtlPage | undefined;
+
+  /** Whether the page's compute item last ran (or was skipped) with these input values. */
+  isUpToDate(index: number, inputs: readonly IOelt[]): boolean {
+    const last = this._computes[index]?.lastState;
+    return last !== undefined && inputs.every((e, k) => e.isValue(last[k]));
+  }
+
+  /** The ids of a stored aircraft: the page's inputs in their current units, but the selection and name. */
+  curStateIds(): string[] {
+    return IO.ids({
+      page: 'ac',
+      io: 'input',
+      unit: 'current',
+      excludePat: /^ac\.(selected|name)$/,
+    });
+  }
+
+  /** A command on the stored list; "toState" sets the unit selectors first, so the values keep their units. */
+  updateStateList(command: StateListCommand, name?: unknown, newName?: string): unknown {
+    if (command === 'toState') {
+      IO.updateStateList(LIST_ID, ['ac.weightUnits', 'ac.armUnits'], command, name);
+    }
+    return IO.updateStateList(LIST_ID, this.curStateIds(), command, name, newName);
+  }
+
+  names(): string[] {
+    return this.updateStateList('getOrder') as string[];
+  }
+
+  /** The selected registration when it names a stored aircraft, else ''. */
+  selectedName(): string {
+    const name = io('ac.selected').text();
+    return name !== '' && this.updateStateList('isName', name) === true ? name : '';
+  }
+
+  /** The list of "ac.selected" from the stored names; selects the name, else the first. */
+  updateOptions(name?: string): void {
+    const names = this.names();
+    io('ac.selected').options(
+      names.map((n) => ({ value: n, text: n })),
+      name !== undefined && names.includes(name) ? name : (names[0] ?? ''),
+    );
+  }
+
+  /** Sorts the stored names as text and selects the name. */
+  reorder(name?: string): void {
+    this.updateStateList('setOrder', [...this.names()].sort());
+    this.updateOptions(name);
+  }
+
+  override computeInfo = (): ComputeItem[] => {
+    const inputs: IOfilter[] = [{ page: 'ac', io: 'input' }];
+    return [
+      { inputs: ['ac.selected'], fn: () => this.changeAircraft() },
+      { inputs, fn: () => this.changeModel() },
+      { inputs, outputs: [{ page: 'ac', io: 'output' } as IOfilter], fn: () => this.compute() },
+    ];
+  };
+
+  /** The selected aircraft's record into the inputs, or the defaults without one. */
+  changeAircraft(): void {
+    const name = this.selectedName();
+    // twice: the first pass sets the unit selectors, the second the values in those units
+    for (let i = 0; i < 2; i++) this.updateStateList(name ? 'toState' : 'setDflt', name);
+    if (name) io('ac.name').val(name);
+    else io('ac.name').setDflt();
+    this.changeModel();
+    io('ac.showGroup').val(name !== '');
+  }
+
+  /** The model for the model and serial; the seat configurations made to fit its cabin. */
+  changeModel(): void {
+    this.selectModel();
+    const layout = ac.data('seatLayout');
+    for (const n of [1, 2]) {
+      const config = io(`ac.seatConfig${n}`);
+      config.val(fixSeatConfig(config.text(), layout));
+      io(`ac.seatTemplate${n}`).val(getSeatConfigTemplate(layout, `ac.seatConfig${n}`));
+    }
+    this.keepRecord();
+    // limits that depend on the model apply at once
+    IO.revalidateAll();
+    this.bumpGen();
+  }
+
+  private selectModel(): void {
+    const model = io('ac.model').text();
+    const sn = io('ac.serialNum');
+    if (ac.internalModels(model).length === 0) {
+      logMsg(`ac.changeModel: no model data for: ${model}`);
+      return;
+    }
+    ac.currentModel(model, sn.isValid() ? sn.num() : 0);
+  }
+
+  /** The page's outputs for the current model data with the options as now ticked. */
+  compute(): void {
+    if (!ac.data('model')) return;
+    ac.update();
+    IO.revalidateAll();
+    io('ac.optionGroup').val(installedOptions());
+    io('ac.serialPrefix').val(ac.data('serialPrefix') ?? '');
+    const power = IO.elt('enrt.power');
+    const powers = ac.data('cruisePowerOptions') ?? [];
+    power?.options(
+      powers.map((p) => ({ value: p.value, text: p.text })),
+      power.value,
+    );
+    io('ac.showAirspeedUnits').val(String(ac.data('airspeedUnits') ?? '').includes('mias'));
+    const serial = this.serialMessage();
+    io('ac.model').msg(ac.dataSourceText(), BLACK);
+    io('ac.availDataSources').val(ac.altSourcesTemplate(io('ac.model').text(), serial));
+    for (const optId of ac.data('options')?.installedIds ?? []) {
+      const box = ac.option(optId)?._ioEltId;
+      if (box) IO.elt(box)?.msg(ac.dataSourceText(optId), BLACK);
+    }
+    const risk = ac.data('risk');
+    if (risk) {
+      io('ac.riskAreaLIFR.nm').val(risk.areaLIFR);
+      io('ac.riskAreaIFR.nm').val(risk.areaIFR);
+      io('ac.riskMaxWind.kt').val(risk.maxWind);
+      io('ac.riskMaxXwind.kt').val(risk.maxXwind);
+      io('ac.riskMinRunway.ft').val(risk.minRunway);
+      io('ac.riskWideRunway.ft').val(risk.wideRunway);
+      io('ac.riskMinFuel.min').val(risk.minFuel);
+    }
+    const name = this.selectedName();
+    io('ac.headerText').val(name ? escapeHtml(name) : DEFAULT_AIRCRAFT);
+    this.keepRecord();
+    this.bumpGen();
+  }
+
+  /** The message under the serial number; gives the serial that the data sources count with. */
+  private serialMessage(): number {
+    const e = io('ac.serialNum');
+    if (!e.isValid()) {
+      e.msg('Invalid serial number. ', RED);
+      return 0;
+    }
+    if (e.num() === 0) {
+      e.msg('Enter aircraft serial number. ', BLACK);
+      return 0;
+    }
+    if (!ac.isInSerialNums(e.num())) {
+      e.msg('Does not correspond to model. ', RED);
+      return 0;
+    }
+    return e.num();
+  }
+
+  private keepRecord(): void {
+    const name = this.selectedName();
+    if (name) this.updateStateList('fromState', name);
+  }
+
+  private bumpGen(): void {
+    const gen = io('ac.gen');
+    gen.val(gen.num() + 1);
+  }
+
+  /** After the pilot picks a model: the change is computed at once, the answer comes later. */
+  checkModelDefaults(): void {
+    confirm('Set data to model defaults?', (ok) => {
+      if (ok) this.setModelDefaults();
+    });
+  }
+
+  /** The aircraft's record to the current model's defaults: empty CG, seats, installed options. */
+  setModelDefaults(): void {
+    this.compute();
+    const config = dfltSeatConfig(ac.data('seatLayout'));
+    io('ac.weightUnits').val('lbs');
+    io('ac.armUnits').val('in');
+    const empty = ac.data('CGempty');
+    if (empty) {
+      io('ac.emptyWeight1.lbs').valSet(empty.weight);
+      io('ac.emptyArm1.in').valSet(empty.arm);
+    }
+    io('ac.emptyWeight2.lbs').val(io('ac.emptyWeight1.lbs').value);
+    io('ac.emptyArm2.in').val(io('ac.emptyArm1.in').value);
+    io('ac.seatConfig1').val(config);
+    io('ac.seatConfig2').val(config);
+    const optionOf = new Map(ac.options().map((o) => [o._ioEltId, o._optId]));
+    for (const id of this.curStateIds()) {
+      if (MODEL_DEFAULT_IDS.test(id)) continue;
+      const e = io(id);
+      const optId = optionOf.get(id);
+      if (id === 'ac.airspeedUnits') {
+        e.val(String(ac.data('airspeedUnits') ?? '').startsWith('mias') ? 'mias' : 'kias');
+      } else if (optId !== undefined && ac.option.isInstalled(optId)) {
+        e.val(true);
+      } else {
+        e.setDflt();
+      }
+    }
+    ctl.change();
+  }
+
+  /** After the pilot edits the registration: a new name that is valid and free, else the old one back. */
+  nameChange(): void {
+    const selected = this.selectedName();
+    if (!selected) return;
+    const e = io('ac.name');
+    const name = e.text();
+    let refusal = '';
+    if (name === '' || !this._regPat.test(name)) refusal = 'Invalid aircraft registration';
+    else if (name !== selected && this.updateStateList('isName', name) === true) {
+      refusal = 'Aircraft registration already exits. Try again';
+    }
+    if (refusal) {
+      notice(refusal);
+      e.val(selected);
+      return;
+    }
+    this.updateStateList('rename', selected, name);
+    this.reorder(name);
+  }
+
+  /** "+": a new aircraft "N" (or "N 2", "N 3" ...), a copy of the one shown, at the end. */
+  onAdd(done: (ok: boolean) => void): undefined {
+    let name = 'N';
+    for (let n = 2; this.updateStateList('isName', name) === true; n++) name = `N ${n}`;
+    io('ac.name').val(name);
+    this.updateStateList('add', name);
+    this.updateOptions(name);
+    home.showMain('ac');
+    home.showMain('acp');
+    done(true);
+    return undefined;
+  }
+
+  /** "-": after the pilot confirms, deletes the aircraft shown and selects the first one left. */
+  onDelete(done: (ok: boolean) => void): undefined {
+    if (this.names().length === 0) {
+      notice('No aircraft to delete');
+      done(false);
+      return undefined;
+    }
+    const shown = io('ac.name').text();
+    const name = this.updateStateList('isName', shown) === true ? shown : this.selectedName();
+    confirm(`Delete ${escapeHtml(name)}?`, (ok) => {
+      if (ok && this.updateStateList('isName', name) === true) {
+        this.updateStateList('delete', name);
+        this.updateOptions();
+      }
+      done(ok);
+    });
+    return undefined;
+  }
+
+  override saveValues(): SavedRecord;
+  override saveValues(rec: SavedRecord): void;
+  override saveValues(rec?: SavedRecord): SavedRecord | void {
+    if (!rec) {
+      return { [LIST_ID]: io(LIST_ID).fieldValue, 'ac.selected': io('ac.selected').fieldValue };
+    }
+    restoreAircraft(this, rec);
+  }
+
+  /** Older records' stored aircraft in the current form, before they are restored. */
+  override fixSaveValues(version: string, rec: SavedRecord): void {
+    fixAircraftRecord(version, rec);
+  }
+
+  override init(): void {
+    setVersionSources();
+    installSweep('ac');
+  }
+
+  template(): PageTemplate {
+    return acPageTemplate({
+      onAdd: (done) => this.onAdd(done),
+      onDelete: (done) => this.onDelete(done),
+    });
+  }
+}
+
+export function registerAc(): AcPage {
   help.helpPage('ac', acHelp);
-  const page = registerSimplePage('ac', {
-    title: 'Aircraft',
-    content: pageNote('Your aircraft: model, serial number, empty weight and installed options.'),
-  });
+  const page = ctl.newPage('ac', (id) => new AcPage(id));
   // read when the state variables are made, once the models are registered
-  page.stateInfo = () => ({
-    ...acSelectedStateInfo,
-    ...acRegistryStateInfo(),
-    ...acVersionSourcesStateInfo,
-  });
-  page.init = setVersionSources;
-  page.computeInfo = () => [];
-  registerPopupVersion('ac', 'acp');
+  page.stateInfo = acStateInfo;
+  page.viewTemplate = () => page.template();
+  const popup = registerPopupVersion('ac', 'acp');
+  // the popup runs the page's own items, but not again for inputs the page has just computed
+  popup.computeInfo = () =>
+    page.computeInfo().map((item, i) => ({
+      ...item,
+      fn: (inputs, outputs) => {
+        if (!page.isUpToDate(i, inputs)) item.fn(inputs, outputs);
+      },
+    }));
+  page.pagep = popup;
+  ar.ac = page;
+  return page;
 }

@@ -12,21 +12,25 @@ beforeEach(() => {
 });
 
 describe('aircraft-page state for the model registry', () => {
-  it('offers each external model once, in registration order', () => {
-    ['G36-1', 'G36-2', 'A36-1a', '36'].forEach((id) => ac.addModel(record(id)));
+  it('offers the registered external models in the list order, then any other', () => {
+    ['X9-1', 'C33A-1', 'A36-1a', 'G36-1', 'G36-2', '36'].forEach((id) => ac.addModel(record(id)));
     const info = acModelStateInfo();
     expect(info['ac.model']).toMatchObject({
       io: 'input',
       type: 'option',
+      save: 'none',
       dflt: 'G36',
       options: [
         { value: 'G36', text: 'G36' },
         { value: 'A36', text: 'A36' },
         { value: '36', text: '36' },
+        { value: 'C33A', text: '35-C33A' },
+        { value: 'X9', text: 'X9' },
       ],
     });
     expect(info['ac.serialNum']).toMatchObject({
       type: 'number',
+      save: 'none',
       fmt: '5',
       min: 0,
       max: 99999,
@@ -34,24 +38,24 @@ describe('aircraft-page state for the model registry', () => {
     });
   });
 
-  it('has one checkbox per option that names one, in declaration order', () => {
+  it('has the 38 option checkboxes in their order, then those of other declared options', () => {
     ac.option('Global', { installedOn: '.*:-' });
     ac.option('TKS', { optionOn: 'G36:-' }, 'ac.hasTKS');
-    ac.option('TATurbo&OtipTanks', { optionOn: 'A36:-' }, 'ac.hasTATurbo&OtipTanks');
-    ac.option('TATurbo', { optionOn: 'A36:-' }, 'ac.hasTATurbo');
-    ac.option('DS_GWI_FMS-V35-GWI96-3', { optionOn: 'V35:-' }, 'ac.hasDS_GWI_FMS-V35-GWI96-3');
-    ac.option('DS_GWI_FMS-36GWI96-3', { optionOn: 'A36:-' }, 'ac.hasDS_GWI_FMS-36GWI96-3');
+    ac.option('Fixture2', { optionOn: 'A36:-' }, 'ac.hasFixture2');
+    ac.option('Fixture1', { optionOn: 'A36:-' }, 'ac.hasFixture1');
     ac.option('TKS', { optionOn: 'A36:-' }, 'ac.hasTKS');
-    expect(Object.keys(acOptionStateInfo())).toEqual([
-      'ac.hasTKS',
-      'ac.hasTATurbo&OtipTanks',
-      'ac.hasTATurbo',
-      'ac.hasDS_GWI_FMS-V35-GWI96-3',
-      'ac.hasDS_GWI_FMS-36GWI96-3',
+    const ids = Object.keys(acOptionStateInfo());
+    expect(ids).toHaveLength(40);
+    expect(ids.slice(0, 3)).toEqual(['ac.hasE225engine', 'ac.hasLRtanks63', 'ac.hasLRtanks']);
+    expect(ids.slice(-3)).toEqual([
+      'ac.hasTATurbo550&DS_TT_FMS-DP-36L',
+      'ac.hasFixture2',
+      'ac.hasFixture1',
     ]);
     expect(acOptionStateInfo()['ac.hasTKS']).toEqual({
       io: 'input',
       type: 'checkbox',
+      save: 'none',
       dflt: false,
     });
   });

@@ -2,6 +2,7 @@
 import { home } from '../../../common/page/home';
 import { pageNote, registerSimplePage } from '../../../common/page/simple';
 import { help, type HelpPageDef } from '../../../common/page/help';
+import { wbStateInfo } from './state';
 
 /** What the page is for, in its help. */
 export const wbHelp: HelpPageDef = {
@@ -17,6 +18,7 @@ export function registerWb(): void {
   registerSimplePage('wb', {
     // a no-break space before the ampersand
     title: 'Weight&nbsp;&amp; Balance',
+    state: wbStateInfo,
     content: pageNote('Weights, the center of gravity and the CG envelope.'),
   });
   home.clonePage('wb', 'wbp');

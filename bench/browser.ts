@@ -1,0 +1,69 @@
+// The built app for the browser figures: built once per bench run, served by our own
+// server, opened in headless Chromium, optionally with the CPU slowed down.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { build } from 'vite';
+import { createServer } from '../server/app';
+import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
+
+export const ROOT = fileURLToPath(new URL('..', import.meta.url));
+export const DIST = join(ROOT, 'dist');
+
+let built: Promise<unknown> | undefined;
+
+/** Builds the app into dist/, once for all the modules of a run. */
+export async function buildApp(): Promise<void> {
+  built ??= build({ configFile: join(ROOT, 'vite.config.ts'), logLevel: 'warn' });
+  await built;
+}
+
+/** Runs fn with a browser and the app's address; undefined when there is no Chromium. */
+export async function withApp<T>(
+  fn: (browser: Browser, url: string) => Promise<T>,
+): Promise<T | undefined> {
+  const executablePath = findChromium();
+  if (!executablePath) return undefined;
+  await buildApp();
+  const tmp = mkdtempSync(join(tmpdir(), 'kestrane-bench-'));
+  const server = createServer({ port: 0, distDir: DIST, dbFile: join(tmp, 'b.db'), log: () => {} });
+  await server.listen();
+  const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS, headless: true });
+  try {
+    return await fn(browser, server.url);
+  } finally {
+    await browser.close();
+    await server.close();
+    rmSync(tmp, { recursive: true, force: true });
+  }
+}
+
+export interface OpenedApp {
+  context: BrowserContext;
+  page: Page;
+  /** From navigation to the end of the first full computation. */
+  startMs: number;
+}
+
+/** Opens the app at phone size in a fresh context, the CPU `slowdown` times slower, and waits for its start. */
+export async function openApp(browser: Browser, url: string, slowdown = 1): Promise<OpenedApp> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  if (slowdown > 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  }
+  await page.goto(url);
+  await page.waitForFunction(() => window.kestrane?.logMsg.log.includes('setup complete'));
+  const startMs = await page.evaluate(() => {
+    const line = window.kestrane.logMsg.log
+      .split('\n')
+      .find((l) => l.includes('ctl.init: first computation'));
+    const t = /^Time: (\d+)ms/.exec(line ?? '')?.[1];
+    // the log's zero is when the script started; add the time from navigation to it
+    return Number(t) + (window.kestrane.ar.startTime - performance.timeOrigin);
+  });
+  return { context, page, startMs };
+}

@@ -1,0 +1,171 @@
+// The aircraft page in a real browser: on a phone's touch screen the pilot defines an
+// aircraft (model, serial number, an option, seats tapped), and after a reload it is back
+// as it was; on a tablet a registration made of markup shows as text.
+import { expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describeInBrowser, dialogGrown, stoodStill, touchScreenPage } from './harness';
+
+const field = (page: Page, id: string): string => `#acPage [data-ioeltid="${id}"]`;
+const value = (page: Page, id: string): Promise<unknown> =>
+  page.evaluate((i) => window.kestrane.io(i).val(), id);
+
+async function openApp(page: Page, url: string): Promise<void> {
+  await page.goto(`${url}e2e/pages/aircraft.html`);
+  await page.waitForFunction(() => window.kestrane?.logMsg.log.includes('setup complete'));
+}
+
+/** Answers the dialog on screen, which must begin with the text. */
+async function answer(page: Page, text: RegExp, button = 'OK'): Promise<void> {
+  const dialog = page.locator('.dialogMessage').first();
+  await expect.poll(() => dialog.isVisible()).toBe(true);
+  expect(await dialog.innerText()).toMatch(text);
+  await page.getByRole('button', { name: button }).click();
+  await expect
+    .poll(async () => {
+      const shown = await page.locator('.dialogMessage').all();
+      return shown.length === 0 || !text.test(await shown[0].innerText());
+    })
+    .toBe(true);
+}
+
+/** A field's new text committed as the control does it. */
+async function type(page: Page, id: string, text: string): Promise<void> {
+  const sel = field(page, id);
+  await page.fill(sel, text);
+  await page.locator(sel).dispatchEvent('change');
+}
+
+/** From the summary, through the main menu, to the aircraft page's list. */
+async function toAircraftPage(page: Page): Promise<void> {
+  await page.locator('#sumPage .viewHeaderLeft button.hamburger').tap();
+  await page.locator('.homeSelector .viewList tr', { hasText: 'Aircraft' }).tap();
+  await expect.poll(() => page.locator('#acPage').isVisible()).toBe(true);
+}
+
+const seat = (page: Page, cabin: number, n: number): ReturnType<Page['locator']> =>
+  page.locator('#acPage .acCabin').nth(cabin).locator('.acSeat').nth(n);
+
+describeInBrowser('aircraft page', (h) => {
+  it('on a phone: an aircraft set up by taps comes back after a reload', async () => {
+    const page = await touchScreenPage(h, 390, 844);
+    try {
+      await openApp(page, h.baseUrl);
+      await answer(page, /^Tip:\s+First time users/);
+      await page.locator('#toupPage .touSingleUser input').tap();
+      await page.locator('#toupPage').getByRole('button', { name: 'I Accept' }).tap();
+      await answer(page, /^Tip:/);
+      await answer(page, /^No defined aircraft\./);
+
+      await toAircraftPage(page);
+      await answer(page, /^Tip:\s+Press "\+" to define an aircraft/);
+      expect(await page.locator('#acPage .viewListWrapper').innerText()).toContain(
+        'Hit "+" to create',
+      );
+      await page.locator('#acPage .viewListHeader td[data-vcmd="add"]').tap();
+      await expect.poll(() => page.locator(field(page, 'ac.name')).isVisible()).toBe(true);
+      await type(page, 'ac.name', 'n36kp');
+      await page.selectOption(field(page, 'ac.model'), 'G36');
+      await answer(page, /^Set data to model defaults\?/);
+      await type(page, 'ac.serialNum', '4200');
+      await page.locator(field(page, 'ac.hasTKS')).tap();
+      await expect
+        .poll(() => page.locator('#acPage tr.rowMsg', { hasText: 'Fixture ice' }).isVisible())
+        .toBe(true);
+      // row 2 left turned forward, row 3 right removed
+      await seat(page, 0, 2).tap();
+      await seat(page, 0, 5).tap();
+      expect(await value(page, 'ac.seatConfig1')).toBe('FFFAFX');
+      expect(await seat(page, 0, 5).getAttribute('class')).toBe('acSeat acSeatRemoved');
+      await page.locator('#acPage .pageContent').evaluate((el) => (el.scrollTop = 0));
+      await stoodStill(page, '#view');
+      await h.screenshot('aircraft-basic-390x844', page);
+      await page
+        .locator('#acPage .acCabin')
+        .first()
+        .evaluate((el) => el.scrollIntoView());
+      await h.screenshot('aircraft-seats-390x844', page);
+
+      await page.reload();
+      await page.waitForFunction(() => window.kestrane?.logMsg.log.includes('setup complete'));
+      expect(await page.locator('.dialogMessage').count()).toBe(0);
+      await toAircraftPage(page);
+      const entry = page.locator('#acPage .viewList tr', { hasText: 'N36KP' });
+      expect(await entry.getAttribute('class')).toBe('selectorListElt-sel');
+      await entry.tap();
+      await expect.poll(() => page.locator(field(page, 'ac.name')).isVisible()).toBe(true);
+      expect(await page.inputValue(field(page, 'ac.name'))).toBe('N36KP');
+      expect(await page.inputValue(field(page, 'ac.serialNum'))).toBe('4200');
+      expect(await page.locator(field(page, 'ac.hasTKS')).isChecked()).toBe(true);
+      expect(await value(page, 'ac.seatConfig1')).toBe('FFFAFX');
+      expect(await seat(page, 0, 2).getAttribute('class')).toBe('acSeat acSeatFwd');
+      expect(await value(page, 'ac.headerText')).toBe('N36KP');
+      const log = await page.evaluate(() => window.kestrane.logMsg.log);
+      expect(log).not.toContain('Assertion failure');
+    } finally {
+      await page.context().close();
+    }
+  });
+
+  it('on a tablet: a registration made of markup shows as text', async () => {
+    await h.page.setViewportSize({ width: 1024, height: 768 });
+    const alerts: string[] = [];
+    h.page.on('dialog', (d) => {
+      alerts.push(d.message());
+      void d.dismiss();
+    });
+    await openApp(h.page, h.baseUrl);
+    await answer(h.page, /^Tip:\s+First time users/);
+    await h.page.locator('#toupPage').getByRole('button', { name: 'I Accept' }).click();
+    await answer(h.page, /^Tip:/);
+    await answer(h.page, /^No defined aircraft\./);
+    await h.page.evaluate(() => window.kestrane.ctl.selectPage('ac'));
+    await answer(h.page, /^Tip:\s+Press "\+"/);
+    await h.page.locator('#acPage .viewListHeader td[data-vcmd="add"]').click();
+    await type(h.page, 'ac.name', 'N36KP');
+    await h.page.locator('#acPage .viewListHeader td[data-vcmd="add"]').click();
+    await type(h.page, 'ac.name', '<img src=x onerror=alert(1)>');
+    const list = h.page.locator('#acPage .viewList tr');
+    await expect.poll(() => list.allInnerTexts()).toEqual(['<IMG S', 'N36KP']);
+    await h.page.locator('#acPage .viewListHeader td[data-vcmd="delete"]').click();
+    const question = h.page.locator('.dialogMessage');
+    await expect.poll(() => question.innerText()).toBe('Delete <IMG S?');
+    await dialogGrown(h.page);
+    await h.screenshot('aircraft-delete-1024x768');
+    await h.page.getByRole('button', { name: 'Cancel' }).click();
+    expect(await h.page.locator('#view img').count()).toBe(0);
+    expect(alerts).toEqual([]);
+    await list.filter({ hasText: 'N36KP' }).click();
+    await stoodStill(h.page, '#view');
+    await h.screenshot('aircraft-page-1024x768');
+  });
+
+  it('a stored aircraft list that cannot be read: the app starts, says so once, and keeps it', async () => {
+    const broken = '[{"name":"N36KP","value":{"ac.model":"G36","ac.serialNum":42';
+    await openApp(h.page, h.baseUrl);
+    await h.page.evaluate(
+      (list) =>
+        localStorage.setItem(
+          'KestraneInput',
+          JSON.stringify({ appId: 'Kestrane', version: '4.4.8', 'ac.aircraft': list }),
+        ),
+      broken,
+    );
+    await h.page.reload();
+    await h.page.waitForFunction(() => window.kestrane?.logMsg.log.includes('setup complete'));
+    await answer(h.page, /^Stored aircraft on this device are corrupted\./);
+    await answer(h.page, /^Tip:\s+First time users/);
+    await h.page.locator('#toupPage').getByRole('button', { name: 'I Accept' }).click();
+    await answer(h.page, /^Tip:/);
+    await answer(h.page, /^No defined aircraft\./);
+    expect(await h.page.locator('.dialogMessage').count()).toBe(0);
+    const kept = await h.page.evaluate(() => {
+      const saved = JSON.parse(localStorage.getItem('KestraneInput') ?? '{}');
+      const copies = JSON.parse(localStorage.getItem('KestraneInput.unreadable') ?? '[]');
+      return {
+        list: saved['ac.aircraft'],
+        copies: copies.map((c: { key: string; text: string }) => [c.key, c.text]),
+      };
+    });
+    expect(kept).toEqual({ list: '[]', copies: [['ac.aircraft', broken]] });
+  });
+});
