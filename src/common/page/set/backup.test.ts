@@ -329,11 +329,16 @@ describe('reset and test', () => {
     ]).toEqual(['', 50, '', runGuid, false]);
     expect(home.popupStack.at(-1)).toBe('toup');
     expect(w.stored()['set.GUID']).toBe(runGuid);
+    // the aircraft's power settings, as at a first start
+    expect(io('enrt.power').value).not.toBe('');
+    expect(io('enrt.power').isValid()).toBe(true);
   });
 
   it('Test runs the self-checks and comes back to the settings page with every value as before', () => {
     io('set.TOsafety').val(85);
     io('set.email').val('pilot@example.com');
+    // settled as after start-up's first full computation
+    ctl.computeModel('', true);
     ctl.change();
     home.selectPage('set');
     const stored = w.stored();
