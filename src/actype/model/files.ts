@@ -14,6 +14,7 @@ import { a35b35 } from './a35b35';
 import { c35 } from './c35';
 import { d35 } from './d35';
 import { e35 } from './e35';
+import { model33 } from './33';
 
 /** One model family's data: its models, their completions, options and self-checks. */
 export interface ModelFile {
@@ -36,7 +37,9 @@ export const MODEL_FILES: readonly ModelFile[] = [
   c35,
   a35b35,
   model35,
-  // the 33-series files, the C24R
+  // the 33-series files, in this order: 33, ab33, cef33, ce33a, f33a, g33
+  model33,
+  // the C24R
   // options: tip tanks, turbonormalizers, air conditioners, tanks, engine conversions,
   //   ice protection and their combinations, last, over every model
 ];
