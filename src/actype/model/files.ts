@@ -16,6 +16,8 @@ import { d35 } from './d35';
 import { e35 } from './e35';
 import { f35 } from './f35';
 import { g35 } from './g35';
+import { model33 } from './33';
+import { sharedOptions } from './options';
 
 /** One model family's data: its models, their completions, options and self-checks. */
 export interface ModelFile {
@@ -40,9 +42,12 @@ export const MODEL_FILES: readonly ModelFile[] = [
   c35,
   a35b35,
   model35,
-  // the 33-series files, the C24R
-  // options: tip tanks, turbonormalizers, air conditioners, tanks, engine conversions,
-  //   ice protection and their combinations, last, over every model
+  // the 33-series files, in this order: 33, ab33, cef33, ce33a, f33a, g33
+  model33,
+  // the C24R
+  // last, over every model: air conditioners, tanks, turbonormalizers, tip tanks, engine
+  //   upgrades, their combinations, ice protection
+  sharedOptions,
 ];
 
 /** The option 'Global' first, then every file in order. */

@@ -190,11 +190,7 @@ describe("the D35's three tip-tank choices", () => {
     if (ending === '') expect(ac.dataSourceText(box)).toBe('');
   });
 
-  it('an option that excludes the Osborne tanks leaves the two D’Shannon choices', () => {
-    // a stand-in for the IO-550 engine of the shared options
-    loadWithOptions(() =>
-      ac.option('IO550', { optionOn: 'D35:-', exclude: ['OtipTanks'] }, 'ac.hasIO550'),
-    );
+  it('the IO-550 engine, which excludes the Osborne tanks, leaves the two D’Shannon choices', () => {
     aircraft('D35', 3500, 'IO550');
     expect(selectable()).toEqual(['DStipTanks', 'DStipTanks30']);
     aircraft('D35', 3500, 'IO550', 'OtipTanks');

@@ -14,20 +14,8 @@ import {
   takeoffAt,
 } from './testing';
 
-/** The engine upgrades of the shared options, in their class, stand-ins until they load. */
-function engineUpgrades(): void {
-  ac.option(
-    'HAMMOCK470C',
-    { optionOn: '^[A-G]35:-', optClass: 'engine1', order: 1 },
-    'ac.hasHAMMOCK470C',
-  );
-  ac.option('IO550', { optionOn: '^[A-S]?35:-', optClass: 'engine1', order: 0 }, 'ac.hasIO550');
-}
-
 beforeEach(() => {
-  loadWithOptions(() => {
-    if (!ac.option('IO550')) engineUpgrades();
-  });
+  loadWithOptions();
 });
 
 const EARLY = ['35', 'A35', 'B35', 'C35', 'D35', 'E35'];
