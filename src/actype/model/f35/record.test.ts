@@ -4,18 +4,11 @@ import { stdTempDiff } from '../../../common/flight/atmosphere';
 import { ac, type ModelPatch } from '../../../common/model';
 import { stationFor } from '../../../common/model/stations';
 import type { Ptable, PtableResult } from '../../../common/poh/ptable';
-import {
-  aircraft,
-  climbRateAt,
-  landingAt,
-  loadWithOptions,
-  pendingCases,
-  takeoffAt,
-} from '../series35/testing';
-import { failureOf } from '../testing';
+import { aircraft, climbRateAt, landingAt, pendingCases, takeoffAt } from '../series35/testing';
+import { failureOf, loadAircraft } from '../testing';
 
 beforeAll(() => {
-  loadWithOptions();
+  loadAircraft();
 });
 
 const speed = (key: 'TOVr' | 'TOV50', lb: number) =>

@@ -5,18 +5,11 @@ import { io } from '../../../common/io/registry';
 import { ac } from '../../../common/model';
 import { stationFor } from '../../../common/model/stations';
 import type { Ptable, PtableResult } from '../../../common/poh/ptable';
-import {
-  aircraft,
-  climbRateAt,
-  landingAt,
-  loadWithOptions,
-  pendingCases,
-  takeoffAt,
-} from '../series35/testing';
-import { failureOf } from '../testing';
+import { aircraft, climbRateAt, landingAt, pendingCases, takeoffAt } from '../series35/testing';
+import { failureOf, loadAircraft } from '../testing';
 
 beforeAll(() => {
-  loadWithOptions();
+  loadAircraft();
 });
 
 const table = (key: 'Vx' | 'Vy' | 'TOroll' | 'TOVr' | 'TOV50' | 'ldgVref'): Ptable =>

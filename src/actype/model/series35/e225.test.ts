@@ -5,17 +5,11 @@ import { logMsg } from '../../../common/log';
 import { ac, type ModelPatch } from '../../../common/model';
 import { Ptable, type PtableResult } from '../../../common/poh/ptable';
 import { TABLES_35, type Table35 } from './layout';
-import {
-  aircraft,
-  climbRateAt,
-  landingAt,
-  loadWithOptions,
-  pendingCases,
-  takeoffAt,
-} from './testing';
+import { aircraft, climbRateAt, landingAt, pendingCases, takeoffAt } from './testing';
+import { loadAircraft } from '../testing';
 
 beforeEach(() => {
-  loadWithOptions();
+  loadAircraft();
 });
 
 const EARLY = ['35', 'A35', 'B35', 'C35', 'D35', 'E35'];
