@@ -101,8 +101,7 @@ export function selfCheck35(models: readonly CheckedModel35[], more?: () => void
       for (const m of models) {
         io('ac.model').valSet(m.model);
         io('ac.serialNum').valSet(m.serial);
-        // while the aircraft page does not yet choose the model from its inputs, the check does
-        if (ac.currentModel() !== m.model) ac.currentModel(m.model, m.serial);
+        // the aircraft page has chosen the model from its inputs
         test.assert(ac.currentModel() === m.model, 'Bad model');
         checkExamples35(m.examples);
       }
