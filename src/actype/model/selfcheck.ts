@@ -1,7 +1,9 @@
 // What the model files' self-checks share: a computed figure compared with the handbook's,
 // or, where the figure needs a chart value this release does not hold, the check marked
 // pending, never passed.
+import { ar } from '../../common/ar';
 import { IO, io } from '../../common/io/registry';
+import { ac, type ModelData, type ModelPatch } from '../../common/model';
 import { MSG_NO_CHART_DATA, PtableError, lastError } from '../../common/poh/ptableError';
 import { test } from '../../common/selfcheck/registry';
 import type { PerfResult } from './perf';
@@ -46,4 +48,20 @@ export function checkPages(what: string, inputs: IOvalues, outputs: IOvalues): v
   }
   for (const [id, value] of inputs) io(id).valSet(value);
   for (const [id, value] of outputs) checkOutput(id, value);
+}
+
+/** The data check of a D'Shannon tip-tank set, from the shared option file. */
+type TipTankTest = (tipTanks: Readonly<ModelPatch>, model: ModelData) => void;
+
+/**
+ * The D'Shannon data check of a model file's tip-tank set against the model it extends
+ * (its reference data); pending while the shared option file does not provide the check.
+ */
+export function tipTankCheck(tipTanks: Readonly<ModelPatch>, modelId: string): void {
+  const check = (ar as { DStipTanksTest?: TipTankTest }).DStipTanksTest;
+  if (!check) {
+    test.pending("D'Shannon tip-tank data check: waits for the shared tip-tank options");
+    return;
+  }
+  check(tipTanks, ac.data(undefined, modelId) as ModelData);
 }

@@ -1,7 +1,7 @@
 // Test support: the model data as the app loads it, built, with no aircraft chosen yet.
 import { logMsg } from '../../common/log';
 import { ac } from '../../common/model';
-import { Ptable } from '../../common/poh/ptable';
+import { Ptable, PtableError, type PtableEntry, type PtableResult } from '../../common/poh/ptable';
 import './perf';
 import { registerModels } from './files';
 
@@ -17,4 +17,45 @@ export function loadModels(beforeBuild?: () => void): string {
   ac.init();
   Ptable.clearError();
   return logMsg.log;
+}
+
+/** The failure a figure stands for: its own, or for a NaN the last table error. */
+export function failureOf(v: PtableResult): [string | undefined, string | undefined] {
+  const err = v instanceof Error ? v : Number.isNaN(v) ? Ptable.error() : undefined;
+  return [err?.msg, err?.parmName];
+}
+
+/** What a failed figure reports: its own error, or for a NaN the last table error. */
+export function whyNot(r: unknown): [string | undefined, string | undefined] {
+  const err = r instanceof PtableError ? r : Ptable.error();
+  return [err?.msg, err?.parmName];
+}
+
+/**
+ * The guide lines of a model's adjustment charts whose reference cell is not their key:
+ * the heaviest weight of a weight chart, no wind or the ground of the others. Each as
+ * "<table> <line key>: <cell>".
+ */
+export function offKeyGuideLines(modelId: string): string[] {
+  const wrong: string[] = [];
+  const data = ac.data(undefined, modelId) as unknown as Record<string, unknown>;
+  for (const [key, t] of Object.entries(data)) {
+    if (!(t instanceof Ptable)) continue;
+    const lineLevel = t.parmNames.length - 2;
+    if (!['ground roll', 'climb rate'].includes(t.parmNames[lineLevel])) continue;
+    const byWeight = t.parmNames[lineLevel + 1] === 'weight';
+    const walk = (list: readonly PtableEntry[], depth: number): void => {
+      for (const e of list) {
+        if (depth < lineLevel) {
+          walk(e.a ?? [], depth + 1);
+          continue;
+        }
+        const cells = e.a ?? [];
+        const ref = byWeight ? cells[cells.length - 1] : cells[0];
+        if (ref?.v !== e.p) wrong.push(`${key} ${String(e.p)}: ${String(ref?.v)}`);
+      }
+    };
+    walk(t.a, 0);
+  }
+  return wrong;
 }

@@ -25,7 +25,8 @@ function sharedOptionsStandIn(): void {
       'ac.hasLRtanks',
     );
   }
-  if (!ac.option('DStipTanks')) {
+  // other series' files declare the option too: what counts is an element for the A36TC
+  if (!ac.option('DStipTanks')?._data.some((e) => e.optionOn === 'A36TC:-')) {
     ac.option(
       'DStipTanks',
       {
