@@ -17,7 +17,8 @@ describeInBrowser('model data in the browser', (h) => {
     const models = await h.page.evaluate(() => window.kestrane.io('ac.model').options());
     expect(models).toEqual([
       ...['G36', 'A36', '36', 'B36TC', 'A36TC'].map((id) => ({ value: id, text: id })),
-      { value: '33', text: '35-33' },
+      ...['F33', 'E33A', 'E33C', 'E33'].map((id) => ({ value: id, text: id })),
+      ...['C33A', 'C33', 'B33', 'A33', '33'].map((id) => ({ value: id, text: `35-${id}` })),
     ]);
   });
 

@@ -24,12 +24,21 @@ describe('a first start', () => {
       'B36TC-1',
       'B36TC-2',
       '33',
+      'A33',
+      'B33',
+      'C33',
+      'E33',
+      'F33',
+      'C33A',
+      'E33A',
+      'E33C',
     ]);
     expect(log).not.toContain('Assertion failure');
     // in the order of the aircraft page's list
     expect(io('ac.model').options()).toEqual([
       ...['G36', 'A36', '36', 'B36TC', 'A36TC'].map((id) => ({ value: id, text: id })),
-      { value: '33', text: '35-33' },
+      ...['F33', 'E33A', 'E33C', 'E33'].map((id) => ({ value: id, text: id })),
+      ...['C33A', 'C33', 'B33', 'A33', '33'].map((id) => ({ value: id, text: `35-${id}` })),
     ]);
   });
 

@@ -10,6 +10,9 @@ import { g36_2022 } from './g36-2022';
 import { io520 } from './io520';
 import { io550 } from './io550';
 import { model33 } from './33';
+import { modelAB33 } from './ab33';
+import { modelCEF33 } from './cef33';
+import { modelCE33A } from './ce33a';
 
 /** One model family's data: its models, their completions, options and self-checks. */
 export interface ModelFile {
@@ -29,6 +32,9 @@ export const MODEL_FILES: readonly ModelFile[] = [
   // the 35-series files
   // the 33-series files, in this order: 33, ab33, cef33, ce33a, f33a, g33
   model33,
+  modelAB33,
+  modelCEF33,
+  modelCE33A,
   // the C24R
   // options: tip tanks, turbonormalizers, air conditioners, tanks, engine conversions,
   //   ice protection and their combinations, last, over every model

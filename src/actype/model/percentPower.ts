@@ -12,7 +12,7 @@
 import type { CruisePowerOption, ModelRecord, PowerCode } from '../../common/model';
 import type { CGenvelope } from '../../common/poh/cg';
 import type { Ptable } from '../../common/poh/ptable';
-import { at, chart, envelope, same, type ChartDef, type Rows } from '../../common/poh/rows';
+import { at, chart, envelope, same, sparse, type ChartDef, type Rows } from '../../common/poh/rows';
 import { buildBpppVx, buildBpppVy } from './perf/builders';
 
 const byConfig = (title: string, rndMult?: string): ChartDef => ({
@@ -186,6 +186,31 @@ export function mcpPowerOptions(values: readonly PowerCode[]): readonly CruisePo
 
 /** Pressure altitudes of a cruise column, ft: from sea level by 2000 ft. */
 export const CRUISE_ALTS_FT = [0, 2000, 4000, 6000, 8000, 10000, 12000, 14000, 16000] as const;
+
+/**
+ * A cruise column from sea level to its top (16000 ft unless the chart ends it lower), with
+ * the values given at their altitudes and every other cell absent.
+ */
+export function cruiseColumn(printed?: Readonly<Record<number, number>>, topFt = 16000): Rows {
+  return sparse(
+    CRUISE_ALTS_FT.filter((ft) => ft <= topFt),
+    printed,
+  );
+}
+
+/** A cruise column's sea-level and 16000-ft values, with any others entered. */
+export function cruiseEnds(
+  seaLevel: number,
+  top: number,
+  more: Readonly<Record<number, number>> = {},
+): Rows {
+  return cruiseColumn({ 0: seaLevel, 16000: top, ...more });
+}
+
+/** A cruise column printed whole: its values from sea level up by 2000 ft. */
+export function cruiseWhole(values: readonly number[]): Rows {
+  return cruiseColumn(Object.fromEntries(values.map((v, i) => [CRUISE_ALTS_FT[i], v])));
+}
 
 /** A power's three ISA columns, at −20, 0 and +20 °C. */
 export function byIsa(minus20: Rows, standard: Rows, plus20: Rows): Rows {

@@ -54,13 +54,16 @@ export function checkPages(what: string, inputs: IOvalues, outputs: IOvalues): v
 type TipTankTest = (tipTanks: Readonly<ModelPatch>, model: ModelData) => void;
 
 /**
- * The D'Shannon data check of a model file's tip-tank set against the model it extends
- * (its reference data); pending while the shared option file does not provide the check.
+ * The D'Shannon data check of the tip-tank set named on `ar` against the model it extends
+ * (its reference data); pending while the set or the check is not loaded.
  */
-export function tipTankCheck(tipTanks: Readonly<ModelPatch>, modelId: string): void {
-  const check = (ar as { DStipTanksTest?: TipTankTest }).DStipTanksTest;
-  if (!check) {
-    test.pending("D'Shannon tip-tank data check: waits for the shared tip-tank options");
+export function tipTankCheck(setName: string, modelId: string): void {
+  const held = ar as unknown as Readonly<Record<string, unknown>>;
+  const tipTanks = held[setName] as Readonly<ModelPatch> | undefined;
+  const check = held.DStipTanksTest as TipTankTest | undefined;
+  if (!tipTanks || !check) {
+    const missing = tipTanks ? "the shared tip-tank options' check" : setName;
+    test.pending(`D'Shannon tip-tank data check: waits for ${missing}`);
     return;
   }
   check(tipTanks, ac.data(undefined, modelId) as ModelData);

@@ -1,4 +1,5 @@
 // Test support: the model data as the app loads it, built, with no aircraft chosen yet.
+import { io } from '../../common/io/registry';
 import { logMsg } from '../../common/log';
 import { ac } from '../../common/model';
 import { Ptable, PtableError, type PtableEntry } from '../../common/poh/ptable';
@@ -52,4 +53,17 @@ export function offKeyGuideLines(modelId: string): string[] {
     walk(t.a, 0);
   }
   return wrong;
+}
+
+/**
+ * What the aircraft page shows for a model and serial entered as a pilot would (the app
+ * started headless): the record chosen, the message under the serial, and the serials of
+ * each row of the alternate data sources.
+ */
+export function serialOnPage(model: string, sn: number): [string, string, string[]] {
+  io('ac.model').valSet(model);
+  io('ac.serialNum').valSet(sn);
+  const table = io('ac.availDataSources').value as { content?: { content: string[] }[] } | '';
+  const rows = table ? (table.content ?? []).slice(1).map((r) => r.content[0]) : [];
+  return [ac.currentModel(), io('ac.serialNum').msg() ?? '', rows];
 }

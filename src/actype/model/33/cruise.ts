@@ -2,17 +2,11 @@
 // altitude. Only the values entered here are held; every other cell is absent, so a lookup
 // that needs one gives no figure instead of one the handbook does not print.
 import type { ModelRecord } from '../../../common/model';
-import { sparse } from '../../../common/poh/rows';
-import { byIsa, CRUISE_ALTS_FT, oneRPM, ppChart } from '../percentPower';
+import { byIsa, cruiseColumn, oneRPM, ppChart } from '../percentPower';
 
-/** A column of every altitude with the values given, the rest absent. */
-const col = (printed?: Readonly<Record<number, number>>) => sparse(CRUISE_ALTS_FT, printed);
+const col = cruiseColumn;
 /** The column of 45 % at ISA +20 °C, which the speed chart ends at 14000 ft. */
-const to14000 = (printed?: Readonly<Record<number, number>>) =>
-  sparse(
-    CRUISE_ALTS_FT.filter((ft) => ft <= 14000),
-    printed,
-  );
+const to14000 = (printed?: Readonly<Record<number, number>>) => cruiseColumn(printed, 14000);
 
 /**
  * A power's fuel flow columns, gal/h: the one flow it holds at low altitudes, at sea level in
