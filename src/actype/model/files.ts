@@ -9,6 +9,11 @@ import { declareGlobalOption } from './global';
 import { g36_2022 } from './g36-2022';
 import { io520 } from './io520';
 import { io550 } from './io550';
+import { model35 } from './35';
+import { a35b35 } from './a35b35';
+import { c35 } from './c35';
+import { d35 } from './d35';
+import { e35 } from './e35';
 import { model33 } from './33';
 import { modelAB33 } from './ab33';
 import { modelCEF33 } from './cef33';
@@ -29,7 +34,12 @@ export const MODEL_FILES: readonly ModelFile[] = [
   g36_2022,
   a36tc,
   b36tc,
-  // the 35-series files
+  // the 35-series files, in this order: v35, s35, n35p35, k35m35, j35, h35, g35, f35, then
+  e35,
+  d35,
+  c35,
+  a35b35,
+  model35,
   // the 33-series files, in this order: 33, ab33, cef33, ce33a, f33a, g33
   model33,
   modelAB33,

@@ -2,7 +2,7 @@
 import { io } from '../../common/io/registry';
 import { logMsg } from '../../common/log';
 import { ac } from '../../common/model';
-import { Ptable, PtableError, type PtableEntry } from '../../common/poh/ptable';
+import { Ptable, PtableError, type PtableEntry, type PtableResult } from '../../common/poh/ptable';
 import './perf';
 import { registerModels } from './files';
 
@@ -18,6 +18,12 @@ export function loadModels(beforeBuild?: () => void): string {
   ac.init();
   Ptable.clearError();
   return logMsg.log;
+}
+
+/** The failure a figure stands for: its own, or for a NaN the last table error. */
+export function failureOf(v: PtableResult): [string | undefined, string | undefined] {
+  const err = v instanceof Error ? v : Number.isNaN(v) ? Ptable.error() : undefined;
+  return [err?.msg, err?.parmName];
 }
 
 /** What a failed figure reports: its own error, or for a NaN the last table error. */

@@ -2,7 +2,8 @@
 // altitude. Only the values entered here are held; every other cell is absent, so a lookup
 // that needs one gives no figure instead of one the handbook does not print.
 import type { ModelRecord } from '../../../common/model';
-import { byIsa, cruiseColumn, oneRPM, ppChart } from '../percentPower';
+import { byIsa, cruiseColumn, ppChart } from '../percentPower';
+import { cruiseRPM35 } from '../series35/layout';
 
 const col = cruiseColumn;
 /** The column of 45 % at ISA +20 °C, which the speed chart ends at 14000 ft. */
@@ -40,12 +41,7 @@ export function cruiseCharts(): ModelRecord {
       ['55', byIsa(col(), col({ 0: 20.7 }), col())],
       ['45', byIsa(col(), col({ 0: 20.4 }), col())],
     ]),
-    cruiseRPM: ppChart('cruiseRPM', [
-      oneRPM('75', 2450),
-      oneRPM('65', 2450),
-      oneRPM('55', 2300),
-      oneRPM('45', 2100),
-    ]),
+    cruiseRPM: cruiseRPM35([2450, 2450, 2300, 2100]),
     // °C; read by nothing
     cruiseIOAT: ppChart('cruiseIOAT', [
       ['75', byIsa(col(), col({ 0: 17, 16000: -15 }), col())],

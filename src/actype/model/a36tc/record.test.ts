@@ -25,8 +25,8 @@ function sharedOptionsStandIn(): void {
       'ac.hasLRtanks',
     );
   }
-  // other series' files declare the option too, but not its A36TC element
-  if (!ac.option('DStipTanks')?._data.some((e) => e.optionOn?.includes('A36TC'))) {
+  // other series' files declare the option too: what counts is an element for the A36TC
+  if (!ac.option('DStipTanks')?._data.some((e) => e.optionOn === 'A36TC:-')) {
     ac.option(
       'DStipTanks',
       {

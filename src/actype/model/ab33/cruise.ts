@@ -3,7 +3,8 @@
 // standard temperature, and the few other values entered; every other cell is absent, so a
 // lookup that needs one gives no figure instead of one the handbook does not print.
 import type { ModelRecord } from '../../../common/model';
-import { byIsa, cruiseColumn, cruiseEnds, cruiseWhole, oneRPM, ppChart } from '../percentPower';
+import { byIsa, cruiseColumn, cruiseEnds, cruiseWhole, ppChart } from '../percentPower';
+import { cruiseRPM35 } from '../series35/layout';
 
 const ends = cruiseEnds;
 
@@ -52,11 +53,6 @@ export function cruiseCharts(): ModelRecord {
       ['55', byIsa(ends(20.2, 16.2), ends(20.7, 16.2), ends(21.1, 16.2))],
       ['45', byIsa(ends(20.0, 16.0), ends(20.4, 16.0), ends(20.9, 16.0))],
     ]),
-    cruiseRPM: ppChart('cruiseRPM', [
-      oneRPM('75', 2450),
-      oneRPM('65', 2450),
-      oneRPM('55', 2300),
-      oneRPM('45', 2100),
-    ]),
+    cruiseRPM: cruiseRPM35([2450, 2450, 2300, 2100]),
   };
 }

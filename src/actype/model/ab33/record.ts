@@ -3,14 +3,8 @@
 import type { ModelRecord, StationSpec } from '../../../common/model';
 import { CGpoint } from '../../../common/poh/cg';
 import { at } from '../../../common/poh/rows';
-import {
-  bpppSpeeds,
-  byFlaps,
-  flapsUp,
-  mcpPowerOptions,
-  ppChart,
-  utilityEnvelope,
-} from '../percentPower';
+import { byFlaps, flapsUp, ppChart } from '../percentPower';
+import { CEILING_35, category, envelope35, POWER_OPTIONS_35, vxVy35 } from '../series35/family';
 import { climbCharts, landingCharts, takeoffCharts } from './charts';
 import { cruiseCharts } from './cruise';
 
@@ -22,7 +16,6 @@ const SOURCE =
   'Revision B2, July 1996';
 
 const MAX_WEIGHT = 3000;
-const CEILING = 16000;
 
 /** The aft CG limit of both models, weight (lb) → arm (in). */
 const AFT_LIMIT = at(0, 86.7, MAX_WEIGHT, 86.7);
@@ -53,7 +46,7 @@ export function recordA33(): ModelRecord {
     dataSource: SOURCE,
     airspeedUnits: 'kias/mias',
 
-    maxAlt: CEILING,
+    maxAlt: CEILING_35,
     minTOfuel: 26,
     dfltTaxiFuel: 1.7,
     maxXwind: 17,
@@ -64,7 +57,7 @@ export function recordA33(): ModelRecord {
     maxUtilWeight: MAX_WEIGHT,
     maxZFweight: MAX_WEIGHT,
 
-    CGenvelope: utilityEnvelope(at(0, 77, 2500, 77, 3000, 82.1), AFT_LIMIT),
+    CGenvelope: envelope35(category('utility', at(0, 77, 2500, 77, 3000, 82.1), AFT_LIMIT)),
     seatLayout: '2+bench',
     CGstations: CG_STATIONS,
     CGempty: new CGpoint(1907, 77.9),
@@ -78,7 +71,7 @@ export function recordA33(): ModelRecord {
     CAStoIAS: null,
     stallIAS: byFlaps('stallIAS', STALL_CLEAN, STALL_LDG),
     stallCAS: byFlaps('stallCAS', STALL_CLEAN, STALL_LDG),
-    ...bpppSpeeds(75, 90, MAX_WEIGHT, 2000, MAX_WEIGHT, CEILING),
+    ...vxVy35({ vx: 75, vy: 90, at: MAX_WEIGHT, lightest: 2000 }),
     Va: 128,
     TOVr: flapsUp('TOVr', at(2400, 63, 2600, 64, 2800, 66, 3000, 67)),
     TOV50: flapsUp('TOV50', at(2400, 68, 2600, 70, 2800, 71, 3000, 73)),
@@ -89,7 +82,7 @@ export function recordA33(): ModelRecord {
     glideIAS: 105,
     glideCAS: 104,
 
-    cruisePowerOptions: mcpPowerOptions(['75', '65', '55', '45']),
+    cruisePowerOptions: POWER_OPTIONS_35,
     ...takeoffCharts(),
     ...climbCharts(),
     ...cruiseCharts(),
@@ -103,6 +96,6 @@ export function recordB33(): ModelRecord {
     model: 'B33',
     base: 'A33',
     serialNums: '388-813',
-    CGenvelope: utilityEnvelope(at(0, 77, 2600, 77, 3000, 82.1), AFT_LIMIT),
+    CGenvelope: envelope35(category('utility', at(0, 77, 2600, 77, 3000, 82.1), AFT_LIMIT)),
   };
 }

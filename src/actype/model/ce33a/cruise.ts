@@ -3,7 +3,8 @@
 // cell is absent, so a lookup that needs one gives no figure instead of one the handbook
 // does not print.
 import type { ModelRecord } from '../../../common/model';
-import { byIsa, cruiseColumn, oneRPM, ppChart } from '../percentPower';
+import { byIsa, cruiseColumn, ppChart } from '../percentPower';
+import { cruiseRPM35 } from '../series35/layout';
 
 const col = cruiseColumn;
 
@@ -70,12 +71,7 @@ export function cruiseCharts(): ModelRecord {
       ['55', byIsa(col(), col({ 0: 23.6 }), col())],
       ['45', byIsa(col({ 16000: 15.4 }), col({ 0: 20.8, 16000: 15.4 }), col({ 16000: 15.4 }))],
     ]),
-    cruiseRPM: ppChart('cruiseRPM', [
-      oneRPM('75', 2500),
-      oneRPM('65', 2300),
-      oneRPM('55', 2100),
-      oneRPM('45', 2100),
-    ]),
+    cruiseRPM: cruiseRPM35([2500, 2300, 2100, 2100]),
     // °C; read by nothing
     cruiseIOAT: ppChart('cruiseIOAT', [
       [

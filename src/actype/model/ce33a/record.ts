@@ -5,14 +5,8 @@
 import type { ModelRecord, StationSpec } from '../../../common/model';
 import { CGpoint } from '../../../common/poh/cg';
 import { at } from '../../../common/poh/rows';
-import {
-  bpppSpeeds,
-  byFlaps,
-  flapsUp,
-  mcpPowerOptions,
-  ppChart,
-  utilityEnvelope,
-} from '../percentPower';
+import { byFlaps, flapsUp, ppChart } from '../percentPower';
+import { CEILING_35, category, envelope35, POWER_OPTIONS_35, vxVy35 } from '../series35/family';
 import { climbCharts, landingCharts, takeoffCharts } from './charts';
 import { cruiseCharts } from './cruise';
 
@@ -28,7 +22,6 @@ const SOURCE_E33C =
   '(with installation of beech kit #33-4002-3).\t\tRevised December 1982';
 
 const MAX_WEIGHT = 3300;
-const CEILING = 16000;
 
 /**
  * Two front seats and two middle seats on tracks and the single seat 3L; the floor behind
@@ -56,7 +49,7 @@ export function recordC33A(): ModelRecord {
     dataSource: SOURCE_C33A,
     airspeedUnits: 'kias/mias',
 
-    maxAlt: CEILING,
+    maxAlt: CEILING_35,
     minTOfuel: 26,
     dfltTaxiFuel: 2,
     maxXwind: 17,
@@ -67,7 +60,9 @@ export function recordC33A(): ModelRecord {
     maxUtilWeight: MAX_WEIGHT,
     maxZFweight: MAX_WEIGHT,
 
-    CGenvelope: utilityEnvelope(at(0, 77, 2800, 77, 3300, 82.1), at(0, 86.7, 3300, 86.7)),
+    CGenvelope: envelope35(
+      category('utility', at(0, 77, 2800, 77, 3300, 82.1), at(0, 86.7, 3300, 86.7)),
+    ),
     seatLayout: '4+1',
     CGstations: CG_STATIONS,
     CGempty: new CGpoint(2069, 78.1),
@@ -81,7 +76,7 @@ export function recordC33A(): ModelRecord {
     CAStoIAS: null,
     stallIAS: byFlaps('stallIAS', at(2400, 55.4, 3300, 63), at(2400, 45.4, 3300, 50.8)),
     stallCAS: byFlaps('stallCAS', at(2400, 55.4, 3300, 63), at(2400, 47, 3300, 52.3)),
-    ...bpppSpeeds(77, 96, MAX_WEIGHT, 2400, MAX_WEIGHT, CEILING),
+    ...vxVy35({ vx: 77, vy: 96, at: MAX_WEIGHT, lightest: 2400 }),
     Va: 132,
     TOVr: flapsUp('TOVr', at(2400, 59, 2600, 62, 2800, 64, 3000, 66, 3200, 69, 3300, 70)),
     TOV50: flapsUp('TOV50', at(2400, 65, 2600, 67, 2800, 70, 3000, 72, 3200, 75, 3300, 76)),
@@ -92,7 +87,7 @@ export function recordC33A(): ModelRecord {
     glideIAS: 105,
     glideCAS: 106,
 
-    cruisePowerOptions: mcpPowerOptions(['75', '65', '55', '45']),
+    cruisePowerOptions: POWER_OPTIONS_35,
     ...takeoffCharts(),
     ...climbCharts(),
     ...cruiseCharts(),

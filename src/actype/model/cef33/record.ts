@@ -3,14 +3,8 @@
 import type { ModelRecord, StationSpec } from '../../../common/model';
 import { CGpoint } from '../../../common/poh/cg';
 import { at } from '../../../common/poh/rows';
-import {
-  bpppSpeeds,
-  byFlaps,
-  flapsUp,
-  mcpPowerOptions,
-  ppChart,
-  utilityEnvelope,
-} from '../percentPower';
+import { byFlaps, flapsUp, ppChart } from '../percentPower';
+import { CEILING_35, category, envelope35, POWER_OPTIONS_35, vxVy35 } from '../series35/family';
 import { climbCharts, landingCharts, takeoffCharts } from './charts';
 import { cruiseCharts } from './cruise';
 
@@ -21,7 +15,6 @@ const SOURCE =
   'Revision B3, July 1996';
 
 const MAX_WEIGHT = 3050;
-const CEILING = 16000;
 
 /**
  * Two front seats and two middle seats on tracks and the single seat 3L; the floor behind
@@ -53,7 +46,7 @@ export function recordC33(): ModelRecord {
     dataSource: SOURCE,
     airspeedUnits: 'kias/mias',
 
-    maxAlt: CEILING,
+    maxAlt: CEILING_35,
     minTOfuel: 26,
     dfltTaxiFuel: 1.7,
     maxXwind: 17,
@@ -64,7 +57,9 @@ export function recordC33(): ModelRecord {
     maxUtilWeight: MAX_WEIGHT,
     maxZFweight: MAX_WEIGHT,
 
-    CGenvelope: utilityEnvelope(at(0, 77, 2700, 77, 3050, 81.5), at(0, 86.7, 3050, 86.7)),
+    CGenvelope: envelope35(
+      category('utility', at(0, 77, 2700, 77, 3050, 81.5), at(0, 86.7, 3050, 86.7)),
+    ),
     seatLayout: '4+1',
     CGstations: CG_STATIONS,
     CGempty: new CGpoint(2030, 79.4),
@@ -78,7 +73,7 @@ export function recordC33(): ModelRecord {
     CAStoIAS: null,
     stallIAS: byFlaps('stallIAS', STALL_CLEAN, STALL_LDG),
     stallCAS: byFlaps('stallCAS', STALL_CLEAN, STALL_LDG),
-    ...bpppSpeeds(74, 90, MAX_WEIGHT, 2200, MAX_WEIGHT, CEILING),
+    ...vxVy35({ vx: 74, vy: 90, at: MAX_WEIGHT, lightest: 2200 }),
     Va: 128,
     TOVr: flapsUp('TOVr', at(2400, 62, 2700, 65, 2900, 67, 3050, 68)),
     TOV50: flapsUp('TOV50', at(2400, 68, 2700, 71, 2900, 73, 3050, 74)),
@@ -89,7 +84,7 @@ export function recordC33(): ModelRecord {
     glideIAS: 105,
     glideCAS: 104,
 
-    cruisePowerOptions: mcpPowerOptions(['75', '65', '55', '45']),
+    cruisePowerOptions: POWER_OPTIONS_35,
     ...takeoffCharts(),
     ...climbCharts(),
     ...cruiseCharts(),

@@ -20,6 +20,8 @@ import { curConfigData, findCGdata } from './config';
 import { acHelp } from './help';
 import { dfltSeatConfig, fixSeatConfig, getSeatConfigTemplate } from './seats';
 import { acStateInfo, setVersionSources } from './state';
+import { fixAircraftRecord } from './migrate';
+import { restoreAircraft } from './restore';
 import { installSweep } from './sweep';
 import { acPageTemplate, installedOptions } from './view';
 import './cabin';
@@ -307,9 +309,12 @@ export class AcPage extends CtlPage {
     if (!rec) {
       return { [LIST_ID]: io(LIST_ID).fieldValue, 'ac.selected': io('ac.selected').fieldValue };
     }
-    super.saveValues(rec);
-    this.reorder(io('ac.selected').text());
-    this.changeAircraft();
+    restoreAircraft(this, rec);
+  }
+
+  /** Older records' stored aircraft in the current form, before they are restored. */
+  override fixSaveValues(version: string, rec: SavedRecord): void {
+    fixAircraftRecord(version, rec);
   }
 
   override init(): void {

@@ -67,5 +67,6 @@ export const enrtStateInfo: StateInfo = {
   // the aircraft page sets the list from the current model's power settings
   'enrt.power': { io: 'input', type: 'dynOption', desc: 'Cruise power', options: [] },
   'enrt.ac': { io: 'input', type: 'checkbox', desc: 'Air conditioner on', dflt: false },
+  'enrt.flightRules': { io: 'input', type: 'option', options: ['VFR', 'IFR'], dflt: 'VFR' },
   ...averageWindStateInfo,
 };
