@@ -18,6 +18,8 @@ import { model33 } from './33';
 import { modelAB33 } from './ab33';
 import { modelCEF33 } from './cef33';
 import { modelCE33A } from './ce33a';
+import { modelF33A } from './f33a';
+import { modelG33 } from './g33';
 
 /** One model family's data: its models, their completions, options and self-checks. */
 export interface ModelFile {
@@ -45,6 +47,8 @@ export const MODEL_FILES: readonly ModelFile[] = [
   modelAB33,
   modelCEF33,
   modelCE33A,
+  modelF33A,
+  modelG33,
   // the C24R
   // options: tip tanks, turbonormalizers, air conditioners, tanks, engine conversions,
   //   ice protection and their combinations, last, over every model

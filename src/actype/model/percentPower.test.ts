@@ -10,7 +10,7 @@ beforeAll(() => {
 });
 
 /** The registered base records written in the layout. */
-const RECORDS = ['33', 'A33', 'C33', 'C33A'];
+const RECORDS = ['33', 'A33', 'C33', 'C33A', 'F33A-1'];
 
 /** Tables of the layout that only some records carry: those read by nothing among them. */
 const OPTIONAL: ReadonlySet<PercentPowerTable> = new Set(['stallBank', 'climbVyFF', 'cruiseIOAT']);
