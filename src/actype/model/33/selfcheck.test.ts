@@ -1,8 +1,8 @@
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ar } from '../../../common/ar';
 import { stdTempDiff } from '../../../common/flight/atmosphere';
 import { io } from '../../../common/io/registry';
-import { ac, type ModelData, type ModelPatch } from '../../../common/model';
+import { ac } from '../../../common/model';
 import { test } from '../../../common/selfcheck/registry';
 import { startHeadless } from '../../../testing';
 import { serialOnPage } from '../testing';
@@ -11,11 +11,8 @@ beforeAll(() => {
   startHeadless();
 });
 
-type TipTankTest = (tipTanks: Readonly<ModelPatch>, model: ModelData) => void;
-const withCheck = ar as { DStipTanksTest?: TipTankTest };
-const shared = withCheck.DStipTanksTest;
 afterEach(() => {
-  withCheck.DStipTanksTest = shared;
+  vi.restoreAllMocks();
 });
 
 describe('the self-check "33"', () => {
@@ -29,17 +26,14 @@ describe('the self-check "33"', () => {
     ]).toEqual([1970, 485, 13.9, 1180]);
   });
 
-  it('passes, on the model the aircraft page chooses', () => {
+  it("passes in full, its D'Shannon check on the 35-33 set recording nothing", () => {
+    const check = vi.spyOn(ar, 'DStipTanksTest');
     expect(test.runOne('33')).toEqual([]);
-    expect(ac.currentModel()).toBe('33');
-  });
-
-  it("ends with the D'Shannon data check of the 35-33 set against the 35-33", () => {
-    const calls: [Readonly<ModelPatch>, number | null | undefined][] = [];
-    withCheck.DStipTanksTest = (tipTanks, model) => void calls.push([tipTanks, model.maxTOweight]);
-    expect(test.runOne('33')).toEqual([]);
-    expect(calls).toEqual([[ar._DStipTanks33, 2900]]);
     expect(test.pendingReasons.get('33')).toBeUndefined();
+    expect(ac.currentModel()).toBe('33');
+    expect(check.mock.calls.map(([set, model]) => [set, model.model])).toEqual([
+      [ar._DStipTanks33, '33'],
+    ]);
   });
 });
 

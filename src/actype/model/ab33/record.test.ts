@@ -5,7 +5,7 @@ import { ac } from '../../../common/model';
 import { stationFor } from '../../../common/model/stations';
 import type { CGenvelope } from '../../../common/poh/cg';
 import { Ptable } from '../../../common/poh/ptable';
-import { loadModels, offKeyGuideLines, whyNot } from '../testing';
+import { loadModels, offKeyGuideLines, failureOf } from '../testing';
 
 let log = '';
 beforeAll(() => {
@@ -171,7 +171,7 @@ describe.each(['A33', 'B33'])('figures of the %s charts', (id) => {
       'altitude',
     ],
   ])('%s is too high', (_what, fn, parm) => {
-    expect(whyNot(fn())).toEqual(['too high', parm]);
+    expect(failureOf(fn())).toEqual(['too high', parm]);
   });
 
   it.each([

@@ -5,7 +5,7 @@ import { ac } from '../../../common/model';
 import { stationFor } from '../../../common/model/stations';
 import type { CGenvelope } from '../../../common/poh/cg';
 import { Ptable } from '../../../common/poh/ptable';
-import { loadModels, offKeyGuideLines, whyNot } from '../testing';
+import { loadModels, offKeyGuideLines, failureOf } from '../testing';
 
 let log = '';
 beforeAll(() => {
@@ -205,7 +205,7 @@ describe.each(RECORDS)('figures of the %s charts', (id) => {
     ['climb at 3301 lb', () => ar.climbRate('Vy', 0, 0, 3301, false), 'weight'],
     ['landing at 3301 lb', () => ar.landingDistance(false, 3301, 0, 0, 0), 'weight'],
   ])('%s is too high', (_what, fn, parm) => {
-    expect(whyNot(fn())).toEqual(['too high', parm]);
+    expect(failureOf(fn())).toEqual(['too high', parm]);
   });
 
   it.each([

@@ -1,19 +1,18 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ar } from '../../../common/ar';
-import { setupPages } from '../../../common/ctl/testing';
 import { stdTempDiff } from '../../../common/flight/atmosphere';
 import { io } from '../../../common/io/registry';
+import { logMsg } from '../../../common/log';
 import { ac } from '../../../common/model';
 import { stationFor } from '../../../common/model/stations';
 import type { CGenvelope } from '../../../common/poh/cg';
 import { Ptable } from '../../../common/poh/ptable';
-import { acRegistryStateInfo } from '../../page/ac/state';
-import { loadModels, offKeyGuideLines, whyNot } from '../testing';
+import { failureOf, loadAircraft, offKeyGuideLines } from '../testing';
 
 let log = '';
 beforeAll(() => {
-  log = loadModels();
-  setupPages({ ac: { state: acRegistryStateInfo() } });
+  loadAircraft();
+  log = logMsg.log;
 });
 beforeEach(() => {
   io('ac.hasAerobatic').val(false);
@@ -143,7 +142,7 @@ describe('the aerobatic limits', () => {
     expect(station('seat1L', 'FFFFXX')).toMatchObject({ max: 400 });
     expect(ac.data('seatLayout')).toBe('4');
     expect(ar.adjustedVa(2800)).toBe(145);
-    expect(whyNot(ar.takeoffDistance(false, 'clean', 2801, 0, 0, 0))).toEqual([
+    expect(failureOf(ar.takeoffDistance(false, 'clean', 2801, 0, 0, 0))).toEqual([
       'too high',
       'weight',
     ]);
@@ -246,7 +245,7 @@ describe.each(RECORDS)('figures of the %s charts', (id) => {
     ],
     ['takeoff at 3401 lb', () => ar.takeoffDistance(false, 'clean', 3401, 0, 0, 0), 'weight'],
   ])('%s is too high', (_what, fn, parm) => {
-    expect(whyNot(fn())).toEqual(['too high', parm]);
+    expect(failureOf(fn())).toEqual(['too high', parm]);
   });
 
   it.each([

@@ -6,7 +6,7 @@ import { stationFor } from '../../../common/model/stations';
 import type { CGenvelope } from '../../../common/poh/cg';
 import { Ptable } from '../../../common/poh/ptable';
 import { degFtoC, mphToKt, smToNm } from '../../../common/units';
-import { loadModels, offKeyGuideLines, whyNot } from '../testing';
+import { loadModels, offKeyGuideLines, failureOf } from '../testing';
 
 let log = '';
 beforeAll(() => {
@@ -212,7 +212,7 @@ describe('figures of the G33 charts', () => {
     ['MP, 75 %, 13000 ft', () => ar.cruiseMP('75', 13000, 0), 'too high', 'altitude'],
     ['takeoff at 3301 lb', () => takeoff(false, 3301, 0, 0), 'too high', 'weight'],
   ])('%s fails', (_what, fn, msg, parm) => {
-    expect(whyNot(fn())).toEqual([msg, parm]);
+    expect(failureOf(fn())).toEqual([msg, parm]);
   });
 
   it.each([
