@@ -12,7 +12,10 @@
 // those into minutes at a weight, and minutes into gallons and miles from sea level.
 import type { Ptable } from '../../common/poh/ptable';
 import { at, chart, sparse, type ChartDef, type Rows } from '../../common/poh/rows';
-import { TABLES_35 } from './series35/layout';
+import type { ChartKey, ChartNote, ChartState, ModelCharts } from './charts';
+import type { ClimbSpeeds35 } from './series35/family';
+import { TABLES_35, type Table35 } from './series35/layout';
+import { charts35 } from './series35/status';
 
 /**
  * Title, parameters, limit rules and rounding of every table of the layout: those of the
@@ -88,4 +91,22 @@ export function cruiseWhole(values: readonly number[]): Rows {
 /** A power's three ISA columns, at −20, 0 and +20 °C. */
 export function byIsa(minus20: Rows, standard: Rows, plus20: Rows): Rows {
   return at(-20, minus20, 0, standard, 20, plus20);
+}
+
+export interface PercentPowerCharts {
+  note: string;
+  /** Why values are missing and what the pilot does. */
+  reason: string;
+  /** The Vx and Vy the speed tables are built from. */
+  speeds: ClimbSpeeds35;
+  /** Tables of the 35-series layout entered only in part, each with what it holds. */
+  partial?: Partial<Record<Table35, string>>;
+  /** The record's further tables, and notes on tables held in full. */
+  also?: Partial<Record<ChartKey, ChartState | ChartNote>>;
+}
+
+/** The chart record of a percent-power record: every table in full but those named. */
+export function percentPowerCharts(c: PercentPowerCharts): ModelCharts {
+  const m = charts35({ ...c, partial: c.partial ?? {}, climbSpeeds: c.speeds });
+  return { ...m, charts: { ...m.charts, ...c.also } };
 }

@@ -5,7 +5,14 @@ import type { ModelRecord, StationSpec } from '../../../common/model';
 import { CGpoint } from '../../../common/poh/cg';
 import { at } from '../../../common/poh/rows';
 import { byFlaps, flapsUp, ppChart } from '../percentPower';
-import { CEILING_35, category, envelope35, POWER_OPTIONS_35, vxVy35 } from '../series35/family';
+import {
+  CEILING_35,
+  category,
+  envelope35,
+  POWER_OPTIONS_35,
+  vxVy35,
+  type ClimbSpeeds35,
+} from '../series35/family';
 import { climbCharts, landingCharts, takeoffCharts } from './charts';
 import { cruiseCharts } from './cruise';
 
@@ -15,11 +22,9 @@ const SOURCE =
   "Pilot's Operating Handbook and FAA Approved Airplane Flight Manual,\t\t" +
   'Revision B2, July 1996';
 
-/** Vx and Vy at the maximum weight (KIAS), and the lightest weight of the speed tables. */
-export const VX = 71;
-export const VY = 90;
 export const MAX_WEIGHT = 2900;
-export const MIN_WEIGHT = 2000;
+/** Vx and Vy (KIAS) at the maximum weight, and the lightest weight of the speed tables. */
+export const SPEEDS_33: ClimbSpeeds35 = { vx: 71, vy: 90, at: MAX_WEIGHT, lightest: 2000 };
 
 /** CG limits, weight (lb) → arm (in). */
 export const FORWARD_LIMIT = at(0, 78, 2550, 78, 2900, 82.1);
@@ -81,7 +86,7 @@ export function record33(): ModelRecord {
     CAStoIAS: null,
     stallIAS: byFlaps('stallIAS', at(...STALL_CLEAN), at(...STALL_LDG)),
     stallCAS: byFlaps('stallCAS', at(...STALL_CLEAN), at(...STALL_LDG)),
-    ...vxVy35({ vx: VX, vy: VY, at: MAX_WEIGHT, lightest: MIN_WEIGHT }),
+    ...vxVy35(SPEEDS_33),
     Va: 123,
     TOVr: flapsUp('TOVr', at(...VR)),
     TOV50: flapsUp('TOV50', at(...V50)),

@@ -11,14 +11,12 @@ import {
   AFT_LIMIT,
   FORWARD_LIMIT,
   MAX_WEIGHT,
-  MIN_WEIGHT,
+  SPEEDS_33,
   STALL_CLEAN,
   STALL_LDG,
   V50,
   VR,
   VREF,
-  VX,
-  VY,
 } from './record';
 
 declare module '../../../common/ar' {
@@ -66,7 +64,7 @@ export function dShannonTipTanks33(): ModelPatch {
     rangeWeightAdjFactor: factor('Range weight adjustment factor', 1 - 0.105),
     enduranceWeightAdjFactor: factor('Endurance weight adjustment factor', 1 - 0.16),
     ldgDistWeightAdjFactor: factor('Landing distance weight adjustment factor', 1.25),
-    ...vxVy35({ vx: VX, vy: VY, at: MAX_WEIGHT, lightest: MIN_WEIGHT }, TOP_WEIGHT),
+    ...vxVy35(SPEEDS_33, TOP_WEIGHT),
     stallIAS: byFlaps('stallIAS', toTop(STALL_CLEAN), toTop(STALL_LDG)),
     stallCAS: byFlaps('stallCAS', toTop(STALL_CLEAN), toTop(STALL_LDG)),
     TOVr: flapsUp('TOVr', toTop(VR)),

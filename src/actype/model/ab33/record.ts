@@ -4,7 +4,14 @@ import type { ModelRecord, StationSpec } from '../../../common/model';
 import { CGpoint } from '../../../common/poh/cg';
 import { at } from '../../../common/poh/rows';
 import { byFlaps, flapsUp, ppChart } from '../percentPower';
-import { CEILING_35, category, envelope35, POWER_OPTIONS_35, vxVy35 } from '../series35/family';
+import {
+  CEILING_35,
+  category,
+  envelope35,
+  POWER_OPTIONS_35,
+  vxVy35,
+  type ClimbSpeeds35,
+} from '../series35/family';
 import { climbCharts, landingCharts, takeoffCharts } from './charts';
 import { cruiseCharts } from './cruise';
 
@@ -16,6 +23,8 @@ const SOURCE =
   'Revision B2, July 1996';
 
 const MAX_WEIGHT = 3000;
+/** Vx and Vy (KIAS) at the maximum weight, and the lightest weight of the speed tables. */
+export const SPEEDS: ClimbSpeeds35 = { vx: 75, vy: 90, at: MAX_WEIGHT, lightest: 2000 };
 
 /** The aft CG limit of both models, weight (lb) → arm (in). */
 const AFT_LIMIT = at(0, 86.7, MAX_WEIGHT, 86.7);
@@ -71,7 +80,7 @@ export function recordA33(): ModelRecord {
     CAStoIAS: null,
     stallIAS: byFlaps('stallIAS', STALL_CLEAN, STALL_LDG),
     stallCAS: byFlaps('stallCAS', STALL_CLEAN, STALL_LDG),
-    ...vxVy35({ vx: 75, vy: 90, at: MAX_WEIGHT, lightest: 2000 }),
+    ...vxVy35(SPEEDS),
     Va: 128,
     TOVr: flapsUp('TOVr', at(2400, 63, 2600, 64, 2800, 66, 3000, 67)),
     TOV50: flapsUp('TOV50', at(2400, 68, 2600, 70, 2800, 71, 3000, 73)),

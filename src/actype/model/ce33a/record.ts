@@ -6,7 +6,14 @@ import type { ModelRecord, StationSpec } from '../../../common/model';
 import { CGpoint } from '../../../common/poh/cg';
 import { at } from '../../../common/poh/rows';
 import { byFlaps, flapsUp, ppChart } from '../percentPower';
-import { CEILING_35, category, envelope35, POWER_OPTIONS_35, vxVy35 } from '../series35/family';
+import {
+  CEILING_35,
+  category,
+  envelope35,
+  POWER_OPTIONS_35,
+  vxVy35,
+  type ClimbSpeeds35,
+} from '../series35/family';
 import { climbCharts, landingCharts, takeoffCharts } from './charts';
 import { cruiseCharts } from './cruise';
 
@@ -22,6 +29,8 @@ const SOURCE_E33C =
   '(with installation of beech kit #33-4002-3).\t\tRevised December 1982';
 
 const MAX_WEIGHT = 3300;
+/** Vx and Vy (KIAS) at the maximum weight, and the lightest weight of the speed tables. */
+export const SPEEDS: ClimbSpeeds35 = { vx: 77, vy: 96, at: MAX_WEIGHT, lightest: 2400 };
 
 /**
  * Two front seats and two middle seats on tracks and the single seat 3L; the floor behind
@@ -76,7 +85,7 @@ export function recordC33A(): ModelRecord {
     CAStoIAS: null,
     stallIAS: byFlaps('stallIAS', at(2400, 55.4, 3300, 63), at(2400, 45.4, 3300, 50.8)),
     stallCAS: byFlaps('stallCAS', at(2400, 55.4, 3300, 63), at(2400, 47, 3300, 52.3)),
-    ...vxVy35({ vx: 77, vy: 96, at: MAX_WEIGHT, lightest: 2400 }),
+    ...vxVy35(SPEEDS),
     Va: 132,
     TOVr: flapsUp('TOVr', at(2400, 59, 2600, 62, 2800, 64, 3000, 66, 3200, 69, 3300, 70)),
     TOV50: flapsUp('TOV50', at(2400, 65, 2600, 67, 2800, 70, 3000, 72, 3200, 75, 3300, 76)),

@@ -4,7 +4,14 @@ import type { ModelRecord, StationSpec } from '../../../common/model';
 import { CGpoint } from '../../../common/poh/cg';
 import { at } from '../../../common/poh/rows';
 import { byFlaps, flapsUp, ppChart } from '../percentPower';
-import { CEILING_35, category, envelope35, POWER_OPTIONS_35, vxVy35 } from '../series35/family';
+import {
+  CEILING_35,
+  category,
+  envelope35,
+  POWER_OPTIONS_35,
+  vxVy35,
+  type ClimbSpeeds35,
+} from '../series35/family';
 import { climbCharts, landingCharts, takeoffCharts } from './charts';
 import { cruiseCharts } from './cruise';
 
@@ -15,6 +22,8 @@ const SOURCE =
   'Revision B3, July 1996';
 
 const MAX_WEIGHT = 3050;
+/** Vx and Vy (KIAS) at the maximum weight, and the lightest weight of the speed tables. */
+export const SPEEDS: ClimbSpeeds35 = { vx: 74, vy: 90, at: MAX_WEIGHT, lightest: 2200 };
 
 /**
  * Two front seats and two middle seats on tracks and the single seat 3L; the floor behind
@@ -73,7 +82,7 @@ export function recordC33(): ModelRecord {
     CAStoIAS: null,
     stallIAS: byFlaps('stallIAS', STALL_CLEAN, STALL_LDG),
     stallCAS: byFlaps('stallCAS', STALL_CLEAN, STALL_LDG),
-    ...vxVy35({ vx: 74, vy: 90, at: MAX_WEIGHT, lightest: 2200 }),
+    ...vxVy35(SPEEDS),
     Va: 128,
     TOVr: flapsUp('TOVr', at(2400, 62, 2700, 65, 2900, 67, 3050, 68)),
     TOV50: flapsUp('TOV50', at(2400, 68, 2700, 71, 2900, 73, 3050, 74)),

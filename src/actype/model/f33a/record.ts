@@ -5,7 +5,14 @@ import type { ModelRecord, StationSpec } from '../../../common/model';
 import { CGpoint } from '../../../common/poh/cg';
 import { at } from '../../../common/poh/rows';
 import { byFlaps, flapsUp, ppChart } from '../percentPower';
-import { CEILING_35, category, envelope35, POWER_OPTIONS_35, vxVy35 } from '../series35/family';
+import {
+  CEILING_35,
+  category,
+  envelope35,
+  POWER_OPTIONS_35,
+  vxVy35,
+  type ClimbSpeeds35,
+} from '../series35/family';
 import { climbCharts, landingCharts, takeoffCharts } from './charts';
 import { cruiseCharts, stallBank } from './cruise';
 
@@ -23,6 +30,8 @@ const SOURCE_F33C_2 =
   '#33-4002-1) and CJ-156 and after.\t\tRevised May 1986';
 
 const MAX_WEIGHT = 3400;
+/** Vx and Vy (KIAS) at the maximum weight, and the lightest weight of the speed tables. */
+export const SPEEDS: ClimbSpeeds35 = { vx: 77, vy: 96, at: MAX_WEIGHT, lightest: 2400 };
 
 /** Fuel, row 1 and the baggage floor between the spars, the same in every cabin. */
 const EVERY_CABIN: Readonly<Record<string, StationSpec>> = {
@@ -87,7 +96,7 @@ export function recordF33A1(): ModelRecord {
     stallIAS: byFlaps('stallIAS', at(2400, 55.6, 3400, 64.3), at(2400, 45.7, 3400, 51.5)),
     stallCAS: byFlaps('stallCAS', at(2400, 55.6, 3400, 64.3), at(2400, 47.1, 3400, 52.9)),
     stallBank: stallBank(),
-    ...vxVy35({ vx: 77, vy: 96, at: MAX_WEIGHT, lightest: 2400 }),
+    ...vxVy35(SPEEDS),
     Va: 134,
     TOVr: flapsUp('TOVr', at(2400, 59, 2600, 61, 2800, 64, 3000, 66, 3200, 69, 3400, 71)),
     TOV50: flapsUp('TOV50', at(2400, 64, 2600, 67, 2800, 70, 3000, 73, 3200, 75, 3400, 77)),
