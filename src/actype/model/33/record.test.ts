@@ -5,7 +5,7 @@ import { ac, type StationSpec } from '../../../common/model';
 import { stationFor } from '../../../common/model/stations';
 import type { CGenvelope } from '../../../common/poh/cg';
 import { Ptable } from '../../../common/poh/ptable';
-import { loadModels, offKeyGuideLines, whyNot } from '../testing';
+import { loadModels, offKeyGuideLines, failureOf } from '../testing';
 
 let log = '';
 beforeAll(() => {
@@ -224,7 +224,7 @@ describe('figures of the 35-33 charts', () => {
       'altitude',
     ],
   ])('%s is too high', (_what, fn, parm) => {
-    expect(whyNot(fn())).toEqual(['too high', parm]);
+    expect(failureOf(fn())).toEqual(['too high', parm]);
   });
 
   it.each([
