@@ -14,6 +14,9 @@ import { a35b35 } from './a35b35';
 import { c35 } from './c35';
 import { d35 } from './d35';
 import { e35 } from './e35';
+import { k35m35 } from './k35m35';
+import { j35 } from './j35';
+import { h35 } from './h35';
 import { model33 } from './33';
 
 /** One model family's data: its models, their completions, options and self-checks. */
@@ -32,6 +35,9 @@ export const MODEL_FILES: readonly ModelFile[] = [
   a36tc,
   b36tc,
   // the 35-series files, in this order: v35, s35, n35p35, k35m35, j35, h35, g35, f35, then
+  k35m35,
+  j35,
+  h35,
   e35,
   d35,
   c35,

@@ -20,6 +20,9 @@ describe('the self-checks of the 35 series', () => {
 
   // the landing of every model but the E35 is all printed, so it is checked, not pending
   it.each([
+    ['M35', [TAKEOFF, CLIMB, TIME, ...tipTanks]],
+    ['J35', [TAKEOFF, CLIMB, TIME, ...tipTanks]],
+    ['H35', [TAKEOFF, CLIMB, TIME, ...tipTanks]],
     ['E35', [TAKEOFF, CLIMB, TIME, LANDING, ...tipTanks]],
     ['D35', [TAKEOFF, CLIMB, TIME, ...tipTanks]],
     ['C35', [TAKEOFF, CLIMB, TIME, ...tipTanks]],
@@ -37,7 +40,9 @@ describe('the self-checks of the 35 series', () => {
 
   it('run in the order the files load', () => {
     const ids = test.ids();
-    const order = ['E35', 'D35', 'C35', 'A35B35', '35'].map((id) => ids.indexOf(id));
+    const order = ['M35', 'J35', 'H35', 'E35', 'D35', 'C35', 'A35B35', '35'].map((id) =>
+      ids.indexOf(id),
+    );
     expect(order).toEqual([...order].sort((a, b) => a - b));
     expect(order[0]).toBeGreaterThan(ids.indexOf('G36-2'));
   });

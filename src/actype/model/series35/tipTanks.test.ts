@@ -11,6 +11,9 @@ beforeAll(() => {
 
 /** Every D'Shannon set of the 35 series with tables, and the model it extends. */
 const SETS: [keyof typeof ar, string][] = [
+  ['_DStipTanksK35M35', 'M35'],
+  ['_DStipTanksJ35', 'J35'],
+  ['_DStipTanksH35', 'H35'],
   ['_DStipTanksE35', 'E35'],
   ['_DStipTanksD35', 'D35'],
   ['_DStipTanks30D35', 'D35'],
