@@ -18,6 +18,7 @@ import { k35m35 } from './k35m35';
 import { j35 } from './j35';
 import { h35 } from './h35';
 import { model33 } from './33';
+import { sharedOptions } from './options';
 
 /** One model family's data: its models, their completions, options and self-checks. */
 export interface ModelFile {
@@ -46,8 +47,9 @@ export const MODEL_FILES: readonly ModelFile[] = [
   // the 33-series files, in this order: 33, ab33, cef33, ce33a, f33a, g33
   model33,
   // the C24R
-  // options: tip tanks, turbonormalizers, air conditioners, tanks, engine conversions,
-  //   ice protection and their combinations, last, over every model
+  // last, over every model: air conditioners, tanks, turbonormalizers, tip tanks, engine
+  //   upgrades, their combinations, ice protection
+  sharedOptions,
 ];
 
 /** The option 'Global' first, then every file in order. */

@@ -35,6 +35,16 @@ export function checkOutput(id: string, value: unknown): void {
 /** State variables with values, in order. */
 export type IOvalues = readonly (readonly [id: string, value: unknown])[];
 
+/** The G36 of the handbooks' examples: 2606 lb at 79 in, with 40 % runway safety factors. */
+export const EXAMPLE_G36: IOvalues = [
+  ['ac.weightUnits', 'lbs'],
+  ['ac.emptyWeight1.lbs', 2606],
+  ['ac.armUnits', 'in'],
+  ['ac.emptyArm1.in', 79],
+  ['set.TOsafety', 40],
+  ['set.ldgSafety', 40],
+];
+
 /**
  * One step of a check driven through the pages: sets the inputs in order, each as an edit
  * so that the pages compute, then checks the published values. While a page does not yet

@@ -1,7 +1,11 @@
 // Test support: the model data as the app loads it, built, with no aircraft chosen yet.
+import { setupPages } from '../../common/ctl/testing';
+import { io } from '../../common/io/registry';
 import { logMsg } from '../../common/log';
 import { ac } from '../../common/model';
 import { Ptable, PtableError, type PtableEntry, type PtableResult } from '../../common/poh/ptable';
+import { at, line, tab } from '../../common/poh/rows';
+import { acRegistryStateInfo } from '../page/ac/state';
 import './perf';
 import { registerModels } from './files';
 
@@ -17,6 +21,33 @@ export function loadModels(beforeBuild?: () => void): string {
   ac.init();
   Ptable.clearError();
   return logMsg.log;
+}
+
+/** The models as the app loads them, a fixture completing them first, and the aircraft checkboxes. */
+export function loadAircraft(beforeBuild?: () => void): void {
+  loadModels(beforeBuild);
+  setupPages({ ac: { state: acRegistryStateInfo() } });
+}
+
+/** Ticks the options' checkboxes, then chooses the aircraft's model and serial. */
+export function selectAircraft(model: string, sn: number, ...ticked: string[]): void {
+  for (const id of ticked) io(`ac.has${id}`).val(true);
+  ac.currentModel(model, sn);
+}
+
+/** Ticks or clears an option's checkbox and rebuilds the model data, as the aircraft page does. */
+export function tick(optId: string, on = true): void {
+  io(`ac.has${optId}`).val(on);
+  ac.update();
+}
+
+/** G36 cruise charts of made-up values: 150 KTAS and 14 gal/h at every altitude at "2525LOP". */
+export function madeUpG36Cruise(): void {
+  ac.addModelData('G36-1', {
+    cruiseTAS: tab(['power', 'isa', 'altitude'], at('2525LOP', at(0, at(0, 150, 16000, 150)))),
+    cruiseTASisaCorOffset: line('isa', at(-30, 2, 30, -2)),
+    cruiseFF: tab(['power', 'isa', 'altitude'], at('2525LOP', at(0, at(0, 14, 16000, 14)))),
+  });
 }
 
 /** The failure a figure stands for: its own, or for a NaN the last table error. */

@@ -2,6 +2,8 @@
 import { home } from '../../../common/page/home';
 import { pageNote, registerSimplePage } from '../../../common/page/simple';
 import { help, type HelpPageDef } from '../../../common/page/help';
+import { test } from '../../../common/selfcheck/registry';
+import { wbSelfCheck } from './selfcheck';
 import { wbStateInfo } from './state';
 
 /** What the page is for, in its help. */
@@ -22,4 +24,5 @@ export function registerWb(): void {
     content: pageNote('Weights, the center of gravity and the CG envelope.'),
   });
   home.clonePage('wb', 'wbp');
+  test.add('wb', wbSelfCheck);
 }
