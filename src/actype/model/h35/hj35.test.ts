@@ -515,26 +515,7 @@ describe("the H35's and J35's figures that need handbook values not entered", ()
 });
 
 describe("the J35's cruise tables on an older model with the IO-470C upgrade", () => {
-  // the shared options declare the upgrade; until they do, a stand-in of its form
-  const upgrade = () =>
-    ac.option('HAMMOCK470C') ??
-    ac.option(
-      'HAMMOCK470C',
-      {
-        optionOn: '^[A-G]35:-;^[ABCEF]?33$:-',
-        optClass: 'engine1',
-        order: 1,
-        mergeOver: {
-          cruisePowerOptions: { same: 'J35' },
-          cruiseTAS: { same: 'J35' },
-          cruiseFF: { same: 'J35' },
-        },
-      },
-      'ac.hasHAMMOCK470C',
-    );
-
   it('a D35 reads them where the J35 has values and fails where it has none', () => {
-    loadWithOptions(upgrade);
     aircraft('D35', 3500, 'HAMMOCK470C');
     expect(ac.data('cruiseTAS')).toBe(ac.data('cruiseTAS', 'J35'));
     expect(ac.data('cruiseFF')).toBe(ac.data('cruiseFF', 'J35'));
