@@ -20,6 +20,7 @@ describe('the self-checks of the 35 series', () => {
 
   // the landing of every model but the E35 is all printed, so it is checked, not pending
   it.each([
+    ['P35', [TAKEOFF, CLIMB, TIME, ...tipTanks]],
     ['M35', [TAKEOFF, CLIMB, TIME, ...tipTanks]],
     ['J35', [TAKEOFF, CLIMB, TIME, ...tipTanks]],
     ['H35', [TAKEOFF, CLIMB, TIME, ...tipTanks]],
@@ -40,7 +41,7 @@ describe('the self-checks of the 35 series', () => {
 
   it('run in the order the files load', () => {
     const ids = test.ids();
-    const order = ['M35', 'J35', 'H35', 'E35', 'D35', 'C35', 'A35B35', '35'].map((id) =>
+    const order = ['P35', 'M35', 'J35', 'H35', 'E35', 'D35', 'C35', 'A35B35', '35'].map((id) =>
       ids.indexOf(id),
     );
     expect(order).toEqual([...order].sort((a, b) => a - b));

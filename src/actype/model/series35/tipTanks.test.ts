@@ -11,6 +11,7 @@ beforeAll(() => {
 
 /** Every D'Shannon set of the 35 series with tables, and the model it extends. */
 const SETS: [keyof typeof ar, string][] = [
+  ['_DStipTanksN35P35', 'P35'],
   ['_DStipTanksK35M35', 'M35'],
   ['_DStipTanksJ35', 'J35'],
   ['_DStipTanksH35', 'H35'],
