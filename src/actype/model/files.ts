@@ -14,10 +14,12 @@ import { a35b35 } from './a35b35';
 import { c35 } from './c35';
 import { d35 } from './d35';
 import { e35 } from './e35';
-import { n35p35 } from './n35p35';
-import { k35m35 } from './k35m35';
-import { j35 } from './j35';
+import { f35 } from './f35';
+import { g35 } from './g35';
 import { h35 } from './h35';
+import { j35 } from './j35';
+import { k35m35 } from './k35m35';
+import { n35p35 } from './n35p35';
 import { model33 } from './33';
 import { sharedOptions } from './options';
 
@@ -36,11 +38,13 @@ export const MODEL_FILES: readonly ModelFile[] = [
   g36_2022,
   a36tc,
   b36tc,
-  // the 35-series files, in this order: v35, s35, n35p35, k35m35, j35, h35, g35, f35, then
+  // the 35-series files, in this order: v35, s35, then
   n35p35,
   k35m35,
   j35,
   h35,
+  g35,
+  f35,
   e35,
   d35,
   c35,

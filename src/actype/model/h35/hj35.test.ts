@@ -6,18 +6,11 @@ import { ac, type ModelPatch } from '../../../common/model';
 import { stationFor } from '../../../common/model/stations';
 import { CGpoint, type CGenvelope } from '../../../common/poh/cg';
 import type { Ptable, PtableResult } from '../../../common/poh/ptable';
-import {
-  aircraft,
-  climbRateAt,
-  landingAt,
-  loadWithOptions,
-  pendingCases,
-  takeoffAt,
-} from '../series35/testing';
-import { failureOf } from '../testing';
+import { aircraft, climbRateAt, landingAt, pendingCases, takeoffAt } from '../series35/testing';
+import { failureOf, loadAircraft } from '../testing';
 
 beforeAll(() => {
-  loadWithOptions();
+  loadAircraft();
 });
 
 const table = (key: 'TOroll' | 'TOVr' | 'TOV50' | 'ldgVref' | 'Vx' | 'Vy'): Ptable =>

@@ -9,15 +9,14 @@ import {
   aircraft,
   climbRateAt,
   landingAt,
-  loadWithOptions,
   pendingCases,
   takeoffAt,
   type PendingCase,
 } from '../series35/testing';
-import { failureOf } from '../testing';
+import { failureOf, loadAircraft } from '../testing';
 
 beforeAll(() => {
-  loadWithOptions();
+  loadAircraft();
 });
 
 const table = (key: 'IAStoCAS' | 'stallCAS' | 'TOVr' | 'TOV50' | 'ldgVref' | 'Vx' | 'Vy'): Ptable =>

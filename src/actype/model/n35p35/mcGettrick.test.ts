@@ -5,18 +5,11 @@ import { ac } from '../../../common/model';
 import type { CGenvelope } from '../../../common/poh/cg';
 import type { Ptable, PtableResult } from '../../../common/poh/ptable';
 import { iasToCAS } from '../perf/speeds';
-import {
-  aircraft,
-  climbRateAt,
-  landingAt,
-  loadWithOptions,
-  pendingCases,
-  takeoffAt,
-} from '../series35/testing';
-import { failureOf } from '../testing';
+import { aircraft, climbRateAt, landingAt, pendingCases, takeoffAt } from '../series35/testing';
+import { failureOf, loadAircraft } from '../testing';
 
 beforeAll(() => {
-  loadWithOptions();
+  loadAircraft();
 });
 
 const GWI = 'McGettrickGWI';

@@ -10,15 +10,14 @@ import {
   aircraft,
   climbRateAt,
   landingAt,
-  loadWithOptions,
   pendingCases,
   takeoffAt,
   type PendingCase,
 } from '../series35/testing';
-import { failureOf } from '../testing';
+import { failureOf, loadAircraft } from '../testing';
 
 beforeAll(() => {
-  loadWithOptions();
+  loadAircraft();
 });
 
 type Key = 'TOroll' | 'climbRateVy' | 'climbRateVyWeightAdj' | 'ldgVref' | 'IAStoCAS' | 'Vx' | 'Vy';
