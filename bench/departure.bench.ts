@@ -59,8 +59,9 @@ function setUp({ airportData, types, io, clock, startHeadless }: App): void {
   const edit = (id: string, v: unknown): void => void io(id).valSet(v);
   edit('ac.model', 'A36');
   edit('ac.serialNum', 500);
-  // the weight-and-balance page's takeoff weight, as it gives it
-  io('wb.TOweight.lbs').val(3400);
+  // 3400 lb: two more aboard
+  edit('wb.seat2L.lbs', 200);
+  edit('wb.seat2R.lbs', 232);
   edit('dep.airport', 'XBEN');
   edit('dep.windDir', '240');
   edit('dep.windSpeed.wkt', '12G18');
@@ -72,7 +73,7 @@ export default async function run(): Promise<BenchFigure[]> {
     const { ctl, io, logMsg } = app;
     logMsg.toConsole = false;
     setUp(app);
-    if (io('dep.bestRwy').val() !== '27' || !(io('dep.roll.ft').num() > 0)) {
+    if (io('dep.bestRwy').val() !== '27' || io('wb.TOweight.lbs').val() !== 3400) {
       throw new Error('the departure page did not compute the airport');
     }
     let oat = 15;

@@ -138,4 +138,34 @@ describeInBrowser('aircraft page', (h) => {
     await stoodStill(h.page, '#view');
     await h.screenshot('aircraft-page-1024x768');
   });
+
+  it('a stored aircraft list that cannot be read: the app starts, says so once, and keeps it', async () => {
+    const broken = '[{"name":"N36KP","value":{"ac.model":"G36","ac.serialNum":42';
+    await openApp(h.page, h.baseUrl);
+    await h.page.evaluate(
+      (list) =>
+        localStorage.setItem(
+          'KestraneInput',
+          JSON.stringify({ appId: 'Kestrane', version: '4.4.8', 'ac.aircraft': list }),
+        ),
+      broken,
+    );
+    await h.page.reload();
+    await h.page.waitForFunction(() => window.kestrane?.logMsg.log.includes('setup complete'));
+    await answer(h.page, /^Stored aircraft on this device are corrupted\./);
+    await answer(h.page, /^Tip:\s+First time users/);
+    await h.page.locator('#toupPage').getByRole('button', { name: 'I Accept' }).click();
+    await answer(h.page, /^Tip:/);
+    await answer(h.page, /^No defined aircraft\./);
+    expect(await h.page.locator('.dialogMessage').count()).toBe(0);
+    const kept = await h.page.evaluate(() => {
+      const saved = JSON.parse(localStorage.getItem('KestraneInput') ?? '{}');
+      const copies = JSON.parse(localStorage.getItem('KestraneInput.unreadable') ?? '[]');
+      return {
+        list: saved['ac.aircraft'],
+        copies: copies.map((c: { key: string; text: string }) => [c.key, c.text]),
+      };
+    });
+    expect(kept).toEqual({ list: '[]', copies: [['ac.aircraft', broken]] });
+  });
 });

@@ -12,19 +12,26 @@ const value = (page: Page, id: string): Promise<unknown> =>
 const field = (id: string): string => `#depPage [data-ioeltid="${id}"]`;
 const output = (id: string): string => `#depPage .io-${id.replace(/\./g, '-')}`;
 
-/** The aircraft of a model and serial number, loaded to 3400 lb. */
+/** The aircraft of a model and serial number, loaded to 3400 lb on its rear seats. */
 async function setAircraft(page: Page, model: string, serial: number): Promise<void> {
   await page.evaluate(
     ([m, sn]) => {
       const { io, ctl } = window.kestrane;
       io('ac.model').val(m);
       io('ac.serialNum').val(sn);
-      // the weight-and-balance page is not built yet: its takeoff weight is set as it would give it
-      io('wb.TOweight.lbs').val(3400);
+      ctl.change();
+      let rest = 3400 - io('wb.TOweight.lbs').num();
+      for (const seat of ['seat2R', 'seat3L', 'seat3R', 'seat2L']) {
+        const e = io(`wb.${seat}.lbs`);
+        const add = Math.min(rest, e.maximum() - e.num());
+        if (add > 0) e.val(e.num() + add);
+        rest -= Math.max(add, 0);
+      }
       ctl.change();
     },
     [model, serial] as const,
   );
+  expect(await value(page, 'wb.TOweight.lbs')).toBe(3400);
 }
 
 /** The airport typed into its field as the control commits it, and the METAR answer arrived. */

@@ -32,6 +32,17 @@ export async function openTestPage(
   await page.waitForFunction((g) => window[g] !== undefined, global);
 }
 
+/** The RGBA of a pixel of a canvas on screen, in its drawing pixels. */
+export function canvasPixel(page: Page, selector: string, x: number, y: number): Promise<number[]> {
+  return page.evaluate(
+    ([sel, px, py]) => {
+      const c = document.querySelector<HTMLCanvasElement>(sel as string)!;
+      return [...c.getContext('2d')!.getImageData(px as number, py as number, 1, 1).data];
+    },
+    [selector, x, y] as const,
+  );
+}
+
 /** A page of its own context with a touch screen beside the mouse; the caller closes its context. */
 export async function touchScreenPage(h: Harness, width: number, height: number): Promise<Page> {
   const context = await h.page.context().browser()!.newContext({

@@ -1,29 +1,8 @@
 // The optional pages of a type that includes them, on a phone and on a tablet: the radar
 // views drawn on real canvases, and a checklist stepped through its decision.
 import { expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import { describeInBrowser, openTestPage } from './harness';
-
-/** Presses OK on every notice on screen (page tips). */
-async function dismissNotices(page: Page): Promise<void> {
-  const ok = page.locator('.dialogButton', { hasText: 'OK' });
-  await page.waitForTimeout(200);
-  while ((await ok.count()) > 0) {
-    await ok.first().click();
-    await page.waitForTimeout(200);
-  }
-}
-
-/** The RGBA of a pixel of a canvas on screen, in its drawing pixels. */
-function pixel(page: Page, selector: string, x: number, y: number): Promise<number[]> {
-  return page.evaluate(
-    ([sel, px, py]) => {
-      const c = document.querySelector<HTMLCanvasElement>(sel as string)!;
-      return [...c.getContext('2d')!.getImageData(px as number, py as number, 1, 1).data];
-    },
-    [selector, x, y] as const,
-  );
-}
+import { dismissNotices } from './app';
+import { canvasPixel as pixel, describeInBrowser, openTestPage } from './harness';
 
 describeInBrowser('optional pages', (h) => {
   for (const [w, ht] of [

@@ -1,7 +1,9 @@
 // What the model files' self-checks share: a computed figure compared with the handbook's,
 // or, where the figure needs a chart value this release does not hold, the check marked
 // pending, never passed.
+import { ar } from '../../common/ar';
 import { IO, io } from '../../common/io/registry';
+import { ac, type ModelData, type ModelPatch } from '../../common/model';
 import { MSG_NO_CHART_DATA, PtableError, lastError } from '../../common/poh/ptableError';
 import { test } from '../../common/selfcheck/registry';
 import type { PerfResult } from './perf';
@@ -33,6 +35,16 @@ export function checkOutput(id: string, value: unknown): void {
 /** State variables with values, in order. */
 export type IOvalues = readonly (readonly [id: string, value: unknown])[];
 
+/** The G36 of the handbooks' examples: 2606 lb at 79 in, with 40 % runway safety factors. */
+export const EXAMPLE_G36: IOvalues = [
+  ['ac.weightUnits', 'lbs'],
+  ['ac.emptyWeight1.lbs', 2606],
+  ['ac.armUnits', 'in'],
+  ['ac.emptyArm1.in', 79],
+  ['set.TOsafety', 40],
+  ['set.ldgSafety', 40],
+];
+
 /**
  * One step of a check driven through the pages: sets the inputs in order, each as an edit
  * so that the pages compute, then checks the published values. While a page does not yet
@@ -48,4 +60,17 @@ export function checkPages(what: string, inputs: IOvalues, outputs: IOvalues): b
   for (const [id, value] of inputs) io(id).valSet(value);
   for (const [id, value] of outputs) checkOutput(id, value);
   return true;
+}
+
+/**
+ * The D'Shannon data check of the tip-tank set named on `ar` against the model it extends
+ * (its reference data); pending while the file that brings the set is not loaded.
+ */
+export function tipTankCheck(setName: string, modelId: string): void {
+  const tipTanks = (ar as unknown as Readonly<Record<string, unknown>>)[setName];
+  if (!tipTanks) {
+    test.pending(`D'Shannon tip-tank data check: waits for ${setName}`);
+    return;
+  }
+  ar.DStipTanksTest(tipTanks as Readonly<ModelPatch>, ac.data(undefined, modelId) as ModelData);
 }

@@ -146,5 +146,14 @@ export function makeSurface(width = 300, height = 150): Surface {
   return getSurfaces().canvas(width, height);
 }
 
+/** The surface at its drawing size, cleared; none where it gives no 2-D context. */
+export function freshContext(surface: DrawingSurface, w: number, h: number): DrawingContext | null {
+  surface.width = w;
+  surface.height = h;
+  const ctx = surface.getContext('2d');
+  ctx?.clearRect(0, 0, w, h);
+  return ctx;
+}
+
 // "canvas" state variables hold an offscreen picture that their view field copies.
 if (inBrowser) ioServices.makeCanvas = () => makeSurface();

@@ -30,3 +30,16 @@ export function setupPages(defs: Record<string, TestPageDef>): CtlPage[] {
   }
   return pages;
 }
+
+/** Registers pages afresh with `register`, builds their state and compute set-up, and computes all. */
+export function startRegistered(register: () => void): void {
+  ctl.reset();
+  IO.reset();
+  register();
+  IO.setup(ctl.pages());
+  for (const p of ctl.pages()) {
+    p.init();
+    ctl.setupPage(p);
+  }
+  ctl.computeModel('', true);
+}

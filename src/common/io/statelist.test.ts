@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import '../../actype/model/fuel';
 import { logMsg } from '../log';
 import { IO, io } from './registry';
+import { stateListHooks } from './statelist';
 import { setupState } from './testing';
 
 const SEL = ['dep.airport', { page: 'wb', io: 'input', unit: 'current' }];
@@ -114,4 +115,23 @@ describe('named state lists', () => {
     list('bogus' as never);
     expect(logMsg.log).toContain('updateStateList: bad command: bogus');
   });
+
+  it.each(['[{"name":"A","value":{', '{"name":"A"}'])(
+    'hand a text %j that is no JSON list to the keeper, then start again empty',
+    (text) => {
+      const kept: [string, string][] = [];
+      const keeper = stateListHooks.unreadable;
+      stateListHooks.unreadable = (id, t) => void kept.push([id, t]);
+      try {
+        io('trip.trips').val(text);
+        expect(list('getOrder')).toEqual([]);
+        expect(io('trip.trips').val()).toBe('');
+        list('add', 'B');
+        expect(list('getOrder')).toEqual(['B']);
+        expect(kept).toEqual([['trip.trips', text]]);
+      } finally {
+        stateListHooks.unreadable = keeper;
+      }
+    },
+  );
 });

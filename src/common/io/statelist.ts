@@ -1,6 +1,6 @@
 // Named snapshots of a group of inputs, kept as JSON text in one text state variable so
 // that the compute loop's change detection and the saved record see every change.
-import { assert } from '../log';
+import { assert, logMsg } from '../log';
 import type { IOelt } from './ioelt';
 
 export interface StateListEntry {
@@ -30,10 +30,34 @@ export interface StateListHost {
   compareValues(rec: Record<string, unknown>): boolean;
 }
 
+/** What becomes of a list text that cannot be read; the saved-values service keeps it. */
+export const stateListHooks = {
+  unreadable: (listId: string, text: string): void => {
+    assert(false, `updateStateList: unreadable list: ${listId}`);
+    logMsg(`updateStateList: unreadable ${listId}: ${text}`);
+  },
+};
+
+/** The entries of a stored list text ('' for none); undefined for text that is no JSON list. */
+export function parseStateList(text: string): unknown[] | undefined {
+  if (text === '') return [];
+  try {
+    const list: unknown = JSON.parse(text);
+    return Array.isArray(list) ? list : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 function read(holder: IOelt): StateListEntry[] {
   const text = holder.val();
-  if (typeof text !== 'string' || text === '') return [];
-  return JSON.parse(text) as StateListEntry[];
+  if (typeof text !== 'string') return [];
+  const list = parseStateList(text);
+  if (list) return list as StateListEntry[];
+  // kept and told before the list starts again empty, never silently written over
+  stateListHooks.unreadable(holder.id, text);
+  holder.val('');
+  return [];
 }
 
 function write(holder: IOelt, list: StateListEntry[]): void {

@@ -13,6 +13,8 @@ import {
   translateIds,
 } from './restore';
 import { save, saveTime } from './save';
+import { keepUnreadableList } from './unreadable';
+import { stateListHooks } from '../io/statelist';
 
 export {
   storage,
@@ -24,6 +26,8 @@ export {
 export { devProps, type SavedField, type SavedValues } from './record';
 export {
   keepUnreadable,
+  keepUnreadableList,
+  unreadableListNotice,
   releaseUnreadable,
   unreadableCopies,
   MAX_COPIES_PER_KEY,
@@ -80,3 +84,4 @@ declare module '../ctl/ctl' {
 
 Object.assign(ctl, ctlSaved);
 ctl.services.save = save;
+stateListHooks.unreadable = keepUnreadableList;

@@ -44,6 +44,13 @@ export function translateIds(rec: SavedRecord, table: Readonly<Record<string, st
   for (const [oldId, newId] of Object.entries(table)) replaceId(rec, oldId, newId);
 }
 
+/** Gives every input of the page that the record lacks, or holds an invalid value for, its default. */
+export function defaultInvalidInputs(rec: SavedRecord, pageId: string): void {
+  for (const e of IO.elts({ page: pageId, io: 'input' })) {
+    if (!(e.id in rec) || !e.isValidInput(rec[e.id])) rec[e.id] = e.dfltValue();
+  }
+}
+
 /** The record in a stored text; nothing for empty text, broken JSON or anything but a record. */
 export function _parseStorage(text: string | undefined): SavedRecord | undefined {
   if (!text) return undefined;
@@ -137,5 +144,7 @@ export function resetValues(): void {
   computeAllForced();
   // The first computation can change defaults that depend on other variables.
   saveValues({});
-  ctl.computeModel('', false);
+  // Forced again: a default drops the options a page set at run time, and the item that
+  // sets them must run though its inputs are what they were.
+  ctl.computeModel('', true);
 }

@@ -1,7 +1,10 @@
 // Stored texts that could not be read back (a saved record, a stored list), kept on the
 // device under one key before defaults are saved over them, so that the pilot's data
 // can still be recovered by hand. A later unreadable copy never replaces an earlier one.
+import { escapeHtml } from '../html';
+import { IO } from '../io/registry';
 import { logMsg } from '../log';
+import { notice } from '../notices';
 import { getClock } from '../platform/clock';
 import { isPlainObject } from '../types';
 import { storage, storageKey, unreadableKey } from './storage';
@@ -62,9 +65,26 @@ export function keepUnreadable(key: string, text: string, reason: string): void 
 
 /** Drops the copies of a key once the pilot's data is back (a restore from the cloud or a backup). */
 export function releaseUnreadable(key: string): void {
+  // A restore that is not saved (a trouble report loaded, saving switched off) has not
+  // brought the pilot's data back to the device.
+  if (!storage.isEnabled()) return;
   const copies = unreadableCopies();
   const rest = copies.filter((c) => c.key !== key);
   if (rest.length === copies.length) return;
   if (rest.length) storage.val(unreadableKey(), JSON.stringify(rest));
   else storage.delete(unreadableKey());
+}
+
+/** The notice of a stored list that could not be read, by the list's description. */
+export function unreadableListNotice(what: string): string {
+  return (
+    `${escapeHtml(what)} on this device are corrupted. Their saved text has been kept. Set up ` +
+    'previous email address and Cloud Sync security word to recover them from cloud.'
+  );
+}
+
+/** A stored list (its state id and text) that is no JSON list: kept, and the pilot told. */
+export function keepUnreadableList(listId: string, text: string): void {
+  keepUnreadable(listId, text, 'not a JSON list');
+  notice(unreadableListNotice(IO.elt(listId)?.desc ?? 'Stored lists'));
 }

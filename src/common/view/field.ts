@@ -293,10 +293,16 @@ export class ViewIO extends ViewElt implements MessageSource {
 
   private syncDynCanvas(): void {
     if (!isElt(this.id)) return;
-    const el = getElt(this.id);
+    const el = getElt(this.id) as HTMLCanvasElement;
     const e = this.ioElt;
-    if (e.value === undefined || e.value === null || e.value === '') e.val(el);
-    else assert(e.value === el, 'ViewIO.sync: Multiple dynCanvas');
+    const held = e.value as Node | undefined | null | '';
+    if (held === el) return;
+    if (held === undefined || held === null || held === '') e.val(el);
+    else if (held instanceof Node && !held.isConnected) {
+      // the view built anew (the other UI style): the picture moves to the new canvas
+      copyCanvas(held as HTMLCanvasElement, el);
+      e.val(el);
+    } else assert(false, 'ViewIO.sync: Multiple dynCanvas');
   }
 }
 

@@ -13,13 +13,15 @@ import { ac } from '../../../common/model';
 import { confirm, notice } from '../../../common/notices';
 import { help } from '../../../common/page/help';
 import { home } from '../../../common/page/home';
-import { followSourceItems } from '../../../common/page/home/clone';
+import { upToDateItems } from '../../../common/page/home/clone';
 import { registerPopupVersion } from '../../../common/page/simple';
 import type { PageTemplate } from '../../../common/view/pageElt';
 import { curConfigData, findCGdata } from './config';
 import { acHelp } from './help';
 import { dfltSeatConfig, fixSeatConfig, getSeatConfigTemplate } from './seats';
 import { acStateInfo, setVersionSources } from './state';
+import { fixAircraftRecord } from './migrate';
+import { restoreAircraft } from './restore';
 import { installSweep } from './sweep';
 import { acPageTemplate, installedOptions } from './view';
 import './cabin';
@@ -301,9 +303,12 @@ export class AcPage extends CtlPage {
     if (!rec) {
       return { [LIST_ID]: io(LIST_ID).fieldValue, 'ac.selected': io('ac.selected').fieldValue };
     }
-    super.saveValues(rec);
-    this.reorder(io('ac.selected').text());
-    this.changeAircraft();
+    restoreAircraft(this, rec);
+  }
+
+  /** Older records' stored aircraft in the current form, before they are restored. */
+  override fixSaveValues(version: string, rec: SavedRecord): void {
+    fixAircraftRecord(version, rec);
   }
 
   override init(): void {
@@ -326,7 +331,8 @@ export function registerAc(): AcPage {
   page.stateInfo = acStateInfo;
   page.viewTemplate = () => page.template();
   const popup = registerPopupVersion('ac', 'acp');
-  followSourceItems(page, popup);
+  // the popup runs the page's own items, but not again for inputs the page has just computed
+  popup.computeInfo = () => upToDateItems(page);
   page.pagep = popup;
   ar.ac = page;
   return page;

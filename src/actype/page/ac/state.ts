@@ -269,7 +269,13 @@ function pageOutputs(): StateInfo {
     'ac.riskMinRunway.ft': riskOutput('5'),
     'ac.riskWideRunway.ft': riskOutput('4'),
     'ac.riskMinFuel.min': { io: 'output', type: 'time', style: { color: 'black' } },
-    'ac.aircraft': { io: 'internal', type: 'text', save: 'global', dflt: '' },
+    'ac.aircraft': {
+      io: 'internal',
+      type: 'text',
+      save: 'global',
+      desc: 'Stored aircraft',
+      dflt: '',
+    },
     'ac.serialPrefix': { io: 'internal', type: 'text', dflt: 'E' },
     'ac.availDataSources': { io: 'internal', type: 'template', dflt: '' },
     // the group of the options that apply to the current model and serial

@@ -12,7 +12,7 @@ import type { IOelt } from '../../../common/io/ioelt';
 import { IO, io } from '../../../common/io/registry';
 import { data as acData, hasAttribute, isInstalled } from '../../../common/model';
 import { roundUp } from '../../../common/numbers';
-import { checkTrip } from '../../../common/page/trip/trip';
+import { checkTrip } from '../../../common/page/trip/check';
 import { PtableError } from '../../../common/poh/ptableError';
 import type { Flaps, PerfResult, RunwayCondition } from '../../model/perf';
 import { landingDistance } from '../../model/perf/landing';

@@ -13,9 +13,9 @@ import { MSG_NO_CHART_DATA } from '../../../common/poh/ptableError';
 import { test as selfChecks } from '../../../common/selfcheck/registry';
 import { startHeadless } from '../../../testing';
 import { edit } from '../ac/testing';
+import { loadTo } from './testing';
 import { ADJUST_MSG, GOLDENROD, OUTSIDE_POH, RED } from './airportPage';
 import { LONGER_THAN_RUNWAY, WEIGHT_ABOVE_MAX } from './compute';
-import { checkTakeoff } from './selfcheck';
 
 /**
  * An A36 that lands at no more than 3300 lb and whose tailwind chart ends at 5 kt; the
@@ -39,12 +39,11 @@ function x36(): void {
   });
 }
 
-/** An aircraft and its takeoff weight, as the weight-and-balance page would give it. */
+/** An aircraft and its takeoff weight, loaded on the weight-and-balance page. */
 function fly(model: string, serial: number, weight: number): void {
   edit('ac.model', model);
   edit('ac.serialNum', serial);
-  io('wb.TOweight.lbs').val(weight);
-  ctl.change('dep');
+  loadTo(weight);
 }
 
 const value = (id: string): unknown => io(id).value;
@@ -141,6 +140,7 @@ describe('the airport', () => {
 
 describe('the takeoff computation', () => {
   it('gives the distances, speeds and atmosphere of a typed runway', () => {
+    expect(value('wb.TOweight.lbs')).toBe(3400);
     edit('dep.altitude.ft', 2000);
     edit('dep.OAT.dC', 25);
     edit('dep.runwayLength.ft', 3000);
@@ -169,7 +169,7 @@ describe('the takeoff computation', () => {
     [3, 'turf', 0, 7],
     [-2, 'hard', 0, 3],
     [5.9, 'hard', 8000, 10],
-  ])('break-even headwind on a %s %% %s runway at %s ft: %s kt', (slope, surface, alt, kt) => {
+  ])('break-even headwind, slope %s, %s, %s ft: %s kt', (slope, surface, alt, kt) => {
     edit('dep.altitude.ft', alt);
     edit('dep.runwaySurface', surface);
     edit('dep.slope', slope);
@@ -214,9 +214,9 @@ describe('the takeoff computation', () => {
       () => edit('dep.OAT.dC', 61),
     ],
     [
-      'no takeoff weight',
+      'a fuel load below the takeoff minimum',
       'Invalid setting/result on Weight & Balance page',
-      () => (io('wb.TOweight.lbs').val(INVALID_NULL), ctl.change('dep')),
+      () => (edit('wb.fuel.gal', 10), ctl.change('dep')),
     ],
     [
       'a safety factor above its limit',
@@ -261,16 +261,10 @@ describe('the takeoff computation', () => {
   });
 });
 
-describe('the self-check figures', () => {
-  it('a G36 of 2013 at 3650 lb: the printed figures pass, those the charts lack are pending', () => {
-    selfChecks.add('depFigures', () => {
-      fly('G36', 3650, 3650);
-      edit('set.TOsafety', 40);
-      edit('dep.flaps', 'apch');
-      checkTakeoff();
-    });
-    expect(selfChecks.runOne('depFigures')).toEqual([]);
-    expect(selfChecks.pendingReasons.get('depFigures')).toBe(
+describe('the self-check', () => {
+  it('"dep" passes what the 2013 G36 charts print and waits for the obstacle distance', () => {
+    expect(selfChecks.runOne('dep')).toEqual([]);
+    expect(selfChecks.pendingReasons.get('dep')).toBe(
       `dep.obstacle.ft: ${MSG_NO_CHART_DATA}; dep.safeRunway.ft: ${MSG_NO_CHART_DATA}`,
     );
   });

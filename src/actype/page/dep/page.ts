@@ -7,7 +7,7 @@ import type { ValidationResult } from '../../../common/io/info';
 import type { IOfilter } from '../../../common/io/registry';
 import { help } from '../../../common/page/help';
 import { home } from '../../../common/page/home';
-import { followSourceItems } from '../../../common/page/home/clone';
+import { upToDateItems } from '../../../common/page/home/clone';
 import { test } from '../../../common/selfcheck/registry';
 import type { PageTemplate } from '../../../common/view/pageElt';
 import { airportChange, overrideCheck, pohInvalid } from './airportPage';
@@ -111,7 +111,9 @@ export function registerDep(): DepPage {
   help.helpPage('dep', depHelp);
   test.add('dep', depSelfCheck);
   const popup = home.clonePage('dep', 'depp');
-  if (popup) followSourceItems(page, popup);
+  // the copy shows what the page has just computed: an airport item run again would put
+  // the runway choice back to its first option
+  if (popup) popup.computeInfo = () => upToDateItems(page);
   ar.dep = { page, saveIdTranslation: SAVE_ID_TRANSLATION, compute: computeDep };
   return page;
 }

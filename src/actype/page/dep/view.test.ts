@@ -4,7 +4,6 @@
 import { beforeEach, expect, it, vi } from 'vitest';
 import { installFixtureAirports } from '../../../common/airport/testing';
 import { ctl } from '../../../common/ctl/ctl';
-import { io } from '../../../common/io/registry';
 import { ac } from '../../../common/model';
 import { $, accept, shown, startNav, type NavRun } from '../../../common/page/home/testing';
 import { registerPages } from '../../../common/page/registry';
@@ -13,6 +12,7 @@ import { MemoryStore, setStore } from '../../../common/platform/store';
 import { registerModels } from '../../model/files';
 import '../../model/perf';
 import { edit } from '../ac/testing';
+import { loadTo } from './testing';
 
 let run: NavRun;
 
@@ -30,7 +30,7 @@ beforeEach(() => {
   accept(run);
   edit('ac.model', 'A36');
   edit('ac.serialNum', 500);
-  io('wb.TOweight.lbs').val(3400);
+  loadTo(3400);
   ctl.selectPage('dep');
   run.clock.advance(0);
 });

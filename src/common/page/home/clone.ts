@@ -2,8 +2,7 @@
 // that opened it.
 import { assert } from '../../log';
 import { ctl } from '../../ctl/ctl';
-import { CtlPage } from '../../ctl/page';
-import type { IOelt } from '../../io/ioelt';
+import { CtlPage, type ComputeItem } from '../../ctl/page';
 import { deepCopy } from '../../objects';
 import { isPlainObject } from '../../types';
 
@@ -55,6 +54,19 @@ export function shareView(src: CtlPage | undefined, dst: CtlPage): void {
 }
 
 /**
+ * The source's compute items for a copy, each skipped while the source's own item last
+ * ran with the same input values: the copy shows what the source has just computed.
+ */
+export function upToDateItems(src: CtlPage): ComputeItem[] {
+  return (src.computeInfo?.() ?? []).map((item, i) => ({
+    ...item,
+    fn: (inputs, outputs) => {
+      if (!src.isUpToDate(i, inputs)) item.fn(inputs, outputs);
+    },
+  }));
+}
+
+/**
  * Registers a popup copy of a page. The copy shows and edits the source's state variables
  * and runs its compute items again under its own id; it has no state of its own.
  */
@@ -78,25 +90,4 @@ export function clonePage(srcId: string, dstId: string): CtlPage | undefined {
     if (!(name in ops)) ops[name] = (...args: unknown[]) => from[name](...args);
   }
   return dst;
-}
-
-/** Whether the page's compute item last ran (or was skipped) with these input values. */
-function isUpToDate(page: CtlPage, index: number, inputs: readonly IOelt[]): boolean {
-  const last = page._computes[index]?.lastState;
-  return last !== undefined && inputs.every((e, k) => e.isValue(last[k]));
-}
-
-/**
- * The copy runs the source's items, but not again for inputs the source has just computed:
- * an item run twice would undo what the pilot changed since (an airport item, run again,
- * would put the runway choice back to its first option).
- */
-export function followSourceItems(src: CtlPage, dst: CtlPage): void {
-  dst.computeInfo = () =>
-    (src.computeInfo?.() ?? []).map((item, i) => ({
-      ...item,
-      fn: (inputs, outputs) => {
-        if (!isUpToDate(src, i, inputs)) item.fn(inputs, outputs);
-      },
-    }));
 }

@@ -2,13 +2,13 @@
 // aircraft out to the range, with the vertical exaggerated so that the height from the
 // view's top altitude down to the ground at the range's end fills the canvas. Behind
 // the beams stand the altitude arcs, the freezing level and the reflective zones.
-import type { DrawingSurface } from '../../canvas/surface';
+import { freshContext, type DrawingSurface } from '../../canvas/surface';
 import { FTPERNM, RADAR_EARTH_RADIUS_NM } from '../../constants';
 import { fmtNum } from '../../format';
 import { range as within, round } from '../../numbers';
 import { degToRad } from '../../units';
 import { beamTanAngle, beamTanDist, radialDist, type RadarScene } from './geometry';
-import { CLASS_TO_FILL, freshContext } from './scope';
+import { CLASS_TO_FILL } from './scope';
 
 const W = 747;
 const H = 249;

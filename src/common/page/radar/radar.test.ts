@@ -7,8 +7,9 @@ import {
 } from '../../canvas/recording';
 import { makeSurface, setSurfaces, type SurfaceFactory } from '../../canvas/surface';
 import { ctl } from '../../ctl/ctl';
+import { startRegistered } from '../../ctl/testing';
 import { ioServices } from '../../io/services';
-import { IO, io } from '../../io/registry';
+import { io } from '../../io/registry';
 import { ac } from '../../model';
 import { buildFixtureModel, registerFixturePages } from '../fixtureType';
 import { groundReturn, zones, type RadarScene } from './geometry';
@@ -21,16 +22,10 @@ let previous: SurfaceFactory;
 const previousCanvas = ioServices.makeCanvas;
 
 function start(): void {
-  ctl.reset();
-  IO.reset();
-  registerFixturePages();
-  rdr = registerRadar();
-  IO.setup(ctl.pages());
-  for (const p of ctl.pages()) {
-    p.init();
-    ctl.setupPage(p);
-  }
-  ctl.computeModel('', true);
+  startRegistered(() => {
+    registerFixturePages();
+    rdr = registerRadar();
+  });
 }
 
 beforeEach(() => {

@@ -2,7 +2,7 @@
 // weather beam lies against the reflective zones, dots where the beams return ground
 // clutter, distance arcs, the weather beam's edges and its width at four distances.
 import { createPattern } from '../../canvas/images';
-import type { DrawingContext, DrawingSurface } from '../../canvas/surface';
+import { freshContext, type DrawingContext, type DrawingSurface } from '../../canvas/surface';
 import { round } from '../../numbers';
 import { degToRad } from '../../units';
 import { beamDistClass, beamWidthAt, type BeamClass, type RadarScene } from './geometry';
@@ -61,15 +61,6 @@ function line(ctx: DrawingContext, x1: number, y1: number, x2: number, y2: numbe
 
 /** Tenths, without trailing zeros. */
 const tenths = (v: number): string => String(round(v, 1));
-
-/** The surface at its drawing size, cleared; none where it gives no 2-D context. */
-export function freshContext(surface: DrawingSurface, w: number, h: number): DrawingContext | null {
-  surface.width = w;
-  surface.height = h;
-  const ctx = surface.getContext('2d');
-  ctx?.clearRect(0, 0, w, h);
-  return ctx;
-}
 
 export function drawScope(
   surface: DrawingSurface,
