@@ -82,6 +82,28 @@ const LOADINGS: readonly { load: Step; expect: Step }[] = [
       ['wb.TOCGmsg', 'Too far aft'],
     ],
   },
+  {
+    // the turbonormalizer's weights, the fuel used still the first loading's 48 gallons
+    load: [
+      ['ac.hasTATurbo', true],
+      ['wb.fuel.gal', 74],
+      ['wb.seat1L.lbs', 200],
+      ['wb.seat1R.lbs', 200],
+      ['wb.seat2L.lbs', 200],
+      ['wb.seat2R.lbs', 130],
+      ['wb.seat3L.lbs', 0],
+      ['wb.seat3R.lbs', 150],
+      ['wb.rearBaggage.lbs', 70],
+    ],
+    expect: [
+      ['wb.rampWeight.lbs', 4000],
+      ['wb.TOweight.lbs', 3987],
+      ['wb.maxFuelLoad.gal', 74],
+      ['wb.TOcategory', 'Normal'],
+      ['wb.ldgWeight.lbs', 3712],
+      ['wb.ldgCategory', 'Normal'],
+    ],
+  },
 ];
 
 const setAll = (step: Step): void => step.forEach(([id, v]) => io(id).valSet(v));
