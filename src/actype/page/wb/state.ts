@@ -20,4 +20,10 @@ export const wbStateInfo: StateInfo = {
       l: { fmt: '3' },
     },
   },
+  'wb.TOweight': {
+    io: 'output',
+    type: 'units',
+    uctl: 'weight',
+    units: { lbs: { fmt: '4u' }, kg: { fmt: '4u' } },
+  },
 };
