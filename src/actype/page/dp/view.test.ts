@@ -2,24 +2,13 @@
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { ctl } from '../../../common/ctl/ctl';
 import { io } from '../../../common/io/registry';
-import { ac } from '../../../common/model';
-import { $, accept, shown, startNav, type NavRun } from '../../../common/page/home/testing';
-import { FakeHttp, setHttp } from '../../../common/platform/http';
-import { MemoryStore, setStore } from '../../../common/platform/store';
-import { loadApp } from '../../../load';
+import { $, shown, type NavRun } from '../../../common/page/home/testing';
+import { startAppOnScreen } from '../testing';
 
 let run: NavRun;
 
 beforeEach(() => {
-  setHttp(new FakeHttp());
-  setStore(new MemoryStore());
-  run = startNav(390, 844, () => {
-    ac.reset();
-    loadApp();
-    ac.init();
-  });
-  accept(run);
-  io('ac.model').valSet('G36');
+  run = startAppOnScreen(390, 844, 'G36');
   io('ac.serialNum').valSet(3650);
   ctl.selectPage('dp');
   run.clock.advance(0);

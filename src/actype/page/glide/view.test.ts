@@ -2,24 +2,14 @@
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { ctl } from '../../../common/ctl/ctl';
 import { io } from '../../../common/io/registry';
-import { $, accept, shown, startNav, type NavRun } from '../../../common/page/home/testing';
-import { FakeHttp, setHttp } from '../../../common/platform/http';
-import { MemoryStore, setStore } from '../../../common/platform/store';
-import { loadApp } from '../../../load';
+import { $, shown, type NavRun } from '../../../common/page/home/testing';
+import { startAppOnScreen } from '../testing';
 import { ac } from '../../../common/model';
 
 let run: NavRun;
 
 beforeEach(() => {
-  setHttp(new FakeHttp());
-  setStore(new MemoryStore());
-  run = startNav(390, 844, () => {
-    ac.reset();
-    loadApp();
-    ac.init();
-  });
-  accept(run);
-  io('ac.model').valSet('33');
+  run = startAppOnScreen(390, 844, '33');
   ctl.selectPage('glide');
   run.clock.advance(0);
   run.notices.length = 0;
