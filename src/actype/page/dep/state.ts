@@ -226,7 +226,7 @@ export function runwayResultsStateInfo(page: string): StateInfo {
 }
 
 /** A speed result in the aircraft page's airspeed unit. */
-export const iasOutput = (desc: string): IOinfo => ({
+const iasOutput = (desc: string): IOinfo => ({
   io: 'output',
   type: 'units',
   uctl: 'ias',
@@ -235,7 +235,7 @@ export const iasOutput = (desc: string): IOinfo => ({
 });
 
 /** The climb speeds for the takeoff weight and the departure altitude. */
-export const climbSpeedStateInfo: StateInfo = {
+const climbSpeedStateInfo: StateInfo = {
   'dep.Vx': iasOutput('Best angle of climb IAS'),
   'dep.Vy': iasOutput('Best rate of climb IAS'),
 };

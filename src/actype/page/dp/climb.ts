@@ -42,6 +42,14 @@ export interface Climb {
   gradientFpnm: number;
 }
 
+/** A climb flown with several winds. */
+export interface MeaClimb {
+  rocFpm: PerfResult;
+  iasKt: PerfResult;
+  /** Gradients over the ground, ft per nm, one per tailwind. */
+  gradientsFpnm: number[];
+}
+
 /** Tables start at sea-level pressure altitude. */
 const tablePA = (altFt: number, altimeterInHg: number): number =>
   Math.max(pressureAlt(altFt, altimeterInHg), 0);
@@ -64,15 +72,7 @@ export function takeoffClimb(c: DepartureConditions, headwindKt: number): Climb 
  * Cruise climb at the MEA, with a tailwind (0 for none). The true airspeed is taken at
  * the airport OAT, not at the colder MEA.
  */
-export function meaClimb(
-  c: DepartureConditions,
-  meaFt: number,
-  tailwindKts: number[],
-): {
-  rocFpm: PerfResult;
-  iasKt: PerfResult;
-  gradientsFpnm: number[];
-} {
+export function meaClimb(c: DepartureConditions, meaFt: number, tailwindKts: number[]): MeaClimb {
   const pa = tablePA(meaFt, c.altimeterInHg);
   const iasKt = ar.climbRateIAS('cruise', pa, c.weightLb);
   const tas = casToTAS(ar.iasToCAS(+iasKt, 'clean'), pa, c.oatC);

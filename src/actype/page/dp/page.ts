@@ -4,9 +4,10 @@ import './dp.css';
 import { ar } from '../../../common/ar';
 import { ctl } from '../../../common/ctl/ctl';
 import { CtlPage, type ComputeItem, type SavedRecord } from '../../../common/ctl/page';
+import { STD_TEMP_SL_C } from '../../../common/constants';
 import { coldAdjAlt } from '../../../common/flight/coldtemp';
 import { pressureAlt, stdTempDiff } from '../../../common/flight/atmosphere';
-import type { StateInfo, StyleRecord, ValidationResult } from '../../../common/io/info';
+import type { StateInfo, ValidationResult } from '../../../common/io/info';
 import { IO, io } from '../../../common/io/registry';
 import { INVALID_INPUT, INVALID_NULL } from '../../../common/invalid';
 import { round, roundUp, roundUpMult } from '../../../common/numbers';
@@ -149,7 +150,7 @@ export class DpPage extends CtlPage {
       io('dp.ROC.fpm').val(INVALID_INPUT);
     }
 
-    const cold = oatC < 15;
+    const cold = oatC < STD_TEMP_SL_C;
     io('dp.showColdAdj').val(cold);
     if (!cold) return;
     for (const n of COLD_ROWS) {
@@ -159,11 +160,7 @@ export class DpPage extends CtlPage {
 
   /** Through the ft-per-nm sibling, so that percent is converted from the rounded figure. */
   private setGradient(id: string, fpnm: number): void {
-    const style: StyleRecord | undefined = gradientStyle(
-      fpnm,
-      String(io('dp.gradientUnits').value),
-    );
-    io(`${id}.fpnm`).val(fpnm, style);
+    io(`${id}.fpnm`).val(fpnm, gradientStyle(fpnm, String(io('dp.gradientUnits').value)));
   }
 
   override invalid(id: string, value: unknown): ValidationResult {
