@@ -4,13 +4,14 @@ import { ac, type ModelData } from '../../../common/model';
 import { stationFor } from '../../../common/model/stations';
 import { CGpoint, type CGenvelope } from '../../../common/poh/cg';
 import { type Ptable } from '../../../common/poh/ptable';
-import { aircraft, loadWithOptions } from '../series35/testing';
+import { aircraft } from '../series35/testing';
+import { loadAircraft } from '../testing';
 
 const table = (key: 'Vx' | 'Vy' | 'CAStoIAS'): Ptable => ac.data(key) as Ptable;
 
 describe('the 35', () => {
   beforeEach(() => {
-    loadWithOptions();
+    loadAircraft();
     ac.currentModel('35', 1000);
   });
 
@@ -107,13 +108,13 @@ describe("the 35's D'Shannon tip tanks", () => {
   };
 
   it.each([0, 1, 1500, 99999])('are offered at serial %d', (sn) => {
-    loadWithOptions();
+    loadAircraft();
     aircraft('35', sn);
     expect(ac.option.isSelectable('DStipTanks')).toBe(true);
   });
 
   it('add the 40-gallon station and change nothing else', () => {
-    loadWithOptions();
+    loadAircraft();
     const without = tipTanks('35', false);
     const withTanks = tipTanks('35', true);
     expect(withTanks.options!.installedIds).toContain('DStipTanks');
@@ -136,7 +137,7 @@ describe("the 35's D'Shannon tip tanks", () => {
   });
 
   it("are the 35's alone: its element fits no other model, the A35's not the 35", () => {
-    loadWithOptions();
+    loadAircraft();
     const installed = (model: string) => {
       tipTanks(model, true);
       return [

@@ -53,6 +53,22 @@ export const averageWindStateInfo: StateInfo = {
   'enrt.enableManWinds': { io: 'internal', type: 'boolean', dflt: true },
 };
 
+/** The fuel figures weight and balance reads back: its automatic fuel used and the required fuel. */
+export const enrtFuelStateInfo: StateInfo = {
+  'enrt.fuelToDest': {
+    io: 'output',
+    type: 'units',
+    uctl: 'fuel',
+    units: { gal: { fmt: '3.1u' }, l: { fmt: '4u' } },
+  },
+  'enrt.minFuel': {
+    io: 'output',
+    type: 'units',
+    uctl: 'fuel',
+    units: { gal: { fmt: '3u' }, l: { fmt: '4u' } },
+  },
+};
+
 export const enrtStateInfo: StateInfo = {
   'enrt.altitudeH': {
     io: 'input',
@@ -80,4 +96,5 @@ export const enrtStateInfo: StateInfo = {
     old: 0,
   },
   ...averageWindStateInfo,
+  ...enrtFuelStateInfo,
 };
