@@ -4,6 +4,8 @@ import { io } from '../../../common/io/registry';
 import { logMsg } from '../../../common/log';
 import { ac } from '../../../common/model';
 import { at, same, tab } from '../../../common/poh/rows';
+import { MSG_NO_CHART_DATA } from '../../../common/poh/ptableError';
+import { test } from '../../../common/selfcheck/registry';
 import { startHeadless } from '../../../testing';
 import { gradientStyle, turnTailwindKt } from './climb';
 
@@ -213,6 +215,11 @@ describe('the page', () => {
     expect(io('dp.ac').value).toBe(false);
     set({ 'ac.hasAirConditioner': true });
     expect(io('dp.ac').value).toBe(false);
+  });
+
+  it('passes its self-check where the climb charts hold the values it needs', () => {
+    expect(test.runOne('dp')).toEqual([]);
+    expect(test.pendingReasons.get('dp') ?? '').not.toContain(MSG_NO_CHART_DATA);
   });
 
   it('saves the air conditioner and the gradient unit only', () => {
