@@ -6,7 +6,7 @@ import { fmtNum, fmtTime } from '../format';
 import { assert, logMsg, makeFunc } from '../log';
 import { deepCompare, looselyEqual } from '../objects';
 import { isPlainObject } from '../types';
-import { decodeEntities, escapeHtml } from '../html';
+import { escapeHtml } from '../html';
 import { units, type UnitValue } from '../units';
 import {
   IO_TYPES,
@@ -37,6 +37,14 @@ export interface IOregistry {
 }
 
 export const OPTION_TYPES = new Set<IOtype>(['option', 'dynOption', 'list', 'radio']);
+
+function decodeEntities(s: string): string {
+  return s
+    .replace(/&amp;/g, '&')
+    .replace(/&nbsp;/g, ' ')
+    .replace(/&lt;/g, '<')
+    .replace(/&gt;/g, '>');
+}
 
 function settingName(s: unknown): string {
   return typeof s === 'function' ? s.name || String(s) : String(s);
@@ -120,7 +128,7 @@ export class IOelt {
     const d = this.dfltValue();
     this.value = d;
     this.fieldValue = d;
-    // a number output that no item has computed yet shows "-", as after a clear
+    // an output that nothing has computed yet shows "-", not its marker's digits
     if (this.io === 'output' && this.type === 'number') this.display(d);
   }
 

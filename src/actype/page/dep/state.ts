@@ -185,10 +185,11 @@ export const runwayDistance = (ftFmt: string, mFmt: string): IOinfo => ({
 });
 
 /** An indicated airspeed, in the airspeed units of the aircraft. */
-export const airspeed = (fmt: string): IOinfo => ({
+export const airspeed = (fmt: string, desc?: string): IOinfo => ({
   io: 'output',
   type: 'units',
   uctl: 'ias',
+  desc,
   units: { kias: { fmt }, mias: { fmt } },
 });
 
@@ -273,8 +274,8 @@ function takeoffStateInfo(): StateInfo {
     'dep.accelStop': runwayDistance('4m10u', '4m5u'),
     'dep.Vr': airspeed('2u'),
     'dep.V50': airspeed('2u'),
-    'dep.Vx': airspeed('2'),
-    'dep.Vy': airspeed('2'),
+    'dep.Vx': airspeed('2', 'Best angle of climb IAS'),
+    'dep.Vy': airspeed('2', 'Best rate of climb IAS'),
     'dep.Va': airspeed('2'),
     'dep.VsApch': airspeed('2u'),
     'dep.13VsApch': airspeed('2u'),

@@ -84,6 +84,17 @@ export const enrtStateInfo: StateInfo = {
   'enrt.power': { io: 'input', type: 'dynOption', desc: 'Cruise power', options: [] },
   'enrt.ac': { io: 'input', type: 'checkbox', desc: 'Air conditioner on', dflt: false },
   'enrt.flightRules': { io: 'input', type: 'option', options: ['VFR', 'IFR'], dflt: 'VFR' },
+  'enrt.ISA.dC': {
+    io: 'input',
+    type: 'number',
+    desc: 'Cruise ISA',
+    fmt: '2',
+    min: -30,
+    max: 30,
+    dflt: 0,
+    tw: '??|&deg;C',
+    old: 0,
+  },
   ...averageWindStateInfo,
   ...enrtFuelStateInfo,
 };
