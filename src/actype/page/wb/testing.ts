@@ -55,7 +55,7 @@ export function wbFixtures(): void {
         rearBaggage: { max: 70, arm: 180 },
       },
       climbFuel: line('altitude', at(0, 0, 10000, 6)),
-      // indicated is calibrated: the pages that read speeds find a calibration to read
+      // calibrated as indicated, for the pages that convert speeds
       IAStoCAS: tab(['config', 'airspeed'], at('clean', at(40, 40, 250, 250))),
       TKShiRate: 7 / 1.5,
       TKSlowRate: 7 / 3,
