@@ -5,18 +5,13 @@ import { IO } from '../../../common/io/registry';
 import { MSG_NO_CHART_DATA, PtableError } from '../../../common/poh/ptableError';
 import { test } from '../../../common/selfcheck/registry';
 import { landingDistance } from '../../model/perf/landing';
-import { checkOutput, checkPages, type IOvalues } from '../../model/selfcheck';
+import { checkOutput, checkPages, EXAMPLE_G36, type IOvalues } from '../../model/selfcheck';
 
 export const LOAD: IOvalues = [
   ['wb.fuelUsedMode', 'manual'],
   ['ac.model', 'G36'],
   ['ac.serialNum', 3650],
-  ['ac.weightUnits', 'lbs'],
-  ['ac.emptyWeight1.lbs', 2606],
-  ['ac.armUnits', 'in'],
-  ['ac.emptyArm1.in', 79],
-  ['set.TOsafety', 40],
-  ['set.ldgSafety', 40],
+  ...EXAMPLE_G36,
   ['wb.seat1L.lbs', 200],
   ['wb.seat1R.lbs', 213],
   ['wb.seat2L.lbs', 200],
