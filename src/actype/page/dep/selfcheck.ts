@@ -7,7 +7,7 @@ import { test } from '../../../common/selfcheck/registry';
 import { landingDistance } from '../../model/perf/landing';
 import { checkOutput, checkPages, EXAMPLE_G36, type IOvalues } from '../../model/selfcheck';
 
-export const LOAD: IOvalues = [
+const LOAD: IOvalues = [
   ['wb.fuelUsedMode', 'manual'],
   ['ac.model', 'G36'],
   ['ac.serialNum', 3650],
@@ -19,13 +19,13 @@ export const LOAD: IOvalues = [
   ['wb.fuelUsed.gal', 48],
 ];
 
-export const LOAD_RESULTS: IOvalues = [
+const LOAD_RESULTS: IOvalues = [
   ['wb.TOweight.lbs', 3650],
   ['wb.ldgWeight.lbs', 3375],
 ];
 
 /** The takeoff figures of the handbook's example, and the results they depend on. */
-export const TAKEOFF_RESULTS: readonly (readonly [id: string, value: number, from?: string])[] = [
+const TAKEOFF_RESULTS: readonly (readonly [id: string, value: number, from?: string])[] = [
   ['dep.tempISA', 0],
   ['dep.altitude.ft', 0],
   ['dep.headwind.kt', 0],
@@ -50,7 +50,7 @@ function landingRollGap(): boolean {
 }
 
 /** The takeoff results, each pending while it or the result it follows from lacks chart data. */
-export function checkTakeoff(): void {
+function checkTakeoff(): void {
   for (const [id, value, from] of TAKEOFF_RESULTS) {
     const gap =
       (from && IO.elt(from)?.message === MSG_NO_CHART_DATA) ||
