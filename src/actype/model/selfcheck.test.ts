@@ -55,6 +55,24 @@ describe('model self-checks', () => {
     expect(run(() => checkOutput('dep.roll', 2550))).toEqual({ failures: [] });
   });
 
+  it("a value the page could not compute for another result's missing chart value is pending, never passed", () => {
+    setupPages({
+      dep: {
+        state: {
+          'dep.roll': { io: 'output', type: 'number', fmt: '5' },
+          'dep.safeRunway': { io: 'output', type: 'number', fmt: '5' },
+        },
+      },
+    });
+    io('dep.roll').msg(MSG_NO_CHART_DATA);
+    expect(run(() => checkOutput('dep.safeRunway', 3570))).toEqual({
+      failures: [],
+      pending: `dep.safeRunway: ${MSG_NO_CHART_DATA} (dep.roll)`,
+    });
+    io('dep.roll').msg('');
+    expect(run(() => checkOutput('dep.safeRunway', 3570)).failures).toHaveLength(1);
+  });
+
   describe('a step driven through the pages', () => {
     const setup = (): void => {
       setupPages({
@@ -86,8 +104,9 @@ describe('model self-checks', () => {
 
     it('waits for the state variables a page does not have yet, setting nothing', () => {
       setup();
-      const step = (): void =>
-        checkPages(
+      let ran: boolean | undefined;
+      const step = (): void => {
+        ran = checkPages(
           'takeoff',
           [
             ['dep.OAT', 20],
@@ -95,11 +114,13 @@ describe('model self-checks', () => {
           ],
           [['dep.obstacle', 3500]],
         );
+      };
       expect(run(step)).toEqual({
         failures: [],
         pending: 'takeoff: waits for dep.slope, dep.obstacle',
       });
       expect(io('dep.OAT').val()).toBe(15);
+      expect(ran).toBe(false);
     });
   });
 

@@ -36,7 +36,7 @@ describe('the self-check "G36-2"', () => {
     );
     const pages = reasons.slice(figures.length);
     expect(pages).toHaveLength(2);
-    expect(pages[0]).toMatch(/^the load: waits for .*wb\.TOweight\.lbs$/);
+    expect(pages[0]).toMatch(/^the load: waits for .*wb\.seat1L\.lbs/);
     expect(pages[1]).toMatch(/^the flight: waits for .*wb\.ldgWeight\.lbs$/);
     // through the aircraft page's model and serial number
     expect(ac.currentModel()).toBe('G36-2');

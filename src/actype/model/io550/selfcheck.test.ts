@@ -21,7 +21,7 @@ describe('the self-check "G36-1"', () => {
       'the flight',
     ]);
     expect(reasons[0]).toBe('takeoff ground roll: POH chart data not available');
-    expect(reasons[4]).toMatch(/^the load: waits for .*wb\.TOweight\.lbs$/);
+    expect(reasons[4]).toMatch(/^the load: waits for .*wb\.seat1L\.lbs/);
     // through the aircraft page's model and serial number
     expect(ac.currentModel()).toBe('G36-1');
   });

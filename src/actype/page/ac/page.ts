@@ -6,7 +6,6 @@ import { ctl } from '../../../common/ctl/ctl';
 import { CtlPage, type ComputeItem, type SavedRecord } from '../../../common/ctl/page';
 import { escapeHtml } from '../../../common/html';
 import type { StyleRecord } from '../../../common/io/info';
-import type { IOelt } from '../../../common/io/ioelt';
 import { IO, io, type IOfilter } from '../../../common/io/registry';
 import type { StateListCommand } from '../../../common/io/statelist';
 import { logMsg } from '../../../common/log';
@@ -53,12 +52,6 @@ export class AcPage extends CtlPage {
   readonly fixSeatConfig = fixSeatConfig;
   /** The popup copy shown from the summary page. */
   pagep: CtlPage | undefined;
-
-  /** Whether the page's compute item last ran (or was skipped) with these input values. */
-  isUpToDate(index: number, inputs: readonly IOelt[]): boolean {
-    const last = this._computes[index]?.lastState;
-    return last !== undefined && inputs.every((e, k) => e.isValue(last[k]));
-  }
 
   /** The ids of a stored aircraft: the page's inputs in their current units, but the selection and name. */
   curStateIds(): string[] {
@@ -336,16 +329,7 @@ export function registerAc(): AcPage {
   // read when the state variables are made, once the models are registered
   page.stateInfo = acStateInfo;
   page.viewTemplate = () => page.template();
-  const popup = registerPopupVersion('ac', 'acp');
-  // the popup runs the page's own items, but not again for inputs the page has just computed
-  popup.computeInfo = () =>
-    page.computeInfo().map((item, i) => ({
-      ...item,
-      fn: (inputs, outputs) => {
-        if (!page.isUpToDate(i, inputs)) item.fn(inputs, outputs);
-      },
-    }));
-  page.pagep = popup;
+  page.pagep = registerPopupVersion('ac', 'acp');
   ar.ac = page;
   return page;
 }

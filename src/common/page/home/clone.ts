@@ -3,6 +3,7 @@
 import { assert } from '../../log';
 import { ctl } from '../../ctl/ctl';
 import { CtlPage } from '../../ctl/page';
+import type { IOelt } from '../../io/ioelt';
 import { deepCopy } from '../../objects';
 import { isPlainObject } from '../../types';
 
@@ -50,7 +51,20 @@ export function shareView(src: CtlPage | undefined, dst: CtlPage): void {
     // its element ids take the copy's prefix; the source's class keeps its styles
     return { ...deepCopy(t), pageId: dst.id, className: src?.id };
   };
-  dst.computeInfo = () => src?.computeInfo?.() ?? [];
+  // the copy's items run again under its own id, but not for inputs the page has just computed
+  dst.computeInfo = () =>
+    (src?.computeInfo?.() ?? []).map((item, i) => ({
+      ...item,
+      fn: (inputs, outputs) => {
+        if (!src || !isUpToDate(src, i, inputs)) item.fn(inputs, outputs);
+      },
+    }));
+}
+
+/** Whether the page's compute item last ran (or was skipped) with these input values. */
+function isUpToDate(page: CtlPage, index: number, inputs: readonly IOelt[]): boolean {
+  const last = page._computes[index]?.lastState;
+  return last !== undefined && inputs.every((e, k) => e.isValue(last[k]));
 }
 
 /**

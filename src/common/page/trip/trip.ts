@@ -27,3 +27,10 @@ export function registerTrip(): void {
   });
   registerPopupVersion('trip', 'tripp');
 }
+
+/**
+ * Deselects the selected trip when an input no longer matches it; the departure,
+ * destination and enroute computations call it first. No trip can be stored yet, so
+ * there is none to deselect.
+ */
+export function checkTrip(): void {}

@@ -1,0 +1,65 @@
+// Test support: the app started headless with a fixture G36 whose climb and cruise are the
+// figures the enroute self-check states (13 minutes, 4.5 gal and 26 nm to 10,000 ft; 171 kt
+// at 14.5 gal/h), not a handbook's, so that every result can be worked out by hand; one
+// setting is slow (150 kt), for winds as strong as the airspeed. Its range altitude factor
+// and everything else come from the 2013 G36 data. The weights and fuel of the
+// weight-and-balance page are set by hand.
+import { installShippedAirports } from '../../data/testing';
+import { ctl } from '../../../common/ctl/ctl';
+import { ac } from '../../../common/model';
+import { io } from '../../../common/io/registry';
+import { at, line, same, tab } from '../../../common/poh/rows';
+import { startHeadless } from '../../../testing';
+import type { IOvalues } from '../../model/selfcheck';
+import { ROUTE } from './selfcheck';
+
+/** The fixture's serial numbers, which no handbook of the G36 covers. */
+export const FIXTURE_SERIAL = 100;
+
+/** Climb and cruise at any weight, temperature and power setting of the G36. */
+function fixtureModel(): void {
+  const powers = ['2525ROP', '2525LOP', '2323ROP', '2323LOP'];
+  const flat = (v: number) => same([-30, 30], at(0, v, 20000, v));
+  ac.addModel({
+    model: 'G36-9',
+    base: 'G36-1',
+    serialNums: '100-199',
+    dataSource: 'Enroute fixture',
+    climbTFD: null,
+    climbTime: tab(['altitude', 'isa'], at(0, same([-30, 30], 0), 10000, same([-30, 30], 13))),
+    climbFuel: line('altitude', at(0, 0, 10000, 4.5)),
+    climbDist: line('altitude', at(0, 0, 10000, 26)),
+    cruiseTAS: tab(['power', 'isa', 'altitude'], [
+      ...same(powers.slice(0, -1), flat(171)),
+      ...at('2323LOP', flat(150)),
+    ]),
+    cruiseFF: tab(['power', 'isa', 'altitude'], same(powers, flat(14.5))),
+  });
+}
+
+/** Sets the values in order, each as an edit of its page, then looks at the enroute page. */
+export function enter(values: IOvalues): void {
+  for (const [id, v] of values) io(id).valSet(v);
+  ctl.change('enrt');
+}
+
+/** The weight-and-balance results the enroute page reads: the self-check's load unless given. */
+export function load(w: { to?: number; zf?: number; fuel?: number; taxi?: number } = {}): void {
+  io('wb.TOweight.lbs').val(w.to ?? 3450);
+  io('wb.ZFweight.lbs').val(w.zf ?? 3019);
+  io('wb.totalFuel.gal').val(w.fuel ?? 74);
+  io('wb.taxiFuel.gal').val(w.taxi ?? 2.2);
+  ctl.change('enrt');
+}
+
+/** The app with the fixture G36 chosen, the self-check's load and route. */
+export function startFlight(): void {
+  installShippedAirports();
+  startHeadless(fixtureModel);
+  enter([
+    ['ac.model', 'G36'],
+    ['ac.serialNum', FIXTURE_SERIAL],
+  ]);
+  load();
+  enter(ROUTE);
+}
