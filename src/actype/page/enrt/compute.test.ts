@@ -81,7 +81,11 @@ describe('what stops the computation, and what it says', () => {
   it.each<[string, () => void, Record<string, unknown>]>([
     [
       'a cruise altitude at the departure',
-      () => enter([['dep.altitude.ft', 4500], ['enrt.altitudeH', 45]]),
+      () =>
+        enter([
+          ['dep.altitude.ft', 4500],
+          ['enrt.altitudeH', 45],
+        ]),
       {
         'enrt.altitudeH': [45, '<= departure altitude'],
         'enrt.errMsg': 'Invalid setting/result on Enroute page',

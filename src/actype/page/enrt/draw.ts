@@ -2,7 +2,11 @@
 // left to empty tanks at the right, the usable, alternate and landing reserve zones
 // between them, and lines at the fuel to the destination and to the alternate.
 import { drawDottedLineTo } from '../../../common/canvas/shapes';
-import { freshContext, type DrawingContext, type DrawingSurface } from '../../../common/canvas/surface';
+import {
+  freshContext,
+  type DrawingContext,
+  type DrawingSurface,
+} from '../../../common/canvas/surface';
 import { fmtNum, fmtTime } from '../../../common/format';
 import { isValidNumber } from '../../../common/invalid';
 import { IO, io } from '../../../common/io/registry';

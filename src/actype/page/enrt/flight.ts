@@ -73,7 +73,10 @@ function cruiseLookup(fn: () => number): PerfResult {
 const set = (id: string, v: PerfResult): void => void io(id).val(v);
 
 /** Climb from the departure to the cruise altitude; false when it gives no figures. */
-function climb(f: Flight, w: number): { time: number; fuel: number; dist: number; wcr: number } | undefined {
+function climb(
+  f: Flight,
+  w: number,
+): { time: number; fuel: number; dist: number; wcr: number } | undefined {
   const depOAT = num('dep.OAT.dC');
   const time = ar.climbTime(f.paDep, depOAT, f.paCr, f.oatCr, w);
   set('enrt.climbTime.min', time);

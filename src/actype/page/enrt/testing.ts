@@ -29,10 +29,10 @@ function fixtureModel(): void {
     climbTime: tab(['altitude', 'isa'], at(0, same([-30, 30], 0), 10000, same([-30, 30], 13))),
     climbFuel: line('altitude', at(0, 0, 10000, 4.5)),
     climbDist: line('altitude', at(0, 0, 10000, 26)),
-    cruiseTAS: tab(['power', 'isa', 'altitude'], [
-      ...same(powers.slice(0, -1), flat(171)),
-      ...at('2323LOP', flat(150)),
-    ]),
+    cruiseTAS: tab(
+      ['power', 'isa', 'altitude'],
+      [...same(powers.slice(0, -1), flat(171)), ...at('2323LOP', flat(150))],
+    ),
     cruiseFF: tab(['power', 'isa', 'altitude'], same(powers, flat(14.5))),
   });
 }

@@ -27,7 +27,9 @@ export function hasAltDist(): boolean {
 
 /** The alternate is an airport id, whose distance has been found (or the results cleared). */
 function showsAltDist(): boolean {
-  return Number.isNaN(readDecimal(io('enrt.alternate').text())) && io('enrt.altDist.nm').value !== 0;
+  return (
+    Number.isNaN(readDecimal(io('enrt.alternate').text())) && io('enrt.altDist.nm').value !== 0
+  );
 }
 
 const showAC = (): boolean =>

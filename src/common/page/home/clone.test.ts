@@ -78,6 +78,19 @@ describe('clonePage', () => {
     expect(copy.saveValues()).toEqual({});
     expect(IO.elts({ page: 'wbp' })).toEqual([]);
   });
+
+  it('does not run an item again for inputs its source has just computed', () => {
+    let runs = 0;
+    src.computeInfo = () => [{ inputs: ['wb.w'], fn: () => void runs++ }];
+    IO.setup(ctl.pages());
+    for (const p of ctl.pages()) ctl.setupPage(p);
+    ctl.computeModel('', true);
+    expect(runs).toBe(1);
+    io('wb.w').val(22);
+    // the source first, as the copy's precedent
+    ctl.computeModel('wbp');
+    expect(runs).toBe(2);
+  });
 });
 
 describe('the page registry', () => {
