@@ -5,7 +5,10 @@ import { MSG_NO_CHART_DATA } from '../../../common/poh/ptableError';
 import type { IOvalues } from '../../model/selfcheck';
 import { HEADWIND_MSG } from './flight';
 import { CALM, HEADWIND, TAILWIND } from './selfcheck';
+import { installShippedAirports } from '../../data/testing';
 import { enter, load, startFlight } from './testing';
+
+installShippedAirports();
 
 beforeEach(() => {
   startFlight();

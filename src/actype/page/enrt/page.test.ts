@@ -8,7 +8,10 @@ import { logMsg } from '../../../common/log';
 import { ac } from '../../../common/model';
 import { PtableError } from '../../../common/poh/ptableError';
 import { restoreRecord, storedAircraft } from '../ac/testing';
+import { installShippedAirports } from '../../data/testing';
 import { enter, startFlight } from './testing';
+
+installShippedAirports();
 
 beforeEach(() => {
   startFlight();

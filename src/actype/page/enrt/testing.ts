@@ -4,7 +4,6 @@
 // setting is slow (150 kt), for winds as strong as the airspeed. Its range altitude factor
 // and everything else come from the 2013 G36 data. The weights and fuel of the
 // weight-and-balance page are set by hand.
-import { installShippedAirports } from '../../data/testing';
 import { ctl } from '../../../common/ctl/ctl';
 import { ac } from '../../../common/model';
 import { io } from '../../../common/io/registry';
@@ -17,7 +16,7 @@ import { ROUTE } from './selfcheck';
 export const FIXTURE_SERIAL = 100;
 
 /** Climb and cruise at any weight, temperature and power setting of the G36. */
-function fixtureModel(): void {
+export function fixtureModel(): void {
   const powers = ['2525ROP', '2525LOP', '2323ROP', '2323LOP'];
   const flat = (v: number) => same([-30, 30], at(0, v, 20000, v));
   ac.addModel({
@@ -52,9 +51,8 @@ export function load(w: { to?: number; zf?: number; fuel?: number; taxi?: number
   ctl.change('enrt');
 }
 
-/** The app with the fixture G36 chosen, the self-check's load and route. */
+/** The app with the fixture G36 chosen, the self-check's load and route (airports as installed). */
 export function startFlight(): void {
-  installShippedAirports();
   startHeadless(fixtureModel);
   enter([
     ['ac.model', 'G36'],

@@ -37,7 +37,8 @@ const showAC = (): boolean =>
 
 const noAltDist = (): boolean => !hasAltDist();
 
-const POWER_TEXT = '{{|enrt.MP|}}&#8202;in. MP, {{|enrt.RPM|}}&#8202;RPM';
+// the results' own fields, so that a missing figure shows "-"
+const POWER_TEXT = '{{enrt.MP}}&#8202;in. MP, {{enrt.RPM}}&#8202;RPM';
 
 function settings(): TemplateRecord {
   const temp = (type: string): TemplateRecord => ({
@@ -181,7 +182,7 @@ function results(): TemplateRecord {
         show: () => io('enrt.errMsg').text() !== '',
         content: '{{enrt.errMsg}}',
       },
-      { tag: 'row2c', label: 'Power setting', content: POWER_TEXT.replace(/\|/g, '') },
+      { tag: 'row2c', label: 'Power setting', content: POWER_TEXT },
       {
         tag: 'row2c',
         label: 'Fuel flow',
