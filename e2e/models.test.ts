@@ -15,9 +15,10 @@ describeInBrowser('model data in the browser', (h) => {
     expect(log).not.toContain('Assertion failure');
     expect(log).toContain('ac.init: complete');
     const models = await h.page.evaluate(() => window.kestrane.io('ac.model').options());
-    expect(models).toEqual(
-      ['G36', 'A36', '36', 'B36TC', 'A36TC'].map((id) => ({ value: id, text: id })),
-    );
+    // every registered external model once; src/load.test.ts checks the list's order
+    const values = models.map((o) => (o as { value: string }).value);
+    expect(values).toEqual(expect.arrayContaining(['A36', '36', 'G36', 'A36TC', 'B36TC', '35']));
+    expect(new Set(values).size).toBe(values.length);
   });
 
   it.each([

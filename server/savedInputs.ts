@@ -126,4 +126,19 @@ export class SavedInputs {
       .all(this.addressKey(app, address)) as (Pick<Row, 'sealed_id'> & { id_key: string })[];
     return rows.map((r) => this.vault.open(r.sealed_id, `${r.id_key} id`));
   }
+
+  /**
+   * Removes the records and backups stored under each id (a Cloud Sync id, a device id),
+   * all in one transaction; gives how many rows went.
+   */
+  delete(app: string, ids: readonly string[]): number {
+    const keys = ids.filter((id) => id !== '').map((id) => this.idKey(app, id));
+    const records = this.db.prepare('DELETE FROM saved_inputs WHERE id_key = ?');
+    const backups = this.db.prepare('DELETE FROM saved_input_backups WHERE id_key = ?');
+    return this.db.transaction(() => {
+      let n = 0;
+      for (const key of keys) n += records.run(key).changes + backups.run(key).changes;
+      return n;
+    })();
+  }
 }

@@ -1,7 +1,9 @@
 // For the server's tests and benchmark: raw requests (fetch would normalise the dot
 // segments we want to send) and the server started in a process of its own.
 import { spawn, type ChildProcess } from 'node:child_process';
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { request } from 'node:http';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 export interface RawReply {
@@ -44,6 +46,34 @@ export const form = (fields: Record<string, string>): RawRequest => ({
   headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
   body: new URLSearchParams(fields).toString(),
 });
+
+export interface Mail {
+  /** The .eml text as written. */
+  eml: string;
+  to: string;
+  /** The decoded body. */
+  body: string;
+}
+
+/** The .eml files of a mail folder, as the outbox writes them. */
+export const mailbox = {
+  /** The files' names, sorted. */
+  names(dir: string): string[] {
+    return existsSync(dir) ? readdirSync(dir).sort() : [];
+  },
+  /** The one message written since the names were `before`; throws unless exactly one was. */
+  newMail(dir: string, before: readonly string[]): Mail {
+    const added = mailbox.names(dir).filter((f) => !before.includes(f));
+    if (added.length !== 1) throw new Error(`${added.length} mails written, not one`);
+    const eml = readFileSync(join(dir, added[0]), 'utf8');
+    const body = eml.slice(eml.indexOf('\r\n\r\n') + 4).replace(/\r\n/g, '');
+    return {
+      eml,
+      to: /\r\nTo: (.*)\r\n/.exec(eml)?.[1] ?? '',
+      body: Buffer.from(body, 'base64').toString('utf8'),
+    };
+  },
+};
 
 export interface ServerProcess {
   child: ChildProcess;

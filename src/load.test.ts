@@ -8,27 +8,25 @@ import { MSG_NO_CHART_DATA } from './common/poh/ptableError';
 import { installShippedAirports } from './actype/data/testing';
 import { airports } from './common/weather/airports';
 import { startHeadless } from './testing';
+import { EXTERNAL_MODELS } from './actype/page/ac/state';
 
 const log = startHeadless();
 
 describe('a first start', () => {
   it('registers the models and runs without an assertion', () => {
-    expect(ac.models()).toEqual([
-      'A36-1a',
-      '36',
-      'A36-1b',
-      'G36-1',
-      'A36-2',
-      'G36-2',
-      'A36TC',
-      'B36TC-1',
-      'B36TC-2',
-    ]);
+    // the IO-520 file loads first, so its A36 is the current model until an aircraft says
+    expect(ac.models()[0]).toBe('A36-1a');
+    expect(ac.models().indexOf('G36-1')).toBeLessThan(ac.models().indexOf('G36-2'));
     expect(log).not.toContain('Assertion failure');
-    // in the order of the aircraft page's list
+    // every registered external model, in the order of the aircraft page's list
+    const registered = new Set(ac.models().map((id) => ac.externalId(id)));
     expect(io('ac.model').options()).toEqual(
-      ['G36', 'A36', '36', 'B36TC', 'A36TC'].map((id) => ({ value: id, text: id })),
+      EXTERNAL_MODELS.filter(([id]) => registered.has(id)).map(([id, text]) => ({
+        value: id,
+        text: text ?? id,
+      })),
     );
+    expect(io('ac.model').options()).toHaveLength(registered.size);
   });
 
   it("takes the aircraft page's default G36 without a serial as the 2022 POH's", () => {

@@ -9,6 +9,8 @@ import './common/flight/wind';
 import './common/canvas/surface';
 import './common/saved';
 import './common/cloud/sync';
+import './common/page/set/backup';
+import './common/page/set/trouble';
 import './common/selfcheck/devtest';
 import './common/airport/selfcheck';
 import { arpt } from './common/airport/arpt';

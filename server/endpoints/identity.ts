@@ -5,7 +5,14 @@ import type { Fields } from './types';
 /** A device id: "GUID-" and the time in ms of the device's first start. */
 export const GUID = /^GUID-\d{1,16}$/;
 // What a Cloud Sync id may hold once the app has removed the other characters.
-const SAVE_ID_CHARS = /^[A-Za-z0-9_@`!#$%&'()*+,\-.;=[\]^{}~]{3,300}$/;
+const ALLOWED = "A-Za-z0-9_@`!#$%&'()*+,\\-.;=[\\]^{}~";
+const SAVE_ID_CHARS = new RegExp(`^[${ALLOWED}]{3,300}$`);
+const DISALLOWED = new RegExp(`[^${ALLOWED}]`, 'g');
+
+/** The text with the characters removed that the app removes from a Cloud Sync id. */
+export function saveIdChars(text: string): string {
+  return text.replace(DISALLOWED, '');
+}
 
 export type Identity =
   | { kind: 'device'; id: string }

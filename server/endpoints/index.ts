@@ -4,17 +4,21 @@ import { makeGetMetar } from './getMetar';
 import { makeMailResults } from './mailResults';
 import { makeSavedInputEndpoints } from './savedInput';
 import { makeStartSession } from './startSession';
+import { makeTroubleReportEndpoints } from './troubleReport';
+import type { Env } from '../settings';
 import type { Endpoint } from './types';
 import { makeWindsAloft } from './windsAloft';
 
 export type { Endpoint, EndpointContext, EndpointReply, Fields, Method } from './types';
 
-export function defaultEndpoints(): Map<string, Endpoint> {
+/** Every endpoint with its settings from the environment given (the process's by default). */
+export function defaultEndpoints(env?: Env): Map<string, Endpoint> {
   return new Map<string, Endpoint>([
-    ['startSession', makeStartSession()],
-    ['mailResults', makeMailResults()],
-    ['getMetar', makeGetMetar()],
-    ['windsAloft', makeWindsAloft()],
-    ...makeSavedInputEndpoints(),
+    ['startSession', makeStartSession({}, env)],
+    ['mailResults', makeMailResults({}, env)],
+    ['getMetar', makeGetMetar({}, env)],
+    ['windsAloft', makeWindsAloft({}, env)],
+    ...makeSavedInputEndpoints({}, env),
+    ...makeTroubleReportEndpoints({}, env),
   ]);
 }

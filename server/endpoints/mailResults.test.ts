@@ -1,16 +1,9 @@
-import {
-  existsSync,
-  mkdirSync,
-  mkdtempSync,
-  readFileSync,
-  readdirSync,
-  rmSync,
-  writeFileSync,
-} from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createServer, type KestraneServer } from '../app';
+import { mailbox } from '../testing';
 import { defaultEndpoints } from '.';
 import { makeMailResults, senderOf } from './mailResults';
 import { ar } from '../../src/common/ar';
@@ -38,18 +31,8 @@ async function post(fields: Record<string, string>, path = '/Kestrane/mailResult
   return { status: res.status, text: await res.text() };
 }
 
-const mails = (): string[] => (existsSync(mailDir) ? readdirSync(mailDir).sort() : []);
-
-function newMail(before: string[]): string {
-  const added = mails().filter((f) => !before.includes(f));
-  expect(added).toHaveLength(1);
-  return readFileSync(join(mailDir, added[0]), 'utf8');
-}
-
-function bodyOf(eml: string): string {
-  const body = eml.slice(eml.indexOf('\r\n\r\n') + 4).replace(/\r\n/g, '');
-  return Buffer.from(body, 'base64').toString('utf8');
-}
+const mails = (): string[] => mailbox.names(mailDir);
+const newMail = (before: string[]): string => mailbox.newMail(mailDir, before).eml;
 
 beforeAll(async () => {
   const dist = join(tmp, 'dist');
@@ -84,11 +67,12 @@ describe('mailResults on our server', () => {
       content,
     });
     expect(res).toEqual({ status: 200, text: 'OK' });
-    const eml = newMail(before);
+    const mail = mailbox.newMail(mailDir, before);
+    const eml = mail.eml;
     expect(eml).toContain('\r\nTo: pilot@example.com\r\n');
     expect(eml).toContain('\r\nSubject: Flight planning results\r\n');
     expect(eml).toMatch(/^From: .+\r\n/);
-    expect(bodyOf(eml)).toBe(content.replace(/\n/g, '\r\n'));
+    expect(mail.body).toBe(content.replace(/\n/g, '\r\n'));
     const row = server.db
       .prepare('SELECT identity, recipient, content FROM mails ORDER BY id DESC LIMIT 1')
       .get();

@@ -2,35 +2,25 @@
 // file into the data folder (no relay is configured here). It must never serve as an open
 // relay: an unknown identity gets nothing, a Cloud Sync identity mails only its own
 // address, and every identity has an hourly allowance.
-import { join } from 'node:path';
-import { CommittedFiles } from '../files';
-import { emlText, isSafeRecipient, stamp } from '../mail';
+import { isSafeRecipient } from '../mail';
+import { HOUR_MS, MAILS_SCHEMA, OUTBOX_DEFAULTS, Outbox, type OutboxSettings } from '../outbox';
 import { storableId } from '../secrets';
 import { settingsFromEnv, type Env } from '../settings';
 import { keySetting, openVault, type Vault } from '../vault';
 import { hasCommonFields, isGuidField, parseIdentity } from './identity';
 import { COMMON_FIELDS, type Endpoint, type EndpointReply, type Fields } from './types';
 
-export interface MailSettings {
-  /** Where the .eml files go; empty for "mail" in the data folder. */
-  dir: string;
+export interface MailSettings extends OutboxSettings {
   /** Messages one identity may send in an hour. */
   perHour: number;
-  /** Messages all identities together may send in an hour, so that made-up device ids gain nothing. */
-  totalPerHour: number;
   perSourcePerMinute: number;
-  from: string;
 }
 
 export const MAIL_DEFAULTS: MailSettings = {
-  dir: '',
+  ...OUTBOX_DEFAULTS,
   perHour: 20,
-  totalPerHour: 200,
   perSourcePerMinute: 30,
-  from: 'Kestrane Performance <no-reply@kestrane.invalid>',
 };
-
-const HOUR_MS = 3_600_000;
 
 // An address as a Cloud Sync id may hold it; mail goes only to a safe recipient.
 const ADDRESS = /^[A-Za-z0-9_`!#$%&'*+\-.=^{}~/?|]{1,64}@[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)+$/;
@@ -59,7 +49,7 @@ export function senderOf(fields: Fields): Sender | undefined {
 
 export function makeMailResults(given: Partial<MailSettings> = {}, env?: Env): Endpoint {
   const settings = settingsFromEnv('MAIL', MAIL_DEFAULTS, given, env);
-  const filesIn = (dataDir: string) => new CommittedFiles(settings.dir || join(dataDir, 'mail'));
+  const outbox = new Outbox(settings);
   const key = keySetting(env);
   let vault: Vault | undefined;
   const vaultIn = (dataDir: string): Vault => (vault ??= openVault(key, dataDir));
@@ -68,24 +58,10 @@ export function makeMailResults(given: Partial<MailSettings> = {}, env?: Env): E
     methods: ['POST'],
     fields: { ...COMMON_FIELDS, to: 254, subject: 200, content: 200_000 },
     perSourcePerMinute: settings.perSourcePerMinute,
-    schema: [
-      `CREATE TABLE IF NOT EXISTS mails (
-         id INTEGER PRIMARY KEY,
-         received_at TEXT NOT NULL,
-         identity TEXT NOT NULL,
-         guid TEXT NOT NULL,
-         recipient TEXT NOT NULL,
-         subject TEXT NOT NULL,
-         content TEXT NOT NULL,
-         file TEXT NOT NULL
-       )`,
-      'CREATE INDEX IF NOT EXISTS mails_by_sender ON mails (identity, received_at)',
-      'CREATE UNIQUE INDEX IF NOT EXISTS mails_by_file ON mails (file)',
-    ],
-    open({ db, dataDir }) {
-      vaultIn(dataDir);
-      const named = db.prepare('SELECT 1 FROM mails WHERE file = ?');
-      filesIn(dataDir).recover((name) => named.get(name) !== undefined);
+    schema: MAILS_SCHEMA,
+    open(ctx) {
+      vaultIn(ctx.dataDir);
+      outbox.open(ctx);
     },
     handle(fields, { db, dataDir, now }) {
       if (!hasCommonFields(fields)) return bad('Bad request');
@@ -95,40 +71,20 @@ export function makeMailResults(given: Partial<MailSettings> = {}, env?: Env): E
       if (!isSafeRecipient(to)) return bad('Bad recipient');
       if (sender.only !== undefined && to.toLowerCase() !== sender.only)
         return refused('No permission');
-      const subject = fields.subject ?? '';
-      const content = fields.content ?? '';
 
       const identity = storableId(sender.identity, vaultIn(dataDir));
-      const since = new Date(now.getTime() - HOUR_MS).toISOString();
-      const mine = db
-        .prepare('SELECT COUNT(*) AS n FROM mails WHERE identity = ? AND received_at > ?')
-        .get(identity, since) as { n: number };
-      if (mine.n >= settings.perHour) return refused('Too many messages');
-      const all = db
-        .prepare('SELECT COUNT(*) AS n FROM mails WHERE received_at > ?')
-        .get(since) as { n: number };
-      if (all.n >= settings.totalPerHour) return { status: 503, text: 'Busy' };
+      const since = new Date(now.getTime() - HOUR_MS);
+      if (outbox.countSince(db, since, { identity }) >= settings.perHour)
+        return refused('Too many messages');
+      if (outbox.isBusy(db, now)) return { status: 503, text: 'Busy' };
 
-      filesIn(dataDir).write(
-        stamp(now),
-        '.eml',
-        (name) =>
-          emlText({
-            from: settings.from,
-            to,
-            subject,
-            content,
-            now,
-            id: name.replace(/\.eml$/, ''),
-          }),
-        (name) =>
-          db
-            .prepare(
-              `INSERT INTO mails (received_at, identity, guid, recipient, subject, content, file)
-               VALUES (?, ?, ?, ?, ?, ?, ?)`,
-            )
-            .run(now.toISOString(), identity, sender.guid, to, subject, content, name),
-      );
+      outbox.send(db, dataDir, now, {
+        to,
+        subject: fields.subject ?? '',
+        content: fields.content ?? '',
+        identity,
+        guid: sender.guid,
+      });
       return { status: 200, text: 'OK' };
     },
   };

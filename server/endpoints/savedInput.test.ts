@@ -154,6 +154,80 @@ describe('backups', () => {
   });
 });
 
+describe('deleting an identity', () => {
+  const del = (id: string, guid: string) => post('deleteSavedInput', { id, guid });
+  const rows = (): number =>
+    (server.db.prepare('SELECT COUNT(*) AS n FROM saved_inputs').get() as { n: number }).n +
+    (server.db.prepare('SELECT COUNT(*) AS n FROM saved_input_backups').get() as { n: number }).n;
+  const store = () => new SavedInputs(server.db, new Vault(loadKey('', join(tmp, 'data'))));
+
+  it('removes the records and backups of the Cloud Sync id and the device id, nothing else', async () => {
+    const id = 'Del@Example.com+Wind';
+    for (let n = 0; n < 3; n++) {
+      await set(id, record(n));
+      await set('GUID-700', record(n), '');
+      await set('del@example.com+other', record(n));
+      await set('GUID-701', record(n), '');
+      clock.advance(DAY + 1);
+    }
+    expect(await backups('GUID-700')).toHaveLength(2);
+    const before = rows();
+    expect(await del('del@EXAMPLE.com+wind', 'GUID-700')).toEqual({ status: 200, text: 'OK' });
+    // a record and two backups of each
+    expect(rows()).toBe(before - 6);
+    for (const gone of [id, 'GUID-700']) {
+      expect((await get(gone)).status).toBe(410);
+      expect(await backups(gone)).toEqual([]);
+    }
+    expect(store().idsOfAddress('Kestrane', 'del@example.com')).toEqual(['del@example.com+other']);
+    for (const kept of ['del@example.com+other', 'GUID-701']) {
+      expect((await get(kept)).status).toBe(200);
+      expect(await backups(kept)).toHaveLength(2);
+    }
+    // nothing left to delete
+    expect((await del(id, 'GUID-700')).status).toBe(410);
+  });
+
+  it("without a Cloud Sync id removes the device id's backups", async () => {
+    await set('GUID-702', record(1), '');
+    expect((await del('', 'GUID-702')).status).toBe(200);
+    expect((await get('GUID-702')).status).toBe(410);
+  });
+
+  it('removes all or nothing', async () => {
+    const id = 'atomic@example.com+word';
+    await set(id, record(1));
+    clock.advance(DAY + 1);
+    await set(id, record(2));
+    server.db.exec(`CREATE TEMP TRIGGER refuse BEFORE DELETE ON saved_input_backups
+      BEGIN SELECT RAISE(ABORT, 'refused'); END`);
+    try {
+      expect(() => store().delete('Kestrane', [id])).toThrow('refused');
+    } finally {
+      server.db.exec('DROP TRIGGER refuse');
+    }
+    expect(JSON.parse((await get(id)).text)['wb.pilot']).toBe(172);
+    expect(await backups(id)).toEqual([171]);
+  });
+
+  it.each([
+    ['no device id', { id: ID }],
+    ['a malformed device id', { id: ID, guid: 'GUID-x' }],
+    ['a malformed identity', { id: 'pilot@example.com+', guid: 'GUID-1' }],
+  ])('answers %s with 400 and deletes nothing', async (_name, fields) => {
+    await set(ID, record(1));
+    expect((await post('deleteSavedInput', fields)).status).toBe(400);
+    expect((await get(ID)).status).toBe(200);
+  });
+
+  it('takes no GET, which would put the security word in the address', async () => {
+    const query = new URLSearchParams({ ...common, id: ID, guid: 'GUID-1' });
+    const res = await fetch(new URL(`/Kestrane/deleteSavedInput.php?${query}`, server.url));
+    expect(res.status).toBe(405);
+    expect((await get(ID)).status).toBe(200);
+  });
+});
+
 describe('the database file', () => {
   it('holds neither a security word, nor an address, nor a record in the clear', async () => {
     const dir = join(tmp, 'plain');

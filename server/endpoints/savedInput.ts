@@ -1,13 +1,17 @@
-// Cloud Sync's three requests: the identity's record (getSavedInput), a new record
-// (setSavedInput) and the backups (getBackups). Identities are a device id or a Cloud Sync
-// id; the record is the app's saved record as JSON text, taken only as such and within its
-// size. Nothing of a field is ever logged.
+// The requests on the pilots' saved records: Cloud Sync's own (the identity's record,
+// getSavedInput; a new record, setSavedInput; the backups, getBackups), the deletion of
+// an identity's records (deleteSavedInput) and the recovery of its security words by mail
+// (mailSaveIds). Identities are a device id or a Cloud Sync id; the record is the app's
+// saved record as JSON text, taken only as such and within its size. Nothing of a field is
+// ever logged.
+import { outboxFromEnv } from '../outbox';
 import { SAVED_INPUT_SCHEMA, SavedInputs } from '../savedInputs';
 import { settingsFromEnv, type Env } from '../settings';
 import { keySetting, openVault } from '../vault';
-import { hasCommonFields, isGuidField, parseIdentity, type Identity } from './identity';
-import { COMMON_FIELDS, type Endpoint, type EndpointOpen, type EndpointReply } from './types';
-import type { Db } from '../db';
+import { GUID, hasCommonFields, isGuidField, parseIdentity, type Identity } from './identity';
+import { makeMailSaveIds } from './mailSaveIds';
+import { endpointFamily } from './family';
+import { COMMON_FIELDS, type Endpoint, type EndpointReply } from './types';
 
 export interface SavedInputSettings {
   /** The longest record taken, in characters. */
@@ -15,6 +19,10 @@ export interface SavedInputSettings {
   setPerSourcePerMinute: number;
   getPerSourcePerMinute: number;
   backupsPerSourcePerMinute: number;
+  deletePerSourcePerMinute: number;
+  /** Security-word mails one address may receive in an hour. */
+  recoverPerAddressPerHour: number;
+  recoverPerSourcePerMinute: number;
 }
 
 export const SAVED_INPUT_DEFAULTS: SavedInputSettings = {
@@ -25,6 +33,9 @@ export const SAVED_INPUT_DEFAULTS: SavedInputSettings = {
   // A device checks every 30 s while idle, and at start, return and reconnection.
   getPerSourcePerMinute: 120,
   backupsPerSourcePerMinute: 20,
+  deletePerSourcePerMinute: 10,
+  recoverPerAddressPerHour: 3,
+  recoverPerSourcePerMinute: 10,
 };
 
 const bad = (): EndpointReply => ({ status: 400, text: 'Bad request' });
@@ -36,37 +47,20 @@ export function makeSavedInputEndpoints(
 ): [string, Endpoint][] {
   const settings = settingsFromEnv('SYNC', SAVED_INPUT_DEFAULTS, given, env);
   const key = keySetting(env);
-  // One store for the three, made when the server opens its database.
-  const stores = new WeakMap<Db, SavedInputs>();
-  const open = ({ db, dataDir }: EndpointOpen): void => {
-    if (!stores.has(db)) stores.set(db, new SavedInputs(db, openVault(key, dataDir)));
-  };
-  const storeOf = (db: Db): SavedInputs => {
-    const store = stores.get(db);
-    if (!store) throw new Error('saved inputs: the store was not opened');
-    return store;
-  };
+  // One store for all of them, made when the server opens its database.
+  const family = endpointFamily(
+    'saved inputs',
+    SAVED_INPUT_SCHEMA,
+    ({ db, dataDir }) => new SavedInputs(db, openVault(key, dataDir)),
+  );
+  const { open, storeOf } = family;
+  const endpoint = family.post;
 
   /** The identity of a well-formed request, or undefined. */
   const identityOf = (fields: Record<string, string>): Identity | undefined =>
     hasCommonFields(fields) && isGuidField(fields.guid)
       ? parseIdentity(fields.id ?? '')
       : undefined;
-
-  // POST only: a GET would carry the security word in the address, into every proxy's log.
-  const endpoint = (
-    perSourcePerMinute: number,
-    handle: Endpoint['handle'],
-    extra: Partial<Endpoint> = {},
-  ): Endpoint => ({
-    methods: ['POST'],
-    fields: COMMON_FIELDS,
-    perSourcePerMinute,
-    schema: SAVED_INPUT_SCHEMA,
-    open,
-    handle,
-    ...extra,
-  });
 
   const getSavedInput = endpoint(settings.getPerSourcePerMinute, (fields, { db }) => {
     const who = identityOf(fields);
@@ -98,10 +92,30 @@ export function makeSavedInputEndpoints(
     return { status: 200, text: `[${storeOf(db).backups(fields.app, who.id).join(',')}]` };
   });
 
+  // The Cloud Sync id (or nothing) and the device id: the records of both go, with their
+  // backups. Nothing stored under either is a 410.
+  const deleteSavedInput = endpoint(settings.deletePerSourcePerMinute, (fields, { db }) => {
+    const id = fields.id ?? '';
+    const guid = fields.guid ?? '';
+    if (!hasCommonFields(fields) || !GUID.test(guid) || (id !== '' && !parseIdentity(id)))
+      return bad();
+    return storeOf(db).delete(fields.app, [id, guid]) > 0 ? { status: 200, text: 'OK' } : nothing();
+  });
+
+  const mailSaveIds = makeMailSaveIds({
+    storeOf,
+    open,
+    outbox: outboxFromEnv({}, env),
+    perAddressPerHour: settings.recoverPerAddressPerHour,
+    perSourcePerMinute: settings.recoverPerSourcePerMinute,
+  });
+
   return [
     ['getSavedInput', getSavedInput],
     ['setSavedInput', setSavedInput],
     ['getBackups', getBackups],
+    ['deleteSavedInput', deleteSavedInput],
+    ['mailSaveIds', mailSaveIds],
   ];
 }
 

@@ -23,6 +23,8 @@ export const SEC_PER_HOUR = 3600;
 export const LBSPERGALAVGAS = 6;
 /** Pounds per US gallon of jet fuel. */
 export const LBSPERGALJETA = 6.7;
+/** Pounds per US gallon of TKS ice-protection fluid. */
+export const TKSLBSPERGAL = 9.2;
 /** Standard altimeter setting, hPa. */
 export const STD_ATM_HPA = 1013.25;
 /** Standard altimeter setting, inHg. */

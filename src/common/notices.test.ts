@@ -1,6 +1,13 @@
 import { afterEach, expect, it, vi } from 'vitest';
 import { logMsg } from './log';
-import { confirm, getNoticeSink, logNoticeSink, notice, setNoticeSink } from './notices';
+import {
+  confirm,
+  type ChooseDone,
+  getNoticeSink,
+  logNoticeSink,
+  notice,
+  setNoticeSink,
+} from './notices';
 
 afterEach(() => {
   setNoticeSink(logNoticeSink);
@@ -26,11 +33,19 @@ it('forwards to the installed sink, which gives back the one it replaced', () =>
 it('a confirmation is a question with OK and Cancel; OK answers true', () => {
   const sink = { notice: vi.fn(), choose: vi.fn() };
   setNoticeSink(sink);
-  const answers: boolean[] = [];
-  confirm('Delete N35XY?', (ok) => answers.push(ok));
-  expect(sink.choose).toHaveBeenCalledWith('Delete N35XY?', ['OK', 'Cancel'], expect.any(Function));
-  const done = sink.choose.mock.calls[0][2] as (i: number) => void;
-  done(1);
-  done(0);
-  expect(answers).toEqual([false, true]);
+  const answers: [boolean, unknown][] = [];
+  confirm('Delete N35XY?', (ok, fields) => answers.push([ok, fields]));
+  expect(sink.choose).toHaveBeenCalledWith(
+    'Delete N35XY?',
+    ['OK', 'Cancel'],
+    expect.any(Function),
+    undefined,
+  );
+  const done = sink.choose.mock.calls[0][2] as ChooseDone;
+  done(1, {});
+  done(0, { note: 'x' });
+  expect(answers).toEqual([
+    [false, {}],
+    [true, { note: 'x' }],
+  ]);
 });

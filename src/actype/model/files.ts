@@ -9,6 +9,20 @@ import { declareGlobalOption } from './global';
 import { g36_2022 } from './g36-2022';
 import { io520 } from './io520';
 import { io550 } from './io550';
+import { model35 } from './35';
+import { a35b35 } from './a35b35';
+import { c35 } from './c35';
+import { d35 } from './d35';
+import { e35 } from './e35';
+import { f35 } from './f35';
+import { g35 } from './g35';
+import { model33 } from './33';
+import { modelAB33 } from './ab33';
+import { modelCEF33 } from './cef33';
+import { modelCE33A } from './ce33a';
+import { modelF33A } from './f33a';
+import { modelG33 } from './g33';
+import { sharedOptions } from './options';
 
 /** One model family's data: its models, their completions, options and self-checks. */
 export interface ModelFile {
@@ -25,9 +39,25 @@ export const MODEL_FILES: readonly ModelFile[] = [
   g36_2022,
   a36tc,
   b36tc,
-  // the 35-series files, the 33-series files, the C24R
-  // options: tip tanks, turbonormalizers, air conditioners, tanks, engine conversions,
-  //   ice protection and their combinations, last, over every model
+  // the 35-series files, in this order: v35, s35, n35p35, k35m35, j35, h35, then
+  g35,
+  f35,
+  e35,
+  d35,
+  c35,
+  a35b35,
+  model35,
+  // the 33-series files, in this order: 33, ab33, cef33, ce33a, f33a, g33
+  model33,
+  modelAB33,
+  modelCEF33,
+  modelCE33A,
+  modelF33A,
+  modelG33,
+  // the C24R
+  // last, over every model: air conditioners, tanks, turbonormalizers, tip tanks, engine
+  //   upgrades, their combinations, ice protection
+  sharedOptions,
 ];
 
 /** The option 'Global' first, then every file in order. */

@@ -55,7 +55,7 @@ describe('model self-checks', () => {
     expect(run(() => checkOutput('dep.roll', 2550))).toEqual({ failures: [] });
   });
 
-  it("a value the page could not compute for another result's missing chart value is pending, never passed", () => {
+  it("a value that another result's missing chart value may explain is pending on it, never passed", () => {
     setupPages({
       dep: {
         state: {
@@ -65,10 +65,12 @@ describe('model self-checks', () => {
       },
     });
     io('dep.roll').msg(MSG_NO_CHART_DATA);
-    expect(run(() => checkOutput('dep.safeRunway', 3570))).toEqual({
-      failures: [],
-      pending: `dep.safeRunway: ${MSG_NO_CHART_DATA} (dep.roll)`,
-    });
+    expect(run(() => (checkOutput('dep.safeRunway', 3570), checkOutput('dep.roll', 2550)))).toEqual(
+      {
+        failures: [],
+        pending: `dep.roll: ${MSG_NO_CHART_DATA}`,
+      },
+    );
     io('dep.roll').msg('');
     expect(run(() => checkOutput('dep.safeRunway', 3570)).failures).toHaveLength(1);
   });

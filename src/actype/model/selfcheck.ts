@@ -1,7 +1,9 @@
 // What the model files' self-checks share: a computed figure compared with the handbook's,
 // or, where the figure needs a chart value this release does not hold, the check marked
 // pending, never passed.
+import { ar } from '../../common/ar';
 import { IO, io } from '../../common/io/registry';
+import { ac, type ModelData, type ModelPatch } from '../../common/model';
 import { MSG_NO_CHART_DATA, PtableError, lastError } from '../../common/poh/ptableError';
 import { test } from '../../common/selfcheck/registry';
 import type { PerfResult } from './perf';
@@ -24,29 +26,37 @@ export function checkFigure(
   else test.checkNumValue(+actual, required, tolerance);
 }
 
-/** A result of the page that says a chart value is missing, which its other results may need too. */
-function chartGapOn(pageId: string): string | undefined {
-  return IO.elts({ page: pageId, io: 'output' }).find((e) => e.message === MSG_NO_CHART_DATA)?.id;
+/** A result that says a chart value is missing, which other results, on any page, may need too. */
+function resultWithChartGap(): string | undefined {
+  return IO.elts({ io: 'output' }).find((e) => e.message === MSG_NO_CHART_DATA)?.id;
 }
 
 /**
- * A page's published value against the handbook's. A value that differs while the page
- * reports a missing chart value is pending on it: a figure computed from a chart this
- * release lacks is never passed, nor failed for the gap.
+ * A page's published value against the handbook's. A value that differs while a result
+ * reports a missing chart value is pending on that result: a figure computed from a chart
+ * this release lacks is never passed, nor failed for the gap.
  */
 export function checkOutput(id: string, value: unknown): void {
   const e = IO.elt(id);
-  if (e?.message === MSG_NO_CHART_DATA) {
-    test.pending(`${id}: ${MSG_NO_CHART_DATA}`);
-    return;
-  }
-  const gap = e && !e.isValue(value) ? chartGapOn(e.pageId) : undefined;
-  if (gap) test.pending(`${id}: ${MSG_NO_CHART_DATA} (${gap})`);
+  const gap =
+    e?.message === MSG_NO_CHART_DATA ? id : e && !e.isValue(value) ? resultWithChartGap() : '';
+  // every figure that needs the missing value is pending on it: its reason once
+  if (gap) test.pending(`${gap}: ${MSG_NO_CHART_DATA}`, true);
   else test.checkIO(id, value);
 }
 
 /** State variables with values, in order. */
 export type IOvalues = readonly (readonly [id: string, value: unknown])[];
+
+/** The G36 of the handbooks' examples: 2606 lb at 79 in, with 40 % runway safety factors. */
+export const EXAMPLE_G36: IOvalues = [
+  ['ac.weightUnits', 'lbs'],
+  ['ac.emptyWeight1.lbs', 2606],
+  ['ac.armUnits', 'in'],
+  ['ac.emptyArm1.in', 79],
+  ['set.TOsafety', 40],
+  ['set.ldgSafety', 40],
+];
 
 /**
  * One step of a check driven through the pages: sets the inputs in order, each as an edit
@@ -63,4 +73,17 @@ export function checkPages(what: string, inputs: IOvalues, outputs: IOvalues): b
   for (const [id, value] of inputs) io(id).valSet(value);
   for (const [id, value] of outputs) checkOutput(id, value);
   return true;
+}
+
+/**
+ * The D'Shannon data check of the tip-tank set named on `ar` against the model it extends
+ * (its reference data); pending while the file that brings the set is not loaded.
+ */
+export function tipTankCheck(setName: string, modelId: string): void {
+  const tipTanks = (ar as unknown as Readonly<Record<string, unknown>>)[setName];
+  if (!tipTanks) {
+    test.pending(`D'Shannon tip-tank data check: waits for ${setName}`);
+    return;
+  }
+  ar.DStipTanksTest(tipTanks as Readonly<ModelPatch>, ac.data(undefined, modelId) as ModelData);
 }

@@ -89,7 +89,22 @@ describe('queue', () => {
     expect(buttons()).toEqual(['Left', 'Right', 'Both']);
     expect(document.querySelector('.dialogBox')!.className).toBe('dialogBox wide');
     press('Both');
-    expect(done).toHaveBeenCalledWith(2);
+    expect(done).toHaveBeenCalledWith(2, {});
+  });
+
+  it("hands the press what the text's form fields hold, by id", () => {
+    const done = vi.fn();
+    dialog.choose(
+      '<select id="tank"><option>Left</option><option>Right</option></select>' +
+        '<textarea id="note"></textarea><input type="checkbox" id="aux"><input type="text">',
+      ['OK'],
+      done,
+    );
+    (document.getElementById('tank') as HTMLSelectElement).value = 'Right';
+    (document.getElementById('note') as HTMLTextAreaElement).value = 'a <b> line';
+    (document.getElementById('aux') as HTMLInputElement).checked = true;
+    press('OK');
+    expect(done).toHaveBeenCalledWith(0, { tank: 'Right', note: 'a <b> line', aux: 'true' });
   });
 
   it.each([

@@ -15,14 +15,20 @@ import {
   focusElt,
   makeElt,
   queryElt,
+  queryElts,
   removeElt,
   setContent,
   setEltStyle,
 } from '../dom/elements';
 import { listen, setPrefixProperty } from '../dom/pointer';
-import { escapeHtml } from '../html';
 import { assert } from '../log';
-import { setNoticeSink } from '../notices';
+import {
+  TEXT_INPUT_ID,
+  setNoticeSink,
+  textInputText,
+  type ChooseDone,
+  type DialogFields,
+} from '../notices';
 import { getClock, type TimerHandle } from '../platform/clock';
 import { popupHost } from './slide';
 import { viewScreen } from './viewport';
@@ -32,7 +38,7 @@ export interface DialogRequest {
   text: string;
   /** Button labels, left to right; a press reports its 0-based index. */
   choices: string[];
-  doneFn?: (index: number) => void;
+  doneFn?: ChooseDone;
   /** An extra style for the dialog box. */
   className?: string;
 }
@@ -41,8 +47,6 @@ export interface DialogRequest {
 const GROW_MS = 150;
 const GROW_FROM = 'scale(0.3)';
 const SPINNER_BARS = 12;
-/** The one text field of textInput; only one dialog is on screen at a time. */
-const TEXT_INPUT_ID = 'dialogTextInput';
 
 let growTimer: TimerHandle | undefined;
 let cancelGrow: CancelMovement | undefined;
@@ -78,27 +82,13 @@ export const dialog = {
     width: number,
     doneFn: (text: string) => void,
   ): void {
-    const size = Math.max(1, Math.round(width) || 1);
-    const text =
-      '<table class="dialogTextInput"><tr>' +
-      `<td class="dialogTextLabel">${label}:</td>` +
-      `<td><input type="text" id="${TEXT_INPUT_ID}" class="dialogTextField" size="${size}"` +
-      ` value="${escapeHtml(defaultText)}" autocomplete="off" autocapitalize="off" spellcheck="false"></td>` +
-      '</tr></table>';
-    this.choose(text, ['OK', 'Cancel'], (i) =>
-      doneFn(
-        i === 0 ? fieldValue(this._dialog && queryElt(this._dialog, '#' + TEXT_INPUT_ID)) : '',
-      ),
+    this.choose(textInputText(label, defaultText, width), ['OK', 'Cancel'], (i, fields) =>
+      doneFn(i === 0 ? (fields[TEXT_INPUT_ID] ?? '') : ''),
     );
   },
 
   /** Queues the request; one whose text equals the newest waiting one is dropped unseen. */
-  choose(
-    text: string,
-    choices: string[],
-    doneFn?: (index: number) => void,
-    className?: string,
-  ): void {
+  choose(text: string, choices: string[], doneFn?: ChooseDone, className?: string): void {
     const newest = this._stack[this._stack.length - 1];
     if (newest && newest.text === text) return;
     this._stack.push({ text, choices: [...choices], doneFn, className });
@@ -110,7 +100,7 @@ export const dialog = {
     const req = this._stack[0];
     if (!req || !this._dialog) return;
     try {
-      req.doneFn?.(i);
+      req.doneFn?.(i, this._fields());
     } catch (e) {
       // A failing callback must not leave the dialog up and the queue stuck behind it.
       assert(false, `dialog._done: callback failed: ${String(e)}`);
@@ -120,6 +110,17 @@ export const dialog = {
     this._removeDialog();
     this._stack.shift();
     if (this._stack.length > 0) this._createDialog();
+  },
+
+  /** What the form fields of the dialog on screen hold, by id. */
+  _fields(): DialogFields {
+    const out: Record<string, string> = {};
+    const box = this._dialog && queryElt(this._dialog, '.dialogMessage');
+    for (const el of box ? queryElts(box, 'input[id], select[id], textarea[id]') : []) {
+      const input = el as HTMLInputElement;
+      out[el.id] = input.type === 'checkbox' ? String(input.checked) : fieldValue(el);
+    }
+    return out;
   },
 
   _createDialog(): void {
@@ -212,7 +213,7 @@ export const dialog = {
 
 setNoticeSink({
   notice: (text, done) => dialog.notice(text, done),
-  choose: (text, choices, done) => dialog.choose(text, choices, done),
+  choose: (text, choices, done, className) => dialog.choose(text, choices, done, className),
 });
 // A new build of the screen replaces the container's content, dialogs included.
 viewScreen.addLoadCloser(() => dialog.closeAll());

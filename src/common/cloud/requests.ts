@@ -1,18 +1,12 @@
 // Cloud Sync's three requests to the server: the identity's record, a new record and the
 // backups. Failures are logged by kind and status, never with a field.
-import { logMsg } from '../log';
 import type { BackupsDone } from '../cloud';
-import { failureOf, identity, request, type Failure } from '../net/server';
+import { identity, logFailure, request } from '../net/server';
 
 export type DataDone = BackupsDone;
 
 /** How an upload ended: stored, worth sending again (no answer, a busy server), or refused. */
 export type UploadResult = 'stored' | 'retry' | 'refused';
-
-function logFailure(what: string, outcome: Failure): void {
-  const f = failureOf(outcome);
-  logMsg(`${what}: error, status: ${f.status}, error: ${f.error}`);
-}
 
 /** The record stored under the id; the empty text when nothing is (410 or an empty reply). */
 export function getData(id: string, done: DataDone): void {

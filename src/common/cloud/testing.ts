@@ -6,14 +6,15 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { createServer, type KestraneServer } from '../../../server/app';
+import { defaultEndpoints } from '../../../server/endpoints';
 import { ar } from '../ar';
 import { io } from '../io/registry';
 import { saveId } from '../cloud';
 import { ctl } from '../ctl/ctl';
-import { setNoticeSink } from '../notices';
+import { setNoticeSink, type DialogFields, type NoticeSink } from '../notices';
 import { setActive } from '../net/server';
 import { FetchHttp, setHttp, type HttpClient, type HttpOutcome } from '../platform/http';
-import { realClock, setClock } from '../platform/clock';
+import { getClock, realClock, setClock } from '../platform/clock';
 import { restoreThenSync } from '../startup/restoreStep';
 import { setupSavedWorld, storedText, type SavedWorld } from '../saved/testing';
 import { cloudSync } from './sync';
@@ -65,7 +66,9 @@ export class LoopbackHttp implements HttpClient {
 export interface Question {
   text: string;
   choices: string[];
-  answer(choice: string): void;
+  className?: string;
+  /** Presses the button, the dialog's form fields holding what is given. */
+  answer(choice: string, fields?: DialogFields): void;
 }
 
 export interface CloudWorld extends SavedWorld {
@@ -91,19 +94,32 @@ export interface CloudWorld extends SavedWorld {
 
 const COMMON = { opVersion: '1', app: 'Kestrane', appVersion: '4.4.8' };
 
-/** Registers a server for the file and a fresh app and service for every test. */
-export function cloudWorld(): CloudWorld {
-  const tmp = mkdtempSync(join(tmpdir(), 'kestrane-cloud-'));
-  const world = {} as CloudWorld;
-  let server: KestraneServer;
+export interface LoopbackServer {
+  readonly server: KestraneServer;
+  /** A request of the app's form to our server, as another device sends it. */
+  post(endpoint: string, fields: Record<string, string>): Promise<{ status: number; text: string }>;
+}
 
-  const post = async (endpoint: string, fields: Record<string, string>) => {
-    const res = await fetch(new URL(`Kestrane/${endpoint}.php`, server.url), {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams({ ...COMMON, ...fields }).toString(),
-    });
-    return { status: res.status, text: await res.text() };
+/**
+ * Registers our server on loopback for the file, with the endpoints' settings given (the
+ * environment's otherwise), reading the clock installed at each request.
+ */
+export function loopbackServer(env?: Record<string, string>): LoopbackServer {
+  const tmp = mkdtempSync(join(tmpdir(), 'kestrane-cloud-'));
+  let server: KestraneServer | undefined;
+  const out: LoopbackServer = {
+    get server() {
+      if (!server) throw new Error('the loopback server is not started');
+      return server;
+    },
+    async post(endpoint, fields) {
+      const res = await fetch(new URL(`Kestrane/${endpoint}.php`, out.server.url), {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams({ ...COMMON, ...fields }).toString(),
+      });
+      return { status: res.status, text: await res.text() };
+    },
   };
 
   beforeAll(async () => {
@@ -113,8 +129,8 @@ export function cloudWorld(): CloudWorld {
       port: 0,
       distDir: join(tmp, 'dist'),
       dbFile: join(tmp, 'data', 'cloud.db'),
-      // the server reads the test's clock, whichever is installed
-      clock: { now: () => (world.clock ?? realClock).now() },
+      endpoints: defaultEndpoints({ ...process.env, ...env }),
+      clock: { now: () => getClock().now() },
       log: () => undefined,
     });
     await server.listen();
@@ -124,29 +140,45 @@ export function cloudWorld(): CloudWorld {
     await server?.close();
     rmSync(tmp, { recursive: true, force: true });
   });
+  return out;
+}
+
+/** A choice sink that keeps the questions until the test answers them. */
+export function questionSink(notices: string[], questions: Question[]): NoticeSink {
+  return {
+    notice: (t) => notices.push(t),
+    choose: (text, choices, done, className) => {
+      const q: Question = {
+        text,
+        choices,
+        className,
+        answer(choice, fields = {}) {
+          if (!choices.includes(choice)) throw new Error(`no button ${choice}`);
+          questions.splice(questions.indexOf(q), 1);
+          done(choices.indexOf(choice), fields);
+        },
+      };
+      questions.push(q);
+    },
+  };
+}
+
+/** Registers a server for the file and a fresh app and service for every test. */
+export function cloudWorld(): CloudWorld {
+  const world = {} as CloudWorld;
+  const loopback = loopbackServer();
+  const post = loopback.post;
 
   beforeEach(() => {
     cloudSync._reset();
     const saved = setupSavedWorld();
     const net = new LoopbackHttp();
     setHttp(net);
+    const server = loopback.server;
     ar.ajaxURL = `${server.url}Kestrane/`;
     setActive(true);
     const questions: Question[] = [];
-    setNoticeSink({
-      notice: (t) => saved.notices.push(t),
-      choose: (text, choices, done) => {
-        const q: Question = {
-          text,
-          choices,
-          answer(choice) {
-            questions.splice(questions.indexOf(q), 1);
-            done(choices.indexOf(choice));
-          },
-        };
-        questions.push(q);
-      },
-    });
+    setNoticeSink(questionSink(saved.notices, questions));
     Object.assign(world, saved, {
       server,
       net,

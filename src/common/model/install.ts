@@ -44,7 +44,8 @@ export function mergeModelData(
         const found = m !== own && state.fullData.has(m) ? refValue(v, path, key) : undefined;
         if (found === undefined) {
           assert(false, `ac._mergeModelData, invalid same model reference: ${key}:${m}`);
-          to[key] = copy ? deepCopy(v) : v;
+          // no value rather than the reference, which a reader would take for one
+          delete to[key];
         } else {
           to[key] = copy ? deepCopy(found) : found;
         }

@@ -278,8 +278,8 @@ describe('installation', () => {
     expect(ac.data('maxAlt')).toBe(1);
   });
 
-  it('logs a reference to the model itself or to an unknown model', () => {
-    setup([record('M')], {
+  it('logs a reference to the model itself or to an unknown model, and removes the key', () => {
+    setup([record('M', { cruiseTAS: table(150) })], {
       A: { installedOn: 'M:-', mergeOver: { cruiseTAS: { same: 'M' }, cruiseFF: { same: 'Q' } } },
     });
     ac.update();
@@ -287,6 +287,7 @@ describe('installation', () => {
       'Assertion failure: ac._mergeModelData, invalid same model reference: cruiseTAS:M',
       'Assertion failure: ac._mergeModelData, invalid same model reference: cruiseFF:Q',
     ]);
+    expect([ac.hasAttribute('cruiseTAS'), ac.hasAttribute('cruiseFF')]).toEqual([false, false]);
   });
 
   it("data of another model is its reference data, without the pilot's options", () => {

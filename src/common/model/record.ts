@@ -292,10 +292,10 @@ export interface ModelKeys {
   risk?: RiskLimits | null;
 
   // ---- carried as reference values, read by nothing here ----
-  /** Not read. */
-  climbVyFF?: unknown;
-  /** Not read. */
-  stallBank?: unknown;
+  /** 'altitude' → gal/h of the Vy climb. Not read. */
+  climbVyFF?: Table;
+  /** 'config' (wings-level stall KIAS), 'degrees' (bank) → stall KIAS in the bank. Not read. */
+  stallBank?: Table;
   /** Not read. */
   maxTOweightApch?: unknown;
   /** Not read. */

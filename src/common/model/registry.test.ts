@@ -216,7 +216,7 @@ describe('registration', () => {
   it('checks each key with its path, and the keys a complete record needs', () => {
     ac.addModel(record('A36-1a', { TOroll: 5 as never, dataSource: [1] as never }));
     ac.addModel({ model: 'X', serialNums: '-' });
-    ac.addModel({ model: 'Y', base: 'X', maxAlt: 'high' as never, stallBank: 'anything' });
+    ac.addModel({ model: 'Y', base: 'X', maxAlt: 'high' as never, maxTOweightApch: 'anything' });
     ac.option('O', { optionOn: 'X:-', mergeOver: { CGempty: 3 as never } });
     expect(assertions()).toEqual([
       'Assertion failure: At A36-1a.dataSource: expected a text or a list of texts',

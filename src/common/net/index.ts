@@ -13,6 +13,7 @@ export {
   initServerAddress,
   isActive,
   isOnline,
+  logFailure,
   request,
   setActive,
   type Failure,

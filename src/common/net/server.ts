@@ -3,6 +3,7 @@
 import { ar } from '../ar';
 import { saveId } from '../cloud';
 import { IO } from '../io/registry';
+import { logMsg } from '../log';
 import { getLocalDevice } from '../device/localDevice';
 import { getHttp, type HttpOutcome } from '../platform/http';
 import { appId, appVersion } from './app';
@@ -140,6 +141,12 @@ export function failureOf(outcome: Failure): { status: string; error: string } {
     case 'offline':
       return { status: 'error', error: 'no connection' };
   }
+}
+
+/** The log line of a failed request: "<what>: error, status: <status>, error: <error>". */
+export function logFailure(what: string, outcome: Failure): void {
+  const f = failureOf(outcome);
+  logMsg(`${what}: error, status: ${f.status}, error: ${f.error}`);
 }
 
 /** The web view's online flag; a web view that has none counts as online. */

@@ -1,9 +1,9 @@
 // The application core's two requests: the usage ping and the e-mail of a text.
-import { logEventTime, logMsg } from '../log';
+import { logEventTime } from '../log';
 import { IO } from '../io/registry';
 import { getLocalDevice, platformText } from '../device/localDevice';
 import { getViewReport } from '../device/view';
-import { failureOf, identity, isOnline, request } from './server';
+import { identity, isOnline, logFailure, request } from './server';
 
 /** The device as the usage record describes it. */
 export function usageInfo(): string {
@@ -48,8 +48,7 @@ export function sendEmail(to: string, subject: string, content: string, done?: E
       done?.('success');
       return;
     }
-    const f = failureOf(outcome);
-    logMsg(`sendEmail: error, status: ${f.status}, error: ${f.error}`);
+    logFailure('sendEmail', outcome);
     done?.('error', outcome.kind === 'gone' ? 'Permission denied' : 'Server error');
   });
 }

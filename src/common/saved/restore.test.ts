@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ctl } from '../ctl/ctl';
+import { setupPages } from '../ctl/testing';
 import type { SavedRecord } from '../ctl/page';
 import { isValidNumber } from '../invalid';
 import { io } from '../io/registry';
@@ -308,5 +309,26 @@ describe('resetValues', () => {
     expect(io('wb.twice').value).toBe(80);
     expect(w.reselects.count).toBe(1);
     expect(w.store.getItem(storageKey())).toBeNull();
+  });
+
+  it('gives back the options a page sets at run time from inputs the reset leaves as they were', () => {
+    setupPages({
+      p: {
+        state: {
+          'p.model': { io: 'input', type: 'option', options: [{ value: 'A' }], dflt: 'A' },
+          'p.power': { io: 'input', type: 'dynOption', options: [], dflt: '' },
+        },
+        items: () => [
+          {
+            inputs: ['p.model'],
+            fn: () => io('p.power').options(['75', '65'], io('p.power').value),
+          },
+        ],
+      },
+    });
+    ctl.computeModel('', true);
+    io('p.power').val('65');
+    resetValues();
+    expect([io('p.power').value, io('p.power').options().length]).toEqual(['75', 2]);
   });
 });

@@ -145,5 +145,7 @@ export function resetValues(): void {
   computeAllForced();
   // The first computation can change defaults that depend on other variables.
   saveValues({});
-  ctl.computeModel('', false);
+  // Forced again: a default drops the options a page set at run time, and the item that
+  // sets them must run though its inputs are what they were.
+  ctl.computeModel('', true);
 }

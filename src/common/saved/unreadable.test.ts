@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { storageKey, unreadableKey } from './storage';
+import { storage, storageKey, unreadableKey } from './storage';
 import { T0, setupSavedWorld, type SavedWorld } from './testing';
 import {
   MAX_COPIES_PER_KEY,
@@ -71,5 +71,13 @@ describe('keeping unreadable texts', () => {
     expect(texts()).toEqual(['b']);
     releaseUnreadable('ac.aircraft');
     expect(w.store.getItem(unreadableKey())).toBeNull();
+  });
+
+  it('keeps them while saving is off: a restore that is not saved brings nothing back', () => {
+    keepUnreadable('KestraneInput', 'a', 'invalid');
+    storage.disableSave('TR');
+    releaseUnreadable('KestraneInput');
+    storage.enableSave('TR');
+    expect(texts()).toEqual(['a']);
   });
 });

@@ -65,6 +65,9 @@ export function keepUnreadable(key: string, text: string, reason: string): void 
 
 /** Drops the copies of a key once the pilot's data is back (a restore from the cloud or a backup). */
 export function releaseUnreadable(key: string): void {
+  // A restore that is not saved (a trouble report loaded, saving switched off) has not
+  // brought the pilot's data back to the device.
+  if (!storage.isEnabled()) return;
   const copies = unreadableCopies();
   const rest = copies.filter((c) => c.key !== key);
   if (rest.length === copies.length) return;

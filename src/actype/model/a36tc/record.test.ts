@@ -9,39 +9,9 @@ import { Ptable } from '../../../common/poh/ptable';
 import { acRegistryStateInfo } from '../../page/ac/state';
 import { loadModels } from '../testing';
 
-/**
- * The long-range tanks and the D'Shannon tip tanks are declared with the options of every
- * series; until those are loaded, stand-ins with the A36TC elements serve here.
- */
-function sharedOptionsStandIn(): void {
-  if (!ac.option('LRtanks')) {
-    ac.option(
-      'LRtanks',
-      {
-        optionOn: 'A36TC:1-32',
-        installedOn: 'A36TC:33-',
-        mergeOver: { CGstations: { fuel: { max: 74, arm: 75 } } },
-      },
-      'ac.hasLRtanks',
-    );
-  }
-  if (!ac.option('DStipTanks')) {
-    ac.option(
-      'DStipTanks',
-      {
-        optionOn: 'A36TC:-',
-        optClass: 'tipTank',
-        exclude: ['GAMI550', 'TATurbo'],
-        mergeOver: { maxTOweight: 3833, CGstations: { ttFuel: { max: 40, arm: 87 } } },
-      },
-      'ac.hasDStipTanks',
-    );
-  }
-}
-
 let log = '';
 function load(): void {
-  log = loadModels(sharedOptionsStandIn);
+  log = loadModels();
   setupPages({ ac: { state: acRegistryStateInfo() } });
 }
 

@@ -5,7 +5,7 @@ import { logMsg } from '../../../common/log';
 import { ac } from '../../../common/model';
 import { Ptable, type PtableResult } from '../../../common/poh/ptable';
 import { MSG_NO_CHART_DATA } from '../../../common/poh/ptableError';
-import { loadModels } from '../testing';
+import { failureOf, loadModels } from '../testing';
 
 beforeAll(() => {
   loadModels();
@@ -33,12 +33,6 @@ const roc = (pa: number, oat: number, lb: number, acOn = false) =>
 /** Climb from a field at ISA to an altitude at ISA. */
 const toAltitude = (fn: 'climbTime' | 'climbFuel', from: number, to: number, lb: number) =>
   ar[fn](from, stdTemp(from), to, stdTemp(to), lb);
-
-/** The failure a figure stands for: its own, or for a NaN the last table error. */
-function failureOf(v: PtableResult): [string | undefined, string | undefined] {
-  const err = v instanceof Error ? v : Ptable.error();
-  return [err?.msg, err?.parmName];
-}
 
 describe('the 2022 G36 charts at their entered values', () => {
   it.each<[string, () => PtableResult, number]>([

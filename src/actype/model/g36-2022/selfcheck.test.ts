@@ -35,9 +35,8 @@ describe('the self-check "G36-2"', () => {
       figures.map((f) => `${f}: ${MSG_NO_CHART_DATA}`),
     );
     const pages = reasons.slice(figures.length);
-    expect(pages).toHaveLength(2);
-    expect(pages[0]).toMatch(/^the load: waits for .*wb\.seat1L\.lbs/);
-    expect(pages[1]).toMatch(/^the flight: waits for .*wb\.ldgWeight\.lbs$/);
+    // the load and the flight run through the pages; the flight waits for the climb chart
+    expect(new Set(pages)).toEqual(new Set([`enrt.climbFuel.gal: ${MSG_NO_CHART_DATA}`]));
     // through the aircraft page's model and serial number
     expect(ac.currentModel()).toBe('G36-2');
   });

@@ -5,6 +5,7 @@
 import type { ModelPatch } from '../../../common/model';
 import { type Ptable } from '../../../common/poh/ptable';
 import { at, chart, envelope, type Rows } from '../../../common/poh/rows';
+import { weightFactor } from '../extend';
 import { buildBpppVx, buildBpppVy } from '../perf/builders';
 import { CEILING, MAX_WEIGHT, MIN_WEIGHT, UTILITY_ENVELOPE, V50, VR, VREF, VX, VY } from './a36';
 
@@ -15,7 +16,7 @@ const DSHANNON_TT30_SOURCE =
   "D'Shannon Products, LTD\t\tFAA Approved Flight Manual Supplement\t\t" +
   'to Beech Models 36 and A-36 (S/N E-1 through E-2110, except for E-1946 and E-2104)\t\t' +
   'FMS-36GWI95-8, 10/7/96';
-const GAMI_SOURCE =
+export const GAMI_SOURCE =
   'General Aviation Modifications, Inc.\t\tFAA Approved Flight Manual Supplement\t\t' +
   '37-6090001\t\tAugust 2018';
 const DSHANNON_GWI_SOURCE =
@@ -64,16 +65,12 @@ const vref = (rows: Rows): Ptable =>
     rows,
   );
 
-/** A weight factor: 1 up to `fromLb`, then straight to `value` at `topLb`. */
-const factor = (title: string, fromLb: number, topLb: number, value: number): Ptable =>
-  chart({ title, parmNames: ['weight'] }, at(0, 1, fromLb, 1, topLb, value));
-
 const toFactor = (from: number, top: number, v: number): Ptable =>
-  factor('Takeoff distance weight adjustment factor', from, top, v);
+  weightFactor('Takeoff distance weight adjustment factor', from, top, v);
 const climbFactor = (from: number, top: number, v: number): Ptable =>
-  factor('Climb rate weight adjustment factor', from, top, v);
+  weightFactor('Climb rate weight adjustment factor', from, top, v);
 const ldgFactor = (from: number, top: number, v: number): Ptable =>
-  factor('Landing distance weight adjustment factor', from, top, v);
+  weightFactor('Landing distance weight adjustment factor', from, top, v);
 
 /** J. L. Osborne 40-gallon tip tanks: takeoff to 3780 lb, landing still 3600 lb. */
 export function osborneTipTanks(): ModelPatch {
@@ -149,8 +146,8 @@ export function dShannonTipTanks30(): ModelPatch {
     ldgVref: vref(at(2800, 78, 3000, 81, 3200, 81, 3400, 80, 3650, 79, 3780, 80.975)),
     TOdistWeightAdjFactor: toFactor(3650, 3780, 1.11),
     climbRateWeightAdjFactor: climbFactor(3650, 3780, 0.95),
-    rangeWeightAdjFactor: factor('Range weight adjustment factor', 3650, 3780, 0.95),
-    enduranceWeightAdjFactor: factor('Endurance weight adjustment factor', 3650, 3780, 0.92),
+    rangeWeightAdjFactor: weightFactor('Range weight adjustment factor', 3650, 3780, 0.95),
+    enduranceWeightAdjFactor: weightFactor('Endurance weight adjustment factor', 3650, 3780, 0.92),
     ldgDistWeightAdjFactor: ldgFactor(3650, 3780, 1.11),
   };
 }

@@ -1,31 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ar } from '../../../common/ar';
-import { setupPages } from '../../../common/ctl/testing';
 import { stdTempDiff } from '../../../common/flight/atmosphere';
 import { io } from '../../../common/io/registry';
 import { logMsg } from '../../../common/log';
 import { ac } from '../../../common/model';
 import { type CGenvelope } from '../../../common/poh/cg';
 import { type Ptable } from '../../../common/poh/ptable';
-import { at, line, tab } from '../../../common/poh/rows';
-import { acRegistryStateInfo } from '../../page/ac/state';
-import { loadModels } from '../testing';
-
-/** The models as the app loads them, a fixture completing them first; the aircraft checkboxes. */
-function load(fixture?: () => void): void {
-  loadModels(fixture);
-  setupPages({ ac: { state: acRegistryStateInfo() } });
-}
-
-function aircraft(model: string, sn: number, ...ticked: string[]): void {
-  for (const id of ticked) io(`ac.has${id}`).val(true);
-  ac.currentModel(model, sn);
-}
-
-function tick(optId: string, on = true): void {
-  io(`ac.has${optId}`).val(on);
-  ac.update();
-}
+import { loadAircraft, madeUpG36Cruise, selectAircraft, tick } from '../testing';
 
 const opts = () => ac.data('options')!;
 const envelope = (): CGenvelope => ac.data('CGenvelope') as CGenvelope;
@@ -33,7 +14,7 @@ const factor = (key: 'TOdistWeightAdjFactor' | 'ldgDistWeightAdjFactor', w: numb
   (ac.data(key) as Ptable).interpolateInRange(w);
 
 describe('where the IO-520 options are offered', () => {
-  beforeEach(() => load());
+  beforeEach(() => loadAircraft());
 
   it.each([
     ['2BladeProp', 'A36', 1609, true],
@@ -48,7 +29,7 @@ describe('where the IO-520 options are offered', () => {
     ['AprchExtCargo', '36', 184, true],
     ['AprchExtCargo', '36', 0, false],
   ])('%s on %s serial %d: %s', (optId, model, sn, offered) => {
-    aircraft(model, sn);
+    selectAircraft(model, sn);
     expect(ac.option.isSelectable(optId)).toBe(offered);
   });
 
@@ -68,7 +49,7 @@ describe('where the IO-520 options are offered', () => {
 });
 
 describe('the weight increases', () => {
-  beforeEach(() => load());
+  beforeEach(() => loadAircraft());
 
   it.each([
     ['OtipTanks', 'clean stall IAS, 3650 lb', () => ar.stallIAS(3650, 'clean'), 64],
@@ -148,7 +129,7 @@ describe('the weight increases', () => {
       59.45,
     ],
   ])('%s: %s', (optId, _what, fn, expected) => {
-    aircraft('A36', 1000, optId);
+    selectAircraft('A36', 1000, optId);
     expect(opts().installedIds).toContain(optId);
     expect(+fn()).toBeCloseTo(expected, 3);
   });
@@ -159,7 +140,7 @@ describe('the weight increases', () => {
     ['GAMI550', 3850, 3850, 3850, 3600, undefined],
     ['DS_GWI_FMS-36GWI96-3', 3713, 3700, 3700, 3600, undefined],
   ])('%s: ramp %d, takeoff %d, landing %d, zero fuel %d lb', (optId, ramp, to, ldg, zf, tips) => {
-    aircraft('A36', 1000, optId);
+    selectAircraft('A36', 1000, optId);
     expect([
       ac.data('maxRampWeight'),
       ac.data('maxTOweight'),
@@ -173,7 +154,7 @@ describe('the weight increases', () => {
   });
 
   it('with the Osborne tanks a landing above 3600 lb has no figure though takeoff goes to 3780', () => {
-    aircraft('A36', 1000, 'OtipTanks');
+    selectAircraft('A36', 1000, 'OtipTanks');
     expect(ar.takeoffDistance(false, 'clean', 3780, 0, 0, 0)).toBeTypeOf('number');
     expect(ar.landingDistance(false, 3601, 0, 0, 0)).toMatchObject({
       msg: 'too high',
@@ -182,7 +163,7 @@ describe('the weight increases', () => {
   });
 
   it('exclude one another: the engine replaces the tip tanks, its cruise data follows it', () => {
-    aircraft('A36', 1000, 'OtipTanks');
+    selectAircraft('A36', 1000, 'OtipTanks');
     tick('GAMI550');
     expect(opts().installedIds).toEqual(expect.arrayContaining(['GAMI550']));
     expect(opts().installedIds).not.toContain('OtipTanks');
@@ -199,7 +180,7 @@ describe('the weight increases', () => {
 });
 
 describe('the two-blade propeller', () => {
-  beforeEach(() => load());
+  beforeEach(() => loadAircraft());
   const vy = (pa: number, oat: number, w: number): number =>
     +ar.climbRate('Vy', pa, stdTempDiff(pa, oat), w, false);
 
@@ -210,39 +191,29 @@ describe('the two-blade propeller', () => {
     [16000, -1, 3600, NaN, 78],
     [16000, -1, 3000, 225, 317],
   ])('%d ft, %d °C, %d lb: %d fpm, %d without it', (pa, oat, w, withProp, without) => {
-    aircraft('A36', 1609);
+    selectAircraft('A36', 1609);
     expect(vy(pa, oat, w)).toBe(without);
     tick('2BladeProp');
     expect(vy(pa, oat, w)).toBe(withProp);
   });
 
   it("is applied after a turbonormalizer, so its Vy charts hold over the turbonormalizer's", () => {
-    // a stand-in for the turbonormalizer, which switches the Vy weight chart off
-    load(() =>
-      ac.option(
-        'TATurbo',
-        { optionOn: 'A36-1b:-', order: 2, mergeOver: { climbRateVyWeightAdj: null } },
-        'ac.hasTATurbo',
-      ),
-    );
-    aircraft('A36', 1609, 'TATurbo', '2BladeProp');
+    // the turbonormalizer switches the Vy weight chart off
+    selectAircraft('A36', 1609, 'TATurbo');
+    expect(ac.data('climbRateVyWeightAdj')).toBeNull();
+    tick('2BladeProp');
     expect(opts().installedIds).toEqual(expect.arrayContaining(['TATurbo', '2BladeProp']));
-    expect(vy(0, 15, 3000)).toBe(1274);
+    const prop = ac.option('2BladeProp')!._data[0].mergeOver!;
+    expect(ac.data('climbRateVy')).toBe(prop.climbRateVy);
+    expect(ac.data('climbRateVyWeightAdj')).toBe(prop.climbRateVyWeightAdj);
   });
 });
 
 describe('the G36 cruise data with the GAMI engine', () => {
   // G36 cruise charts of made-up values: 150 KTAS and 14 gal/h at every altitude
-  const g36Cruise = () =>
-    ac.addModelData('G36-1', {
-      cruiseTAS: tab(['power', 'isa', 'altitude'], at('2525LOP', at(0, at(0, 150, 16000, 150)))),
-      cruiseTASisaCorOffset: line('isa', at(-30, 2, 30, -2)),
-      cruiseFF: tab(['power', 'isa', 'altitude'], at('2525LOP', at(0, at(0, 14, 16000, 14)))),
-    });
-
   it("takes the G36's power settings, speeds and flows; MP and RPM from the power code", () => {
-    load(g36Cruise);
-    aircraft('A36', 2000, 'GAMI550', 'GAMI550G36');
+    loadAircraft(madeUpG36Cruise);
+    selectAircraft('A36', 2000, 'GAMI550', 'GAMI550G36');
     expect(opts().installedIds).toEqual(expect.arrayContaining(['GAMI550', 'GAMI550G36']));
     expect(ac.data('cruisePowerOptions')!.map((o) => o.value)).toEqual([
       '2525ROP',

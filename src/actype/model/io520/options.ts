@@ -114,7 +114,9 @@ export function declareOptions(): void {
     },
     'ac.hasDS_GWI_FMS-36GWI96-3',
   );
-  // the G36's cruise data with the GAMI engine; MP and RPM then come from the power code
+  // the G36's cruise data with the GAMI engine; MP and RPM then come from the power code.
+  // Not the G36's air-conditioner factor of 1: it would replace an air conditioner's
+  // (which installs before it), and without one the factor is never used.
   ac.option(
     'GAMI550G36',
     {
@@ -126,7 +128,6 @@ export function declareOptions(): void {
         cruisePowerOptions: { same: 'G36-1' },
         cruiseTAS: { same: 'G36-1' },
         cruiseTASisaCorOffset: { same: 'G36-1' },
-        cruiseTASacFactor: { same: 'G36-1' },
         cruiseFF: { same: 'G36-1' },
       },
     },

@@ -6,6 +6,7 @@ import type { ModelFile } from '../files';
 import { buildCAStoIAS } from '../perf/builders';
 import { a36Record } from './a36';
 import { g36Record } from './g36';
+import { declareOptions } from './options';
 import { g36SelfCheck } from './selfcheck';
 import { IO550_CHARTS } from './status';
 
@@ -25,6 +26,7 @@ export const io550: ModelFile = {
     buildCAStoIAS(ac.baseData('G36-1')!);
     ac.addModel(a36Record());
     declareMarkers();
+    declareOptions();
     test.add('G36-1', g36SelfCheck);
   },
 };

@@ -17,11 +17,11 @@ describe('the self-check "G36-1"', () => {
       'rate of climb at Vy',
       'climb time',
       'landing ground roll',
-      'the load',
-      'the flight',
+      // the load and the flight run through the pages; the flight waits for the climb chart
+      'enrt.climbFuel.gal',
     ]);
     expect(reasons[0]).toBe('takeoff ground roll: POH chart data not available');
-    expect(reasons[4]).toMatch(/^the load: waits for .*wb\.seat1L\.lbs/);
+    expect(reasons[4]).toBe('enrt.climbFuel.gal: POH chart data not available');
     // through the aircraft page's model and serial number
     expect(ac.currentModel()).toBe('G36-1');
   });

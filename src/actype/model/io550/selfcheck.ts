@@ -5,17 +5,12 @@ import { stdTempDiff } from '../../../common/flight/atmosphere';
 import { io } from '../../../common/io/registry';
 import { ac } from '../../../common/model';
 import { test } from '../../../common/selfcheck/registry';
-import { checkFigure, checkPages, type IOvalues } from '../selfcheck';
+import { checkFigure, checkPages, EXAMPLE_G36, type IOvalues } from '../selfcheck';
 
 const LOAD: IOvalues = [
   ['wb.fuelUsedMode', 'auto'],
   ['ac.model', 'G36'],
-  ['ac.weightUnits', 'lbs'],
-  ['ac.emptyWeight1.lbs', 2606],
-  ['ac.armUnits', 'in'],
-  ['ac.emptyArm1.in', 79],
-  ['set.TOsafety', 40],
-  ['set.ldgSafety', 40],
+  ...EXAMPLE_G36,
   ['wb.seat1L.lbs', 200],
   ['wb.seat1R.lbs', 213],
   ['wb.seat2L.lbs', 200],

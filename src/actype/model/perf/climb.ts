@@ -248,7 +248,8 @@ export function climbFuel(
     if (isError(min) || Number.isNaN(min)) return min;
     gal = fuel.interpolate(min);
   } else {
-    gal = fuel.interpolate({ weight, altitude: top, oat: oat2, isa: stdTempDiff(pa2, oat2) });
+    // the altitude as given: a table that stops at sea level says so for a top below it
+    gal = fuel.interpolate({ weight, altitude: pa2, oat: oat2, isa: stdTempDiff(pa2, oat2) });
   }
   gal = lessToField(gal, pa1, () => climbFuel(0, 0, pa1, oat1, weight));
   return isError(gal) ? gal : roundTenth(gal);
@@ -292,7 +293,7 @@ export function climbDistance(
   if (tfd && dist) {
     nm = chartDistance(dist, top, oat2, weight);
   } else if (dist) {
-    nm = dist.interpolate({ weight, altitude: top, oat: oat2, isa: stdTempDiff(pa2, oat2) });
+    nm = dist.interpolate({ weight, altitude: pa2, oat: oat2, isa: stdTempDiff(pa2, oat2) });
   } else {
     return integrated(pa1, oat1, top, oat2, weight, (alt, height, rate, isa) => {
       const tas = cruiseClimbTAS(climbRateIAS('cruise', alt, weight), alt, stdTemp(alt) + isa);

@@ -13,6 +13,7 @@ import { ac } from '../../../common/model';
 import { confirm, notice } from '../../../common/notices';
 import { help } from '../../../common/page/help';
 import { home } from '../../../common/page/home';
+import { upToDateItems } from '../../../common/page/home/clone';
 import { registerPopupVersion } from '../../../common/page/simple';
 import type { PageTemplate } from '../../../common/view/pageElt';
 import { curConfigData, findCGdata } from './config';
@@ -329,7 +330,10 @@ export function registerAc(): AcPage {
   // read when the state variables are made, once the models are registered
   page.stateInfo = acStateInfo;
   page.viewTemplate = () => page.template();
-  page.pagep = registerPopupVersion('ac', 'acp');
+  const popup = registerPopupVersion('ac', 'acp');
+  // the popup runs the page's own items, but not again for inputs the page has just computed
+  popup.computeInfo = () => upToDateItems(page);
+  page.pagep = popup;
   ar.ac = page;
   return page;
 }

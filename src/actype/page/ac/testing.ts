@@ -47,7 +47,8 @@ export function startAc(): AcRun {
   const run: AcRun = { page: ctl.page('ac') as AcPage, clock, notices: [], confirms: [] };
   setNoticeSink({
     notice: (text) => run.notices.push(text),
-    choose: (text, _choices, done) => run.confirms.push({ text, done: (ok) => done(ok ? 0 : 1) }),
+    choose: (text, _choices, done) =>
+      run.confirms.push({ text, done: (ok) => done(ok ? 0 : 1, {}) }),
   });
   return run;
 }

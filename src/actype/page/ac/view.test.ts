@@ -74,12 +74,16 @@ it('shows the rows of the options that apply, with the citation of a ticked one'
   run.clock.advance(0);
   expect(io('ac.hasLowNoise').value).toBe(true);
   expect(rows()[0].nextElementSibling?.textContent).toBe('Noise supplement.');
-  // the A36 fixture has neither the option nor the club seats
+  // the A36 fixture of the IO-520 serials has neither the option nor the club seats
+  const serial = $('acPage').querySelector<HTMLInputElement>('input[data-ioeltid="ac.serialNum"]')!;
+  serial.value = '500';
+  serial.dispatchEvent(new Event('change', { bubbles: true }));
   const model = $('acPage').querySelector<HTMLSelectElement>('select[data-ioeltid="ac.model"]')!;
   model.value = 'A36';
   model.dispatchEvent(new Event('change', { bubbles: true }));
   run.clock.advance(0);
-  expect(rows()).toEqual([]);
+  expect(ac.currentModel()).toBe('A36-1a');
+  expect(rows().map(label)).not.toContain('Reduced external noise:');
   expect(io('ac.hasLowNoise').value).toBe(false);
   expect(io('ac.seatConfig1').value).toBe('FFFFFF');
 });

@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { INVALID_INPUT, INVALID_NULL, INVALID_POH } from '../../../common/invalid';
+import { INVALID_NULL, INVALID_POH } from '../../../common/invalid';
 import { io } from '../../../common/io/registry';
 import { MSG_NO_CHART_DATA } from '../../../common/poh/ptableError';
 import type { IOvalues } from '../../model/selfcheck';
 import { HEADWIND_MSG } from './flight';
 import { CALM, HEADWIND, TAILWIND } from './selfcheck';
 import { installShippedAirports } from '../../data/testing';
-import { enter, load, startFlight } from './testing';
+import { enter, standInLoad, startFlight } from './testing';
 
 installShippedAirports();
 
@@ -106,15 +106,17 @@ describe('what stops the computation, and what it says', () => {
     ],
     [
       'a takeoff weight above the maximum',
-      () => load({ to: 3651 }),
+      () => enter([['wb.seat2L.lbs', 201]]),
       { 'enrt.errMsg': 'Takeoff weight above maximum', 'enrt.ETE.min': NONE },
     ],
     [
       'an invalid takeoff weight and an invalid route distance',
-      () => {
-        io('wb.TOweight.lbs').val(INVALID_INPUT);
-        io('enrt.routeDist.nm').valSet(0);
-      },
+      // too little fuel for the takeoff
+      () =>
+        enter([
+          ['wb.fuel.gal', 20],
+          ['enrt.routeDist.nm', 0],
+        ]),
       {
         'enrt.routeDist.nm': [NaN, 'Too small'],
         'enrt.errMsg': 'Invalid setting/result on Enroute and Weight & Balance pages',
@@ -132,7 +134,7 @@ describe('what stops the computation, and what it says', () => {
     ],
     [
       'no fuel left after the climb',
-      () => load({ fuel: 6 }),
+      () => standInLoad({ to: 3450, zf: 3019, fuel: 6, taxi: 2.2 }),
       {
         'enrt.altitudeH': [100, 'Too high for fuel on board'],
         'enrt.maxRange.nm': [NONE, 'Insufficient fuel'],
@@ -142,7 +144,7 @@ describe('what stops the computation, and what it says', () => {
     ],
     [
       'too little fuel for the route',
-      () => load({ fuel: 29 }),
+      () => enter([['wb.fuel.gal', 29]]),
       {
         'enrt.fuelToDest.gal': [NONE, 'Insufficient fuel'],
         'enrt.fuelAtDest.gal': [0, 'Insufficient fuel'],
@@ -152,7 +154,7 @@ describe('what stops the computation, and what it says', () => {
     ],
     [
       'too little fuel for the reserve at the destination',
-      () => load({ fuel: 36 }),
+      () => enter([['wb.fuel.gal', 36]]),
       {
         'enrt.fuelToDest.gal': 29.5,
         'enrt.fuelAtDest.gal': [6.5, 'Insufficient reserve fuel'],
@@ -163,7 +165,7 @@ describe('what stops the computation, and what it says', () => {
     [
       // 74 - 4.5 climb - 2.3 taxi leaves 67.2; 14 gal leave the 7.2 of the reserve
       'fuel after the climb equal to the reserve',
-      () => load({ fuel: 14, taxi: 2.3 }),
+      () => standInLoad({ to: 3450, zf: 3019, fuel: 14, taxi: 2.3 }),
       {
         'enrt.maxRange.nm': [NONE, 'Insufficient reserve fuel'],
         'enrt.endurance.min': NONE,
@@ -272,10 +274,12 @@ describe('the route distance', () => {
 });
 
 describe('the cruise temperatures', () => {
+  // its tanks take 44 gal
   const a36 = (): void =>
     enter([
       ['ac.model', 'A36'],
       ['ac.serialNum', 500],
+      ['wb.fuel.gal', 44],
       ['enrt.power', '75'],
       ['enrt.altitudeH', 60],
     ]);
@@ -398,8 +402,8 @@ describe('reserves and the IFR alternate', () => {
   });
 
   it('an alternate beyond the fuel on board', () => {
-    load({ fuel: 40 });
     enter([
+      ['wb.fuel.gal', 40],
       ['enrt.flightRules', 'IFR'],
       ['enrt.alternate', '60'],
     ]);
@@ -409,8 +413,10 @@ describe('reserves and the IFR alternate', () => {
       // 40 - 29.5 - (2.3 + 14.355 x 60 / 171 + 1.2) gal
       'enrt.fuelAtAlt.gal': [1.9, 'Insufficient reserve fuel'],
     });
-    load({ fuel: 35 });
-    enter([['enrt.alternate', '90']]);
+    enter([
+      ['wb.fuel.gal', 35],
+      ['enrt.alternate', '90'],
+    ]);
     expect([io('enrt.fuelAtAlt.gal').value, io('enrt.fuelAtAlt.gal').msg()]).toEqual([
       NONE,
       'Insufficient fuel',
@@ -433,6 +439,7 @@ describe('figures the handbook data of this release cannot give', () => {
     enter([
       ['ac.model', 'A36'],
       ['ac.serialNum', 500],
+      ['wb.fuel.gal', 44],
       ['enrt.power', '75'],
       ['enrt.altitudeH', 60],
     ]);

@@ -11,7 +11,7 @@ import type { IOelt } from '../../../common/io/ioelt';
 import { IO, io } from '../../../common/io/registry';
 import { data } from '../../../common/model';
 import { round } from '../../../common/numbers';
-import { checkTrip } from '../../../common/page/trip/trip';
+import { checkTrip } from '../../../common/page/trip/check';
 import { drawDiagram } from './draw';
 import { flyRoute, type Flight } from './flight';
 // the performance functions the computation calls on `ar`

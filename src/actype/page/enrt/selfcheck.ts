@@ -2,7 +2,7 @@
 // 25-kt headwind and with a 25-kt tailwind, entered on the pages as a pilot would.
 import { checkPages, type IOvalues } from '../../model/selfcheck';
 
-const LOAD: IOvalues = [
+export const LOAD: IOvalues = [
   ['wb.fuelUsedMode', 'manual'],
   ['ac.model', 'G36'],
   ['ac.serialNum', 3650],

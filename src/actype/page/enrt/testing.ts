@@ -2,15 +2,14 @@
 // figures the enroute self-check states (13 minutes, 4.5 gal and 26 nm to 10,000 ft; 171 kt
 // at 14.5 gal/h), not a handbook's, so that every result can be worked out by hand; one
 // setting is slow (150 kt), for winds as strong as the airspeed. Its range altitude factor
-// and everything else come from the 2013 G36 data. The weights and fuel of the
-// weight-and-balance page are set by hand.
+// and everything else come from the 2013 G36 data. The load is the self-check's.
 import { ctl } from '../../../common/ctl/ctl';
 import { ac } from '../../../common/model';
 import { io } from '../../../common/io/registry';
 import { at, line, same, tab } from '../../../common/poh/rows';
 import { startHeadless } from '../../../testing';
 import type { IOvalues } from '../../model/selfcheck';
-import { ROUTE } from './selfcheck';
+import { LOAD, ROUTE } from './selfcheck';
 
 /** The fixture's serial numbers, which no handbook of the G36 covers. */
 export const FIXTURE_SERIAL = 100;
@@ -42,22 +41,23 @@ export function enter(values: IOvalues): void {
   ctl.change('enrt');
 }
 
-/** The weight-and-balance results the enroute page reads: the self-check's load unless given. */
-export function load(w: { to?: number; zf?: number; fuel?: number; taxi?: number } = {}): void {
-  io('wb.TOweight.lbs').val(w.to ?? 3450);
-  io('wb.ZFweight.lbs').val(w.zf ?? 3019);
-  io('wb.totalFuel.gal').val(w.fuel ?? 74);
-  io('wb.taxiFuel.gal').val(w.taxi ?? 2.2);
+/**
+ * The weight-and-balance results as given, its own computation set aside: for loads it
+ * would refuse itself (less fuel than the model's minimum for takeoff).
+ */
+export function standInLoad(w: { to: number; zf: number; fuel: number; taxi: number }): void {
+  for (const id of ['wb', 'wbp']) ctl.page(id)!.computeInfo = () => [];
+  for (const p of ctl.pages()) ctl.setupPage(p);
+  io('wb.TOweight.lbs').val(w.to);
+  io('wb.ZFweight.lbs').val(w.zf);
+  io('wb.totalFuel.gal').val(w.fuel);
+  io('wb.taxiFuel.gal').val(w.taxi);
   ctl.change('enrt');
 }
 
 /** The app with the fixture G36 chosen, the self-check's load and route (airports as installed). */
 export function startFlight(): void {
   startHeadless(fixtureModel);
-  enter([
-    ['ac.model', 'G36'],
-    ['ac.serialNum', FIXTURE_SERIAL],
-  ]);
-  load();
+  enter([...LOAD.filter(([id]) => id !== 'ac.serialNum'), ['ac.serialNum', FIXTURE_SERIAL]]);
   enter(ROUTE);
 }

@@ -9,8 +9,8 @@ import { FakeHttp, setHttp } from '../../../common/platform/http';
 import { MemoryStore, setStore } from '../../../common/platform/store';
 import { registerModels } from '../../model/files';
 import { buildModels } from '../../model/global';
-import { enter, FIXTURE_SERIAL, fixtureModel, load } from './testing';
-import { ROUTE } from './selfcheck';
+import { enter, FIXTURE_SERIAL, fixtureModel } from './testing';
+import { LOAD, ROUTE } from './selfcheck';
 
 beforeEach(() => {
   setHttp(new FakeHttp());
@@ -23,11 +23,7 @@ beforeEach(() => {
     buildModels();
   });
   accept(run);
-  enter([
-    ['ac.model', 'G36'],
-    ['ac.serialNum', FIXTURE_SERIAL],
-  ]);
-  load();
+  enter([...LOAD.filter(([id]) => id !== 'ac.serialNum'), ['ac.serialNum', FIXTURE_SERIAL]]);
   enter(ROUTE);
   ctl.selectPage('enrt');
   run.clock.advance(0);

@@ -4,6 +4,7 @@ import { ctl } from '../../ctl/ctl';
 import { CtlPage } from '../../ctl/page';
 import { IO, io } from '../../io/registry';
 import { registerPages } from '../registry';
+import { upToDateItems } from './clone';
 import { home } from './home';
 
 class SrcPage extends CtlPage {
@@ -79,9 +80,10 @@ describe('clonePage', () => {
     expect(IO.elts({ page: 'wbp' })).toEqual([]);
   });
 
-  it('does not run an item again for inputs its source has just computed', () => {
+  it('with the up-to-date items, does not run an item again for inputs its source has just computed', () => {
     let runs = 0;
     src.computeInfo = () => [{ inputs: ['wb.w'], fn: () => void runs++ }];
+    ctl.page('wbp')!.computeInfo = () => upToDateItems(src);
     IO.setup(ctl.pages());
     for (const p of ctl.pages()) ctl.setupPage(p);
     ctl.computeModel('', true);

@@ -2,8 +2,7 @@
 // that opened it.
 import { assert } from '../../log';
 import { ctl } from '../../ctl/ctl';
-import { CtlPage } from '../../ctl/page';
-import type { IOelt } from '../../io/ioelt';
+import { CtlPage, type ComputeItem } from '../../ctl/page';
 import { deepCopy } from '../../objects';
 import { isPlainObject } from '../../types';
 
@@ -51,20 +50,20 @@ export function shareView(src: CtlPage | undefined, dst: CtlPage): void {
     // its element ids take the copy's prefix; the source's class keeps its styles
     return { ...deepCopy(t), pageId: dst.id, className: src?.id };
   };
-  // the copy's items run again under its own id, but not for inputs the page has just computed
-  dst.computeInfo = () =>
-    (src?.computeInfo?.() ?? []).map((item, i) => ({
-      ...item,
-      fn: (inputs, outputs) => {
-        if (!src || !isUpToDate(src, i, inputs)) item.fn(inputs, outputs);
-      },
-    }));
+  dst.computeInfo = () => src?.computeInfo?.() ?? [];
 }
 
-/** Whether the page's compute item last ran (or was skipped) with these input values. */
-function isUpToDate(page: CtlPage, index: number, inputs: readonly IOelt[]): boolean {
-  const last = page._computes[index]?.lastState;
-  return last !== undefined && inputs.every((e, k) => e.isValue(last[k]));
+/**
+ * The source's compute items for a copy, each skipped while the source's own item last
+ * ran with the same input values: the copy shows what the source has just computed.
+ */
+export function upToDateItems(src: CtlPage): ComputeItem[] {
+  return (src.computeInfo?.() ?? []).map((item, i) => ({
+    ...item,
+    fn: (inputs, outputs) => {
+      if (!src.isUpToDate(i, inputs)) item.fn(inputs, outputs);
+    },
+  }));
 }
 
 /**

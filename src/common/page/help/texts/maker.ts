@@ -1,12 +1,20 @@
 // The maker's outside addresses, in one place. They are placeholders until the maker's
 // real ones are known; every help text takes them from here.
+
+/** The support address a build names (VITE_KESTRANE_SUPPORT_EMAIL), else the placeholder. */
+function supportEmail(built: unknown): string {
+  return typeof built === 'string' && built.trim() !== '' ? built.trim() : 'support@example.com';
+}
+
 export const MAKER = {
   name: 'Arvendal',
   /** The maker's web site, without a trailing slash. */
   site: 'https://www.example.com',
   /** The site's name as link texts show it. */
   siteName: 'example.com',
-  email: 'support@example.com',
+  /** Where feedback mails and the help's contact links go. */
+  // Named in full, so that the build writes the setting in.
+  email: supportEmail(import.meta.env.VITE_KESTRANE_SUPPORT_EMAIL),
   /** Where the maker's projects and their news are published. */
   projectPage: 'https://www.example.com/projects',
 };

@@ -1,0 +1,80 @@
+// Security-word recovery: mails the words of every Cloud Sync id that names the address
+// to that address, and only there. The words are read from the store's encrypted ids;
+// the mail row keeps how many were sent, never the words.
+import type { Db } from '../db';
+import { isSafeRecipient } from '../mail';
+import { HOUR_MS, MAILS_SCHEMA, type Outbox } from '../outbox';
+import { SAVED_INPUT_SCHEMA } from '../savedInputs';
+import type { SavedInputs } from '../savedInputs';
+import { hasCommonFields, parseIdentity, saveIdChars } from './identity';
+import { COMMON_FIELDS, type Endpoint, type EndpointOpen } from './types';
+
+export interface RecoveryDeps {
+  storeOf(db: Db): SavedInputs;
+  open(ctx: EndpointOpen): void;
+  outbox: Outbox;
+  /** Recovery mails one address may receive in an hour. */
+  perAddressPerHour: number;
+  perSourcePerMinute: number;
+}
+
+/** The words of the ids, each once whatever its case, in the store's order. */
+export function wordsOf(ids: readonly string[], address: string): string[] {
+  const words = new Map<string, string>();
+  for (const id of ids) {
+    const who = parseIdentity(id);
+    if (who?.kind !== 'sync' || who.address.toLowerCase() !== address.toLowerCase()) continue;
+    if (!words.has(who.word.toLowerCase())) words.set(who.word.toLowerCase(), who.word);
+  }
+  return [...words.values()];
+}
+
+function recoveryText(app: string, address: string, words: readonly string[]): string {
+  return [
+    `The Cloud Sync security words used with ${address} in ${app} Performance:`,
+    '',
+    ...words.map((w) => `    ${w}`),
+    '',
+    'Enter the address and one of these words on the Settings page of a device to share',
+    'its values. The words are not case sensitive. If you did not ask for this mail, you',
+    'can ignore it.',
+  ].join('\n');
+}
+
+export function makeMailSaveIds(deps: RecoveryDeps): Endpoint {
+  return {
+    // The device id and the address only: no word travels in the request.
+    methods: ['GET'],
+    fields: { ...COMMON_FIELDS, email: 254 },
+    perSourcePerMinute: deps.perSourcePerMinute,
+    schema: [...SAVED_INPUT_SCHEMA, ...MAILS_SCHEMA],
+    open(ctx) {
+      deps.open(ctx);
+      deps.outbox.open(ctx);
+    },
+    handle(fields, { db, dataDir, now }) {
+      const device = parseIdentity(fields.id ?? '');
+      if (!hasCommonFields(fields) || device?.kind !== 'device')
+        return { status: 400, text: 'Bad request' };
+      // the address as the app put it into its ids
+      const address = saveIdChars((fields.email ?? '').trim());
+      const none = { status: 410, text: 'Nothing found' };
+      if (!isSafeRecipient(address)) return none;
+      const words = wordsOf(deps.storeOf(db).idsOfAddress(fields.app, address), address);
+      if (words.length === 0) return none;
+      const since = new Date(now.getTime() - HOUR_MS);
+      if (deps.outbox.countSince(db, since, { recipient: address }) >= deps.perAddressPerHour)
+        return { status: 429, text: 'Too many messages' };
+      if (deps.outbox.isBusy(db, now)) return { status: 503, text: 'Busy' };
+      deps.outbox.send(db, dataDir, now, {
+        to: address,
+        subject: `${fields.app} Performance: Cloud Sync security words`,
+        content: recoveryText(fields.app, address, words),
+        identity: device.id,
+        guid: device.id,
+        kept: `(${words.length} security word${words.length === 1 ? '' : 's'})`,
+      });
+      return { status: 200, text: 'OK' };
+    },
+  };
+}

@@ -1,0 +1,192 @@
+// Trouble reports: any device files one (setTR) and hears its id; only the maker's support
+// reads (getTR) and archives (archiveTR) them. Support is a Cloud Sync identity named in
+// the setting KESTRANE_TR_SUPPORT_IDS, recognised by the keyed digest of its lower-cased id:
+// what the app says of itself (developer mode) counts for nothing. The reporter's security
+// word is removed before a report is stored.
+import { maskSaveId, maskWord } from '../../src/common/cloud/mask';
+import { isSafeRecipient } from '../mail';
+import { HOUR_MS, MAILS_SCHEMA, outboxFromEnv } from '../outbox';
+import { storableId } from '../secrets';
+import { envName, settingsFromEnv, type Env } from '../settings';
+import { TROUBLE_REPORT_SCHEMA, TroubleReports, isTrId, normalTrId } from '../troubleReports';
+import { keySetting, openVault, type Vault } from '../vault';
+import { GUID, hasCommonFields, parseIdentity, type Identity } from './identity';
+import { endpointFamily } from './family';
+import { COMMON_FIELDS, type Endpoint, type EndpointReply } from './types';
+
+export interface TroubleReportSettings {
+  /** The Cloud Sync ids of the maker's support, separated by commas or blanks. */
+  supportIds: string;
+  /** The longest record taken, in characters. */
+  maxData: number;
+  setPerSourcePerMinute: number;
+  getPerSourcePerMinute: number;
+  /** Confirmation mails one address may receive in an hour. */
+  confirmPerAddressPerHour: number;
+}
+
+export const TROUBLE_REPORT_DEFAULTS: TroubleReportSettings = {
+  supportIds: '',
+  // the saved record, and the report with every field's value and message beside it
+  maxData: 1_000_000,
+  setPerSourcePerMinute: 6,
+  // slow enough that guessing a support id gets nowhere
+  getPerSourcePerMinute: 30,
+  confirmPerAddressPerHour: 5,
+};
+
+type Rec = Record<string, unknown>;
+
+const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+function parseRecord(text: string): Rec | undefined {
+  try {
+    const v: unknown = JSON.parse(text);
+    return isRecord(v) ? v : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The record's text without the security word: the record's own word emptied, and in the
+ * report it holds, the Cloud Sync id and the word's field masked. Undefined for a record
+ * that is no JSON object, or whose report is none.
+ */
+export function withoutWord(text: string): string | undefined {
+  const rec = parseRecord(text);
+  if (!rec) return undefined;
+  if ('set.saveId' in rec) rec['set.saveId'] = '';
+  const trText = rec['set.trData'];
+  if (typeof trText === 'string' && trText !== '') {
+    const tr = parseRecord(trText);
+    if (!tr) return undefined;
+    if (typeof tr.id === 'string') tr.id = maskSaveId(tr.id);
+    const fields = tr.fieldValues;
+    if (isRecord(fields) && typeof fields['set.saveId'] === 'string')
+      fields['set.saveId'] = maskWord(fields['set.saveId']);
+    rec['set.trData'] = JSON.stringify(tr);
+  }
+  return JSON.stringify(rec);
+}
+
+/** The support identities of the setting; a malformed one stops the start by the setting's name. */
+function supportIdsOf(setting: string): Identity[] {
+  return setting
+    .split(/[\s,]+/)
+    .filter(Boolean)
+    .map((id) => {
+      const who = parseIdentity(id);
+      if (who?.kind !== 'sync')
+        throw new Error(`${envName('TR', 'supportIds')} must list Cloud Sync ids`);
+      return who;
+    });
+}
+
+const bad = (): EndpointReply => ({ status: 400, text: 'Bad request' });
+const noSuchReport = (): EndpointReply => ({ status: 410, text: 'No such report' });
+
+export function makeTroubleReportEndpoints(
+  given: Partial<TroubleReportSettings> = {},
+  env?: Env,
+): [string, Endpoint][] {
+  const settings = settingsFromEnv('TR', TROUBLE_REPORT_DEFAULTS, given, env);
+  const support = supportIdsOf(settings.supportIds);
+  const key = keySetting(env);
+  const outbox = outboxFromEnv({}, env);
+  let vault: Vault | undefined;
+  let supportKeys = new Set<string>();
+  const supportKey = (id: string): string => vault!.digest(`support\n${id.toLowerCase()}`);
+  const family = endpointFamily(
+    'trouble reports',
+    [...TROUBLE_REPORT_SCHEMA, ...MAILS_SCHEMA],
+    (ctx) => {
+      if (!vault) {
+        vault = openVault(key, ctx.dataDir);
+        supportKeys = new Set(support.map((who) => supportKey(who.id)));
+      }
+      outbox.open(ctx);
+      return new TroubleReports(ctx.db, vault);
+    },
+  );
+  const { storeOf } = family;
+  const endpoint = family.post;
+
+  const setTR = endpoint(
+    settings.setPerSourcePerMinute,
+    (fields, { db, dataDir, now }) => {
+      const id = fields.id ?? '';
+      const guid = fields.guid ?? '';
+      const who = id === '' ? undefined : parseIdentity(id);
+      if (!hasCommonFields(fields) || !GUID.test(guid) || (id !== '' && !who)) return bad();
+      const data = withoutWord(fields.data ?? '');
+      if (data === undefined) return bad();
+      const reporter = storableId(who?.id ?? guid, vault!);
+      const trId = storeOf(db).file({ app: fields.app, reporter, guid, data }, now);
+      // A Cloud Sync identity hears back at its own address only.
+      const to = (fields.email ?? '').trim();
+      const mayMail =
+        isSafeRecipient(to) &&
+        (who?.kind !== 'sync' || who.address.toLowerCase() === to.toLowerCase()) &&
+        outbox.countSince(db, new Date(now.getTime() - HOUR_MS), { recipient: to }) <
+          settings.confirmPerAddressPerHour &&
+        !outbox.isBusy(db, now);
+      if (mayMail)
+        outbox.send(db, dataDir, now, {
+          to,
+          subject: `${fields.app} Performance: trouble report ${trId}`,
+          content:
+            `Your trouble report ${trId} for ${fields.app} Performance has been filed. ` +
+            'Thank you: we will look into it and may write to you at this address.',
+          identity: reporter,
+          guid,
+        });
+      return { status: 200, text: trId };
+    },
+    {
+      fields: { ...COMMON_FIELDS, email: 254, data: settings.maxData },
+      // Form encoding can triple a JSON text.
+      maxBodyBytes: 3 * settings.maxData + 4096,
+    },
+  );
+
+  /** A request of the maker's support naming a well-formed report id; else its refusal. */
+  const supportRequest = (fields: Record<string, string>): EndpointReply | string => {
+    if (!hasCommonFields(fields)) return bad();
+    const who = parseIdentity(fields.id ?? '');
+    if (who?.kind !== 'sync' || !supportKeys.has(supportKey(who.id)))
+      return { status: 403, text: 'No permission' };
+    const trId = normalTrId(fields.trId ?? '');
+    return isTrId(trId) ? trId : noSuchReport();
+  };
+  const trFields = { ...COMMON_FIELDS, trId: 40 };
+
+  const getTR = endpoint(
+    settings.getPerSourcePerMinute,
+    (fields, { db }) => {
+      const trId = supportRequest(fields);
+      if (typeof trId !== 'string') return trId;
+      const text = storeOf(db).get(fields.app, trId);
+      return text === undefined ? noSuchReport() : { status: 200, text };
+    },
+    { fields: trFields },
+  );
+
+  const archiveTR = endpoint(
+    settings.getPerSourcePerMinute,
+    (fields, { db, now }) => {
+      const trId = supportRequest(fields);
+      if (typeof trId !== 'string') return trId;
+      return storeOf(db).archive(fields.app, trId, now)
+        ? { status: 200, text: 'OK' }
+        : noSuchReport();
+    },
+    { fields: trFields },
+  );
+
+  return [
+    ['setTR', setTR],
+    ['getTR', getTR],
+    ['archiveTR', archiveTR],
+  ];
+}

@@ -1,0 +1,87 @@
+// Trouble reports: the reporter's saved record with the report in it, under a short id
+// the reporter is told. The record is kept encrypted, bound to its id; archiving marks a
+// report as dealt with and keeps it.
+import { randomInt } from 'node:crypto';
+import type { Db } from './db';
+import type { Vault } from './vault';
+
+export const TROUBLE_REPORT_SCHEMA: readonly string[] = [
+  `CREATE TABLE IF NOT EXISTS trouble_reports (
+     tr_id TEXT PRIMARY KEY,
+     app TEXT NOT NULL,
+     filed_at TEXT NOT NULL,
+     reporter TEXT NOT NULL,
+     guid TEXT NOT NULL,
+     data BLOB NOT NULL,
+     archived_at TEXT
+   )`,
+];
+
+// Digits and capitals without I, L, O and U, which read as others when typed from a mail.
+const ALPHABET = '0123456789ABCDEFGHJKMNPQRSTVWXYZ';
+const ID_LENGTH = 8;
+
+/** A report id as typed: blanks around it dropped, in any case. */
+export function normalTrId(text: string): string {
+  return text.trim().toUpperCase();
+}
+
+export function isTrId(text: string): boolean {
+  return new RegExp(`^[${ALPHABET}]{${ID_LENGTH}}$`).test(text);
+}
+
+function newTrId(): string {
+  let id = '';
+  for (let i = 0; i < ID_LENGTH; i++) id += ALPHABET[randomInt(ALPHABET.length)];
+  return id;
+}
+
+export interface FiledReport {
+  app: string;
+  /** The reporter in its storable form (storableId). */
+  reporter: string;
+  guid: string;
+  /** The saved record's text, without the security word. */
+  data: string;
+}
+
+export class TroubleReports {
+  constructor(
+    private readonly db: Db,
+    private readonly vault: Vault,
+  ) {}
+
+  /** Files the report and gives its new id. */
+  file(r: FiledReport, now: Date): string {
+    const insert = this.db.prepare(
+      `INSERT INTO trouble_reports (tr_id, app, filed_at, reporter, guid, data)
+       VALUES (?, ?, ?, ?, ?, ?) ON CONFLICT (tr_id) DO NOTHING`,
+    );
+    // 32^8 ids: a clash is all but impossible, and then simply drawn again
+    for (;;) {
+      const id = newTrId();
+      const sealed = this.vault.seal(r.data, `tr ${id}`);
+      if (insert.run(id, r.app, now.toISOString(), r.reporter, r.guid, sealed).changes) return id;
+    }
+  }
+
+  /** The report's record text, or undefined when the application has no such report. */
+  get(app: string, trId: string): string | undefined {
+    const row = this.db
+      .prepare('SELECT data FROM trouble_reports WHERE tr_id = ? AND app = ?')
+      .get(trId, app) as { data: Buffer } | undefined;
+    return row && this.vault.open(row.data, `tr ${trId}`);
+  }
+
+  /** Marks the report dealt with; false when there is no such report. */
+  archive(app: string, trId: string, now: Date): boolean {
+    return (
+      this.db
+        .prepare(
+          `UPDATE trouble_reports SET archived_at = COALESCE(archived_at, ?)
+           WHERE tr_id = ? AND app = ?`,
+        )
+        .run(now.toISOString(), trId, app).changes > 0
+    );
+  }
+}

@@ -1,0 +1,21 @@
+// The self-check of the D35's POH: its four worked examples, then its D'Shannon 40-gallon
+// tip tanks.
+import { ar } from '../../../common/ar';
+import { checkTipTanks35, selfCheck35 } from '../series35/selfcheck';
+
+export const selfCheck = selfCheck35(
+  [
+    {
+      // the E35's first serial: the model stays the one chosen
+      model: 'D35',
+      serial: 3699,
+      examples: {
+        takeoff: { weight: 2725, required: 1325, tolerance: 50 },
+        climbRate: { weight: 2712, oat: -5, required: 450, tolerance: 20 },
+        climbTime: { weight: 2725, required: 11, tolerance: 1 },
+        landing: { weight: 2592, required: 945, tolerance: 50 },
+      },
+    },
+  ],
+  () => checkTipTanks35("D'Shannon tip tanks", ar._DStipTanksD35, 'D35'),
+);

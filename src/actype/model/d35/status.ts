@@ -1,0 +1,23 @@
+// How much of its handbook the D35's record holds.
+import type { FamilyCharts } from '../charts';
+import { charts35 } from '../series35/status';
+import { CLIMB_SPEEDS } from './record';
+
+const FIRST_ROW = 'the 0-ft row; the other rows not entered';
+
+export const CHARTS_D35: FamilyCharts = {
+  D35: charts35({
+    climbSpeeds: CLIMB_SPEEDS,
+    partial: {
+      TOroll: FIRST_ROW,
+      TOrollWeightAdj: 'the 860-ft line; the other lines only at 2725 lb',
+      climbRateVy: FIRST_ROW,
+      climbRateVyWeightAdj: 'the 140-fpm line, the 1400-fpm top and every line at 2725 lb',
+      climbTFD: FIRST_ROW,
+      climbTime: 'the 2025-lb row; the other rows only at 0 units',
+      cruiseTAS: 'the row at 75 % and ISA −20 °C',
+      cruiseFF: 'the row at 75 % and ISA −20 °C, and 45 % throughout',
+      cruiseMP: 'the row at 75 % and ISA −20 °C',
+    },
+  }),
+};

@@ -1,0 +1,127 @@
+// The tip-tank data sets of the 35 series: a supplement's raised weights, envelope, tank
+// station and maneuvering speed, its weight factors, and the model's speed charts carried
+// to the raised weight by the square root of the weight ratio.
+import type { ModelPatch, StationLoad } from '../../../common/model';
+import type { CGenvelope } from '../../../common/poh/cg';
+import { Ptable, type PtableEntry } from '../../../common/poh/ptable';
+import { at, chart } from '../../../common/poh/rows';
+import { vxVy35, type ClimbSpeeds35 } from './family';
+
+/** The supplement's factors at its top weight; 1 up to the model's maximum takeoff weight. */
+export interface WeightFactors35 {
+  TOdist: number;
+  climbRate: number;
+  range: number;
+  endurance: number;
+  ldgDist: number;
+}
+
+/** The speed charts a tip-tank set carries to its raised weight. */
+export interface SpeedCharts35 {
+  stallIAS: Ptable;
+  stallCAS: Ptable;
+  TOVr: Ptable;
+  TOV50: Ptable;
+  ldgVref: Ptable;
+}
+
+export interface TipTankSet35 {
+  /** The option the set belongs to: its citation is kept under the option id and "Source". */
+  optId: string;
+  source: string;
+  maxRampWeight: number;
+  maxTOweight: number;
+  maxLdgWeight: number;
+  /** Utility up to the model's takeoff weight, normal up to the raised one. */
+  envelope: CGenvelope;
+  ttFuel: StationLoad;
+  Va: number;
+  factors: WeightFactors35;
+  /** lb: where the factors reach their values; the set's takeoff weight unless it says otherwise. */
+  factorsAt?: number;
+  /** The model's Vx and Vy arguments; the tables are built anew up to the raised weight. */
+  climbSpeeds: ClimbSpeeds35;
+  speeds: SpeedCharts35;
+}
+
+/** A factor by weight: 1 at 0 and at the model's takeoff weight, the supplement's at its own. */
+function factorTable(title: string, modelTO: number, top: number, f: number): Ptable {
+  return chart({ title, parmNames: ['weight'] }, at(0, 1, modelTO, 1, top, f));
+}
+
+export function tipTankSet35(s: TipTankSet35): ModelPatch {
+  const modelTO = s.climbSpeeds.at;
+  const top = s.factorsAt ?? s.maxTOweight;
+  const factor = (title: string, f: number) => factorTable(title, modelTO, top, f);
+  return {
+    [`${s.optId}Source`]: s.source,
+    maxRampWeight: s.maxRampWeight,
+    maxTOweight: s.maxTOweight,
+    maxLdgWeight: s.maxLdgWeight,
+    CGenvelope: s.envelope,
+    CGstations: { ttFuel: s.ttFuel },
+    Va: s.Va,
+    TOdistWeightAdjFactor: factor('Takeoff distance weight adjustment factor', s.factors.TOdist),
+    climbRateWeightAdjFactor: factor('Climb rate weight adjustment factor', s.factors.climbRate),
+    rangeWeightAdjFactor: factor('Range weight adjustment factor', s.factors.range),
+    enduranceWeightAdjFactor: factor('Endurance weight adjustment factor', s.factors.endurance),
+    ldgDistWeightAdjFactor: factor('Landing distance weight adjustment factor', s.factors.ldgDist),
+    ...vxVy35(s.climbSpeeds, s.maxTOweight),
+    ...s.speeds,
+  };
+}
+
+/** A weight chart with one more point per row: the row's last value times the factor. */
+export function withTopWeight(t: Ptable, weight: number, factor: number): Ptable {
+  const extend = (list: readonly PtableEntry[]): PtableEntry[] =>
+    list[0]?.a
+      ? list.map((e) => ({ p: e.p, a: extend(e.a ?? []) }))
+      : [
+          ...list.map((e) => ({ p: e.p, v: e.v ?? null })),
+          { p: weight, v: (list[list.length - 1]?.v ?? NaN) * factor },
+        ];
+  return new Ptable({
+    title: t.title,
+    parmNames: t.parmNames,
+    ...(t.parmLimits === undefined ? {} : { parmLimits: t.parmLimits }),
+    ...(t.rndMult === undefined ? {} : { rndMult: t.rndMult }),
+    a: extend(t.a),
+  });
+}
+
+/** The model's five speed charts carried to the raised weight. */
+export function raisedSpeeds35(
+  model: SpeedCharts35,
+  weight: number,
+  factor: number,
+): SpeedCharts35 {
+  return {
+    stallIAS: withTopWeight(model.stallIAS, weight, factor),
+    stallCAS: withTopWeight(model.stallCAS, weight, factor),
+    TOVr: withTopWeight(model.TOVr, weight, factor),
+    TOV50: withTopWeight(model.TOV50, weight, factor),
+    ldgVref: withTopWeight(model.ldgVref, weight, factor),
+  };
+}
+
+/** What a 30-gallon D'Shannon set has of its own beside the 40-gallon set it is made from. */
+export interface ThirtyGallons35 {
+  source: string;
+  maxRampWeight: number;
+  Va: number;
+}
+
+/**
+ * A 30-gallon set on a 40-gallon one's tables: its own citation, ramp weight, 30-gallon
+ * tank and maneuvering speed, and none of the 40-gallon citation.
+ */
+export function thirtyGallons35(set40: ModelPatch, own: ThirtyGallons35): ModelPatch {
+  const { DStipTanksSource: _source40, ...shared } = set40;
+  return {
+    DStipTanks30Source: own.source,
+    ...shared,
+    maxRampWeight: own.maxRampWeight,
+    CGstations: { ttFuel: { max: 30, arm: 87 } },
+    Va: own.Va,
+  };
+}
