@@ -206,23 +206,18 @@ describe('the invalid-value map', () => {
   });
 });
 
-it('settles with a weight-and-balance page that takes the fuel to the destination as fuel used', () => {
-  // what the weight-and-balance page will do: the landing weight from the fuel used
-  const wb = ctl.page('wb')!;
-  wb.computeInfo = () => [
-    {
-      inputs: ['wb.fuel.gal', 'enrt.fuelToDest.gal'],
-      outputs: ['wb.TOweight.lbs', 'wb.totalFuel.gal'],
-      fn: () => {
-        const fuel = io('wb.fuel.gal').num();
-        io('wb.totalFuel.gal').val(fuel);
-        io('wb.TOweight.lbs').val(3019 + 6 * (fuel - 2.2));
-      },
-    },
-  ];
-  for (const p of ctl.pages()) ctl.setupPage(p);
+it('settles with the weight-and-balance page, which takes the fuel to the destination as fuel used', () => {
   logMsg.log = '';
-  io('wb.fuel.gal').valSet(74);
-  expect(io('enrt.fuelToDest.gal').value).toBe(29.5);
+  enter([['wb.fuelUsedMode', 'auto']]);
+  // 74 - 29.5 gal left: 3019 + 6 x 44.5 lb
+  expect([
+    io('enrt.fuelToDest.gal').value,
+    io('wb.fuelUsed.gal').value,
+    io('wb.ldgWeight.lbs').value,
+  ]).toEqual([29.5, 29.5, 3286]);
+  expect(logMsg.log).not.toContain('unstable model');
+  // an edit of the load brings the enroute figures up to date in the same change
+  io('wb.fuel.gal').valSet(60);
+  expect([io('enrt.fuelAtDest.gal').value, io('wb.fuelUsed.gal').value]).toEqual([30.5, 29.5]);
   expect(logMsg.log).not.toContain('unstable model');
 });
