@@ -1,4 +1,5 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ar } from '../../../common/ar';
 import { INVALID_NULL, INVALID_POH } from '../../../common/invalid';
 import { io } from '../../../common/io/registry';
 import { MSG_NO_CHART_DATA } from '../../../common/poh/ptableError';
@@ -455,5 +456,36 @@ describe('figures the handbook data of this release cannot give', () => {
       'enrt.fuelFlow.gph': [NONE, ''],
     });
     expect(io('enrt.climbFuel.gal').isValid()).toBe(true);
+  });
+});
+
+describe('with the turbonormalizer', () => {
+  const CRITICAL = 'Above critical altitude. Check CHTs and reduce fuel flow as required';
+  const HIGH_POWER =
+    'Safe engine operation may not be achievable at these fuel flows under all conditions. Check LOP and monitor CHT carefully.';
+  beforeEach(() => {
+    // the modification's climb is not in this release: a climb for the cruise to follow
+    vi.spyOn(ar, 'climbTime').mockReturnValue(20);
+    vi.spyOn(ar, 'climbFuel').mockReturnValue(6);
+    vi.spyOn(ar, 'climbDistance').mockReturnValue(40);
+    enter([
+      ['ac.serialNum', 3650],
+      ['ac.hasTATurbo', true],
+    ]);
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    // full manifold pressure up to 20,000 ft at standard temperature
+    [100, '75', '', ''],
+    [220, '75', CRITICAL, ''],
+    [100, '90', '', HIGH_POWER],
+  ])('at %i00 ft and %s %%: "%s" "%s"', (alt, power, flowMsg, powerMsg) => {
+    enter([
+      ['enrt.altitudeH', alt],
+      ['enrt.power', power],
+    ]);
+    expect([io('enrt.fuelFlow.gph').msg(), io('enrt.power').msg()]).toEqual([flowMsg, powerMsg]);
+    expect([io('enrt.errMsg').value, io('enrt.fuelFlow.gph').isValid()]).toEqual(['', true]);
   });
 });
