@@ -488,4 +488,20 @@ describe('with the turbonormalizer', () => {
     expect([io('enrt.fuelFlow.gph').msg(), io('enrt.power').msg()]).toEqual([flowMsg, powerMsg]);
     expect([io('enrt.errMsg').value, io('enrt.fuelFlow.gph').isValid()]).toEqual(['', true]);
   });
+
+  it('on an IO-520 A36 the climb speed changes at 20,000 ft, and the page says so', () => {
+    enter([
+      ['ac.model', 'A36'],
+      ['ac.serialNum', 500],
+      ['wb.fuel.gal', 44],
+      ['ac.hasTATurbo', true],
+      ['enrt.altitudeH', 190],
+    ]);
+    expect([io('enrt.climbIAS.kias').value, io('enrt.climbIAS.kias').msg()]).toEqual([120, '']);
+    enter([['enrt.altitudeH', 210]]);
+    expect([io('enrt.climbIAS.kias').value, io('enrt.climbIAS.kias').msg()]).toEqual([
+      120,
+      'Initial IAS. Climb IAS varies with altitude.',
+    ]);
+  });
 });
