@@ -7,7 +7,7 @@ import type { IOvalues } from '../../model/selfcheck';
 import { HEADWIND_MSG } from './flight';
 import { CALM, HEADWIND, TAILWIND } from './selfcheck';
 import { installShippedAirports } from '../../data/testing';
-import { enter, standInLoad, startFlight } from './testing';
+import { A36_AT_6000, enter, standInLoad, startFlight } from './testing';
 
 installShippedAirports();
 
@@ -275,15 +275,7 @@ describe('the route distance', () => {
 });
 
 describe('the cruise temperatures', () => {
-  // its tanks take 44 gal
-  const a36 = (): void =>
-    enter([
-      ['ac.model', 'A36'],
-      ['ac.serialNum', 500],
-      ['wb.fuel.gal', 44],
-      ['enrt.power', '75'],
-      ['enrt.altitudeH', 60],
-    ]);
+  const a36 = (): void => enter(A36_AT_6000);
 
   // standard is -4.81 °C at 10,000 ft and 3.11 °C at 6,000 ft; 168 kt gives a ram rise
   // of 2.77 °C, and the 160 kt taken where the handbook gives no speed 2.51 °C
@@ -437,13 +429,7 @@ describe('figures the handbook data of this release cannot give', () => {
   });
 
   it('cruise chart values missing: the speed and the figures from it say so', () => {
-    enter([
-      ['ac.model', 'A36'],
-      ['ac.serialNum', 500],
-      ['wb.fuel.gal', 44],
-      ['enrt.power', '75'],
-      ['enrt.altitudeH', 60],
-    ]);
+    enter(A36_AT_6000);
     // 168 kt and 15.2 gal/h at 6,000 ft are printed
     expectValues({ 'enrt.TAS.kt': 168, 'enrt.fuelFlow.gph': 15.2, 'enrt.efficiency.nmpg': 11.1 });
     expect(io('enrt.ETE.min').value).toBeLessThan(200);
@@ -490,13 +476,7 @@ describe('with the turbonormalizer', () => {
   });
 
   it('on an IO-520 A36 the climb speed changes at 20,000 ft, and the page says so', () => {
-    enter([
-      ['ac.model', 'A36'],
-      ['ac.serialNum', 500],
-      ['wb.fuel.gal', 44],
-      ['ac.hasTATurbo', true],
-      ['enrt.altitudeH', 190],
-    ]);
+    enter([...A36_AT_6000, ['ac.hasTATurbo', true], ['enrt.altitudeH', 190]]);
     expect([io('enrt.climbIAS.kias').value, io('enrt.climbIAS.kias').msg()]).toEqual([120, '']);
     enter([['enrt.altitudeH', 210]]);
     expect([io('enrt.climbIAS.kias').value, io('enrt.climbIAS.kias').msg()]).toEqual([

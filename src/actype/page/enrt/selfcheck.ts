@@ -1,17 +1,12 @@
 // The enroute self-check: a G36 flight of 300 nm at 10,000 ft in calm air, then into a
 // 25-kt headwind and with a 25-kt tailwind, entered on the pages as a pilot would.
-import { checkPages, type IOvalues } from '../../model/selfcheck';
+import { checkPages, EXAMPLE_G36, type IOvalues } from '../../model/selfcheck';
 
 export const LOAD: IOvalues = [
   ['wb.fuelUsedMode', 'manual'],
   ['ac.model', 'G36'],
   ['ac.serialNum', 3650],
-  ['ac.weightUnits', 'lbs'],
-  ['ac.emptyWeight1.lbs', 2606],
-  ['ac.armUnits', 'in'],
-  ['ac.emptyArm1.in', 79],
-  ['set.TOsafety', 40],
-  ['set.ldgSafety', 40],
+  ...EXAMPLE_G36,
   ['wb.seat1L.lbs', 200],
   ['wb.seat1R.lbs', 213],
   ['wb.fuel.gal', 74],

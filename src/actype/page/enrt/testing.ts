@@ -35,6 +35,15 @@ export function fixtureModel(): void {
   });
 }
 
+/** An IO-520 A36 (E-500) at 6,000 ft and 75 %, a cruise its handbook prints; its tanks take 44 gal. */
+export const A36_AT_6000: IOvalues = [
+  ['ac.model', 'A36'],
+  ['ac.serialNum', 500],
+  ['wb.fuel.gal', 44],
+  ['enrt.power', '75'],
+  ['enrt.altitudeH', 60],
+];
+
 /** Sets the values in order, each as an edit of its page, then looks at the enroute page. */
 export function enter(values: IOvalues): void {
   for (const [id, v] of values) io(id).valSet(v);
