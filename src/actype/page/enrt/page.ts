@@ -12,6 +12,7 @@ import { IO, io, type IOfilter } from '../../../common/io/registry';
 import { versionCompare } from '../../../common/numbers';
 import { help } from '../../../common/page/help';
 import { home } from '../../../common/page/home';
+import { upToDateItems } from '../../../common/page/home/clone';
 import { POHerror, type POHlabelMap } from '../../../common/poh/ptableError';
 import { replaceId, translateIds } from '../../../common/saved/restore';
 import { test } from '../../../common/selfcheck/registry';
@@ -214,6 +215,8 @@ export function registerEnrt(): EnrtPage {
   const page = ctl.newPage('enrt', (id) => new EnrtPage(id));
   ar.enrt = { page, saveIdTranslation, compute, validateAltArpt, draw: drawDiagram };
   test.add('enrt', enrtSelfCheck);
-  home.clonePage('enrt', 'enrtp');
+  const popup = home.clonePage('enrt', 'enrtp');
+  // the popup runs the page's items, but not again for inputs the page has just computed
+  if (popup) popup.computeInfo = () => upToDateItems(page);
   return page;
 }
