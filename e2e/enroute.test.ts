@@ -1,35 +1,24 @@
 // The enroute page in the real app, at phone and tablet size: an A36 flight at 6,000 ft
-// whose handbook figures are printed, the weights set as the weight-and-balance page gives
-// them, and the fuel and time diagram drawn from the results.
+// whose handbook figures are printed, loaded on the weight-and-balance page, and the fuel
+// and time diagram drawn from the results.
 import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { acceptTerms, dismissNotices, startApp } from './app';
+import { FLIGHT } from '../bench/flight';
 import { canvasPixel as pixel, describeInBrowser } from './harness';
 
 /** The app with the flight entered, on the enroute page. */
 async function openFlight(page: Page, url: string, rules: string): Promise<void> {
   await startApp(page, url);
   await acceptTerms(page);
-  await page.evaluate((flightRules) => {
-    const { io, ctl } = window.kestrane;
-    io('ac.model').valSet('A36');
-    io('ac.serialNum').valSet(500);
-    io('wb.TOweight.lbs').val(3400);
-    io('wb.ZFweight.lbs').val(2990);
-    io('wb.totalFuel.gal').val(74);
-    io('wb.taxiFuel.gal').val(2);
-    for (const [id, v] of [
-      ['enrt.altitudeH', 60],
-      ['enrt.power', '75'],
-      ['enrt.routeDistMode', 'manual'],
-      ['enrt.routeDist.nm', 350],
-      ['enrt.windSpeed.kt', 12],
-      ['enrt.flightRules', flightRules],
-    ] as const) {
-      io(id).valSet(v);
-    }
-    ctl.selectPage('enrt');
-  }, rules);
+  await page.evaluate(
+    (flight) => {
+      const { io, ctl } = window.kestrane;
+      for (const [id, v] of flight) io(id).valSet(v);
+      ctl.selectPage('enrt');
+    },
+    [...FLIGHT, ['enrt.flightRules', rules] as const],
+  );
   await dismissNotices(page);
 }
 
