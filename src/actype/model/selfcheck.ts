@@ -26,20 +26,25 @@ export function checkFigure(
   else test.checkNumValue(+actual, required, tolerance);
 }
 
-/** A result that says a chart value is missing, which other results, on any page, may need too. */
-function resultWithChartGap(): string | undefined {
-  return IO.elts({ io: 'output' }).find((e) => e.message === MSG_NO_CHART_DATA)?.id;
+/** A result of these pages, in their order, that says a chart value is missing. */
+function resultWithChartGap(pageIds: readonly string[]): string | undefined {
+  for (const page of pageIds) {
+    const e = IO.elts({ page, io: 'output' }).find((x) => x.message === MSG_NO_CHART_DATA);
+    if (e) return e.id;
+  }
+  return undefined;
 }
 
 /**
- * A page's published value against the handbook's. A value that differs while a result
- * reports a missing chart value is pending on that result: a figure computed from a chart
- * this release lacks is never passed, nor failed for the gap.
+ * A page's published value against the handbook's. A value that differs while a result of
+ * its page, or of the other pages given, reports a missing chart value is pending on that
+ * result: a figure computed from a chart this release lacks is never passed, nor failed
+ * for the gap.
  */
-export function checkOutput(id: string, value: unknown): void {
+export function checkOutput(id: string, value: unknown, otherPages: readonly string[] = []): void {
   const e = IO.elt(id);
-  const gap =
-    e?.message === MSG_NO_CHART_DATA ? id : e && !e.isValue(value) ? resultWithChartGap() : '';
+  let gap = e?.message === MSG_NO_CHART_DATA ? id : undefined;
+  if (!gap && e && !e.isValue(value)) gap = resultWithChartGap([e.pageId, ...otherPages]);
   // every figure that needs the missing value is pending on it: its reason once
   if (gap) test.pending(`${gap}: ${MSG_NO_CHART_DATA}`, true);
   else test.checkIO(id, value);
@@ -71,7 +76,9 @@ export function checkPages(what: string, inputs: IOvalues, outputs: IOvalues): b
     return false;
   }
   for (const [id, value] of inputs) io(id).valSet(value);
-  for (const [id, value] of outputs) checkOutput(id, value);
+  // a page's result may come from another's (the landing weight from the fuel to destination)
+  const pages = IO.toPageIds(outputs.map(([id]) => io(id)));
+  for (const [id, value] of outputs) checkOutput(id, value, pages);
   return true;
 }
 

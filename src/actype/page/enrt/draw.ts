@@ -11,8 +11,8 @@ import { fmtNum, fmtTime } from '../../../common/format';
 import { isValidNumber } from '../../../common/invalid';
 import { IO, io } from '../../../common/io/registry';
 
-export const WIDTH = 600;
-export const HEIGHT = 140;
+const WIDTH = 600;
+const HEIGHT = 140;
 const GAP = 10;
 const BOX_W = 70;
 const BOX_H = 30;
@@ -47,7 +47,7 @@ export interface DiagramValues {
 }
 
 /** The values as the enroute and weight-and-balance pages hold them now. */
-export function diagramValues(): DiagramValues {
+function diagramValues(): DiagramValues {
   const unit = String(io('set.fuelUnits').value);
   const v = (id: string): number => {
     const x = IO.elt(`${id}.${unit}`)?.value;

@@ -20,7 +20,7 @@ const RESERVE_TIP =
 const ALT_TIP = 'Enter an airport id, or a distance in nautical miles.';
 
 /** The alternate distance is a valid number other than 0. */
-export function hasAltDist(): boolean {
+function hasAltDist(): boolean {
   const d = io('enrt.altDist.nm').value;
   return isValidNumber(d) && d !== 0;
 }
