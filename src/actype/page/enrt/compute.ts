@@ -13,15 +13,9 @@ import { data } from '../../../common/model';
 import { round } from '../../../common/numbers';
 import { checkTrip } from '../../../common/page/trip/check';
 import { drawDiagram } from './draw';
-import { flyRoute, type Flight } from './flight';
+import { flyRoute, num, type Flight } from './flight';
 // the performance functions the computation calls on `ar`
 import '../../model/perf';
-
-/** A state variable's number; an invalid marker would read as a plausible figure. */
-export const num = (id: string): number => {
-  const v = io(id).value;
-  return isValidNumber(v) ? v : NaN;
-};
 
 /** Above this share of the destination distance a typed route distance is questioned. */
 const ROUTE_EXCESS_NUM = 6;

@@ -11,7 +11,6 @@ import { data, isInstalled, type PowerCode } from '../../../common/model';
 import { range, readDecimal, round, roundDownMult, roundUpMult } from '../../../common/numbers';
 import { PtableError, clearLastError, lastError } from '../../../common/poh/ptableError';
 import type { PerfResult } from '../../model/perf';
-import { num } from './compute';
 
 /** What the route gives the flight: pressure altitudes (ft), cruise temperatures (°C), nm, kt. */
 export interface Flight {
@@ -55,6 +54,12 @@ const TEXT = {
     'Safe engine operation may not be achievable at these fuel flows under all conditions. Check LOP and monitor CHT carefully.',
 } as const;
 
+/** A state variable's number; an invalid marker would read as a plausible figure. */
+export const num = (id: string): number => {
+  const v = io(id).value;
+  return isValidNumber(v) ? v : NaN;
+};
+
 const valid = (...v: PerfResult[]): boolean => v.every((x) => isValidNumber(x));
 
 /** A figure; where it is none, the failure of the first lookup it came from that failed. */
@@ -72,7 +77,7 @@ function cruiseLookup(fn: () => number): PerfResult {
 
 const set = (id: string, v: PerfResult): void => void io(id).val(v);
 
-/** Climb from the departure to the cruise altitude; false when it gives no figures. */
+/** Climb from the departure to the cruise altitude; nothing when it gives no figures. */
 function climb(
   f: Flight,
   w: number,

@@ -98,7 +98,8 @@ const READS = [
   'set.fuelUnits',
 ];
 
-const airportPair = (): string => `${io('dep.airport').text()} ${io('dest.airport').text()}`;
+const airportPair = (): string =>
+  JSON.stringify([io('dep.airport').text(), io('dest.airport').text()]);
 
 export class EnrtPage extends CtlPage {
   static override readonly typeName: string = 'EnrtPage';
