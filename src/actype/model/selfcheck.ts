@@ -64,6 +64,25 @@ export const EXAMPLE_G36: IOvalues = [
 ];
 
 /**
+ * The example G36 (E-3650) of the flight-phase checks, two front seats and 74 gal loaded,
+ * 48 gal used; and the takeoff and landing weights this gives.
+ */
+export const EXAMPLE_G36_LOAD: IOvalues = [
+  ['wb.fuelUsedMode', 'manual'],
+  ['ac.model', 'G36'],
+  ['ac.serialNum', 3650],
+  ...EXAMPLE_G36,
+  ['wb.seat1L.lbs', 200],
+  ['wb.seat1R.lbs', 213],
+  ['wb.fuel.gal', 74],
+  ['wb.fuelUsed.gal', 48],
+];
+export const EXAMPLE_G36_WEIGHTS: IOvalues = [
+  ['wb.TOweight.lbs', 3450],
+  ['wb.ldgWeight.lbs', 3175],
+];
+
+/**
  * One step of a check driven through the pages: sets the inputs in order, each as an edit
  * so that the pages compute, then checks the published values. While a page does not yet
  * have all of these state variables the step is pending, naming them, and sets nothing.

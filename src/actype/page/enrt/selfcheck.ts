@@ -1,22 +1,11 @@
 // The enroute self-check: a G36 flight of 300 nm at 10,000 ft in calm air, then into a
 // 25-kt headwind and with a 25-kt tailwind, entered on the pages as a pilot would.
-import { checkPages, EXAMPLE_G36, type IOvalues } from '../../model/selfcheck';
-
-export const LOAD: IOvalues = [
-  ['wb.fuelUsedMode', 'manual'],
-  ['ac.model', 'G36'],
-  ['ac.serialNum', 3650],
-  ...EXAMPLE_G36,
-  ['wb.seat1L.lbs', 200],
-  ['wb.seat1R.lbs', 213],
-  ['wb.fuel.gal', 74],
-  ['wb.fuelUsed.gal', 48],
-];
-
-const LOAD_RESULTS: IOvalues = [
-  ['wb.TOweight.lbs', 3450],
-  ['wb.ldgWeight.lbs', 3175],
-];
+import {
+  checkPages,
+  EXAMPLE_G36_LOAD,
+  EXAMPLE_G36_WEIGHTS,
+  type IOvalues,
+} from '../../model/selfcheck';
 
 // airports empty, altimeters at standard
 export const ROUTE: IOvalues = [
@@ -63,7 +52,7 @@ export const TAILWIND: IOvalues = [
 ];
 
 export function enrtSelfCheck(): void {
-  if (!checkPages('the load', LOAD, LOAD_RESULTS)) return;
+  if (!checkPages('the load', EXAMPLE_G36_LOAD, EXAMPLE_G36_WEIGHTS)) return;
   checkPages('calm', ROUTE, CALM);
   checkPages(
     'a 25-kt headwind',

@@ -8,8 +8,8 @@ import { ac } from '../../../common/model';
 import { io } from '../../../common/io/registry';
 import { at, line, same, tab } from '../../../common/poh/rows';
 import { startHeadless } from '../../../testing';
-import type { IOvalues } from '../../model/selfcheck';
-import { LOAD, ROUTE } from './selfcheck';
+import { EXAMPLE_G36_LOAD, type IOvalues } from '../../model/selfcheck';
+import { ROUTE } from './selfcheck';
 
 /** The fixture's serial numbers, which no handbook of the G36 covers. */
 export const FIXTURE_SERIAL = 100;
@@ -67,6 +67,9 @@ export function standInLoad(w: { to: number; zf: number; fuel: number; taxi: num
 /** The app with the fixture G36 chosen, the self-check's load and route (airports as installed). */
 export function startFlight(): void {
   startHeadless(fixtureModel);
-  enter([...LOAD.filter(([id]) => id !== 'ac.serialNum'), ['ac.serialNum', FIXTURE_SERIAL]]);
+  enter([
+    ...EXAMPLE_G36_LOAD.filter(([id]) => id !== 'ac.serialNum'),
+    ['ac.serialNum', FIXTURE_SERIAL],
+  ]);
   enter(ROUTE);
 }

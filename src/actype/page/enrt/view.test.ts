@@ -10,7 +10,8 @@ import { MemoryStore, setStore } from '../../../common/platform/store';
 import { registerModels } from '../../model/files';
 import { buildModels } from '../../model/global';
 import { enter, FIXTURE_SERIAL, fixtureModel } from './testing';
-import { LOAD, ROUTE } from './selfcheck';
+import { ROUTE } from './selfcheck';
+import { EXAMPLE_G36_LOAD } from '../../model/selfcheck';
 
 beforeEach(() => {
   setHttp(new FakeHttp());
@@ -23,7 +24,10 @@ beforeEach(() => {
     buildModels();
   });
   accept(run);
-  enter([...LOAD.filter(([id]) => id !== 'ac.serialNum'), ['ac.serialNum', FIXTURE_SERIAL]]);
+  enter([
+    ...EXAMPLE_G36_LOAD.filter(([id]) => id !== 'ac.serialNum'),
+    ['ac.serialNum', FIXTURE_SERIAL],
+  ]);
   enter(ROUTE);
   ctl.selectPage('enrt');
   run.clock.advance(0);
