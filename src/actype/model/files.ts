@@ -10,6 +10,8 @@ import { g36_2022 } from './g36-2022';
 import { io520 } from './io520';
 import { io550 } from './io550';
 import { model35 } from './35';
+import { s35 } from './s35';
+import { v35 } from './v35';
 import { a35b35 } from './a35b35';
 import { c35 } from './c35';
 import { d35 } from './d35';
@@ -33,6 +35,8 @@ export const MODEL_FILES: readonly ModelFile[] = [
   a36tc,
   b36tc,
   // the 35-series files, in this order: v35, s35, n35p35, k35m35, j35, h35, g35, f35, then
+  v35,
+  s35,
   e35,
   d35,
   c35,

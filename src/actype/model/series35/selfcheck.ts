@@ -123,3 +123,13 @@ export function checkTipTanks35(what: string, set: ModelPatch | undefined, model
   else if (!set) test.assert(false, `${what}: no data set`);
   else check(set, ac.data(undefined, modelId) as ModelData);
 }
+
+/**
+ * The D'Shannon check of the set that `ar` holds under `key`, for a file whose set comes
+ * with its options: pending until the set is there.
+ */
+export function checkTipTankSet(key: string, modelId: string): void {
+  const set = (ar as unknown as Partial<Record<string, ModelPatch>>)[key];
+  if (!set) test.pending(`D'Shannon tip tanks: waits for ar.${key}`);
+  else checkTipTanks35("D'Shannon tip tanks", set, modelId);
+}
