@@ -9,6 +9,7 @@ import { declareNewRow2, declareTipTanks } from './options';
 import { recordV35, recordV35A, recordV35B1, recordV35B2 } from './record';
 import { selfCheckV35B } from './selfcheck';
 import { CHARTS_V35 } from './status';
+import { declareTurbonormalizers } from './turbo';
 
 export const v35: ModelFile = {
   charts: CHARTS_V35,
@@ -21,6 +22,7 @@ export const v35: ModelFile = {
     declareNewRow2();
     ac.addModel(recordV35B2());
     declareTipTanks();
+    declareTurbonormalizers();
     test.add('V35B', selfCheckV35B);
   },
 };
