@@ -17,6 +17,7 @@ import { c35 } from './c35';
 import { d35 } from './d35';
 import { e35 } from './e35';
 import { model33 } from './33';
+import { c24r } from './c24r';
 import { sharedOptions } from './options';
 
 /** One model family's data: its models, their completions, options and self-checks. */
@@ -45,6 +46,7 @@ export const MODEL_FILES: readonly ModelFile[] = [
   // the 33-series files, in this order: 33, ab33, cef33, ce33a, f33a, g33
   model33,
   // the C24R
+  c24r,
   // last, over every model: air conditioners, tanks, turbonormalizers, tip tanks, engine
   //   upgrades, their combinations, ice protection
   sharedOptions,

@@ -90,3 +90,27 @@ export function offKeyGuideLines(modelId: string): string[] {
   }
   return wrong;
 }
+
+/** The single values of a percent-power record, in this order. */
+const SINGLE_VALUES = [
+  'maxRampWeight',
+  'maxTOweight',
+  'maxLdgWeight',
+  'maxUtilWeight',
+  'maxZFweight',
+  'maxAlt',
+  'minTOfuel',
+  'dfltTaxiFuel',
+  'maxXwind',
+  'climbRateVyIAS',
+  'glideIAS',
+  'glideCAS',
+  'glideRatio',
+  'airspeedUnits',
+  'seatLayout',
+] as const;
+
+/** The current model's limits, speeds and layout, as SINGLE_VALUES lists them. */
+export function singleValues(): unknown[] {
+  return SINGLE_VALUES.map((k) => ac.data(k));
+}

@@ -9,7 +9,7 @@ import { Ptable } from '../../../common/poh/ptable';
 import { test } from '../../../common/selfcheck/registry';
 import { startHeadless } from '../../../testing';
 import { climbRateAt, landingAt, pendingCases, takeoffAt } from '../series35/testing';
-import { offKeyGuideLines, whyNot } from '../testing';
+import { offKeyGuideLines, singleValues, whyNot } from '../testing';
 
 let log = '';
 beforeAll(() => {
@@ -73,24 +73,7 @@ describe('the S35 record', () => {
   });
 
   it('has the limits of its handbook, and knots by default', () => {
-    expect([
-      ac.data('maxRampWeight'),
-      ac.data('maxTOweight'),
-      ac.data('maxLdgWeight'),
-      ac.data('maxUtilWeight'),
-      ac.data('maxZFweight'),
-      ac.data('maxAlt'),
-      ac.data('minTOfuel'),
-      ac.data('dfltTaxiFuel'),
-      ac.data('maxXwind'),
-      ac.data('climbRateVyIAS'),
-      ac.data('glideIAS'),
-      ac.data('glideCAS'),
-      ac.data('glideRatio'),
-      ac.data('airspeedUnits'),
-      ac.data('seatLayout'),
-      ar.adjustedVa(3300),
-    ]).toEqual([
+    expect([...singleValues(), ar.adjustedVa(3300)]).toEqual([
       3312,
       3300,
       3300,

@@ -8,7 +8,7 @@ import { Ptable } from '../../../common/poh/ptable';
 import { test } from '../../../common/selfcheck/registry';
 import { startHeadless } from '../../../testing';
 import { climbRateAt, landingAt, takeoffAt } from '../series35/testing';
-import { offKeyGuideLines, whyNot } from '../testing';
+import { offKeyGuideLines, singleValues, whyNot } from '../testing';
 
 let log = '';
 beforeAll(() => {
@@ -128,24 +128,7 @@ describe('the V35 record', () => {
   });
 
   it('has the limits of its handbook, and knots by default', () => {
-    expect([
-      ac.data('maxRampWeight'),
-      ac.data('maxTOweight'),
-      ac.data('maxLdgWeight'),
-      ac.data('maxUtilWeight'),
-      ac.data('maxZFweight'),
-      ac.data('maxAlt'),
-      ac.data('minTOfuel'),
-      ac.data('dfltTaxiFuel'),
-      ac.data('maxXwind'),
-      ac.data('climbRateVyIAS'),
-      ac.data('glideIAS'),
-      ac.data('glideCAS'),
-      ac.data('glideRatio'),
-      ac.data('airspeedUnits'),
-      ac.data('seatLayout'),
-      ar.adjustedVa(3400),
-    ]).toEqual([
+    expect([...singleValues(), ar.adjustedVa(3400)]).toEqual([
       3412,
       3400,
       3400,
