@@ -32,12 +32,11 @@ function atMiddle(loadId: string, config = 'FFFFFX'): [number, number] | undefin
   const arms = s.arms ?? [s.arm!];
   return [s.max, (arms[0] + arms[arms.length - 1]) / 2];
 }
-const sources = (): string[][] =>
-  (io('ac.availDataSources').value as { content: { content: string[] }[] } | '')
-    ? (io('ac.availDataSources').value as { content: { content: string[] }[] }).content
-        .slice(1)
-        .map((r) => r.content)
-    : [];
+/** The rows of the table of data sources, its header left out; none while it is empty. */
+function sources(): string[][] {
+  const table = io('ac.availDataSources').value as { content: { content: string[] }[] } | '';
+  return table ? table.content.slice(1).map((r) => r.content) : [];
+}
 const B4 = 'Revision B4, July 1994';
 const A12 = 'Revision A12, July 1994';
 
