@@ -120,4 +120,10 @@ export class CtlPage {
   isOpen(): boolean {
     return this._opened;
   }
+
+  /** Whether the compute item last ran (or was skipped) with these input values. */
+  isUpToDate(index: number, inputs: readonly IOelt[]): boolean {
+    const last = this._computes[index]?.lastState;
+    return last !== undefined && inputs.every((e, k) => e.isValue(last[k]));
+  }
 }

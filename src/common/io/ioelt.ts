@@ -128,6 +128,8 @@ export class IOelt {
     const d = this.dfltValue();
     this.value = d;
     this.fieldValue = d;
+    // an output that nothing has computed yet shows "-", not its marker's digits
+    if (this.io === 'output' && this.type === 'number') this.display(d);
   }
 
   // ---- value ----

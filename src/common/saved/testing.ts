@@ -4,6 +4,7 @@ import { io } from '../io/registry';
 import type { StateInfo } from '../io/info';
 import { setupPages } from '../ctl/testing';
 import { cloudStatusInfo, identityStateInfo, unitStateInfo } from '../page/set/state';
+import { tripStateInfo } from '../page/trip/state';
 import { FakeClock, setClock } from '../platform/clock';
 import {
   FakeCookies,
@@ -53,10 +54,7 @@ function pageStates(): Record<string, StateInfo> {
       'wb.twice': { io: 'output', type: 'number', fmt: '4' },
       'wb.note': { io: 'input', type: 'text', save: 'none', dflt: 'n' },
     },
-    trip: {
-      'trip.trips': { io: 'internal', type: 'text', save: 'global', dflt: '' },
-      'trip.selected': { io: 'input', type: 'dynOption', options: [' '], dflt: ' ' },
-    },
+    trip: tripStateInfo(),
     set: {
       ...identityStateInfo(),
       'set.fuelUnits': unitStateInfo()['set.fuelUnits'],

@@ -4,13 +4,14 @@ import { ac, type ModelData } from '../../../common/model';
 import { stationFor } from '../../../common/model/stations';
 import { CGpoint, type CGenvelope } from '../../../common/poh/cg';
 import { type Ptable } from '../../../common/poh/ptable';
-import { aircraft, loadWithOptions } from '../series35/testing';
+import { aircraft } from '../series35/testing';
+import { loadAircraft } from '../testing';
 
 const table = (key: 'Vx' | 'Vy' | 'CAStoIAS'): Ptable => ac.data(key) as Ptable;
 
 describe('the 35', () => {
   beforeEach(() => {
-    loadWithOptions();
+    loadAircraft();
     ac.currentModel('35', 1000);
   });
 
@@ -113,13 +114,13 @@ describe("the 35's D'Shannon tip tanks", () => {
     [1500, true],
     [99999, false],
   ])('at serial %d are offered: %s', (sn, offered) => {
-    loadWithOptions();
+    loadAircraft();
     aircraft('35', sn);
     expect(ac.option.isSelectable('DStipTanks')).toBe(offered);
   });
 
   it('add the 40-gallon station and change nothing else', () => {
-    loadWithOptions();
+    loadAircraft();
     const without = tipTanks('35', false);
     const withTanks = tipTanks('35', true);
     expect(withTanks.options!.installedIds).toContain('DStipTanks');
@@ -142,7 +143,7 @@ describe("the 35's D'Shannon tip tanks", () => {
   });
 
   it("are the 35's alone: its element fits no other model, the A35's not the 35", () => {
-    loadWithOptions();
+    loadAircraft();
     const installed = (model: string) => {
       tipTanks(model, true);
       return [

@@ -4,18 +4,11 @@ import { stdTempDiff } from '../../../common/flight/atmosphere';
 import { ac } from '../../../common/model';
 import { CGpoint, type CGenvelope } from '../../../common/poh/cg';
 import { type Ptable, type PtableResult } from '../../../common/poh/ptable';
-import {
-  aircraft,
-  climbRateAt,
-  landingAt,
-  loadWithOptions,
-  pendingCases,
-  takeoffAt,
-} from '../series35/testing';
-import { failureOf } from '../testing';
+import { aircraft, climbRateAt, landingAt, pendingCases, takeoffAt } from '../series35/testing';
+import { failureOf, loadAircraft } from '../testing';
 
 beforeAll(() => {
-  loadWithOptions();
+  loadAircraft();
 });
 
 const table = (key: 'Vx' | 'Vy' | 'TOVr' | 'TOroll'): Ptable => ac.data(key) as Ptable;

@@ -3,12 +3,11 @@
 // values entered here are held; every other cell is absent, so a lookup that needs one
 // gives no figure instead of one the handbook does not print.
 import type { ModelRecord } from '../../../common/model';
-import { sparse } from '../../../common/poh/rows';
-import { byIsa, CRUISE_ALTS_FT, oneRPM, ppChart } from '../percentPower';
+import { byIsa, CRUISE_ALTS_FT, cruiseColumn, ppChart } from '../percentPower';
+import { cruiseRPM35 } from '../series35/layout';
 
 type Printed = Readonly<Record<number, number>>;
-/** A column of every altitude with the values given, the rest absent. */
-const col = (printed?: Printed) => sparse(CRUISE_ALTS_FT, printed);
+const col = cruiseColumn;
 /** One value at every altitude from sea level up to `toFt`. */
 const upTo = (toFt: number, value: number): Printed =>
   Object.fromEntries(CRUISE_ALTS_FT.filter((ft) => ft <= toFt).map((ft) => [ft, value]));
@@ -50,7 +49,7 @@ export function cruiseCharts(): ModelRecord {
       ['65', byIsa(col(HIGH_MP), col({ 0: 22.9, ...HIGH_MP }), col(HIGH_MP))],
       ['55', byIsa(col(), col({ 0: 20.3 }), col())],
     ]),
-    cruiseRPM: ppChart('cruiseRPM', [oneRPM('75', 2500), oneRPM('65', 2400), oneRPM('55', 2400)]),
+    cruiseRPM: cruiseRPM35([2500, 2400, 2400]),
     // °C; read by nothing
     cruiseIOAT: ppChart('cruiseIOAT', [
       [

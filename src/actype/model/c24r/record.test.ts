@@ -9,7 +9,7 @@ import { Ptable } from '../../../common/poh/ptable';
 import { test } from '../../../common/selfcheck/registry';
 import { startHeadless } from '../../../testing';
 import { climbRateAt, landingAt, takeoffAt } from '../series35/testing';
-import { offKeyGuideLines, singleValues, whyNot } from '../testing';
+import { offKeyGuideLines, singleValues, failureOf } from '../testing';
 import { MODEL_35_OPTIONS } from '.';
 
 let log = '';
@@ -227,7 +227,7 @@ describe('figures of the C24R charts', () => {
     ['Vy rate at 2751 lb', () => climbRateAt(0, 15, 2751), 'weight'],
     ['landing at 2751 lb', () => landingAt(false, 2751, 15, 0), 'weight'],
   ])('%s fails "too high" on %s', (_what, fn, parm) => {
-    expect(whyNot(fn())).toEqual(['too high', parm]);
+    expect(failureOf(fn())).toEqual(['too high', parm]);
   });
 
   it('gives no climb rate where the chart reaches 0', () => {

@@ -3,8 +3,15 @@
 // model of its own: the record is merged over the 35's for the serial 99999.
 import type { ModelRecord } from '../../../common/model';
 import { CGpoint } from '../../../common/poh/cg';
-import { at, envelope } from '../../../common/poh/rows';
-import { bpppSpeeds, byFlaps, flapsUp, mcpPowerOptions, ppChart } from '../percentPower';
+import { at } from '../../../common/poh/rows';
+import { byFlaps, flapsUp, ppChart } from '../percentPower';
+import {
+  category,
+  envelope35,
+  POWER_OPTIONS_35,
+  vxVy35,
+  type ClimbSpeeds35,
+} from '../series35/family';
 import { climbCharts, landingCharts, takeoffCharts } from './charts';
 import { cruiseCharts } from './cruise';
 
@@ -12,13 +19,22 @@ const SOURCE = 'Beech Sierra C24R POH 169-590025-15B4 MC-460 Revised July 1994.'
 
 /** lb: every weight is normal category. */
 export const MAX_WEIGHT = 2750;
+const CEILING = 14000;
+/** Vx and Vy (KIAS) at the maximum weight, the lightest weight of the speed tables, the ceiling. */
+export const SPEEDS_C24R: ClimbSpeeds35 = {
+  vx: 71,
+  vy: 85,
+  at: MAX_WEIGHT,
+  lightest: 1900,
+  ceiling: CEILING,
+};
 
 export function recordC24R(): ModelRecord {
   return {
     dataSource: SOURCE,
     airspeedUnits: 'kias/mias',
 
-    maxAlt: 14000,
+    maxAlt: CEILING,
     minTOfuel: 26,
     dfltTaxiFuel: 1.7,
     maxXwind: 17,
@@ -30,15 +46,9 @@ export function recordC24R(): ModelRecord {
     maxUtilWeight: 0,
     maxZFweight: MAX_WEIGHT,
 
-    CGenvelope: envelope([
-      [
-        'normal',
-        [
-          ['forward', at(0, 110, 2375, 110, MAX_WEIGHT, 113)],
-          ['aft', at(0, 118.3, MAX_WEIGHT, 118.3)],
-        ],
-      ],
-    ]),
+    CGenvelope: envelope35(
+      category('normal', at(0, 110, 2375, 110, MAX_WEIGHT, 113), at(0, 118.3, MAX_WEIGHT, 118.3)),
+    ),
     seatLayout: '6',
     // merged station by station over the 35's
     CGstations: {
@@ -63,7 +73,7 @@ export function recordC24R(): ModelRecord {
     CAStoIAS: null,
     stallIAS: byFlaps('stallIAS', at(1900, 64, 2750, 66), at(1900, 48, 2750, 60)),
     stallCAS: byFlaps('stallCAS', at(1900, 59, 2750, 62), at(1900, 44, 2750, 54.5)),
-    ...bpppSpeeds(71, 85, MAX_WEIGHT, 1900, MAX_WEIGHT, 14000),
+    ...vxVy35(SPEEDS_C24R),
     Va: 125,
     // the same at every weight
     TOVr: flapsUp('TOVr', at(0, 66, MAX_WEIGHT, 66)),
@@ -75,7 +85,8 @@ export function recordC24R(): ModelRecord {
     glideIAS: 91,
     glideCAS: 91,
 
-    cruisePowerOptions: mcpPowerOptions(['75', '65', '55']),
+    // the handbook has no 45 % chart
+    cruisePowerOptions: POWER_OPTIONS_35.slice(0, 3),
     ...takeoffCharts(),
     ...climbCharts(),
     ...cruiseCharts(),

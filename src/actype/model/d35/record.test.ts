@@ -5,11 +5,11 @@ import { io } from '../../../common/io/registry';
 import { ac, type ModelPatch } from '../../../common/model';
 import { CGpoint, type CGenvelope } from '../../../common/poh/cg';
 import type { Ptable, PtableResult } from '../../../common/poh/ptable';
-import { aircraft, landingAt, loadWithOptions, pendingCases, takeoffAt } from '../series35/testing';
-import { failureOf } from '../testing';
+import { aircraft, landingAt, pendingCases, takeoffAt } from '../series35/testing';
+import { failureOf, loadAircraft } from '../testing';
 
 beforeEach(() => {
-  loadWithOptions();
+  loadAircraft();
 });
 
 const TIP_TANKS = ['DStipTanks', 'DStipTanks30', 'OtipTanks'];
@@ -190,11 +190,7 @@ describe("the D35's three tip-tank choices", () => {
     if (ending === '') expect(ac.dataSourceText(box)).toBe('');
   });
 
-  it('an option that excludes the Osborne tanks leaves the two D’Shannon choices', () => {
-    // a stand-in for the IO-550 engine of the shared options
-    loadWithOptions(() =>
-      ac.option('IO550', { optionOn: 'D35:-', exclude: ['OtipTanks'] }, 'ac.hasIO550'),
-    );
+  it('the IO-550 engine, which excludes the Osborne tanks, leaves the two D’Shannon choices', () => {
     aircraft('D35', 3500, 'IO550');
     expect(selectable()).toEqual(['DStipTanks', 'DStipTanks30']);
     aircraft('D35', 3500, 'IO550', 'OtipTanks');
@@ -204,7 +200,7 @@ describe("the D35's three tip-tank choices", () => {
 
 describe("the D35's figures that need handbook values not entered", () => {
   const on = (option: string, fn: () => PtableResult) => () => {
-    loadWithOptions();
+    loadAircraft();
     aircraft('D35', 3500, option);
     return fn();
   };

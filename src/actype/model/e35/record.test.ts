@@ -3,18 +3,11 @@ import { ar } from '../../../common/ar';
 import { stdTempDiff } from '../../../common/flight/atmosphere';
 import { ac } from '../../../common/model';
 import type { Ptable, PtableResult } from '../../../common/poh/ptable';
-import {
-  aircraft,
-  climbRateAt,
-  landingAt,
-  loadWithOptions,
-  pendingCases,
-  takeoffAt,
-} from '../series35/testing';
-import { failureOf } from '../testing';
+import { aircraft, climbRateAt, landingAt, pendingCases, takeoffAt } from '../series35/testing';
+import { failureOf, loadAircraft } from '../testing';
 
 beforeAll(() => {
-  loadWithOptions();
+  loadAircraft();
 });
 
 const table = (key: 'Vx' | 'Vy' | 'TOroll'): Ptable => ac.data(key) as Ptable;

@@ -10,7 +10,9 @@ export const CHARTS_E35: FamilyCharts = {
     note:
       'Speeds, CG data, the wind and obstacle charts, the landing corrections, climb fuel and ' +
       'distance and cruise RPM in full; of the ground roll, climb, cruise and landing ground ' +
-      'roll charts the first row.',
+      'roll charts the first row. With the E-225 engine, for the 35 to the E35: its ground ' +
+      'roll, wind and obstacle charts, climb fuel and distance and cruise RPM in full, the ' +
+      'others in part.',
     climbSpeeds: CLIMB_SPEEDS,
     partial: {
       TOroll: FIRST_ROW,

@@ -35,9 +35,10 @@ describe('the self-check "G36-2"', () => {
       figures.map((f) => `${f}: ${MSG_NO_CHART_DATA}`),
     );
     const pages = reasons.slice(figures.length);
-    expect(pages).toHaveLength(2);
-    expect(pages[0]).toMatch(/^the load: waits for .*wb\.TOweight\.lbs$/);
-    expect(pages[1]).toMatch(/^the flight: waits for .*wb\.ldgWeight\.lbs$/);
+    // the load is checked on the weight-and-balance page; the flight waits for the others
+    expect(pages).toHaveLength(1);
+    expect(pages[0]).toMatch(/^the flight: waits for enrt\./);
+    expect(pages[0]).not.toContain('wb.');
     // through the aircraft page's model and serial number
     expect(ac.currentModel()).toBe('G36-2');
   });

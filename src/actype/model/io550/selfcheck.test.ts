@@ -17,11 +17,11 @@ describe('the self-check "G36-1"', () => {
       'rate of climb at Vy',
       'climb time',
       'landing ground roll',
-      'the load',
       'the flight',
     ]);
     expect(reasons[0]).toBe('takeoff ground roll: POH chart data not available');
-    expect(reasons[4]).toMatch(/^the load: waits for .*wb\.TOweight\.lbs$/);
+    // the load is checked on the weight-and-balance page
+    expect(reasons[4]).not.toContain('wb.');
     // through the aircraft page's model and serial number
     expect(ac.currentModel()).toBe('G36-1');
   });

@@ -2,8 +2,9 @@
 // 3300 lb, at no wind or on the ground. Of the cruise charts only the values entered here
 // are held; every other cell is absent, so a lookup that needs one gives no figure.
 import type { ModelRecord } from '../../../common/model';
-import { at, grid, sparse } from '../../../common/poh/rows';
-import { byIsa, CRUISE_ALTS_FT, flapsUp, oneRPM, ppChart } from '../percentPower';
+import { at, grid } from '../../../common/poh/rows';
+import { byIsa, cruiseColumn, cruiseEnds, flapsUp, ppChart } from '../percentPower';
+import { cruiseRPM35 } from '../series35/layout';
 
 export function takeoffCharts(): ModelRecord {
   return {
@@ -145,11 +146,10 @@ export function climbCharts(): ModelRecord {
   };
 }
 
-/** A column of every altitude with the values given, the rest absent. */
-const col = (printed?: Readonly<Record<number, number>>) => sparse(CRUISE_ALTS_FT, printed);
+const col = cruiseColumn;
 /** A power's columns with only the standard day's sea-level and 16000-ft values. */
 const standardDay = (seaLevel: number, at16000: number) =>
-  byIsa(col(), col({ 0: seaLevel, 16000: at16000 }), col());
+  byIsa(col(), cruiseEnds(seaLevel, at16000), col());
 
 export function cruiseCharts(): ModelRecord {
   return {
@@ -174,12 +174,7 @@ export function cruiseCharts(): ModelRecord {
       ['55', standardDay(23.6, 16.8)],
       ['45', standardDay(20.8, 15.4)],
     ]),
-    cruiseRPM: ppChart('cruiseRPM', [
-      oneRPM('75', 2500),
-      oneRPM('65', 2300),
-      oneRPM('55', 2100),
-      oneRPM('45', 2100),
-    ]),
+    cruiseRPM: cruiseRPM35([2500, 2300, 2100, 2100]),
     // °C; read by nothing
     cruiseIOAT: ppChart('cruiseIOAT', [
       ['75', standardDay(17, -14)],

@@ -9,7 +9,7 @@ import { Ptable } from '../../../common/poh/ptable';
 import { test } from '../../../common/selfcheck/registry';
 import { startHeadless } from '../../../testing';
 import { climbRateAt, landingAt, pendingCases, takeoffAt } from '../series35/testing';
-import { offKeyGuideLines, singleValues, whyNot } from '../testing';
+import { offKeyGuideLines, singleValues, failureOf } from '../testing';
 
 let log = '';
 beforeAll(() => {
@@ -237,7 +237,7 @@ describe('figures of the S35 charts', () => {
     ['cruise at ISA +21 °C', () => ar.cruiseTAS('75', 0, 21, 3300, false), 'isa'],
     ['cruise at 16500 ft', () => ar.cruiseTAS('75', 16500, 0, 3300, false), 'altitude'],
   ])('%s fails "too high" on %s', (_what, fn, parm) => {
-    expect(whyNot(fn())).toEqual(['too high', parm]);
+    expect(failureOf(fn())).toEqual(['too high', parm]);
   });
 
   describe('cases that need cruise cells this release does not hold', () => {
@@ -265,6 +265,6 @@ describe('the self-check "S35"', () => {
     expect(ac.currentModel()).toBe('G36-2');
     const pending = test.pendingReasons.get('S35');
     if ('_DStipTanksS35' in ar) expect(pending).toBeUndefined();
-    else expect(pending).toBe("D'Shannon tip tanks: waits for ar._DStipTanksS35");
+    else expect(pending).toBe("D'Shannon tip-tank data check: waits for _DStipTanksS35");
   });
 });

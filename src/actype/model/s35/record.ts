@@ -3,14 +3,15 @@
 import type { ModelRecord } from '../../../common/model';
 import { CGpoint } from '../../../common/poh/cg';
 import { at } from '../../../common/poh/rows';
+import { byFlaps, flapsUp, ppChart } from '../percentPower';
 import {
-  bpppSpeeds,
-  byFlaps,
-  flapsUp,
-  mcpPowerOptions,
-  ppChart,
-  utilityEnvelope,
-} from '../percentPower';
+  CEILING_35,
+  category,
+  envelope35,
+  POWER_OPTIONS_35,
+  vxVy35,
+  type ClimbSpeeds35,
+} from '../series35/family';
 import { cgStations, ROW2_ARMS } from '../v35/record';
 import { climbCharts, cruiseCharts, landingCharts, takeoffCharts } from './charts';
 
@@ -18,12 +19,9 @@ const SOURCE =
   'Beechcraft Kestrane S35 (Serials D-7140; D-7310 thru D-7976 except D-7859) ' +
   "Pilot's Operating Handbook and FAA Approved Airplane Flight Manual, Revision B4, July 1994";
 
-/** Vx and Vy at the maximum weight (KIAS), the lightest weight of the speed tables and the ceiling. */
-export const VX = 76;
-export const VY = 96;
 export const MAX_WEIGHT = 3300;
-export const MIN_WEIGHT = 2400;
-export const CEILING = 16000;
+/** Vx and Vy (KIAS) at the maximum weight, and the lightest weight of the speed tables. */
+export const SPEEDS_S35: ClimbSpeeds35 = { vx: 76, vy: 96, at: MAX_WEIGHT, lightest: 2400 };
 
 /** CG limits, weight (lb) → arm (in). */
 export const FORWARD_LIMIT = at(0, 77, 2800, 77, 3300, 82.1);
@@ -47,7 +45,7 @@ export function recordS35(): ModelRecord {
     dataSource: SOURCE,
     airspeedUnits: 'kias/mias',
 
-    maxAlt: CEILING,
+    maxAlt: CEILING_35,
     minTOfuel: 26,
     dfltTaxiFuel: 2,
     maxXwind: 17,
@@ -58,7 +56,7 @@ export function recordS35(): ModelRecord {
     maxUtilWeight: MAX_WEIGHT,
     maxZFweight: MAX_WEIGHT,
 
-    CGenvelope: utilityEnvelope(FORWARD_LIMIT, AFT_LIMIT),
+    CGenvelope: envelope35(category('utility', FORWARD_LIMIT, AFT_LIMIT)),
     seatLayout: '6',
     CGstations: cgStations(ROW2_ARMS),
     CGempty: new CGpoint(2092, 79.8),
@@ -73,7 +71,7 @@ export function recordS35(): ModelRecord {
     CAStoIAS: null,
     stallIAS: byFlaps('stallIAS', at(...STALL_CLEAN), at(...STALL_LDG_IAS)),
     stallCAS: byFlaps('stallCAS', at(...STALL_CLEAN), at(...STALL_LDG_CAS)),
-    ...bpppSpeeds(VX, VY, MAX_WEIGHT, MIN_WEIGHT, MAX_WEIGHT, CEILING),
+    ...vxVy35(SPEEDS_S35),
     Va: 134,
     TOVr: flapsUp('TOVr', at(...VR)),
     TOV50: flapsUp('TOV50', at(...V50)),
@@ -84,7 +82,7 @@ export function recordS35(): ModelRecord {
     glideIAS: 105,
     glideCAS: 104,
 
-    cruisePowerOptions: mcpPowerOptions(['75', '65', '55', '45']),
+    cruisePowerOptions: POWER_OPTIONS_35,
     ...takeoffCharts(),
     ...climbCharts(),
     ...cruiseCharts(),

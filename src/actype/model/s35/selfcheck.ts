@@ -1,6 +1,7 @@
 // The S35 check against the worked examples of its handbook, on the S35 the aircraft page
 // chooses, then the data check of its D'Shannon tip tanks.
-import { checkTipTankSet, selfCheck35 } from '../series35/selfcheck';
+import { tipTankCheck } from '../selfcheck';
+import { selfCheck35 } from '../series35/selfcheck';
 
 export const selfCheckS35 = selfCheck35(
   [
@@ -15,5 +16,5 @@ export const selfCheckS35 = selfCheck35(
       },
     },
   ],
-  () => checkTipTankSet('_DStipTanksS35', 'S35'),
+  () => tipTankCheck('_DStipTanksS35', 'S35'),
 );

@@ -2,9 +2,9 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { logMsg } from '../../../common/log';
 import { ac, type ModelData } from '../../../common/model';
 import { CGenvelope } from '../../../common/poh/cg';
-import { Ptable, type PtableEntry } from '../../../common/poh/ptable';
+import { Ptable } from '../../../common/poh/ptable';
 import { at, chart } from '../../../common/poh/rows';
-import { loadModels } from '../testing';
+import { loadModels, offKeyGuideLines } from '../testing';
 import { category, envelope35 } from './family';
 import { cruiseGrid35, fromZero, TABLES_35, table35, type Table35 } from './layout';
 import { raisedSpeeds35, tipTankSet35, withTopWeight } from './tipTanks';
@@ -20,17 +20,6 @@ beforeAll(() => {
 const family = (): string[] =>
   ac.models().filter((id) => ac.data('serialPrefix', id) === 'D' && !/^[SV]35/.test(id));
 const data = (id: string): ModelData => ac.data(undefined, id) as ModelData;
-
-/** A table's rows at its last parameter, each with the path of keys above it. */
-function leafRows(t: Ptable): { path: string; cells: PtableEntry[] }[] {
-  const out: { path: string; cells: PtableEntry[] }[] = [];
-  const walk = (list: PtableEntry[], path: string[]): void => {
-    if (list[0]?.a === undefined) out.push({ path: path.join('.'), cells: list });
-    else for (const e of list) walk(e.a!, [...path, String(e.p)]);
-  };
-  walk(t.a, []);
-  return out;
-}
 
 describe('the records of the 35 series', () => {
   it('are registered', () => {
@@ -110,28 +99,7 @@ describe('the records of the 35 series', () => {
 
   // what the aircraft page's check of every model asks of the guide-line charts
   it('name each guide line by its value at the chart’s reference condition', () => {
-    const lines: [string, 'first' | 'last'][] = [
-      ['TOrollWeightAdj', 'last'],
-      ['TOrollHeadwindAdj', 'first'],
-      ['TOrollTailwindAdj', 'first'],
-      ['TOobstacleAdj', 'first'],
-      ['climbRateVyWeightAdj', 'last'],
-      ['ldgRollWeightAdj', 'last'],
-      ['ldgRollHeadwindAdj', 'first'],
-      ['ldgRollTailwindAdj', 'first'],
-      ['ldgObstacleAdj', 'first'],
-    ];
-    const wrong: string[] = [];
-    for (const id of family()) {
-      for (const [key, where] of lines) {
-        for (const { path, cells } of leafRows(data(id)[key as Table35] as Ptable)) {
-          const line = Number(path.split('.').pop());
-          const cell = where === 'first' ? cells[0] : cells[cells.length - 1];
-          if (cell.v !== line) wrong.push(`${id}: ${key}.${path}`);
-        }
-      }
-    }
-    expect(wrong).toEqual([]);
+    expect(family().flatMap((id) => offKeyGuideLines(id).map((l) => `${id}: ${l}`))).toEqual([]);
   });
 });
 

@@ -171,6 +171,9 @@ export function fromZero(
   return grid([0, to], ...lines.map(([key, v]) => [key, key, v] as const));
 }
 
+/** The altitudes (ft) of the cruise charts from the H35 on: sea level to the ceiling by 2000. */
+export const CRUISE_FT_35 = [0, 2000, 4000, 6000, 8000, 10000, 12000, 14000, 16000] as const;
+
 /** The power settings of the cruise charts, in the order of `POWER_OPTIONS_35`. */
 const POWERS_35 = ['75', '65', '55', '45'] as const;
 
@@ -204,10 +207,15 @@ export function cruiseGrid35(
   ]);
 }
 
-/** One propeller speed per power setting (75, 65, 55, 45 %) at every altitude and temperature. */
-export function cruiseRPM35(rpm: readonly [number, number, number, number]): Ptable {
+/**
+ * One propeller speed per power setting (75, 65, 55 and, where the handbook charts it, 45 %)
+ * at every altitude and temperature.
+ */
+export function cruiseRPM35(
+  rpm: readonly [number, number, number] | readonly [number, number, number, number],
+): Ptable {
   return table35(
     'cruiseRPM',
-    POWERS_35.map((power, i) => [power, same([-20, 20], at(0, rpm[i], CEILING_35, rpm[i]))]),
+    rpm.map((r, i) => [POWERS_35[i], same([-20, 20], at(0, r, CEILING_35, r))]),
   );
 }

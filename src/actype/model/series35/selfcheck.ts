@@ -101,8 +101,7 @@ export function selfCheck35(models: readonly CheckedModel35[], more?: () => void
       for (const m of models) {
         io('ac.model').valSet(m.model);
         io('ac.serialNum').valSet(m.serial);
-        // while the aircraft page does not yet choose the model from its inputs, the check does
-        if (ac.currentModel() !== m.model) ac.currentModel(m.model, m.serial);
+        // the aircraft page has chosen the model from its inputs
         test.assert(ac.currentModel() === m.model, 'Bad model');
         checkExamples35(m.examples);
       }
@@ -113,23 +112,8 @@ export function selfCheck35(models: readonly CheckedModel35[], more?: () => void
   };
 }
 
-/** The consistency check of a D'Shannon tip-tank set, which the shared options bring. */
-type TipTankCheck = (set: Readonly<ModelPatch>, model: ModelData) => void;
-
-/** A D'Shannon set against the data of the model it extends; pending while there is no check. */
+/** A D'Shannon set against the data of the model it extends. */
 export function checkTipTanks35(what: string, set: ModelPatch | undefined, modelId: string): void {
-  const check = (ar as unknown as { DStipTanksTest?: TipTankCheck }).DStipTanksTest;
-  if (!check) test.pending(`${what}: waits for ar.DStipTanksTest`);
-  else if (!set) test.assert(false, `${what}: no data set`);
-  else check(set, ac.data(undefined, modelId) as ModelData);
-}
-
-/**
- * The D'Shannon check of the set that `ar` holds under `key`, for a file whose set comes
- * with its options: pending until the set is there.
- */
-export function checkTipTankSet(key: string, modelId: string): void {
-  const set = (ar as unknown as Partial<Record<string, ModelPatch>>)[key];
-  if (!set) test.pending(`D'Shannon tip tanks: waits for ar.${key}`);
-  else checkTipTanks35("D'Shannon tip tanks", set, modelId);
+  if (!set) test.assert(false, `${what}: no data set`);
+  else ar.DStipTanksTest(set, ac.data(undefined, modelId) as ModelData);
 }

@@ -1,22 +1,14 @@
-// Test support for the 35-series files: the performance functions at an OAT as the pages
-// call them, the failure a result stands for, and cases that wait for handbook values
-// this release does not hold.
+// Test support for the 35-series files: an aircraft with exactly the options ticked, the
+// performance functions at an OAT as the pages call them, and cases that wait for handbook
+// values this release does not hold.
 import { expect, it } from 'vitest';
 import { ar } from '../../../common/ar';
-import { setupPages } from '../../../common/ctl/testing';
 import { stdTempDiff } from '../../../common/flight/atmosphere';
 import { IO } from '../../../common/io/registry';
 import { ac } from '../../../common/model';
 import { Ptable } from '../../../common/poh/ptable';
-import { acRegistryStateInfo } from '../../page/ac/state';
 import type { PerfResult } from '../perf';
-import { failureOf, loadModels } from '../testing';
-
-/** The models as the app loads them, a fixture completing them first, and the option checkboxes. */
-export function loadWithOptions(fixture?: () => void): void {
-  loadModels(fixture);
-  setupPages({ ac: { state: acRegistryStateInfo() } });
-}
+import { failureOf } from '../testing';
 
 /** The aircraft with exactly these options ticked. */
 export function aircraft(model: string, sn: number, ...ticked: string[]): void {

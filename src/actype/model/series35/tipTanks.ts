@@ -103,3 +103,25 @@ export function raisedSpeeds35(
     ldgVref: withTopWeight(model.ldgVref, weight, factor),
   };
 }
+
+/** What a 30-gallon D'Shannon set has of its own beside the 40-gallon set it is made from. */
+export interface ThirtyGallons35 {
+  source: string;
+  maxRampWeight: number;
+  Va: number;
+}
+
+/**
+ * A 30-gallon set on a 40-gallon one's tables: its own citation, ramp weight, 30-gallon
+ * tank and maneuvering speed, and none of the 40-gallon citation.
+ */
+export function thirtyGallons35(set40: ModelPatch, own: ThirtyGallons35): ModelPatch {
+  const { DStipTanksSource: _source40, ...shared } = set40;
+  return {
+    DStipTanks30Source: own.source,
+    ...shared,
+    maxRampWeight: own.maxRampWeight,
+    CGstations: { ttFuel: { max: 30, arm: 87 } },
+    Va: own.Va,
+  };
+}

@@ -5,7 +5,8 @@
 import type { ModelRecord } from '../../../common/model';
 import type { Ptable } from '../../../common/poh/ptable';
 import { sparse, type Rows } from '../../../common/poh/rows';
-import { byIsa, oneRPM, ppChart } from '../percentPower';
+import { byIsa, ppChart } from '../percentPower';
+import { cruiseRPM35 } from '../series35/layout';
 
 /** A column from sea level to its top, every 1000 ft, with the values given. */
 function col(topFt: number, printed?: Readonly<Record<number, number>>): Rows {
@@ -78,12 +79,7 @@ export function cruiseCharts(): ModelRecord {
       '55': [{}, { 0: 23.6 }],
       '45': [{}, { 0: 20.8 }],
     }),
-    cruiseRPM: ppChart('cruiseRPM', [
-      oneRPM('75', 2500),
-      oneRPM('65', 2300),
-      oneRPM('55', 2100),
-      oneRPM('45', 2100),
-    ]),
+    cruiseRPM: cruiseRPM35([2500, 2300, 2100, 2100]),
     // °C; read by nothing
     cruiseIOAT: cruise('cruiseIOAT', {
       '75': [

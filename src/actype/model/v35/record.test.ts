@@ -8,7 +8,7 @@ import { Ptable } from '../../../common/poh/ptable';
 import { test } from '../../../common/selfcheck/registry';
 import { startHeadless } from '../../../testing';
 import { climbRateAt, landingAt, takeoffAt } from '../series35/testing';
-import { offKeyGuideLines, singleValues, whyNot } from '../testing';
+import { offKeyGuideLines, singleValues, failureOf } from '../testing';
 
 let log = '';
 beforeAll(() => {
@@ -286,11 +286,11 @@ describe('figures of the V35 charts', () => {
     ['cruise, 75 %, 16500 ft', () => ar.cruiseTAS('75', 16500, 0, 3400, false), 'altitude'],
     ['cruise, 75 %, ISA +21 °C', () => ar.cruiseTAS('75', 0, 21, 3400, false), 'isa'],
   ])('%s fails "too high" on %s', (_what, fn, parm) => {
-    expect(whyNot(fn())).toEqual(['too high', parm]);
+    expect(failureOf(fn())).toEqual(['too high', parm]);
   });
 
   it('cruise cells the handbook prints only in part give no figure between them', () => {
-    expect(whyNot(ar.cruiseTAS('65', 8000, 0, 3400, false))).toEqual(['no chart data', 'altitude']);
+    expect(failureOf(ar.cruiseTAS('65', 8000, 0, 3400, false))).toEqual(['no chart data', 'altitude']);
   });
 });
 
@@ -300,6 +300,6 @@ describe('the self-check "V35B"', () => {
     expect(ac.currentModel()).toBe('V35B-2');
     const pending = test.pendingReasons.get('V35B');
     if ('_DStipTanksV35' in ar) expect(pending).toBeUndefined();
-    else expect(pending).toBe("D'Shannon tip tanks: waits for ar._DStipTanksV35");
+    else expect(pending).toBe("D'Shannon tip-tank data check: waits for _DStipTanksV35");
   });
 });

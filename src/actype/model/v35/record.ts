@@ -4,14 +4,15 @@
 import type { ModelRecord, StationSpec } from '../../../common/model';
 import { CGpoint } from '../../../common/poh/cg';
 import { at } from '../../../common/poh/rows';
+import { byFlaps, flapsUp, ppChart } from '../percentPower';
 import {
-  bpppSpeeds,
-  byFlaps,
-  flapsUp,
-  mcpPowerOptions,
-  ppChart,
-  utilityEnvelope,
-} from '../percentPower';
+  CEILING_35,
+  category,
+  envelope35,
+  POWER_OPTIONS_35,
+  vxVy35,
+  type ClimbSpeeds35,
+} from '../series35/family';
 import { climbCharts, landingCharts, takeoffCharts } from './charts';
 import { cruiseCharts } from './cruise';
 
@@ -23,12 +24,9 @@ const SOURCE_A12 =
   "Beechcraft Kestrane V35B (Serials D-9948 and After) Pilot's Operating Handbook and FAA " +
   'Approved Airplane Flight Manual, Revision A12, July 1994';
 
-/** Vx and Vy at the maximum weight (KIAS), the lightest weight of the speed tables and the ceiling. */
-export const VX = 77;
-export const VY = 96;
 export const MAX_WEIGHT = 3400;
-export const MIN_WEIGHT = 2400;
-export const CEILING = 16000;
+/** Vx and Vy (KIAS) at the maximum weight, and the lightest weight of the speed tables. */
+export const SPEEDS_V35: ClimbSpeeds35 = { vx: 77, vy: 96, at: MAX_WEIGHT, lightest: 2400 };
 
 /** CG limits, weight (lb) → arm (in). */
 export const FORWARD_LIMIT = at(0, 77, 2900, 77, 3400, 82.1);
@@ -76,7 +74,7 @@ export function recordV35(): ModelRecord {
     dataSource: SOURCE_B4,
     airspeedUnits: 'kias/mias',
 
-    maxAlt: CEILING,
+    maxAlt: CEILING_35,
     minTOfuel: 26,
     dfltTaxiFuel: 2,
     maxXwind: 17,
@@ -87,7 +85,7 @@ export function recordV35(): ModelRecord {
     maxUtilWeight: MAX_WEIGHT,
     maxZFweight: MAX_WEIGHT,
 
-    CGenvelope: utilityEnvelope(FORWARD_LIMIT, AFT_LIMIT),
+    CGenvelope: envelope35(category('utility', FORWARD_LIMIT, AFT_LIMIT)),
     seatLayout: '6',
     CGstations: cgStations(ROW2_ARMS),
     CGempty: EMPTY(),
@@ -101,7 +99,7 @@ export function recordV35(): ModelRecord {
     CAStoIAS: null,
     stallIAS: byFlaps('stallIAS', at(2400, 55.6, 3400, 64.2), at(2400, 45.8, 3400, 51.4)),
     stallCAS: byFlaps('stallCAS', at(2400, 55.6, 3400, 64.2), at(2400, 47.1, 3400, 52.8)),
-    ...bpppSpeeds(VX, VY, MAX_WEIGHT, MIN_WEIGHT, MAX_WEIGHT, CEILING),
+    ...vxVy35(SPEEDS_V35),
     Va: 134,
     TOVr: flapsUp('TOVr', at(...VR)),
     TOV50: flapsUp('TOV50', at(...V50)),
@@ -112,7 +110,7 @@ export function recordV35(): ModelRecord {
     glideIAS: 105,
     glideCAS: 106,
 
-    cruisePowerOptions: mcpPowerOptions(['75', '65', '55', '45']),
+    cruisePowerOptions: POWER_OPTIONS_35,
     ...takeoffCharts(),
     ...climbCharts(),
     ...cruiseCharts(),

@@ -5,8 +5,7 @@ import { stdTempDiff } from '../../../common/flight/atmosphere';
 import { io } from '../../../common/io/registry';
 import { ac } from '../../../common/model';
 import { test } from '../../../common/selfcheck/registry';
-import { checkFigure } from '../selfcheck';
-import { checkTipTankSet } from '../series35/selfcheck';
+import { checkFigure, tipTankCheck } from '../selfcheck';
 
 export function selfCheckV35B(): void {
   io('ac.model').valSet('V35B');
@@ -32,5 +31,5 @@ export function selfCheckV35B(): void {
     790,
     30,
   );
-  checkTipTankSet('_DStipTanksV35', 'V35');
+  tipTankCheck('_DStipTanksV35', 'V35');
 }

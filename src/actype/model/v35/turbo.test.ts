@@ -7,7 +7,7 @@ import { Ptable } from '../../../common/poh/ptable';
 import { startHeadless } from '../../../testing';
 import type { PerfResult } from '../perf';
 import { aircraft, climbRateAt, pendingCases } from '../series35/testing';
-import { failureOf, whyNot } from '../testing';
+import { failureOf } from '../testing';
 
 beforeAll(() => {
   startHeadless();
@@ -163,7 +163,7 @@ describe('figures with the turbonormalizer', () => {
     ['TAS, 75 %, ISA +21 °C', () => ar.cruiseTAS('75', 0, 21, 3400, false), 'isa'],
     ['MP above 25000 ft', () => ar.cruiseMP('75', 25500, 0), 'altitude'],
   ])('%s fails "too high" on %s', (_what, fn, parm) => {
-    expect(whyNot(fn())).toEqual(['too high', parm]);
+    expect(failureOf(fn())).toEqual(['too high', parm]);
   });
 
   it('has a climb chart to 3600 lb, for the higher weights of other options', () => {

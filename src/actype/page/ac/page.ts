@@ -6,7 +6,6 @@ import { ctl } from '../../../common/ctl/ctl';
 import { CtlPage, type ComputeItem, type SavedRecord } from '../../../common/ctl/page';
 import { escapeHtml } from '../../../common/html';
 import type { StyleRecord } from '../../../common/io/info';
-import type { IOelt } from '../../../common/io/ioelt';
 import { IO, io, type IOfilter } from '../../../common/io/registry';
 import type { StateListCommand } from '../../../common/io/statelist';
 import { logMsg } from '../../../common/log';
@@ -14,6 +13,7 @@ import { ac } from '../../../common/model';
 import { confirm, notice } from '../../../common/notices';
 import { help } from '../../../common/page/help';
 import { home } from '../../../common/page/home';
+import { upToDateItems } from '../../../common/page/home/clone';
 import { registerPopupVersion } from '../../../common/page/simple';
 import type { PageTemplate } from '../../../common/view/pageElt';
 import { curConfigData, findCGdata } from './config';
@@ -53,12 +53,6 @@ export class AcPage extends CtlPage {
   readonly fixSeatConfig = fixSeatConfig;
   /** The popup copy shown from the summary page. */
   pagep: CtlPage | undefined;
-
-  /** Whether the page's compute item last ran (or was skipped) with these input values. */
-  isUpToDate(index: number, inputs: readonly IOelt[]): boolean {
-    const last = this._computes[index]?.lastState;
-    return last !== undefined && inputs.every((e, k) => e.isValue(last[k]));
-  }
 
   /** The ids of a stored aircraft: the page's inputs in their current units, but the selection and name. */
   curStateIds(): string[] {
@@ -338,13 +332,7 @@ export function registerAc(): AcPage {
   page.viewTemplate = () => page.template();
   const popup = registerPopupVersion('ac', 'acp');
   // the popup runs the page's own items, but not again for inputs the page has just computed
-  popup.computeInfo = () =>
-    page.computeInfo().map((item, i) => ({
-      ...item,
-      fn: (inputs, outputs) => {
-        if (!page.isUpToDate(i, inputs)) item.fn(inputs, outputs);
-      },
-    }));
+  popup.computeInfo = () => upToDateItems(page);
   page.pagep = popup;
   ar.ac = page;
   return page;

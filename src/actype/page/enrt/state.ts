@@ -53,6 +53,22 @@ export const averageWindStateInfo: StateInfo = {
   'enrt.enableManWinds': { io: 'internal', type: 'boolean', dflt: true },
 };
 
+/** The fuel figures weight and balance reads back: its automatic fuel used and the required fuel. */
+export const enrtFuelStateInfo: StateInfo = {
+  'enrt.fuelToDest': {
+    io: 'output',
+    type: 'units',
+    uctl: 'fuel',
+    units: { gal: { fmt: '3.1u' }, l: { fmt: '4u' } },
+  },
+  'enrt.minFuel': {
+    io: 'output',
+    type: 'units',
+    uctl: 'fuel',
+    units: { gal: { fmt: '3u' }, l: { fmt: '4u' } },
+  },
+};
+
 export const enrtStateInfo: StateInfo = {
   'enrt.altitudeH': {
     io: 'input',
@@ -68,5 +84,17 @@ export const enrtStateInfo: StateInfo = {
   'enrt.power': { io: 'input', type: 'dynOption', desc: 'Cruise power', options: [] },
   'enrt.ac': { io: 'input', type: 'checkbox', desc: 'Air conditioner on', dflt: false },
   'enrt.flightRules': { io: 'input', type: 'option', options: ['VFR', 'IFR'], dflt: 'VFR' },
+  'enrt.ISA.dC': {
+    io: 'input',
+    type: 'number',
+    desc: 'Cruise ISA',
+    fmt: '2',
+    min: -30,
+    max: 30,
+    dflt: 0,
+    tw: '??|&deg;C',
+    old: 0,
+  },
   ...averageWindStateInfo,
+  ...enrtFuelStateInfo,
 };

@@ -1,28 +1,152 @@
-// The weight and balance page, and its popup copy for the summary page.
+// The weight and balance page, and its popup copy for the summary page. It is where the
+// load of the flight comes from: the flight-phase pages read its takeoff, zero-fuel and
+// landing weights and its fuel, and the enroute fuel to destination comes back as the
+// fuel used, until the compute loop settles the two.
+import { ar } from '../../../common/ar';
+import { ctl } from '../../../common/ctl/ctl';
+import { CtlPage, type ComputeItem, type SavedRecord } from '../../../common/ctl/page';
+import type { IOelt } from '../../../common/io/ioelt';
+import { IO, io, type IOfilter } from '../../../common/io/registry';
+import { ac } from '../../../common/model';
+import { versionCompare } from '../../../common/numbers';
+import { help } from '../../../common/page/help';
 import { home } from '../../../common/page/home';
-import { pageNote, registerSimplePage } from '../../../common/page/simple';
-import { help, type HelpPageDef } from '../../../common/page/help';
+import { upToDateItems } from '../../../common/page/home/clone';
+import type { CGpoint } from '../../../common/poh/cg';
+import { translateIds } from '../../../common/saved/restore';
 import { test } from '../../../common/selfcheck/registry';
+import type { PageTemplate } from '../../../common/view/pageElt';
+import { getSeatConfigTemplate } from '../ac/seats';
+import { cgWithFuel, switchAtUse, tankState, type TankState } from './burn';
+import { computeWb } from './compute';
+import { drawWB } from './diagram';
+import { cgCategory } from './grading';
+import { wbHelp } from './help';
+import { mailWB } from './mail';
 import { wbSelfCheck } from './selfcheck';
-import { wbStateInfo } from './state';
+import { SEATS, wbStateInfo } from './state';
+import { isAuthPos, loadArm, loadMax, showPos, showPosAdj } from './stations';
+import { wbPageTemplate } from './view';
 
-/** What the page is for, in its help. */
-export const wbHelp: HelpPageDef = {
-  title: 'Weight & Balance Page',
-  content:
-    '<p>The Weight &amp; Balance page takes the load of the flight: occupants, baggage and ' +
-    'fuel. It gives the takeoff and zero-fuel weights with their centers of gravity, draws ' +
-    'them in the CG envelope of the aircraft, and says so where a limit is exceeded.</p>',
-};
+declare module '../../../common/ar' {
+  interface Ar {
+    /** The weight and balance page, with the operations the view and other pages call. */
+    wb: WbPage;
+  }
+}
 
-export function registerWb(): void {
+/** Seat keys of the versions that called the seats rows, in both weight units. */
+const saveIdTranslation: Readonly<Record<string, string>> = Object.fromEntries(
+  SEATS.flatMap(([seat]) =>
+    ['lbs', 'kg'].map((u) => [`wb.row${seat.slice(4)}.${u}`, `wb.${seat}.${u}`]),
+  ),
+);
+
+export class WbPage extends CtlPage {
+  static override readonly typeName: string = 'WbPage';
+  /** The seat and baggage inputs in pounds, in registry order. */
+  payloadElts: IOelt[] = [];
+  readonly loadMax = loadMax;
+  readonly isAuthPos = isAuthPos;
+  readonly loadArm = loadArm;
+  readonly showPos = showPos;
+  readonly showPosAdj = showPosAdj;
+  readonly switchAtUse = switchAtUse;
+  readonly tankState = tankState;
+  readonly cgWithFuel = cgWithFuel;
+
+  /** "Utility", "Normal" or '' for the current model's envelope. */
+  cgCategory(point: CGpoint, tanks?: TankState): string {
+    const env = ac.data('CGenvelope');
+    return env ? cgCategory(env, point, tanks) : '';
+  }
+
+  override init(): void {
+    this.payloadElts = IO.elts({ page: 'wb', io: 'input' }).filter((e) => e.id.endsWith('.lbs'));
+  }
+
+  override computeInfo = (): ComputeItem[] => [
+    { inputs: ['ac.gen'], fn: () => this.aircraftChanged() },
+    { inputs: ['ac.seatTemplate1', 'ac.seatTemplate2'], fn: () => this.copyCabins() },
+    {
+      inputs: [
+        { page: 'wb', io: 'input' } as IOfilter,
+        'ac.gen',
+        'enrt.fuelToDest.gal',
+        'set.fuelUnits',
+        'set.weightUnits',
+      ],
+      outputs: [{ page: 'wb', io: 'output' } as IOfilter],
+      fn: () => this.compute(),
+    },
+  ];
+
+  /** Another model, serial or option: its taxi fuel, and no fuel in tanks it lacks. */
+  private aircraftChanged(): void {
+    io('wb.taxiFuel.gal').setDflt();
+    if (!ar.hasTipTanks()) io('wb.ttFuel.gal').val(0);
+    if (!ar.hasAuxTanks()) io('wb.auxFuel.gal').val(0);
+  }
+
+  /** The aircraft page's two cabins, read-only. */
+  private copyCabins(): void {
+    const layout = ac.data('seatLayout');
+    for (const n of [1, 2]) {
+      io(`wb.seatTemplate${n}`).val(getSeatConfigTemplate(layout, `ac.seatConfig${n}`, true));
+    }
+  }
+
+  /** The diagram no longer shows the current load. */
+  private stale = true;
+
+  compute(): void {
+    computeWb(this.payloadElts, () => this.drawWhenShown());
+  }
+
+  /** Redraws the envelope diagram of the current load. */
+  drawWB(): void {
+    drawWB();
+    this.stale = false;
+  }
+
+  /** Drawing waits until the page or its popup is open: nobody sees it before. */
+  private drawWhenShown(): void {
+    this.stale = true;
+    if (ctl.isOpenPage('wb') || ctl.isOpenPage('wbp')) this.drawWB();
+  }
+
+  override open(): void {
+    if (this.stale) this.drawWB();
+  }
+
+  /** Mails the flight planning results to the pilot. */
+  mailWB(): void {
+    mailWB();
+  }
+
+  override fixSaveValues(version: string, rec: SavedRecord): void {
+    translateIds(rec, saveIdTranslation);
+    // the fuel-used mode was an enroute checkbox before 4.3.0
+    if (versionCompare(version, '4.3.0') < 0) {
+      rec['wb.fuelUsedMode'] = rec['enrt.manFuelUsed'] === true ? 'manual' : 'auto';
+      delete rec['enrt.manFuelUsed'];
+    }
+  }
+
+  template(): PageTemplate {
+    return wbPageTemplate(() => this.mailWB());
+  }
+}
+
+export function registerWb(): WbPage {
   help.helpPage('wb', wbHelp);
-  registerSimplePage('wb', {
-    // a no-break space before the ampersand
-    title: 'Weight&nbsp;&amp; Balance',
-    state: wbStateInfo,
-    content: pageNote('Weights, the center of gravity and the CG envelope.'),
-  });
-  home.clonePage('wb', 'wbp');
+  const page = ctl.newPage('wb', (id) => new WbPage(id));
+  page.stateInfo = wbStateInfo;
+  page.viewTemplate = () => page.template();
   test.add('wb', wbSelfCheck);
+  const popup = home.clonePage('wb', 'wbp');
+  // the popup runs the page's items, but not again for inputs the page has just computed
+  if (popup) popup.computeInfo = () => upToDateItems(page);
+  ar.wb = page;
+  return page;
 }

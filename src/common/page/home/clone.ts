@@ -2,7 +2,7 @@
 // that opened it.
 import { assert } from '../../log';
 import { ctl } from '../../ctl/ctl';
-import { CtlPage } from '../../ctl/page';
+import { CtlPage, type ComputeItem } from '../../ctl/page';
 import { deepCopy } from '../../objects';
 import { isPlainObject } from '../../types';
 
@@ -51,6 +51,19 @@ export function shareView(src: CtlPage | undefined, dst: CtlPage): void {
     return { ...deepCopy(t), pageId: dst.id, className: src?.id };
   };
   dst.computeInfo = () => src?.computeInfo?.() ?? [];
+}
+
+/**
+ * The source's compute items for a copy, each skipped while the source's own item last
+ * ran with the same input values: the copy shows what the source has just computed.
+ */
+export function upToDateItems(src: CtlPage): ComputeItem[] {
+  return (src.computeInfo?.() ?? []).map((item, i) => ({
+    ...item,
+    fn: (inputs, outputs) => {
+      if (!src.isUpToDate(i, inputs)) item.fn(inputs, outputs);
+    },
+  }));
 }
 
 /**

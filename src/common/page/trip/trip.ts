@@ -1,6 +1,23 @@
 // The stored trips, and their popup version for the summary page.
+import { ar } from '../../ar';
+import type { CtlPage } from '../../ctl/page';
 import { pageNote, registerPopupVersion, registerSimplePage } from '../simple';
 import { help, type HelpPageDef } from '../help';
+import { checkTrip } from './check';
+import { tripStateInfo } from './state';
+
+/** The trips page and its operations. */
+export interface TripScope {
+  page: CtlPage;
+  /** Drops the selected trip once the live inputs differ from it. */
+  check(): void;
+}
+
+declare module '../../ar' {
+  interface Ar {
+    trip: TripScope;
+  }
+}
 
 /** What the page is for, in its help. */
 export const tripHelp: HelpPageDef = {
@@ -21,9 +38,11 @@ export const tripHelp: HelpPageDef = {
 
 export function registerTrip(): void {
   help.helpPage('trip', tripHelp);
-  registerSimplePage('trip', {
+  const page = registerSimplePage('trip', {
     title: 'Trips',
+    state: tripStateInfo(),
     content: pageNote('Stored trips: airports, route and load of flights flown often.'),
   });
   registerPopupVersion('trip', 'tripp');
+  ar.trip = { page, check: checkTrip };
 }

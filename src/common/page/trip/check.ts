@@ -1,0 +1,46 @@
+// A selected trip stays selected only while the live inputs agree with it. The pages whose
+// inputs a trip stores (weight and balance, departure, enroute, destination) call this
+// first in their computation; the first difference drops the selection, never the trip.
+import { ctl } from '../../ctl/ctl';
+import { IO } from '../../io/registry';
+import { logMsg } from '../../log';
+import { NO_TRIP } from './state';
+
+const LIST_ID = 'trip.trips';
+
+/** Stored values the live ones need not match, given the trip's own modes. */
+function exempt(id: string, stored: Record<string, unknown>): boolean {
+  // the fuel used and the route distance follow the flight while computed
+  if (/wb\.fuelUsed\.\w/.test(id)) return stored['wb.fuelUsedMode'] === 'auto';
+  if (/enrt\.routeDist\.\w/.test(id)) return stored['enrt.routeDistMode'] === 'auto';
+  // the alternate counts only under IFR
+  if (id === 'enrt.alternate') return stored['enrt.flightRules'] !== 'IFR';
+  return false;
+}
+
+/** The selected trip's stored values; undefined when the list does not hold it. */
+function storedValues(name: string): Record<string, unknown> | undefined {
+  try {
+    if (IO.updateStateList(LIST_ID, [], 'isName', name) !== true) return undefined;
+    return IO.updateStateList(LIST_ID, [], 'getState', name) as Record<string, unknown>;
+  } catch {
+    // a list that cannot be read holds no trip to match
+    return undefined;
+  }
+}
+
+/** Deselects the trip at the first stored value that the live inputs no longer hold. */
+export function checkTrip(): void {
+  const sel = IO.elt('trip.selected');
+  if (!sel || sel.value === NO_TRIP) return;
+  // while the trips page is open, edits go into the trip itself
+  if (ctl.isOpenPage('trip') || ctl.isOpenPage('tripp')) return;
+  const name = String(sel.value);
+  const stored = storedValues(name);
+  const differs = stored
+    ? Object.keys(stored).find((id) => !exempt(id, stored) && !IO.elt(id)?.isValue(stored[id]))
+    : LIST_ID;
+  if (differs === undefined) return;
+  logMsg(`trip.check: trip "${name}" deselected at: ${differs}`);
+  sel.val(NO_TRIP);
+}
