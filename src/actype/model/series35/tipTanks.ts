@@ -1,6 +1,6 @@
-// The tip-tank data sets of the 35 series: a supplement's raised weights, envelope, tank
-// station and maneuvering speed, its weight factors, and the model's speed charts carried
-// to the raised weight by the square root of the weight ratio.
+// The tip-tank and weight-increase data sets of the 35 and 33 series: a supplement's raised
+// weights, envelope, tank station and maneuvering speed, its weight factors, and the
+// model's speed charts carried to the raised weight by the square root of the weight ratio.
 import { assert } from '../../../common/log';
 import type { ModelPatch, StationLoad } from '../../../common/model';
 import type { CGenvelope } from '../../../common/poh/cg';
