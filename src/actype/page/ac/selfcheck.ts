@@ -1,0 +1,189 @@
+// The self-check "ac": every registered model flown through one simple flight, with every
+// input and result of the app required valid, its guide-line charts keyed right, and every
+// pair of its options checked for data that would overwrite each other. A result that is
+// missing only because a chart value is absent from this release is pending, never passed.
+import { ctl } from '../../../common/ctl/ctl';
+import { IO, io } from '../../../common/io/registry';
+import { ac, externalId } from '../../../common/model';
+import { MSG_NO_CHART_DATA } from '../../../common/poh/ptableError';
+import { test } from '../../../common/selfcheck/registry';
+import type { IOvalues } from '../../model/selfcheck';
+import { chartGapResults } from './chartGaps';
+import { guideLineFailures } from './guideLines';
+import { installedElements, overlaps, statedOverwrite } from './optionPairs';
+
+/** The flight: long runways at both ends, a short IFR leg at 7000 ft with an alternate 25 nm on, one passenger to clear the minimum weights. */
+export const FLIGHT: IOvalues = [
+  ['dep.runwayLength.ft', 8000],
+  ['dest.runwayLength.ft', 8000],
+  ['enrt.routeDistMode', 'manual'],
+  ['enrt.routeDist.nm', 100],
+  ['enrt.altitudeH', 70],
+  ['enrt.flightRules', 'IFR'],
+  ['enrt.alternate', 25],
+  ['wb.seat2L.lbs', 100],
+];
+
+/** Results that a default flight leaves empty on purpose: no METAR, no approach, no third row. */
+const UNCHECKED = [
+  'metarAge',
+  'Apch',
+  'seat3',
+  'BaggageArm',
+  'enrt.destDistance.nm',
+  'enrt.RPM',
+  'enrt.MP',
+  'ap.cold',
+  'dp.cold',
+];
+
+/** The turbonormalizer's flight: a heavier load on the first 36-series handbooks. */
+export const TN_MODELS = ['A36-1a', 'G36-1'] as const;
+
+/** What one part of the check found: a model's flight, or the guide lines. */
+export interface PartResult {
+  part: string;
+  failures: string[];
+  /** Results that need a chart value this release does not hold. */
+  pending: string[];
+  /** Results left without a value because of those. */
+  following: string[];
+}
+
+/** The parts of the last run, in their order. */
+export const acResults = new Map<string, PartResult>();
+let current: PartResult = { part: '', failures: [], pending: [], following: [] };
+
+function beginPart(part: string): void {
+  current = { part, failures: [], pending: [], following: [] };
+  acResults.set(part, current);
+}
+
+function fail(text: string): void {
+  current.failures.push(text);
+  test.assert(false, text);
+}
+
+function endPart(): void {
+  const reason = pendingReason(current);
+  if (reason) test.pending(`${current.part}: ${reason}`);
+}
+
+/** Why a part is pending: the results that lack a chart value, and what they leave without one. */
+export function pendingReason(r: PartResult): string {
+  if (r.pending.length === 0) return '';
+  const following = r.following.length > 0 ? `, so no ${r.following.join(', ')}` : '';
+  return `${r.pending.join(', ')}: ${MSG_NO_CHART_DATA}${following}`;
+}
+
+/** The part names a run gives, in order, for the models registered now. */
+export function acParts(): string[] {
+  return ['guide lines', ...ac.models(), ...TN_MODELS.map((m) => `TN ${m}`)];
+}
+
+/** The first serial of a model's list: its text up to the first "," or "-". */
+function firstSerial(modelId: string): number {
+  const text = String(ac.data('serialNums', modelId) ?? '');
+  return Number(text.split(/[,-]/)[0]) || 0;
+}
+
+/** Empty weight and arm of the handbook's typical aircraft, full main tanks, computed. */
+function loadTypicalAircraft(): void {
+  const empty = ac.data('CGempty');
+  if (empty) {
+    io('ac.emptyWeight1.lbs').val(empty.weight);
+    io('ac.emptyArm1.in').val(empty.arm);
+  }
+  fillTanks();
+  ctl.change();
+}
+
+function fillTanks(): void {
+  const fuel = io('wb.fuel.gal');
+  fuel.val(fuel.maximum());
+}
+
+/** Every input and every result of the app, in its current unit, valid, but where a chart value is missing. */
+function checkAllValid(modelId: string, prefix: string): void {
+  for (const e of IO.elts({ io: 'input', unit: 'current' })) {
+    if (!e.isValid()) fail(`${prefix}Invalid input ${e.id} for ${modelId}`);
+  }
+  const noV50 = !ac.data('TOV50');
+  const checked = IO.elts({ io: 'output', unit: 'current' }).filter(
+    (e) =>
+      !UNCHECKED.some((s) => e.id.includes(s)) && !(noV50 && e.id.startsWith('dep.V50')),
+  );
+  const gaps = chartGapResults(checked);
+  current.pending.push(...gaps.gaps.map((e) => e.id));
+  for (const e of checked) {
+    if (e.isValid() || e.message === MSG_NO_CHART_DATA) continue;
+    if (gaps.explains(e)) current.following.push(e.id);
+    else fail(`${prefix}Invalid output ${e.id} for ${modelId}`);
+  }
+}
+
+/**
+ * Ticks each pair of the current aircraft's options that can be installed together and
+ * gives what their merged data shows: fix-ups installed, or a value one supplement gives
+ * lost under another's where no supplement means it to be.
+ */
+export function optionPairFailures(modelId: string): string[] {
+  const out: string[] = [];
+  const list = (ac.data('options')?.selectableIds ?? []).filter((id) => IO.isElt(`ac.has${id}`));
+  for (const [i, o1] of list.entries()) {
+    io(`ac.has${o1}`).valSet(true);
+    for (const o2 of list.slice(i + 1)) {
+      // made unselectable by the first: excluded, disabled or of its class
+      if (!ac.option.isSelectable(o2)) continue;
+      io(`ac.has${o2}`).valSet(true);
+      const fixups = (ac.data('options')?.installedIds ?? []).filter((id) => id.includes('+'));
+      if (fixups.length > 0) out.push(`Detected fixups ${fixups.join(', ')}`);
+      for (const o of overlaps(installedElements(ac.data()))) {
+        if (!statedOverwrite(o, ac.currentModel())) {
+          out.push(`${modelId}: Possible conflict between ${o1} and ${o2} at ${o.path}`);
+        }
+      }
+      io(`ac.has${o2}`).valSet(false);
+    }
+    io(`ac.has${o1}`).valSet(false);
+  }
+  return out;
+}
+
+function flyModel(modelId: string): void {
+  fillTanks();
+  io('ac.model').valSet(externalId(modelId));
+  io('ac.serialNum').val(firstSerial(modelId));
+  ctl.change();
+  loadTypicalAircraft();
+  checkAllValid(modelId, '');
+  optionPairFailures(modelId).forEach(fail);
+}
+
+function flyTurbonormalized(modelId: string): void {
+  io('ac.model').val(modelId.split('-')[0]);
+  io('ac.serialNum').val(firstSerial(modelId));
+  ctl.change();
+  io('ac.hasTATurbo').valSet(true);
+  loadTypicalAircraft();
+  io('wb.seat2L.lbs').val(300);
+  ctl.change();
+  checkAllValid(modelId, 'TN ');
+}
+
+export function acSelfCheck(): void {
+  acResults.clear();
+  beginPart('guide lines');
+  for (const m of ac.models()) guideLineFailures(m).forEach(fail);
+  for (const [id, value] of FLIGHT) io(id).valSet(value);
+  for (const m of ac.models()) {
+    beginPart(m);
+    flyModel(m);
+    endPart();
+  }
+  for (const m of TN_MODELS) {
+    beginPart(`TN ${m}`);
+    flyTurbonormalized(m);
+    endPart();
+  }
+}
