@@ -10,8 +10,8 @@ import { isPlainObject, type PlainObject } from '../../../common/types';
 export interface StatedOverwrite {
   /** Internal model ids it holds on: an unanchored pattern. */
   models: string;
-  /** The option merged first, whose value is replaced. */
-  earlier: string;
+  /** The options merged first, whose value is replaced. */
+  earlier: readonly string[];
   /** The option merged after it, whose value stands. */
   later: string;
   paths: readonly string[];
@@ -22,7 +22,7 @@ export interface StatedOverwrite {
 export const STATED_OVERWRITES: readonly StatedOverwrite[] = [
   {
     models: '^[NP]35$',
-    earlier: 'IO550',
+    earlier: ['IO550'],
     later: 'McGettrickGWI',
     paths: ['climbRateVyWeightAdj', 'climbTime'],
     reason:
@@ -31,7 +31,7 @@ export const STATED_OVERWRITES: readonly StatedOverwrite[] = [
   },
   {
     models: '^(F33A|V35B)-2$',
-    earlier: 'IO550',
+    earlier: ['IO550'],
     later: '2BladeProp',
     paths: ['climbRateVyIAS', 'climbRateVy', 'climbRateVyWeightAdj'],
     reason:
@@ -40,16 +40,16 @@ export const STATED_OVERWRITES: readonly StatedOverwrite[] = [
   },
   {
     models: '^V35B-2$',
-    earlier: 'TATurbo',
+    earlier: ['TATurbo', 'TATurbo550'],
     later: '2BladeProp',
     paths: ['climbRateVyWeightAdj'],
     reason:
-      'The Tornado Alley Turbonormalizer empties the climb-rate weight adjustment; the 2-blade ' +
+      'The Tornado Alley Turbonormalizers empty the climb-rate weight adjustment; the 2-blade ' +
       'propeller’s chart takes its place, so the Vy weight adjustment applies again.',
   },
   {
     models: '^36$|^A36-1[ab]$',
-    earlier: 'IO550',
+    earlier: ['IO550'],
     later: 'TATurbo550',
     paths: [
       'climbIAS',
@@ -71,7 +71,7 @@ export const STATED_OVERWRITES: readonly StatedOverwrite[] = [
   },
   {
     models: '^A36-1[ab]$|^F33A-[12]$',
-    earlier: 'IO550',
+    earlier: ['IO550'],
     later: 'ACSairConditioner',
     paths: ['cruiseTASacFactor'],
     reason:
@@ -132,7 +132,7 @@ export function overlaps(elements: readonly InstalledElement[]): Overlap[] {
 export function statedOverwrite(o: Overlap, modelId: string): StatedOverwrite | undefined {
   return STATED_OVERWRITES.find(
     (s) =>
-      s.earlier === o.earlier &&
+      s.earlier.includes(o.earlier) &&
       s.later === o.later &&
       s.paths.includes(o.path) &&
       isModel(s.models, modelId),

@@ -48,6 +48,8 @@ export interface PartResult {
   pending: string[];
   /** Results left without a value because of those. */
   following: string[];
+  /** The model the first serial chose, where it is another (serial 0 chooses the latest handbook). */
+  flown?: string;
 }
 
 /** The parts of the last run, in their order. */
@@ -64,9 +66,10 @@ function fail(text: string): void {
   test.assert(false, text);
 }
 
-function endPart(): void {
+function endPart(): PartResult {
   const reason = pendingReason(current);
   if (reason) test.pending(`${current.part}: ${reason}`);
+  return current;
 }
 
 /** Why a part is pending: the results that lack a chart value, and what they leave without one. */
@@ -110,8 +113,7 @@ function checkAllValid(modelId: string, prefix: string): void {
   }
   const noV50 = !ac.data('TOV50');
   const checked = IO.elts({ io: 'output', unit: 'current' }).filter(
-    (e) =>
-      !UNCHECKED.some((s) => e.id.includes(s)) && !(noV50 && e.id.startsWith('dep.V50')),
+    (e) => !UNCHECKED.some((s) => e.id.includes(s)) && !(noV50 && e.id.startsWith('dep.V50')),
   );
   const gaps = chartGapResults(checked);
   current.pending.push(...gaps.gaps.map((e) => e.id));
@@ -150,17 +152,23 @@ export function optionPairFailures(modelId: string): string[] {
   return out;
 }
 
-function flyModel(modelId: string): void {
+/** One model's flight, its results and its option pairs; the flight's settings already made. */
+export function flyModel(modelId: string): PartResult {
+  beginPart(modelId);
   fillTanks();
   io('ac.model').valSet(externalId(modelId));
   io('ac.serialNum').val(firstSerial(modelId));
   ctl.change();
+  if (ac.currentModel() !== modelId) current.flown = ac.currentModel();
   loadTypicalAircraft();
   checkAllValid(modelId, '');
   optionPairFailures(modelId).forEach(fail);
+  return endPart();
 }
 
-function flyTurbonormalized(modelId: string): void {
+/** The same with the turbonormalizer installed and two more passengers. */
+function flyTurbonormalized(modelId: string): PartResult {
+  beginPart(`TN ${modelId}`);
   io('ac.model').val(modelId.split('-')[0]);
   io('ac.serialNum').val(firstSerial(modelId));
   ctl.change();
@@ -169,21 +177,20 @@ function flyTurbonormalized(modelId: string): void {
   io('wb.seat2L.lbs').val(300);
   ctl.change();
   checkAllValid(modelId, 'TN ');
+  return endPart();
+}
+
+/** Sets the flight's inputs, each as its page computes it. */
+export function setFlight(): void {
+  for (const [id, value] of FLIGHT) io(id).valSet(value);
 }
 
 export function acSelfCheck(): void {
   acResults.clear();
   beginPart('guide lines');
   for (const m of ac.models()) guideLineFailures(m).forEach(fail);
-  for (const [id, value] of FLIGHT) io(id).valSet(value);
-  for (const m of ac.models()) {
-    beginPart(m);
-    flyModel(m);
-    endPart();
-  }
-  for (const m of TN_MODELS) {
-    beginPart(`TN ${m}`);
-    flyTurbonormalized(m);
-    endPart();
-  }
+  endPart();
+  setFlight();
+  for (const m of ac.models()) flyModel(m);
+  for (const m of TN_MODELS) flyTurbonormalized(m);
 }
