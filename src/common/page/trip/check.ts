@@ -29,12 +29,16 @@ function storedValues(name: string): Record<string, unknown> | undefined {
   }
 }
 
+/** Whether the trips page or its popup copy is open: the pilot's edits then go into the trip. */
+export function isTripPageOpen(): boolean {
+  return ctl.isOpenPage('trip') || ctl.isOpenPage('tripp');
+}
+
 /** Deselects the trip at the first stored value that the live inputs no longer hold. */
 export function checkTrip(): void {
   const sel = IO.elt('trip.selected');
   if (!sel || sel.value === NO_TRIP) return;
-  // while the trips page is open, edits go into the trip itself
-  if (ctl.isOpenPage('trip') || ctl.isOpenPage('tripp')) return;
+  if (isTripPageOpen()) return;
   const name = String(sel.value);
   const stored = storedValues(name);
   const differs = stored
