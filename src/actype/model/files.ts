@@ -16,7 +16,16 @@ import { d35 } from './d35';
 import { e35 } from './e35';
 import { f35 } from './f35';
 import { g35 } from './g35';
+import { h35 } from './h35';
+import { j35 } from './j35';
+import { k35m35 } from './k35m35';
+import { n35p35 } from './n35p35';
 import { model33 } from './33';
+import { modelAB33 } from './ab33';
+import { modelCEF33 } from './cef33';
+import { modelCE33A } from './ce33a';
+import { modelF33A } from './f33a';
+import { modelG33 } from './g33';
 import { sharedOptions } from './options';
 
 /** One model family's data: its models, their completions, options and self-checks. */
@@ -34,7 +43,11 @@ export const MODEL_FILES: readonly ModelFile[] = [
   g36_2022,
   a36tc,
   b36tc,
-  // the 35-series files, in this order: v35, s35, n35p35, k35m35, j35, h35, then
+  // the 35-series files, in this order: v35, s35, then
+  n35p35,
+  k35m35,
+  j35,
+  h35,
   g35,
   f35,
   e35,
@@ -44,6 +57,11 @@ export const MODEL_FILES: readonly ModelFile[] = [
   model35,
   // the 33-series files, in this order: 33, ab33, cef33, ce33a, f33a, g33
   model33,
+  modelAB33,
+  modelCEF33,
+  modelCE33A,
+  modelF33A,
+  modelG33,
   // the C24R
   // last, over every model: air conditioners, tanks, turbonormalizers, tip tanks, engine
   //   upgrades, their combinations, ice protection

@@ -10,10 +10,10 @@ beforeAll(() => {
 });
 
 /** The registered base records written in the layout. */
-const RECORDS = ['33'];
+const RECORDS = ['33', 'A33', 'C33', 'C33A', 'F33A-1'];
 
-/** Tables of the layout that only some records carry. */
-const OPTIONAL: ReadonlySet<PercentPowerTable> = new Set(['stallBank']);
+/** Tables of the layout that only some records carry: those read by nothing among them. */
+const OPTIONAL: ReadonlySet<PercentPowerTable> = new Set(['stallBank', 'climbVyFF', 'cruiseIOAT']);
 
 describe('the percent-power records', () => {
   it.each(RECORDS)('%s has every table of the layout, laid out as the layout says', (id) => {

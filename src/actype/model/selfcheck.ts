@@ -60,18 +60,15 @@ export function checkPages(what: string, inputs: IOvalues, outputs: IOvalues): v
   for (const [id, value] of outputs) checkOutput(id, value);
 }
 
-/** The data check of a D'Shannon tip-tank set, from the shared option file. */
-type TipTankTest = (tipTanks: Readonly<ModelPatch>, model: ModelData) => void;
-
 /**
- * The D'Shannon data check of a model file's tip-tank set against the model it extends
- * (its reference data); pending while the shared option file does not provide the check.
+ * The D'Shannon data check of the tip-tank set named on `ar` against the model it extends
+ * (its reference data); pending while the file that brings the set is not loaded.
  */
-export function tipTankCheck(tipTanks: Readonly<ModelPatch>, modelId: string): void {
-  const check = (ar as { DStipTanksTest?: TipTankTest }).DStipTanksTest;
-  if (!check) {
-    test.pending("D'Shannon tip-tank data check: waits for the shared tip-tank options");
+export function tipTankCheck(setName: string, modelId: string): void {
+  const tipTanks = (ar as unknown as Readonly<Record<string, unknown>>)[setName];
+  if (!tipTanks) {
+    test.pending(`D'Shannon tip-tank data check: waits for ${setName}`);
     return;
   }
-  check(tipTanks, ac.data(undefined, modelId) as ModelData);
+  ar.DStipTanksTest(tipTanks as Readonly<ModelPatch>, ac.data(undefined, modelId) as ModelData);
 }

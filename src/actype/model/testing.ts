@@ -3,7 +3,7 @@ import { setupPages } from '../../common/ctl/testing';
 import { io } from '../../common/io/registry';
 import { logMsg } from '../../common/log';
 import { ac } from '../../common/model';
-import { Ptable, PtableError, type PtableEntry, type PtableResult } from '../../common/poh/ptable';
+import { Ptable, type PtableEntry, type PtableResult } from '../../common/poh/ptable';
 import { at, line, tab } from '../../common/poh/rows';
 import { acRegistryStateInfo } from '../page/ac/state';
 import './perf';
@@ -56,12 +56,6 @@ export function failureOf(v: PtableResult): [string | undefined, string | undefi
   return [err?.msg, err?.parmName];
 }
 
-/** What a failed figure reports: its own error, or for a NaN the last table error. */
-export function whyNot(r: unknown): [string | undefined, string | undefined] {
-  const err = r instanceof PtableError ? r : Ptable.error();
-  return [err?.msg, err?.parmName];
-}
-
 /**
  * The guide lines of a model's adjustment charts whose reference cell is not their key:
  * the heaviest weight of a weight chart, no wind or the ground of the others. Each as
@@ -89,4 +83,17 @@ export function offKeyGuideLines(modelId: string): string[] {
     walk(t.a, 0);
   }
   return wrong;
+}
+
+/**
+ * What the aircraft page shows for a model and serial entered as a pilot would (the app
+ * started headless): the record chosen, the message under the serial, and the serials of
+ * each row of the alternate data sources.
+ */
+export function serialOnPage(model: string, sn: number): [string, string, string[]] {
+  io('ac.model').valSet(model);
+  io('ac.serialNum').valSet(sn);
+  const table = io('ac.availDataSources').value as { content?: { content: string[] }[] } | '';
+  const rows = table ? (table.content ?? []).slice(1).map((r) => r.content[0]) : [];
+  return [ac.currentModel(), io('ac.serialNum').msg() ?? '', rows];
 }

@@ -11,6 +11,7 @@ import {
   densityAltWet,
   gasPressureAdjust,
   indicatedAlt,
+  isaTemp,
   pressureAlt,
   stdPressure,
   stdTemp,
@@ -34,6 +35,16 @@ describe('standard temperature and altitudes', () => {
     ['stdPressure(0, 29.92)', stdPressure(0, 29.92), 29.92],
   ])('%s = %d', (_name, got, want) => {
     expect(Math.abs(got - want)).toBeLessThan(1e-9);
+  });
+
+  it.each([
+    [12000, 31],
+    [16000, 23],
+    [6000, -10],
+  ])('a temperature at %d ft goes to its ISA deviation and back exactly: %d °C', (ft, oat) => {
+    // a chart key at its edge must stay that key: 31.000000000000004 would be beyond it
+    expect(isaTemp(ft, stdTempDiff(ft, oat))).toBe(oat);
+    expect(isaTemp(ft, stdTempDiff(ft, oat)) - oat).toBe(0);
   });
 
   it('corrects a gas pressure for temperature', () => {

@@ -35,9 +35,21 @@ export function stdTemp(paFt: number): number {
   return STD_TEMP_SL_C - STD_TEMP_LAPSE * paFt;
 }
 
+/**
+ * Temperatures that go through the ISA deviation and back are chart keys: noise below a
+ * billionth of a degree is dropped, so that 31 °C typed is 31 °C at the chart's edge again
+ * (31.000000000000004 would read as beyond it).
+ */
+const TEMP_DIGITS = 9;
+
 /** ISA deviation, °C. */
 export function stdTempDiff(paFt: number, oatC: number): number {
-  return oatC - stdTemp(paFt);
+  return round(oatC - stdTemp(paFt), TEMP_DIGITS);
+}
+
+/** The temperature of an ISA deviation at a pressure altitude, °C. */
+export function isaTemp(paFt: number, isaC: number): number {
+  return round(stdTemp(paFt) + isaC, TEMP_DIGITS);
 }
 
 export function tempDiffCtoF(diffC: number): number {

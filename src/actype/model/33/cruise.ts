@@ -2,17 +2,12 @@
 // altitude. Only the values entered here are held; every other cell is absent, so a lookup
 // that needs one gives no figure instead of one the handbook does not print.
 import type { ModelRecord } from '../../../common/model';
-import { sparse } from '../../../common/poh/rows';
-import { byIsa, CRUISE_ALTS_FT, oneRPM, ppChart } from '../percentPower';
+import { byIsa, cruiseColumn, ppChart } from '../percentPower';
+import { cruiseRPM35 } from '../series35/layout';
 
-/** A column of every altitude with the values given, the rest absent. */
-const col = (printed?: Readonly<Record<number, number>>) => sparse(CRUISE_ALTS_FT, printed);
+const col = cruiseColumn;
 /** The column of 45 % at ISA +20 °C, which the speed chart ends at 14000 ft. */
-const to14000 = (printed?: Readonly<Record<number, number>>) =>
-  sparse(
-    CRUISE_ALTS_FT.filter((ft) => ft <= 14000),
-    printed,
-  );
+const to14000 = (printed?: Readonly<Record<number, number>>) => cruiseColumn(printed, 14000);
 
 /**
  * A power's fuel flow columns, gal/h: the one flow it holds at low altitudes, at sea level in
@@ -46,12 +41,7 @@ export function cruiseCharts(): ModelRecord {
       ['55', byIsa(col(), col({ 0: 20.7 }), col())],
       ['45', byIsa(col(), col({ 0: 20.4 }), col())],
     ]),
-    cruiseRPM: ppChart('cruiseRPM', [
-      oneRPM('75', 2450),
-      oneRPM('65', 2450),
-      oneRPM('55', 2300),
-      oneRPM('45', 2100),
-    ]),
+    cruiseRPM: cruiseRPM35([2450, 2450, 2300, 2100]),
     // °C; read by nothing
     cruiseIOAT: ppChart('cruiseIOAT', [
       ['75', byIsa(col(), col({ 0: 17, 16000: -15 }), col())],

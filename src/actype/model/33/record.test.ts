@@ -5,7 +5,7 @@ import { ac, type StationSpec } from '../../../common/model';
 import { stationFor } from '../../../common/model/stations';
 import type { CGenvelope } from '../../../common/poh/cg';
 import { Ptable } from '../../../common/poh/ptable';
-import { loadModels, offKeyGuideLines, whyNot } from '../testing';
+import { loadModels, offKeyGuideLines, failureOf } from '../testing';
 
 let log = '';
 beforeAll(() => {
@@ -224,7 +224,7 @@ describe('figures of the 35-33 charts', () => {
       'altitude',
     ],
   ])('%s is too high', (_what, fn, parm) => {
-    expect(whyNot(fn())).toEqual(['too high', parm]);
+    expect(failureOf(fn())).toEqual(['too high', parm]);
   });
 
   it.each([
@@ -239,15 +239,11 @@ describe('figures of the 35-33 charts', () => {
     expect(Ptable.POHerror(fn()).msg).toBe('POH chart data not available');
   });
 
-  // The handbook's 114, 107 and 102 KIAS come from whole-knot steps through the calibration;
-  // the exact conversion, rounded down once, puts each a knot lower.
   it.each([
     [2500, 114],
     [2200, 107],
     [2000, 102],
-  ])('Va at %d lb lies a knot below the handbook’s %d KIAS at most', (w, handbook) => {
-    const va = +ar.adjustedVa(w);
-    expect(handbook - va).toBeGreaterThanOrEqual(0);
-    expect(handbook - va).toBeLessThanOrEqual(1);
+  ])('Va at %d lb is %d KIAS', (w, kias) => {
+    expect(ar.adjustedVa(w)).toBe(kias);
   });
 });

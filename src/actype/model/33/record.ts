@@ -4,14 +4,15 @@
 import type { ModelRecord, StationSpec } from '../../../common/model';
 import { CGpoint } from '../../../common/poh/cg';
 import { at } from '../../../common/poh/rows';
+import { byFlaps, flapsUp, ppChart } from '../percentPower';
 import {
-  bpppSpeeds,
-  byFlaps,
-  flapsUp,
-  mcpPowerOptions,
-  ppChart,
-  utilityEnvelope,
-} from '../percentPower';
+  CEILING_35,
+  category,
+  envelope35,
+  POWER_OPTIONS_35,
+  vxVy35,
+  type ClimbSpeeds35,
+} from '../series35/family';
 import { climbCharts, landingCharts, takeoffCharts } from './charts';
 import { cruiseCharts } from './cruise';
 
@@ -21,12 +22,9 @@ const SOURCE =
   "Pilot's Operating Handbook and FAA Approved Airplane Flight Manual,\t\t" +
   'Revision B2, July 1996';
 
-/** Vx and Vy at the maximum weight (KIAS), the lightest weight of the speed tables and the ceiling. */
-export const VX = 71;
-export const VY = 90;
 export const MAX_WEIGHT = 2900;
-export const MIN_WEIGHT = 2000;
-export const CEILING = 16000;
+/** Vx and Vy (KIAS) at the maximum weight, and the lightest weight of the speed tables. */
+export const SPEEDS_33: ClimbSpeeds35 = { vx: 71, vy: 90, at: MAX_WEIGHT, lightest: 2000 };
 
 /** CG limits, weight (lb) → arm (in). */
 export const FORWARD_LIMIT = at(0, 78, 2550, 78, 2900, 82.1);
@@ -63,7 +61,7 @@ export function record33(): ModelRecord {
     dataSource: SOURCE,
     airspeedUnits: 'kias/mias',
 
-    maxAlt: CEILING,
+    maxAlt: CEILING_35,
     minTOfuel: 26,
     dfltTaxiFuel: 1.7,
     maxXwind: 17,
@@ -74,7 +72,7 @@ export function record33(): ModelRecord {
     maxUtilWeight: MAX_WEIGHT,
     maxZFweight: MAX_WEIGHT,
 
-    CGenvelope: utilityEnvelope(FORWARD_LIMIT, AFT_LIMIT),
+    CGenvelope: envelope35(category('utility', FORWARD_LIMIT, AFT_LIMIT)),
     seatLayout: '2+bench',
     CGstations: CG_STATIONS,
     CGempty: new CGpoint(1870, 77.1),
@@ -88,7 +86,7 @@ export function record33(): ModelRecord {
     CAStoIAS: null,
     stallIAS: byFlaps('stallIAS', at(...STALL_CLEAN), at(...STALL_LDG)),
     stallCAS: byFlaps('stallCAS', at(...STALL_CLEAN), at(...STALL_LDG)),
-    ...bpppSpeeds(VX, VY, MAX_WEIGHT, MIN_WEIGHT, MAX_WEIGHT, CEILING),
+    ...vxVy35(SPEEDS_33),
     Va: 123,
     TOVr: flapsUp('TOVr', at(...VR)),
     TOV50: flapsUp('TOV50', at(...V50)),
@@ -99,7 +97,7 @@ export function record33(): ModelRecord {
     glideIAS: 105,
     glideCAS: 104,
 
-    cruisePowerOptions: mcpPowerOptions(['75', '65', '55', '45']),
+    cruisePowerOptions: POWER_OPTIONS_35,
     ...takeoffCharts(),
     ...climbCharts(),
     ...cruiseCharts(),

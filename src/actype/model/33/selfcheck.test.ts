@@ -1,20 +1,18 @@
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ar } from '../../../common/ar';
 import { stdTempDiff } from '../../../common/flight/atmosphere';
 import { io } from '../../../common/io/registry';
-import { ac, type ModelData, type ModelPatch } from '../../../common/model';
+import { ac } from '../../../common/model';
 import { test } from '../../../common/selfcheck/registry';
 import { startHeadless } from '../../../testing';
+import { serialOnPage } from '../testing';
 
 beforeAll(() => {
   startHeadless();
 });
 
-type TipTankTest = (tipTanks: Readonly<ModelPatch>, model: ModelData) => void;
-const withCheck = ar as { DStipTanksTest?: TipTankTest };
-const shared = withCheck.DStipTanksTest;
 afterEach(() => {
-  withCheck.DStipTanksTest = shared;
+  vi.restoreAllMocks();
 });
 
 describe('the self-check "33"', () => {
@@ -28,49 +26,33 @@ describe('the self-check "33"', () => {
     ]).toEqual([1970, 485, 13.9, 1180]);
   });
 
-  it('passes, on the model the aircraft page chooses', () => {
+  it("passes in full, its D'Shannon check on the 35-33 set recording nothing", () => {
+    const check = vi.spyOn(ar, 'DStipTanksTest');
     expect(test.runOne('33')).toEqual([]);
-    expect(ac.currentModel()).toBe('33');
-  });
-
-  it("ends with the D'Shannon data check of the 35-33 set against the 35-33", () => {
-    const calls: [Readonly<ModelPatch>, number | null | undefined][] = [];
-    withCheck.DStipTanksTest = (tipTanks, model) => void calls.push([tipTanks, model.maxTOweight]);
-    expect(test.runOne('33')).toEqual([]);
-    expect(calls).toEqual([[ar._DStipTanks33, 2900]]);
     expect(test.pendingReasons.get('33')).toBeUndefined();
+    expect(ac.currentModel()).toBe('33');
+    expect(check.mock.calls.map(([set, model]) => [set, model.model])).toEqual([
+      [ar._DStipTanks33, '33'],
+    ]);
   });
 });
 
-describe('the serial number of a 35-33 on the aircraft page', () => {
-  const sources = (): unknown => io('ac.availDataSources').value;
+const SERIALS = 'CD1 thru CD224, CD233, CD234, CD236, CD241, CD246 thru CD250';
 
-  it.each([1, 224, 233, 234, 236, 241, 246, 250])('%d raises no message', (sn) => {
-    io('ac.model').valSet('33');
-    io('ac.serialNum').valSet(sn);
-    expect(ac.currentModel()).toBe('33');
-    expect(io('ac.serialNum').msg() ?? '').toBe('');
-    expect(sources()).toBe('');
+describe('the serial number of a 35-33 on the aircraft page', () => {
+  it.each([
+    ...[1, 224, 233, 234, 236, 241, 246, 250].map((sn) => [sn, '', []] as const),
+    ...[225, 232, 235, 237, 240, 242, 245, 251].map(
+      (sn) => [sn, 'Does not correspond to model. ', [SERIALS]] as const,
+    ),
+    [0, 'Enter aircraft serial number. ', [SERIALS]] as const,
+  ])('%d: %j', (sn, msg, rows) => {
+    expect(serialOnPage('33', sn)).toEqual(['33', msg, rows]);
   });
 
-  it.each([225, 232, 235, 237, 240, 242, 245, 251])(
-    '%d does not correspond, and the one handbook is listed',
-    (sn) => {
-      io('ac.model').valSet('33');
-      io('ac.serialNum').valSet(sn);
-      expect(ac.currentModel()).toBe('33');
-      expect(io('ac.serialNum').msg()).toBe('Does not correspond to model. ');
-      const rows = (sources() as { content: { content: string[] }[] }).content.slice(1);
-      expect(rows.map((r) => r.content[0])).toEqual([
-        'CD1 thru CD224, CD233, CD234, CD236, CD241, CD246 thru CD250',
-      ]);
-      expect(rows[0].content[1]).toContain('Debonair 35-33');
-    },
-  );
-
-  it('0 asks for the serial number', () => {
-    io('ac.model').valSet('33');
-    io('ac.serialNum').valSet(0);
-    expect(io('ac.serialNum').msg()).toBe('Enter aircraft serial number. ');
+  it('lists the handbook beside its serials', () => {
+    serialOnPage('33', 240);
+    const table = io('ac.availDataSources').value as { content: { content: string[] }[] };
+    expect(table.content[1].content[1]).toContain('Debonair 35-33');
   });
 });

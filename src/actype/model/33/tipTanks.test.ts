@@ -1,16 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ar } from '../../../common/ar';
-import { setupPages } from '../../../common/ctl/testing';
 import { io } from '../../../common/io/registry';
 import { ac } from '../../../common/model';
 import type { CGenvelope } from '../../../common/poh/cg';
 import { type Ptable } from '../../../common/poh/ptable';
-import { acRegistryStateInfo } from '../../page/ac/state';
-import { loadModels, whyNot } from '../testing';
+import { failureOf, loadAircraft } from '../testing';
 
 function aircraft(tipTanks: boolean): void {
-  loadModels();
-  setupPages({ ac: { state: acRegistryStateInfo() } });
+  loadAircraft();
   io('ac.hasDStipTanks').val(tipTanks);
   ac.currentModel('33', 100);
 }
@@ -94,7 +91,7 @@ describe("the 35-33's D'Shannon tip tanks", () => {
     ['landing, 3203 lb', () => ar.landingDistance(false, 3203, 0, 0, 0)],
     ['stall IAS clean, 3203 lb', () => ar.stallIAS(3203, 'clean')],
   ])('refuse %s', (_what, fn) => {
-    expect(whyNot(fn())).toEqual(['too high', 'weight']);
+    expect(failureOf(fn())).toEqual(['too high', 'weight']);
   });
 
   it('cite their supplement under the checkbox, with a full stop', () => {
@@ -109,7 +106,7 @@ describe("the 35-33's D'Shannon tip tanks", () => {
 describe('the 35-33 without tip tanks', () => {
   it('refuses a takeoff above 2900 lb and has no tip-tank fuel', () => {
     aircraft(false);
-    expect(whyNot(takeoff(2901))).toEqual(['too high', 'weight']);
+    expect(failureOf(takeoff(2901))).toEqual(['too high', 'weight']);
     expect(ar.hasTipTanks()).toBe(false);
     expect(ac.dataSourceText('DStipTanks')).toBe('');
   });

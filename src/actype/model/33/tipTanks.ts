@@ -5,20 +5,18 @@
 import { ar } from '../../../common/ar';
 import { ac, type ModelPatch } from '../../../common/model';
 import { at, chart, envelope } from '../../../common/poh/rows';
-import { bpppSpeeds, byFlaps, flapsUp, ppChart, utilityCategory } from '../percentPower';
+import { byFlaps, flapsUp, ppChart } from '../percentPower';
+import { category, vxVy35 } from '../series35/family';
 import {
   AFT_LIMIT,
-  CEILING,
   FORWARD_LIMIT,
   MAX_WEIGHT,
-  MIN_WEIGHT,
+  SPEEDS_33,
   STALL_CLEAN,
   STALL_LDG,
   V50,
   VR,
   VREF,
-  VX,
-  VY,
 } from './record';
 
 declare module '../../../common/ar' {
@@ -52,14 +50,12 @@ export function dShannonTipTanks33(): ModelPatch {
     maxTOweight: TOP_WEIGHT,
     maxLdgWeight: TOP_WEIGHT,
     CGenvelope: envelope([
-      utilityCategory(FORWARD_LIMIT, AFT_LIMIT),
-      [
+      category('utility', FORWARD_LIMIT, AFT_LIMIT),
+      category(
         'normal',
-        [
-          ['forward', at(0, 77, 2600, 77, 3050, 81.5, TOP_WEIGHT, 81.5)],
-          ['aft', at(0, 86.7, TOP_WEIGHT, 86.7)],
-        ],
-      ],
+        at(0, 77, 2600, 77, 3050, 81.5, TOP_WEIGHT, 81.5),
+        at(0, 86.7, TOP_WEIGHT, 86.7),
+      ),
     ]),
     CGstations: { ttFuel: { max: 40, arm: 87 } },
     Va: 122,
@@ -68,7 +64,7 @@ export function dShannonTipTanks33(): ModelPatch {
     rangeWeightAdjFactor: factor('Range weight adjustment factor', 1 - 0.105),
     enduranceWeightAdjFactor: factor('Endurance weight adjustment factor', 1 - 0.16),
     ldgDistWeightAdjFactor: factor('Landing distance weight adjustment factor', 1.25),
-    ...bpppSpeeds(VX, VY, MAX_WEIGHT, MIN_WEIGHT, TOP_WEIGHT, CEILING),
+    ...vxVy35(SPEEDS_33, TOP_WEIGHT),
     stallIAS: byFlaps('stallIAS', toTop(STALL_CLEAN), toTop(STALL_LDG)),
     stallCAS: byFlaps('stallCAS', toTop(STALL_CLEAN), toTop(STALL_LDG)),
     TOVr: flapsUp('TOVr', toTop(VR)),

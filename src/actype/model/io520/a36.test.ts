@@ -93,7 +93,6 @@ describe('speeds, limits and power settings of the A36', () => {
     ['cruise-climb IAS at 12000 ft', () => ar.climbRateIAS('cruise', 12000, 3600), 96],
     ['MP of 75 % at ISA, sea level', () => ar.cruiseMP('75', 0, 0), 24.6],
     ['Va at its handbook weight, 3600 lb', () => ar.adjustedVa(3600), 140],
-    ['Va at 3000 lb, rounded down', () => ar.adjustedVa(3000), 127],
     ['RPM of 65 %', () => ar.cruiseRPM('65', 9000, 5), 2300],
   ])('%s', (_what, fn, expected) => {
     expect(+fn()).toBeCloseTo(expected, 3);

@@ -5,7 +5,7 @@
 // to the field.
 import { ar } from '../../../common/ar';
 import { casToTAS } from '../../../common/flight/airspeed';
-import { stdTemp, stdTempDiff } from '../../../common/flight/atmosphere';
+import { isaTemp, stdTempDiff } from '../../../common/flight/atmosphere';
 import { isValidNumber } from '../../../common/invalid';
 import { assert } from '../../../common/log';
 import { integrate } from '../../../common/numbers';
@@ -84,7 +84,7 @@ export function climbRate(
   if (!t) return noChart('climb rate');
   const bad = badWeight(weight, t);
   if (bad) return bad;
-  const parms = { weight, isa, oat: stdTemp(pa) + isa, altitude: pa };
+  const parms = { weight, isa, oat: isaTemp(pa, isa), altitude: pa };
   let rate = t.interpolate(parms);
   if (isError(rate)) return rate;
   if (t === vy) {
@@ -248,7 +248,8 @@ export function climbFuel(
     if (isError(min) || Number.isNaN(min)) return min;
     gal = fuel.interpolate(min);
   } else {
-    gal = fuel.interpolate({ weight, altitude: top, oat: oat2, isa: stdTempDiff(pa2, oat2) });
+    // the altitude as given: a table that stops at sea level says so for a top below it
+    gal = fuel.interpolate({ weight, altitude: pa2, oat: oat2, isa: stdTempDiff(pa2, oat2) });
   }
   gal = lessToField(gal, pa1, () => climbFuel(0, 0, pa1, oat1, weight));
   return isError(gal) ? gal : roundTenth(gal);
@@ -292,10 +293,10 @@ export function climbDistance(
   if (tfd && dist) {
     nm = chartDistance(dist, top, oat2, weight);
   } else if (dist) {
-    nm = dist.interpolate({ weight, altitude: top, oat: oat2, isa: stdTempDiff(pa2, oat2) });
+    nm = dist.interpolate({ weight, altitude: pa2, oat: oat2, isa: stdTempDiff(pa2, oat2) });
   } else {
     return integrated(pa1, oat1, top, oat2, weight, (alt, height, rate, isa) => {
-      const tas = cruiseClimbTAS(climbRateIAS('cruise', alt, weight), alt, stdTemp(alt) + isa);
+      const tas = cruiseClimbTAS(climbRateIAS('cruise', alt, weight), alt, isaTemp(alt, isa));
       return (height / rate / 60) * (tas - hwind);
     });
   }

@@ -3,7 +3,7 @@
 // pressure and RPM return the failure itself.
 import { ar } from '../../../common/ar';
 import { CRUISE_RAM_RISE_KT2_PER_C } from '../../../common/constants';
-import { stdTemp, stdTempDiff } from '../../../common/flight/atmosphere';
+import { isaTemp, stdTempDiff } from '../../../common/flight/atmosphere';
 import { isValidNumber } from '../../../common/invalid';
 import { IO } from '../../../common/io/registry';
 import { assert } from '../../../common/log';
@@ -117,7 +117,7 @@ export function cruiseMP(power: PowerCode, pa: number, isa: number): PerfResult 
   if (t.parmNames.length === 4) {
     const rpm = cruiseRPM(power, pa, isa);
     if (typeof rpm !== 'number') return rpm;
-    return t.interpolate(pa, rpm, stdTemp(pa) + isa, power);
+    return t.interpolate(pa, rpm, isaTemp(pa, isa), power);
   }
   const mp = t.interpolate(power, isa, pa);
   return typeof mp === 'number' ? roundMult(mp, 0.1) : mp;

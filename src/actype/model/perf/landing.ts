@@ -1,7 +1,7 @@
 // Landing ground roll and distance from a 50-ft obstacle: the takeoff steps with the
 // landing charts, without flaps and without a temperature factor.
 import { ar } from '../../../common/ar';
-import { stdTemp } from '../../../common/flight/atmosphere';
+import { isaTemp } from '../../../common/flight/atmosphere';
 import { clampedFactor, finishDistance, OBSTACLE_HEIGHT_FT, windStep } from './distance';
 import { isError, modelNum, noChart, table, weightError, type PerfResult } from './tables';
 
@@ -33,7 +33,7 @@ export function landingDistance(
   const obsChart = obs ? table('ldgObstacle') : undefined;
   const base = obsChart ?? table('ldgRoll');
   if (!base) return noChart('ground roll');
-  let d = base.interpolate({ weight, altitude: pa, oat: stdTemp(pa) + isa });
+  let d = base.interpolate({ weight, altitude: pa, oat: isaTemp(pa, isa) });
   if (isError(d)) return d;
 
   const wadj = table('ldgRollWeightAdj');

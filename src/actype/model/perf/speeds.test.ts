@@ -72,7 +72,7 @@ describe('adjustedVa', () => {
     [3000, 120], // Va itself at maxUtilWeight, after the round trip
     [2430, 107], // × √0.81: 108 KCAS, 107.4 KIAS
     [3600, 140], // VaNorm at maxTOweight
-    [3249, 132], // 139 KCAS × √0.9025 = 132.05, 132.7 KIAS, rounded down: a limit speed
+    [3249, 133], // 139 KCAS × √0.9025 = 132.05, 132.7 KIAS
   ])('at %d lb is %d KIAS', (weight, kias) => {
     va();
     expect(ar.adjustedVa(weight)).toBe(kias);

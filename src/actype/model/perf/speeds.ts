@@ -2,7 +2,6 @@
 // The airspeed tables have no limits: a speed outside the calibration is no speed.
 import { ar } from '../../../common/ar';
 import { speedAdjustCAS } from '../../../common/flight/airspeed';
-import { round } from '../../../common/numbers';
 import { INVALID_NULL, isValidNumber } from '../../../common/invalid';
 import { Ptable } from '../../../common/poh/ptable';
 import { isError, modelNum, numberOrTable, table, type Flaps, type PerfResult } from './tables';
@@ -71,23 +70,11 @@ export function adjustedVa(weight: number): PerfResult {
     wSpec = maxUtil;
   }
   if (wSpec === undefined) return NaN;
-  return Math.floor(round(exactAdjustIAS(v, wSpec, weight), 6));
-}
-
-/**
- * speedAdjustIAS without its whole-knot steps. The manoeuvring speed is a limit: rounding each
- * conversion to the nearest knot can put it a knot above the handbook's own figure (140 KIAS
- * became 141 on the A36), so it converts exactly and only the result is rounded down.
- */
-function exactAdjustIAS(ias: number, wSpec: number, weight: number): number {
-  const toCAS = table('IAStoCAS');
-  const toIAS = table('CAStoIAS');
-  if (!toCAS || !toIAS) return NaN;
-  const cas = toCAS.interpolate('clean', ias);
-  const span = toIAS.parmInRange('airspeed', 'clean');
-  if (typeof cas !== 'number' || !span) return NaN;
-  const r = toIAS.interpolate('clean', Math.max(speedAdjustCAS(cas, wSpec, weight), span.min));
-  return typeof r === 'number' ? r : NaN;
+  const adjusted = Math.floor(speedAdjustIAS(v, wSpec, weight, 'clean'));
+  // The manoeuvring speed is a limit: the whole-knot round trip through CAS can put it a
+  // knot above the handbook's own figure (the A36's 140 KIAS came back as 141), and at or
+  // below the weight it is given for it is never more than that figure.
+  return weight <= wSpec ? Math.min(adjusted, v) : adjusted;
 }
 
 export function stallIAS(weight: number, flaps: Flaps): PerfResult {

@@ -2,7 +2,7 @@
 // order the charts are read: base distance, weight, wind, obstacle, temperature, weight
 // factor. A failed step ends the computation with its failure.
 import { ar } from '../../../common/ar';
-import { stdTemp } from '../../../common/flight/atmosphere';
+import { isaTemp } from '../../../common/flight/atmosphere';
 import { clampedFactor, finishDistance, OBSTACLE_HEIGHT_FT, windStep } from './distance';
 import {
   isError,
@@ -45,7 +45,7 @@ export function takeoffDistance(
   const obsChart = obs ? table('TOobstacle') : undefined;
   const base = obsChart ?? table('TOroll');
   if (!base) return noChart('ground roll');
-  let d = base.interpolate({ flaps, weight, altitude: pa, oat: stdTemp(pa) + isa });
+  let d = base.interpolate({ flaps, weight, altitude: pa, oat: isaTemp(pa, isa) });
   if (isError(d)) return d;
 
   // weights above the chart take its highest weight; the weight factor covers the rest

@@ -83,6 +83,22 @@ export interface BenchCabin35 {
   rearBench: number;
   /** The floor behind the rear bench while it is in; with it out the floor reaches 135 in. */
   baggageBehindBench: number;
+  /** How the handbook finds the rear bench in: "FFFFXX" unless it writes the pattern otherwise. */
+  benchIn?: string;
+}
+
+/**
+ * The baggage floor: between the spars while the second row is out, and aft of the rear
+ * spar behind a second row that is in, or from 135 in with every seat aft of the front out.
+ */
+function floorBaggage35(rowIn: string, behindRow: number): Readonly<Record<string, StationSpec>> {
+  return {
+    frontFloorBaggage: [{ config: 'FFXX..', max: 200, arm: 108 }],
+    rearFloorBaggage: [
+      { config: rowIn, max: 270, arm: behindRow },
+      { config: 'FFXXXX', max: 270, arm: 135 },
+    ],
+  };
 }
 
 /**
@@ -96,10 +112,28 @@ export function benchCabin35(c: BenchCabin35): Readonly<Record<string, StationSp
     seat1R: { sameCG: 'seat1L' },
     seat2L: { max: 400, arm: c.rearBench },
     seat2R: { sameCG: 'seat2L' },
-    frontFloorBaggage: [{ config: 'FFXX..', max: 200, arm: 108 }],
-    rearFloorBaggage: [
-      { config: 'FFFFXX', max: 270, arm: c.baggageBehindBench },
-      { config: 'FFXXXX', max: 270, arm: 135 },
-    ],
+    ...floorBaggage35(c.benchIn ?? 'FFFFXX', c.baggageBehindBench),
+  };
+}
+
+/** The front seats of the H35 on: a seat track from 85 in (full forward) to 89 in. */
+export const FRONT_SEATS_35 = { max: 400, arms: [85, 86, 87, 88, 89] } as const;
+
+/** A seat of the second row in and the third-row seat out: the floor behind the row is free. */
+export const SECOND_ROW_IN_35 = 'FF(F.|.F)X.';
+
+/**
+ * The stations of the "4+R" cabin of the M35 and P35: two seats on tracks in each of the
+ * first two rows, a right-facing seat behind them, and floor baggage where seats are out.
+ */
+export function cabin4R35(): Readonly<Record<string, StationSpec>> {
+  return {
+    fuel: { max: 44, arm: 75 },
+    seat1L: FRONT_SEATS_35,
+    seat1R: { sameCG: 'seat1L' },
+    seat2L: { max: 400, arms: [121, 124.5, 128, 131.5, 135] },
+    seat2R: { sameCG: 'seat2L' },
+    seat3L: { max: 270, arm: 140 },
+    ...floorBaggage35(SECOND_ROW_IN_35, 140),
   };
 }

@@ -171,6 +171,9 @@ export function fromZero(
   return grid([0, to], ...lines.map(([key, v]) => [key, key, v] as const));
 }
 
+/** The altitudes (ft) of the cruise charts from the H35 on: sea level to the ceiling by 2000. */
+export const CRUISE_FT_35 = [0, 2000, 4000, 6000, 8000, 10000, 12000, 14000, 16000] as const;
+
 /** The power settings of the cruise charts, in the order of `POWER_OPTIONS_35`. */
 const POWERS_35 = ['75', '65', '55', '45'] as const;
 

@@ -18,6 +18,10 @@ describe('the self-checks of the 35 series', () => {
   // the landing of every model but the E35 and F35 is all printed, so it is checked, not
   // pending; the tip-tank sets are checked too
   it.each([
+    ['P35', [TAKEOFF, CLIMB, TIME]],
+    ['M35', [TAKEOFF, CLIMB, TIME]],
+    ['J35', [TAKEOFF, CLIMB, TIME]],
+    ['H35', [TAKEOFF, CLIMB, TIME]],
     ['G35', [TAKEOFF, CLIMB, TIME]],
     ['F35', [TAKEOFF, CLIMB, TIME, LANDING]],
     ['E35', [TAKEOFF, CLIMB, TIME, LANDING]],
@@ -37,7 +41,19 @@ describe('the self-checks of the 35 series', () => {
 
   it('run in the order the files load', () => {
     const ids = test.ids();
-    const order = ['G35', 'F35', 'E35', 'D35', 'C35', 'A35B35', '35'].map((id) => ids.indexOf(id));
+    const order = [
+      'P35',
+      'M35',
+      'J35',
+      'H35',
+      'G35',
+      'F35',
+      'E35',
+      'D35',
+      'C35',
+      'A35B35',
+      '35',
+    ].map((id) => ids.indexOf(id));
     expect(order).toEqual([...order].sort((a, b) => a - b));
     expect(order[0]).toBeGreaterThan(ids.indexOf('G36-2'));
   });
@@ -46,6 +62,11 @@ describe('the self-checks of the 35 series', () => {
 describe("the family's D'Shannon tip-tank sets", () => {
   // the self-checks take the 40-gallon sets and the F35's and G35's 30-gallon ones
   it.each([
+    ['_DStipTanksN35P35', 'P35'],
+    ['_DStipTanksK35M35', 'M35'],
+    ['_DStipTanksJ35', 'J35'],
+    // the J35's set with the H35's own climb and takeoff speeds
+    ['_DStipTanksH35', 'H35'],
     ['_DStipTanksG35', 'G35'],
     ['_DStipTanks30G35', 'G35'],
     ['_DStipTanksF35', 'F35'],
@@ -87,6 +108,13 @@ describe("the aircraft page with the family's serial numbers", () => {
     ['F35', 4391, ''],
     ['G35', 4375, 'Does not correspond to model. '],
     ['G35', 15002, ''],
+    ['H35', 5062, 'Does not correspond to model. '],
+    ['J35', 5062, ''],
+    ['K35', 5725, 'Does not correspond to model. '],
+    ['M35', 11000, 'Does not correspond to model. '],
+    ['N35', 6842, 'Does not correspond to model. '],
+    ['P35', 7140, 'Does not correspond to model. '],
+    ['P35', 7141, ''],
   ])('%s with serial %d: %j, the model kept', (model, sn, message) => {
     io('ac.model').valSet(model);
     io('ac.serialNum').valSet(sn);

@@ -14,6 +14,12 @@ export const NOTE_35 =
   'Speeds, CG data, the wind, obstacle and landing charts, climb fuel and distance and ' +
   'cruise RPM in full; of the ground roll, climb and cruise charts the first row.';
 
+/** What a record holds whose obstacle charts, like its other large charts, have one line entered. */
+export const NOTE_OBSTACLE_LINE_35 =
+  'Speeds, CG data, the wind charts, the landing ground roll with its corrections, climb ' +
+  'fuel and distance and cruise RPM in full; of the ground roll, obstacle, climb and cruise ' +
+  'charts the first row.';
+
 export interface Charts35 {
   /** `NOTE_35` unless a file says otherwise. */
   note?: string;

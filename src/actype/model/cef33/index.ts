@@ -1,0 +1,21 @@
+// The C33, E33 and F33 model file: the C33 record, its airspeed calibration inverted, the
+// E33 and F33 built on it and the self-check, registered in this order. Their D'Shannon
+// tip tanks come with the 33-series options.
+import { ac } from '../../../common/model';
+import { test } from '../../../common/selfcheck/registry';
+import type { ModelFile } from '../files';
+import { buildCAStoIAS } from '../perf/builders';
+import { recordC33, recordE33, recordF33 } from './record';
+import { selfCheckC33 } from './selfcheck';
+import { CEF33_CHARTS } from './status';
+
+export const modelCEF33: ModelFile = {
+  charts: CEF33_CHARTS,
+  register() {
+    ac.addModel(recordC33());
+    buildCAStoIAS(ac.baseData('C33')!);
+    ac.addModel(recordE33());
+    ac.addModel(recordF33());
+    test.add('C33', selfCheckC33);
+  },
+};

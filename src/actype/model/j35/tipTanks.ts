@@ -1,0 +1,41 @@
+// The D'Shannon 40-gallon tip tanks of the H35 and J35, one supplement for both: 3100 lb
+// in a normal category above the utility envelope, the J35's speeds carried to 3100 lb by
+// 1.034, about √(3100/2900).
+import type { ModelPatch } from '../../../common/model';
+import { at } from '../../../common/poh/rows';
+import { category, envelope35 } from '../series35/family';
+import { raisedSpeeds35, tipTankSet35, type SpeedCharts35 } from '../series35/tipTanks';
+import { CLIMB_SPEEDS } from './record';
+
+declare module '../../../common/ar' {
+  interface Ar {
+    /** The D'Shannon tip-tank data of the J35; the H35's shares its tables. */
+    _DStipTanksJ35?: ModelPatch;
+  }
+}
+
+export const RAISED = 3100;
+export const RAISED_FACTOR = 1.034;
+
+export function dShannonTipTanks(speeds: SpeedCharts35): ModelPatch {
+  return tipTankSet35({
+    optId: 'DStipTanks',
+    source:
+      "D'Shannon Products, LTD, FAA Approved Flight Manual Supplement for Hawker Beechcraft " +
+      'Model H35, J35 (S/N D-4866 through D-5725) FMS-DP-HJ35 TT Revision A, Original issue ' +
+      'May 2009 (40 gallon)',
+    maxRampWeight: 3110,
+    maxTOweight: RAISED,
+    maxLdgWeight: RAISED,
+    // the aft limit 84.7 in at every weight
+    envelope: envelope35(
+      category('utility', at(0, 77, 2475, 77, 2900, 82.1), at(0, 84.7, 2900, 84.7)),
+      category('normal', at(0, 77, 2475, 77, RAISED, 82.1), at(0, 84.7, RAISED, 84.7)),
+    ),
+    ttFuel: { max: 40, arm: 87 },
+    Va: 119,
+    factors: { TOdist: 1.15, climbRate: 0.94, range: 0.94, endurance: 0.9, ldgDist: 1.15 },
+    climbSpeeds: CLIMB_SPEEDS,
+    speeds: raisedSpeeds35(speeds, RAISED, RAISED_FACTOR),
+  });
+}
