@@ -69,6 +69,49 @@ export const enrtFuelStateInfo: StateInfo = {
   },
 };
 
+/** The route of a flight as trips and quick setup keep it, and the cruise temperature a trip resets. */
+export const enrtRouteStateInfo: StateInfo = {
+  'enrt.routeDist.nm': {
+    io: 'input',
+    type: 'number',
+    desc: 'Route distance',
+    fmt: '4',
+    min: 1,
+    max: 1500,
+    dflt: 300,
+  },
+  'enrt.routeDistMode': {
+    io: 'input',
+    type: 'option',
+    options: [
+      { value: 'manual', text: 'Man' },
+      { value: 'auto', text: 'Auto' },
+    ],
+    dflt: 'auto',
+  },
+  'enrt.alternate': {
+    io: 'input',
+    type: 'Text',
+    fmt: 7,
+    dflt: '',
+    desc: 'Alternate airport or distance',
+  },
+  'enrt.altDist.nm': { io: 'output', type: 'number', fmt: '4' },
+  'enrt.destDistance.nm': { io: 'output', type: 'number', fmt: '3u' },
+  'enrt.showRouteDistMode': { io: 'internal', type: 'boolean', dflt: false },
+  'enrt.enableRouteDist': { io: 'internal', type: 'boolean', dflt: true },
+  'enrt.tempType': { io: 'input', type: 'option', options: ['ISA', 'OAT', 'IOAT'], dflt: 'ISA' },
+  'enrt.ISA.dC': {
+    io: 'input',
+    type: 'number',
+    desc: 'Cruise ISA',
+    fmt: '2',
+    min: -30,
+    max: 30,
+    dflt: 0,
+  },
+};
+
 export const enrtStateInfo: StateInfo = {
   'enrt.altitudeH': {
     io: 'input',
@@ -86,4 +129,5 @@ export const enrtStateInfo: StateInfo = {
   'enrt.flightRules': { io: 'input', type: 'option', options: ['VFR', 'IFR'], dflt: 'VFR' },
   ...averageWindStateInfo,
   ...enrtFuelStateInfo,
+  ...enrtRouteStateInfo,
 };

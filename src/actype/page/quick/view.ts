@@ -110,7 +110,9 @@ function firstGroup(t: TemplateItem): TemplateRecord | undefined {
 
 /** The weight and balance settings, under this page's own title; none while that page has none. */
 function loading(wbTemplate: TemplateItem): TemplateRecord | undefined {
-  const settings = firstGroup(isPlainObject(wbTemplate) ? (wbTemplate.content as TemplateItem) : wbTemplate);
+  const settings = firstGroup(
+    isPlainObject(wbTemplate) ? (wbTemplate.content as TemplateItem) : wbTemplate,
+  );
   if (!settings) return undefined;
   return { ...settings, title: 'Weight and Balance' };
 }

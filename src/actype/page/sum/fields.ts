@@ -14,13 +14,8 @@ export function field(ref: string): string {
 }
 
 /** True while the variable holds a valid value that is not empty, zero or false. */
-export const given =
-  (id: string) =>
-  (): boolean =>
-    IO.elt(id)?.isValue(true) ?? false;
+export const given = (id: string) => (): boolean => IO.elt(id)?.isValue(true) ?? false;
 
 /** True while the variable holds the value. */
-export const holds =
-  (id: string, value: unknown) =>
-  (): boolean =>
-    IO.elt(id)?.isValue(value) ?? false;
+export const holds = (id: string, value: unknown) => (): boolean =>
+  IO.elt(id)?.isValue(value) ?? false;

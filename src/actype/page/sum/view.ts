@@ -47,16 +47,17 @@ function header(actions: SumActions): TemplateItem[] {
         {
           label: 'Trip',
           tip: TRIP_TIP,
-          content: [
-            '{{trip.selected}}',
-            button('Edit', () => home.selectPage('tripp'), 'sumEdit'),
-          ],
+          content: ['{{trip.selected}}', button('Edit', () => home.selectPage('tripp'), 'sumEdit')],
         },
         {
           label: 'Aircraft',
           tip: AIRCRAFT_TIP,
           content: [
-            { tag: 'span', hide: 'ac.selected', content: '<span class="warn">Default</span>&emsp;' },
+            {
+              tag: 'span',
+              hide: 'ac.selected',
+              content: '<span class="warn">Default</span>&emsp;',
+            },
             { tag: 'span', show: 'ac.selected', content: '{{ac.selected}}' },
             button('Edit', () => home.selectPage('acp'), 'sumEdit'),
           ],
@@ -168,14 +169,15 @@ function runwayPanel(p: RunwayPanel): TemplateRecord {
       content: {
         tag: 'div',
         className: 'sumDrawing',
-        content: [
-          { tag: 'div', className: 'sumLines', content: lines },
-          field(id('rwyCanvas')),
-        ],
+        content: [{ tag: 'div', className: 'sumLines', content: lines }, field(id('rwyCanvas'))],
       },
     },
     { show: given(id('errMsg')), content: field(id('errMsg')) },
-    { label: 'Area conditions', show: given(id('areaConditions')), content: field(id('areaConditions')) },
+    {
+      label: 'Area conditions',
+      show: given(id('areaConditions')),
+      content: field(id('areaConditions')),
+    },
     {
       label: p.roll,
       show: large,
@@ -218,9 +220,7 @@ function enrtPanel(): TemplateRecord {
       },
     ]),
     line(`Cruise altitude:&nbsp;${field('|enrt.altitudeH|')}00&thinsp;ft.`),
-    line(
-      `Power:&nbsp;${field('|enrt.MP|')}&#8202;in.&#8202;MP, ${field('|enrt.RPM|')}&#8202;RPM`,
-    ),
+    line(`Power:&nbsp;${field('|enrt.MP|')}&#8202;in.&#8202;MP, ${field('|enrt.RPM|')}&#8202;RPM`),
   ];
   return panel(
     'Enroute',

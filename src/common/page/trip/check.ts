@@ -2,8 +2,10 @@
 // inputs a trip stores (weight and balance, departure, enroute, destination) call this
 // first in their computation; the first difference drops the selection, never the trip.
 import { ctl } from '../../ctl/ctl';
+import { isValidNumber } from '../../invalid';
 import { IO } from '../../io/registry';
 import { logMsg } from '../../log';
+import { units } from '../../units';
 import { NO_TRIP } from './state';
 
 const LIST_ID = 'trip.trips';
@@ -16,6 +18,20 @@ function exempt(id: string, stored: Record<string, unknown>): boolean {
   // the alternate counts only under IFR
   if (id === 'enrt.alternate') return stored['enrt.flightRules'] !== 'IFR';
   return false;
+}
+
+/**
+ * Whether the live plan holds a stored value. A number stored in a unit that is no longer
+ * current is compared as the current unit shows it: the pilot edits that sibling, and the
+ * other follows it only to its own rounding (30 gal shown as 114 l is 30.1 gal again).
+ */
+function holds(id: string, stored: unknown): boolean {
+  const e = IO.elt(id);
+  if (!e) return false;
+  const live = e.isCurrentUnits() || e.type !== 'number' ? e : e.curUnitSib();
+  const n = typeof stored === 'string' && stored.trim() !== '' ? Number(stored) : stored;
+  if (!live || live === e || typeof n !== 'number' || !isValidNumber(n)) return e.isValue(stored);
+  return live.isValue(live.roundValue(Number(units.convert(n, String(e.unit), String(live.unit)))));
 }
 
 /** The selected trip's stored values; undefined when the list does not hold it. */
@@ -42,9 +58,12 @@ export function checkTrip(): void {
   const name = String(sel.value);
   const stored = storedValues(name);
   const differs = stored
-    ? Object.keys(stored).find((id) => !exempt(id, stored) && !IO.elt(id)?.isValue(stored[id]))
+    ? Object.keys(stored).find((id) => !exempt(id, stored) && !holds(id, stored[id]))
     : LIST_ID;
   if (differs === undefined) return;
   logMsg(`trip.check: trip "${name}" deselected at: ${differs}`);
   sel.val(NO_TRIP);
+  // the computation that dropped it may not include the trips page: choosing the trip
+  // again must still apply it
+  ctl.forgetReaders([sel]);
 }

@@ -11,6 +11,7 @@ import type { StateListCommand } from '../../io/statelist';
 import { choose, confirm, notice } from '../../notices';
 import { help } from '../help';
 import { home } from '../home';
+import { upToDateItems } from '../home/clone';
 import { registerPopupVersion } from '../simple';
 import type { TemplateItem } from '../../view/template';
 import type { PageTemplate } from '../../view/pageElt';
@@ -220,7 +221,10 @@ export function registerTrip(): TripPage {
   const page = ctl.newPage('trip', (id) => new TripPage(id));
   page.stateInfo = tripStateInfo;
   page.viewTemplate = () => page.template();
-  page.pagep = registerPopupVersion('trip', 'tripp');
+  const popup = registerPopupVersion('trip', 'tripp');
+  // the popup does not apply again a trip the page has just applied (edits since would go)
+  popup.computeInfo = () => upToDateItems(page);
+  page.pagep = popup;
   ar.trip = page;
   return page;
 }
