@@ -126,8 +126,12 @@ export class IOelt {
     if (this.type && OPTION_TYPES.has(this.type)) this.setOptionList(info.options ?? []);
     if (this.type === 'canvas') this.value = ioServices.makeCanvas?.();
     const d = this.dfltValue();
-    this.value = d;
-    this.fieldValue = d;
+    // an output its page has not computed yet shows as no result, not as a marker's digits
+    if (this.io === 'output' && this.type === 'number' && typeof d === 'number') this.setValue(d);
+    else {
+      this.value = d;
+      this.fieldValue = d;
+    }
   }
 
   // ---- value ----

@@ -234,7 +234,8 @@ function enrtPanel(): TemplateRecord {
       {
         label: 'Avg. wind',
         content: [
-          { tag: 'span', show: manual, content: '{{enrt.windSpeed@}}&nbsp;{{enrt.windDir}}' },
+          // the direction may go under the speed in a narrow panel
+          { tag: 'span', show: manual, content: '{{enrt.windSpeed@}} {{enrt.windDir}}' },
           {
             tag: 'span',
             hide: manual,
