@@ -457,6 +457,12 @@ export class RecordedImage implements RecordedSource, LoadState {
 export class RecordingSurfaces implements SurfaceFactory {
   readonly canvases: RecordingSurface[] = [];
   readonly loaded: RecordedImage[] = [];
+  /** The screen's pixels per CSS pixel that drawings are told. */
+  ratio = 1;
+
+  pixelRatio(): number {
+    return this.ratio;
+  }
 
   canvas(width: number, height: number): Surface & RecordingSurface {
     const s = new RecordingSurface(width, height);

@@ -113,6 +113,8 @@ export interface SurfaceFactory {
   canvas(width: number, height: number): Surface;
   /** An image that starts loading from the address. */
   image(src: string): DrawingImage;
+  /** Screen pixels per CSS pixel: how many pixels a drawing needs to stay sharp. */
+  pixelRatio(): number;
 }
 
 export const browserSurfaces: SurfaceFactory = {
@@ -124,6 +126,9 @@ export const browserSurfaces: SurfaceFactory = {
   },
   image(src) {
     return makeElt('img', { attrs: { src } }) as HTMLImageElement;
+  },
+  pixelRatio() {
+    return window.devicePixelRatio || 1;
   },
 };
 

@@ -14,14 +14,18 @@ describe('glideDistance', () => {
     expect(Math.abs(glideDistance(RATIO, 104, hwind, alt, 0, 0) - want)).toBeLessThan(tol);
   });
 
-  it.each([
-    ['at the target', 3000, 3000, 0],
-    ['below the target', 2000, 3000, -1.7],
-  ])('starting %s flies no segment', (_name, alt, target, dist) => {
+  it('starting at the target flies no segment: no distance, no time', () => {
     for (const hwind of [0, 20, -20]) {
-      expect(glideDistance(RATIO, 104, hwind, alt, target, 0)).toBeCloseTo(dist, 12);
+      expect(glideDistance(RATIO, 104, hwind, 3000, 3000, 0)).toBe(0);
     }
-    expect(glideTime(RATIO, 104, alt, target, 0)).toBe(0);
+    expect(glideTime(RATIO, 104, 3000, 3000, 0)).toBe(0);
+  });
+
+  it('starting below the target is no glide, never a negative distance', () => {
+    for (const hwind of [0, 20, -20]) {
+      expect(glideDistance(RATIO, 104, hwind, 2999, 3000, 0)).toBeNaN();
+    }
+    expect(glideTime(RATIO, 104, 2000, 3000, 0)).toBeNaN();
   });
 
   it('gives NaN for invalid altitudes instead of walking them', () => {

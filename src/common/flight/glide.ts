@@ -17,7 +17,8 @@ interface Segment {
 
 /**
  * Whole segments from the top down, then what remains above the target; nothing for
- * altitudes that are no valid numbers or too far apart to walk.
+ * altitudes that are no valid numbers, too far apart to walk, or a start below the target,
+ * from which there is no glide to it.
  */
 function segments(
   glideCas: number,
@@ -26,7 +27,8 @@ function segments(
   isaC: number,
 ): Segment[] | undefined {
   if (!isValidNumber(altFt) || !isValidNumber(targetAltFt)) return undefined;
-  if ((altFt - targetAltFt) / SEGMENT_FT > MAX_SEGMENTS) return undefined;
+  const heightFt = altFt - targetAltFt;
+  if (heightFt < 0 || heightFt / SEGMENT_FT > MAX_SEGMENTS) return undefined;
   const tas = (a: number): number => casToTAS(glideCas, a, stdTemp(a) + isaC);
   const out: Segment[] = [];
   let a = altFt;
@@ -38,8 +40,8 @@ function segments(
 }
 
 /**
- * Glide distance over the ground, nm. A headwind holds for the whole glide; a tailwind
- * is taken to die away evenly to nothing at the target altitude.
+ * Glide distance over the ground, nm; NaN from below the target. A headwind holds for
+ * the whole glide; a tailwind is taken to die away evenly to nothing at the target altitude.
  * @param glideRatio nautical miles per foot of altitude
  * @param headwindKt a tailwind negative
  */

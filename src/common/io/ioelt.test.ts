@@ -133,6 +133,17 @@ describe('number and time outputs', () => {
     expect(x.fieldValue).toBe('-');
   });
 
+  it.each([
+    [{ fmt: '4' }, INVALID_NULL, '-'],
+    [{ fmt: '2.1', dflt: 3 }, 3, '3.0'],
+  ])(
+    'a number output %j shows its default %j as %j before anything computes it',
+    (extra, v, shown) => {
+      const x = output('number', extra);
+      expect([x.val(), x.fieldValue]).toEqual([v, shown]);
+    },
+  );
+
   it('a time shows nothing until first cleared, then "-:-"', () => {
     const x = output('time');
     expect(x.val()).toBe('');

@@ -126,12 +126,10 @@ export class IOelt {
     if (this.type && OPTION_TYPES.has(this.type)) this.setOptionList(info.options ?? []);
     if (this.type === 'canvas') this.value = ioServices.makeCanvas?.();
     const d = this.dfltValue();
-    // an output its page has not computed yet shows as no result, not as a marker's digits
-    if (this.io === 'output' && this.type === 'number' && typeof d === 'number') this.setValue(d);
-    else {
-      this.value = d;
-      this.fieldValue = d;
-    }
+    this.value = d;
+    this.fieldValue = d;
+    // an output that nothing has computed yet shows "-", not its marker's digits
+    if (this.io === 'output' && this.type === 'number') this.display(d);
   }
 
   // ---- value ----

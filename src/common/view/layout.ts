@@ -156,9 +156,12 @@ export class ViewRowMsg extends ViewElt {
   override sync(cmd: SyncCommand): this {
     super.sync(cmd);
     if (cmd !== 'toViewOutput' || !isElt(this.id)) return this;
-    const m = this.row.isVisible()
-      ? this.fields.find((f) => !f.valueOnly && f.isVisible() && f.message())?.message()
-      : undefined;
+    // visibility asks the screen, so only fields with a message are asked
+    const withMsg = this.fields.filter((f) => !f.valueOnly && f.message());
+    const m =
+      withMsg.length > 0 && this.row.isVisible()
+        ? withMsg.find((f) => f.isVisible())?.message()
+        : undefined;
     const cell = getElt(this.id) as HTMLElement;
     const tr = isElt(this.rowId) ? getElt(this.rowId) : null;
     this.visible = Boolean(m);

@@ -225,6 +225,21 @@ export function runwayResultsStateInfo(page: string): StateInfo {
   };
 }
 
+/** A speed result in the aircraft page's airspeed unit. */
+const iasOutput = (desc: string): IOinfo => ({
+  io: 'output',
+  type: 'units',
+  uctl: 'ias',
+  desc,
+  units: { kias: { fmt: '2' }, mias: { fmt: '2' } },
+});
+
+/** The climb speeds for the takeoff weight and the departure altitude. */
+const climbSpeedStateInfo: StateInfo = {
+  'dep.Vx': iasOutput('Best angle of climb IAS'),
+  'dep.Vy': iasOutput('Best rate of climb IAS'),
+};
+
 export const depStateInfo: StateInfo = {
   ...airportStateInfo('dep', {
     airport: 'Departure airport ID',
@@ -235,4 +250,5 @@ export const depStateInfo: StateInfo = {
   ...runwayConditionStateInfo('dep', 'Departure runway condition'),
   ...weatherStateInfo('dep', 'Departure'),
   ...runwayResultsStateInfo('dep'),
+  ...climbSpeedStateInfo,
 };

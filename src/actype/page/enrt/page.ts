@@ -24,10 +24,14 @@ export const enrtHelp: HelpPageDef = {
 
 export function registerEnrt(): void {
   help.helpPage('enrt', enrtHelp);
-  registerSimplePage('enrt', {
+  const page = registerSimplePage('enrt', {
     title: 'Enroute',
     state: enrtStateInfo,
     content: pageNote('Climb, cruise, fuel and reserves to the destination.'),
   });
+  // until the enroute computation exists its fuel figures are no result, shown "-"
+  page.computeInfo = () => [
+    { inputs: [], outputs: ['enrt.fuelToDest.gal', 'enrt.minFuel.gal'], fn: () => undefined },
+  ];
   home.clonePage('enrt', 'enrtp');
 }

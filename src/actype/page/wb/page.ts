@@ -9,9 +9,8 @@ import type { IOelt } from '../../../common/io/ioelt';
 import { IO, io, type IOfilter } from '../../../common/io/registry';
 import { ac } from '../../../common/model';
 import { versionCompare } from '../../../common/numbers';
-import { help, type HelpPageDef } from '../../../common/page/help';
+import { help } from '../../../common/page/help';
 import { home } from '../../../common/page/home';
-import { pageNote } from '../../../common/page/simple';
 import { upToDateItems } from '../../../common/page/home/clone';
 import type { CGpoint } from '../../../common/poh/cg';
 import { translateIds } from '../../../common/saved/restore';
@@ -20,10 +19,14 @@ import type { PageTemplate } from '../../../common/view/pageElt';
 import { getSeatConfigTemplate } from '../ac/seats';
 import { cgWithFuel, switchAtUse, tankState, type TankState } from './burn';
 import { computeWb } from './compute';
+import { drawWB } from './diagram';
 import { cgCategory } from './grading';
+import { wbHelp } from './help';
+import { mailWB } from './mail';
 import { wbSelfCheck } from './selfcheck';
 import { SEATS, wbStateInfo } from './state';
 import { isAuthPos, loadArm, loadMax, showPos, showPosAdj } from './stations';
+import { wbPageTemplate } from './view';
 
 declare module '../../../common/ar' {
   interface Ar {
@@ -31,15 +34,6 @@ declare module '../../../common/ar' {
     wb: WbPage;
   }
 }
-
-/** What the page is for, in its help. */
-export const wbHelp: HelpPageDef = {
-  title: 'Weight & Balance Page',
-  content:
-    '<p>The Weight &amp; Balance page takes the load of the flight: occupants, baggage and ' +
-    'fuel. It gives the takeoff and zero-fuel weights with their centers of gravity, draws ' +
-    'them in the CG envelope of the aircraft, and says so where a limit is exceeded.</p>',
-};
 
 /** Seat keys of the versions that called the seats rows, in both weight units. */
 const saveIdTranslation: Readonly<Record<string, string>> = Object.fromEntries(
@@ -102,12 +96,33 @@ export class WbPage extends CtlPage {
     }
   }
 
+  /** The diagram no longer shows the current load. */
+  private stale = true;
+
   compute(): void {
-    computeWb(this.payloadElts, () => this.drawWB());
+    computeWb(this.payloadElts, () => this.drawWhenShown());
   }
 
-  /** The envelope diagram of the current load. */
-  drawWB(): void {}
+  /** Redraws the envelope diagram of the current load. */
+  drawWB(): void {
+    drawWB();
+    this.stale = false;
+  }
+
+  /** Drawing waits until the page or its popup is open: nobody sees it before. */
+  private drawWhenShown(): void {
+    this.stale = true;
+    if (ctl.isOpenPage('wb') || ctl.isOpenPage('wbp')) this.drawWB();
+  }
+
+  override open(): void {
+    if (this.stale) this.drawWB();
+  }
+
+  /** Mails the flight planning results to the pilot. */
+  mailWB(): void {
+    mailWB();
+  }
 
   override fixSaveValues(version: string, rec: SavedRecord): void {
     translateIds(rec, saveIdTranslation);
@@ -119,14 +134,7 @@ export class WbPage extends CtlPage {
   }
 
   template(): PageTemplate {
-    return {
-      tag: 'page',
-      // a no-break space before the ampersand
-      title: 'Weight&nbsp;&amp; Balance',
-      pageId: 'wb',
-      helpId: 'wb',
-      content: pageNote('Weights, the center of gravity and the CG envelope.'),
-    };
+    return wbPageTemplate(() => this.mailWB());
   }
 }
 

@@ -141,7 +141,7 @@ const arm: IOinfo = {
 const text: IOinfo = { io: 'output', type: 'text' };
 
 function outputs(): StateInfo {
-  const info: StateInfo = {};
+  const info: StateInfo = { 'wb.diagram': { io: 'output', type: 'canvas' } };
   for (const id of ['rampWeight', 'TOweight', 'ldgWeight', 'ZFweight'])
     info[`wb.${id}`] = weight('4u');
   for (const id of ['usefulLoad', 'payload', 'availPayload', 'TOmax', 'rampMax']) {

@@ -6,7 +6,7 @@ import { io } from '../../../common/io/registry';
 import { ac } from '../../../common/model';
 import { record } from '../../../common/model/testing';
 import { CGpoint, type CGenvelope } from '../../../common/poh/cg';
-import { at, envelope, line } from '../../../common/poh/rows';
+import { at, envelope, line, tab } from '../../../common/poh/rows';
 import { startHeadless } from '../../../testing';
 
 /** Normal up to 3600 lb, utility up to 3000 lb and inside the normal limits. */
@@ -55,6 +55,8 @@ export function wbFixtures(): void {
         rearBaggage: { max: 70, arm: 180 },
       },
       climbFuel: line('altitude', at(0, 0, 10000, 6)),
+      // calibrated as indicated, for the pages that convert speeds
+      IAStoCAS: tab(['config', 'airspeed'], at('clean', at(40, 40, 250, 250))),
       TKShiRate: 7 / 1.5,
       TKSlowRate: 7 / 3,
     }),

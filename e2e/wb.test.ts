@@ -1,0 +1,106 @@
+// The weight-and-balance page in the real app: a G36 loaded on a phone of high pixel
+// density and on a tablet, the diagram drawn with as many pixels as the screen shows.
+import { join } from 'node:path';
+import { expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { acceptTerms, dismissNotices, startApp } from './app';
+import { ARTIFACTS_DIR, describeInBrowser } from './harness';
+
+/** A G36 of the 2013 handbook with three aboard and baggage, 74 gal and 48 gal used. */
+async function load(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const set = (id: string, v: unknown): void => void window.kestrane.io(id).valSet(v);
+    set('ac.serialNum', 3650);
+    set('wb.fuelUsedMode', 'manual');
+    for (const [id, v] of [
+      ['wb.fuel.gal', 74],
+      ['wb.fuelUsed.gal', 48],
+      ['wb.seat1L.lbs', 200],
+      ['wb.seat1R.lbs', 213],
+      ['wb.rearBaggage.lbs', 50],
+    ] as const)
+      set(id, v);
+    window.kestrane.ctl.change();
+  });
+}
+
+describeInBrowser('weight and balance page', (h) => {
+  it.each([
+    [390, 844, 3],
+    [1024, 768, 2],
+  ])(
+    '%i x %i at %i px per CSS px: the load, the results and a sharp diagram',
+    async (w, hgt, dpr) => {
+      const context = await h.page
+        .context()
+        .browser()!
+        .newContext({
+          viewport: { width: w, height: hgt },
+          deviceScaleFactor: dpr,
+          hasTouch: true,
+        });
+      const page = await context.newPage();
+      const shot = (name: string) =>
+        page.screenshot({ path: join(ARTIFACTS_DIR, `${name}-${w}x${hgt}.png`) });
+      try {
+        await startApp(page, h.baseUrl);
+        await acceptTerms(page);
+        await load(page);
+        await page.evaluate(() => window.kestrane.ctl.selectPage('wb'));
+        await dismissNotices(page);
+        const wb = page.locator('#wbPage');
+        await expect.poll(() => wb.isVisible()).toBe(true);
+        await shot('wb-settings');
+        const canvas = wb.locator('canvas.io-wb-diagram');
+        await canvas.scrollIntoViewIfNeeded();
+        await shot('wb-results');
+        const size = await canvas.evaluate((c: HTMLCanvasElement) => [
+          c.width,
+          c.height,
+          c.getBoundingClientRect().width,
+        ]);
+        expect(size).toEqual([Math.max(800, 300 * dpr), Math.max(600, 225 * dpr), 300]);
+        // a load too far aft: the takeoff point red beyond the aft limit
+        await page.evaluate(() => {
+          for (const [id, v] of [
+            ['wb.fuelUsed.gal', 20],
+            ['wb.fuel.gal', 40],
+            ['wb.seat1R.lbs', 0],
+            ['wb.seat3L.lbs', 200],
+            ['wb.seat3R.lbs', 200],
+            ['wb.rearBaggage.lbs', 70],
+          ] as const)
+            window.kestrane.io(id).valSet(v);
+          window.kestrane.ctl.change();
+        });
+        expect(await page.evaluate(() => window.kestrane.io('wb.TOCGmsg').value)).toBe(
+          'Too far aft',
+        );
+        await canvas.scrollIntoViewIfNeeded();
+        await shot('wb-aft');
+
+        // the results by e-mail, through our server
+        const email = wb.getByRole('button', { name: 'Email' });
+        await email.click();
+        const dialog = page.locator('.dialogMessage');
+        await expect.poll(() => dialog.isVisible()).toBe(true);
+        expect(await dialog.innerText()).toBe(
+          'Please enter a valid email address on Settings page',
+        );
+        await dismissNotices(page);
+        await page.evaluate(() => window.kestrane.io('set.email').val('pilot@example.com'));
+        await email.click();
+        await expect.poll(() => dialog.isVisible()).toBe(true);
+        expect(await dialog.innerText()).toBe('Sent flight planning results to pilot@example.com');
+        const sent = h.server.db
+          .prepare("SELECT content FROM mails WHERE recipient = 'pilot@example.com'")
+          .all() as { content: string }[];
+        expect(sent.at(-1)?.content).toContain('Takeoff CG: 89 in. (Too far aft)');
+        const log = await page.evaluate(() => window.kestrane.logMsg.log);
+        expect(log).not.toContain('Assertion failure');
+      } finally {
+        await context.close();
+      }
+    },
+  );
+});
