@@ -30,7 +30,12 @@ describe('quick setup', () => {
       'Save as trip',
       'Destination',
       'Enroute',
+      'Weight and Balance',
     ]);
+    // the weight and balance page's own settings rows
+    expect(labels('quick')).toEqual(
+      expect.arrayContaining(['Fuel:', 'Seat configurationⓘ:', 'Row 1:']),
+    );
     enter(run, 'quick', 'enrt.flightRules', 'IFR');
     expect(titles('quick')).toContain('Alternate');
     enter(run, 'quick', 'enrt.alternate', '50');
@@ -103,7 +108,13 @@ describe('the trips page', () => {
     expect(io('trip.selected').value).toBe('Trip');
     expect(control('tripp', 'trip.name').value).toBe('Trip');
     expect(shown($('trippPage').querySelector('.tripNone'))).toBe(false);
-    expect(titles('tripp')).toEqual(['Trip', 'Departure', 'Destination', 'Enroute']);
+    expect(titles('tripp')).toEqual([
+      'Trip',
+      'Departure',
+      'Destination',
+      'Enroute',
+      'Weight and Balance',
+    ]);
     expect(labels('tripp')).not.toContain('Avg. wind:');
     expect($('trippPage').querySelector('button.reverseTrip, button.saveAsTrip')).toBeNull();
   });

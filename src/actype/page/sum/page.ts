@@ -31,12 +31,6 @@ export const UNPAVED_NOTICE =
   'runways is adequate. The United Kingdom CAA Safety Sense Leaflet 07 recommends at least ' +
   '20% additional takeoff runway.';
 
-/** The results e-mail of the weight and balance page, once that page offers one. */
-function resultsMailer(): (() => void) | undefined {
-  const wb = ar.wb as { mailWB?: () => void } | undefined;
-  return typeof wb?.mailWB === 'function' ? () => wb.mailWB?.() : undefined;
-}
-
 export class SumPage extends CtlPage {
   static override readonly typeName: string = 'SumPage';
   /** Old saved ids of this page and their new ones. */
@@ -53,6 +47,11 @@ export class SumPage extends CtlPage {
   /** Nothing to compute: the item is there for its precedents. */
   compute(): void {}
 
+  /** The weight and balance panel shows that page's diagram. */
+  override open(): void {
+    ar.wb.showDiagram();
+  }
+
   /** Records of versions before the unpaved-runway adjustment's default of 20 %: the pilot is asked to check it. */
   override fixSaveValues(version: string, rec: SavedRecord): void {
     translateIds(rec, this.saveIdTranslation);
@@ -62,7 +61,7 @@ export class SumPage extends CtlPage {
   }
 
   template(): PageTemplate {
-    return sumPageTemplate({ mail: resultsMailer() });
+    return sumPageTemplate({ mail: () => ar.wb.mailWB() });
   }
 }
 

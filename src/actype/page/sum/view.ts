@@ -14,8 +14,8 @@ const AIRCRAFT_TIP =
 
 /** What the summary's buttons run. */
 export interface SumActions {
-  /** The results e-mail; undefined while the weight and balance page has none. */
-  mail: (() => void) | undefined;
+  /** The flight planning results e-mail. */
+  mail: () => void;
 }
 
 /** A row of a group that gives its rows their kind. */
@@ -69,7 +69,7 @@ function header(actions: SumActions): TemplateItem[] {
       className: 'buttonRow sumButtons',
       content: [
         button('Quick Setup', () => ctl.selectPage('quick')),
-        { ...button('Email', () => actions.mail?.()), show: () => actions.mail !== undefined },
+        button('Email', actions.mail),
       ],
     },
   ];
