@@ -47,6 +47,10 @@ describeInBrowser('trips', (h) => {
       await type(page, 'quick', 'enrt.altitudeH', '145');
       await stoodStill(page, '#view');
       await h.screenshot('trips-quick-390x844', page);
+      await page
+        .locator('#quickPage .groupTitle', { hasText: 'Weight and Balance' })
+        .evaluate((el) => el.scrollIntoView());
+      await h.screenshot('trips-quick-loading-390x844', page);
       await page.locator('#quickPage button.saveAsTrip').tap();
       await answer(page, 'Saved as "KDEN -> KASE"');
       expect(await value(page, 'trip.selected')).toBe('KDEN -> KASE');

@@ -10,6 +10,7 @@ import { help, type HelpPageDef } from '../../../common/page/help';
 import type { TripPlan } from '../../../common/page/trip/trip';
 import type { PageTemplate } from '../../../common/view/pageElt';
 import type { TemplateItem } from '../../../common/view/template';
+import '../../../common/view/lazy';
 import { quickContent } from './view';
 import './quick.css';
 
@@ -83,7 +84,7 @@ export class QuickPage extends CtlPage implements TripPlan {
       title: 'Quick Setup',
       pageId: 'quick',
       helpId: 'quick',
-      content: this.content(),
+      content: { tag: 'lazy', content: this.content() },
     };
   }
 }

@@ -21,6 +21,14 @@ function openQuick(): NavRun {
   return run;
 }
 
+it('builds its screen only when it is first opened', () => {
+  startScreen(390, 844);
+  const fields = (): number => $('quickPage').querySelectorAll('[data-ioeltid]').length;
+  expect(fields()).toBe(0);
+  tap('#sumPage .sumButtons button');
+  expect(fields()).toBeGreaterThan(20);
+});
+
 describe('quick setup', () => {
   it('shows the alternate under IFR only, and its distance only for an airport', () => {
     const run = openQuick();

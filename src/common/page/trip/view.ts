@@ -1,5 +1,6 @@
 // The trips page's screen: the list of trips, the selected trip's name, and below it the
 // flight-plan screen of the quick setup page, whose own buttons and wind row this page hides.
+import '../../view/lazy';
 import type { HelpPageDef } from '../help';
 import type { ListAction } from '../../view/selector';
 import { isPlainObject } from '../../types';
@@ -73,7 +74,12 @@ export function tripPageTemplate(plan: TemplateItem, buttons: TripListButtons): 
         rowTag: 'row',
         content: [{ label: 'Trip name', content: '{{trip.name}}' }],
       },
-      { tag: 'div', className: 'tripPlan', hide: NONE, content: tripPlan(plan) },
+      {
+        tag: 'div',
+        className: 'tripPlan',
+        hide: NONE,
+        content: { tag: 'lazy', content: tripPlan(plan) },
+      },
       { tag: 'text', className: 'tripNone', show: NONE, content: 'No selected Trip' },
     ],
   };
