@@ -50,8 +50,10 @@ export class TripPage extends CtlPage {
   readonly check = checkTrip;
 
   override init(): void {
-    this.stateIds = this.inputs().map((e) => e.id);
-    for (const e of IO.elts(this.stateIds)) {
+    this.stateIds = IO.elts(this.plan?.ids() ?? [])
+      .filter((e) => e.io === 'input')
+      .map((e) => e.id);
+    for (const e of this.inputs()) {
       const previous = e.onUserChange();
       e.onUserChange((id, old) => {
         previous?.(id, old);
@@ -63,7 +65,7 @@ export class TripPage extends CtlPage {
 
   /** The trip inputs, every unit sibling, in registry order. */
   inputs(): IOelt[] {
-    return IO.elts(this.plan?.ids() ?? []).filter((e) => e.io === 'input');
+    return IO.elts(this.stateIds);
   }
 
   override computeInfo = (): ComputeItem[] => [
