@@ -43,7 +43,7 @@ describeInBrowser('trips', (h) => {
       await expect.poll(() => page.locator('#quickPage').isVisible()).toBe(true);
       await dismissNotices(page);
       await type(page, 'quick', 'dep.airport', 'kden');
-      await type(page, 'quick', 'dest.airport', 'kase');
+      await type(page, 'quick', 'dest.airport', 'kcos');
       await type(page, 'quick', 'enrt.altitudeH', '145');
       await stoodStill(page, '#view');
       await h.screenshot('trips-quick-390x844', page);
@@ -52,25 +52,25 @@ describeInBrowser('trips', (h) => {
         .evaluate((el) => el.scrollIntoView());
       await h.screenshot('trips-quick-loading-390x844', page);
       await page.locator('#quickPage button.saveAsTrip').tap();
-      await answer(page, 'Saved as "KDEN -> KASE"');
-      expect(await value(page, 'trip.selected')).toBe('KDEN -> KASE');
+      await answer(page, 'Saved as "KDEN -> KCOS"');
+      expect(await value(page, 'trip.selected')).toBe('KDEN -> KCOS');
 
       await page.locator('#quickPage button.reverseTrip').tap();
-      await expect.poll(() => plan(page)).toEqual(['KASE', 'KDEN', 145]);
+      await expect.poll(() => plan(page)).toEqual(['KCOS', 'KDEN', 145]);
       await page.locator('#quickPage .viewHeaderLeft button').tap();
       await expect.poll(() => page.locator('#sumPage').isVisible()).toBe(true);
       // the blank entry leaves the plan as it is; the trip puts its own back
       const trip = control('sum', 'trip.selected');
       await page.selectOption(trip, ' ');
-      expect(await plan(page)).toEqual(['KASE', 'KDEN', 145]);
-      await page.selectOption(trip, 'KDEN -> KASE');
-      await expect.poll(() => plan(page)).toEqual(['KDEN', 'KASE', 145]);
+      expect(await plan(page)).toEqual(['KCOS', 'KDEN', 145]);
+      await page.selectOption(trip, 'KDEN -> KCOS');
+      await expect.poll(() => plan(page)).toEqual(['KDEN', 'KCOS', 145]);
 
       await page.reload();
       await page.waitForFunction(() => window.kestrane?.logMsg.log.includes('setup complete'));
       await dismissNotices(page);
-      expect(await page.inputValue(trip)).toBe('KDEN -> KASE');
-      expect(await plan(page)).toEqual(['KDEN', 'KASE', 145]);
+      expect(await page.inputValue(trip)).toBe('KDEN -> KCOS');
+      expect(await plan(page)).toEqual(['KDEN', 'KCOS', 145]);
       expect(await page.locator('#sumPage .sumPanel').count()).toBe(4);
       await stoodStill(page, '#view');
       await h.screenshot('trips-summary-390x844', page);
@@ -78,7 +78,7 @@ describeInBrowser('trips', (h) => {
       await page.locator('#sumPage .sumHeader button.sumEdit').first().tap();
       await expect.poll(() => page.locator('#trippPage').isVisible()).toBe(true);
       await dismissNotices(page);
-      const entry = page.locator('#trippPage .viewList tr', { hasText: 'KDEN -> KASE' });
+      const entry = page.locator('#trippPage .viewList tr', { hasText: 'KDEN -> KCOS' });
       expect(await entry.getAttribute('class')).toBe('selectorListElt-sel');
       await entry.tap();
       await expect.poll(() => page.locator(control('tripp', 'trip.name')).isVisible()).toBe(true);
@@ -98,7 +98,7 @@ describeInBrowser('trips', (h) => {
     await h.page.evaluate(() => {
       const io = window.kestrane.io;
       io('dep.airport').val('KDEN');
-      io('dest.airport').val('KASE');
+      io('dest.airport').val('KCOS');
       window.kestrane.ar.trip.saveAsTrip();
       window.kestrane.ctl.change();
     });

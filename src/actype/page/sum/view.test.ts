@@ -57,10 +57,10 @@ describe('on a phone', () => {
 
   it('shows the conditions of the METAR of the departure only where there is one', () => {
     const run = startScreen(390, 844);
-    set(run, {
-      'dep.airport': 'KDEN',
-      'dep.metarText': 'KDEN 121853Z 24010KT 10SM CLR 22/M02 A3002',
-    });
+    set(run, { 'dep.airport': 'KDEN' });
+    // as the weather service leaves it
+    io('dep.metarText').val('KDEN 121853Z 24010KT 10SM CLR 22/M02 A3002');
+    ctl.sync('toViewOutput');
     expect(lines('Departure').filter((l) => /^(Conditions|METAR age)/.test(l))).toHaveLength(2);
     expect(lines('Departure')[0]).toBe('Airport: KDEN');
     expect(lines('Destination').filter((l) => /^(Conditions|METAR age|Airport)/.test(l))).toEqual(

@@ -3,6 +3,7 @@
 // first in their computation; the first difference drops the selection, never the trip.
 import { ctl } from '../../ctl/ctl';
 import { isValidNumber } from '../../invalid';
+import type { IOelt } from '../../io/ioelt';
 import { IO } from '../../io/registry';
 import { logMsg } from '../../log';
 import { units } from '../../units';
@@ -21,17 +22,30 @@ function exempt(id: string, stored: Record<string, unknown>): boolean {
 }
 
 /**
- * Whether the live plan holds a stored value. A number stored in a unit that is no longer
- * current is compared as the current unit shows it: the pilot edits that sibling, and the
- * other follows it only to its own rounding (30 gal shown as 114 l is 30.1 gal again).
+ * Whether the live plan holds a stored value. A text or choice is compared as the input
+ * takes it from the stored field text (the alternate reads "" as 0 nm). A number stored in
+ * a unit that is no longer current is compared as the current unit shows it: the pilot
+ * edits that sibling, and the other follows it only to its own rounding (30 gal shown as
+ * 114 l is 30.1 gal again).
  */
 function holds(id: string, stored: unknown): boolean {
   const e = IO.elt(id);
   if (!e) return false;
-  const live = e.isCurrentUnits() || e.type !== 'number' ? e : e.curUnitSib();
+  if (e.type !== 'number') {
+    const taken = e.io === 'input' ? entered(e, stored) : stored;
+    // a text the input refuses is compared as it stands
+    return e.isValue(typeof taken === 'number' && Number.isNaN(taken) ? stored : taken);
+  }
+  const live = e.isCurrentUnits() ? e : e.curUnitSib();
   const n = typeof stored === 'string' && stored.trim() !== '' ? Number(stored) : stored;
   if (!live || live === e || typeof n !== 'number' || !isValidNumber(n)) return e.isValue(stored);
   return live.isValue(live.roundValue(Number(units.convert(n, String(e.unit), String(live.unit)))));
+}
+
+/** The value an input takes from a field text, as if the pilot had typed it. */
+function entered(e: IOelt, text: unknown): unknown {
+  const r = e.validateInput(text);
+  return e.validateFn ? e.validateFn(e.id, r.value).value : r.value;
 }
 
 /** The selected trip's stored values; undefined when the list does not hold it. */

@@ -104,9 +104,24 @@ describe('a selected trip', () => {
   });
 
   it('sets the cruise temperature to standard, and keeps the temperature type', () => {
-    set({ 'enrt.tempType': 'OAT', 'enrt.ISA.dC': 12 });
+    set({ 'enrt.tempType': 'OAT' });
+    set({ 'enrt.OAT.dC': 20 });
+    expect(io('enrt.ISA.dC').num()).toBeGreaterThan(15);
     edit('trip.selected', 'Trip');
-    expect([io('enrt.tempType').value, io('enrt.ISA.dC').value]).toEqual(['OAT', 0]);
+    expect(io('enrt.tempType').value).toBe('OAT');
+    expect(io('enrt.ISA.dC').num()).toBeCloseTo(0);
+    // the OAT is the standard temperature at the trip's 8,500 ft
+    expect(io('enrt.OAT.dC').num()).toBe(-2);
+  });
+
+  it('stored under IFR without an alternate stays selected', () => {
+    set({ 'enrt.flightRules': 'IFR' });
+    save();
+    set({ 'wb.seat1R.lbs': 0 });
+    edit('trip.selected', 'Trip 2');
+    // the wind is no trip input: the enroute computation checks the trip
+    set({ 'enrt.windSpeed.kt': 10 });
+    expect(selected()).toBe('Trip 2');
   });
 
   it('deleted after "OK" leaves the plan as it was, with no trip selected', () => {
@@ -160,7 +175,7 @@ it('"Reverse" swaps the airports and empties the alternate, under VFR too', () =
   set({ 'dep.airport': 'KDEN', 'enrt.alternate': 'KCOS' });
   ar.quick.reverseTrip();
   ctl.change();
-  expect(['dep.airport', 'dest.airport', 'enrt.alternate'].map((id) => io(id).value)).toEqual([
+  expect(['dep.airport', 'dest.airport', 'enrt.alternate'].map((id) => io(id).fieldValue)).toEqual([
     '',
     'KDEN',
     '',
