@@ -74,6 +74,10 @@ describeInBrowser('trips', (h) => {
       expect(await page.locator('#sumPage .sumPanel').count()).toBe(4);
       await stoodStill(page, '#view');
       await h.screenshot('trips-summary-390x844', page);
+      await page
+        .locator('#sumPage .pageContent')
+        .evaluate((el) => (el.scrollTop = el.scrollHeight));
+      await h.screenshot('trips-summary-end-390x844', page);
 
       await page.locator('#sumPage .sumHeader button.sumEdit').first().tap();
       await expect.poll(() => page.locator('#trippPage').isVisible()).toBe(true);
