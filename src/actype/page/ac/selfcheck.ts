@@ -37,7 +37,7 @@ const UNCHECKED = [
   'dp.cold',
 ];
 
-/** The turbonormalizer's flight: a heavier load on the first 36-series handbooks. */
+/** The turbonormalizer's flight: an IO-520 and an IO-550 airframe. */
 export const TN_MODELS = ['A36-1a', 'G36-1'] as const;
 
 /** What one part of the check found: a model's flight, or the guide lines. */
@@ -166,7 +166,7 @@ export function flyModel(modelId: string): PartResult {
   return endPart();
 }
 
-/** The same with the turbonormalizer installed and two more passengers. */
+/** The flight again with the turbonormalizer installed and 300 lb in the second row. */
 function flyTurbonormalized(modelId: string): PartResult {
   beginPart(`TN ${modelId}`);
   io('ac.model').val(modelId.split('-')[0]);
