@@ -27,10 +27,12 @@ describe('self-checks', () => {
       if (!ran) selfChecks.runOne('ac');
       ran = true;
       const r = acResults.get(part);
-      expect(r, `${part} not run`).toBeDefined();
-      if (r!.failures.length === 0 && r!.pending.length > 0)
-        ctx.skip(`pending: ${pendingReason(r!)}`);
-      expect(r!.failures).toEqual([]);
+      if (!r) throw new Error(`${part} did not run`);
+      if (r.failures.length === 0) {
+        if (r.flown) ctx.skip(`not reached: its first serial chooses ${r.flown}`);
+        if (r.pending.length > 0) ctx.skip(`pending: ${pendingReason(r)}`);
+      }
+      expect(r.failures).toEqual([]);
     });
   });
 });
