@@ -1,7 +1,8 @@
 // Which results are missing only because a chart value this release lacks: those that say
-// so, and those that a page leaves without a value ("-") because of them. A page shows the
-// missing chart on the results that read the table; what it computes from them, or after
-// them in the same computation, simply has no value.
+// so, and what a page leaves without a value because of them. A page shows the missing
+// chart on the results that read the table; what it computes from them, or after them in
+// the same computation, simply has no value; and an input that a page fills in from such
+// a result (the approach fuel from the fuel at the destination) keeps whatever it held.
 import { ctl } from '../../../common/ctl/ctl';
 import type { IOelt } from '../../../common/io/ioelt';
 import { MSG_NO_CHART_DATA } from '../../../common/poh/ptableError';
@@ -9,7 +10,7 @@ import { MSG_NO_CHART_DATA } from '../../../common/poh/ptableError';
 export interface ChartGapResults {
   /** Results that say a chart value is missing. */
   gaps: IOelt[];
-  /** Whether an invalid result is a gap or follows from one. */
+  /** Whether an invalid input or result is a gap or follows from one. */
   explains(e: IOelt): boolean;
 }
 
@@ -17,28 +18,34 @@ export interface ChartGapResults {
 export function chartGapResults(outputs: readonly IOelt[]): ChartGapResults {
   const gaps = outputs.filter((e) => e.message === MSG_NO_CHART_DATA);
   const gapPages = new Set(gaps.map((e) => e.pageId));
-  const producers = new Map<IOelt, IOelt[][]>();
+  // the inputs of the items that may set a state variable: those that name it, and on its
+  // page those that name nothing they set
+  const setBy = new Map<IOelt | string, IOelt[][]>();
+  const add = (key: IOelt | string, inputs: IOelt[]): void => {
+    const list = setBy.get(key) ?? [];
+    list.push(inputs);
+    setBy.set(key, list);
+  };
   for (const page of ctl.pages()) {
     for (const item of page._computes) {
-      for (const o of item.outputs) {
-        const list = producers.get(o) ?? [];
-        list.push(item.inputs);
-        producers.set(o, list);
-      }
+      if (item.outputs.length === 0) add(page.id, item.inputs);
+      for (const o of item.outputs) add(o, item.inputs);
     }
   }
   const known = new Map<IOelt, boolean>();
+  const fromGap = (sources: readonly IOelt[][] | undefined, e: IOelt): boolean =>
+    (sources ?? []).some((inputs) =>
+      inputs.some((i) => i !== e && i.io === 'output' && !i.isValid() && explains(i)),
+    );
   const explains = (e: IOelt): boolean => {
     const had = known.get(e);
     if (had !== undefined) return had;
     // a loop through the pages explains nothing by itself
     known.set(e, false);
     const yes =
-      e.message === MSG_NO_CHART_DATA ||
-      gapPages.has(e.pageId) ||
-      (producers.get(e) ?? []).some((inputs) =>
-        inputs.some((i) => i !== e && i.io === 'output' && !i.isValid() && explains(i)),
-      );
+      e.io === 'input'
+        ? fromGap(setBy.get(e), e) || fromGap(setBy.get(e.pageId), e)
+        : e.message === MSG_NO_CHART_DATA || gapPages.has(e.pageId) || fromGap(setBy.get(e), e);
     known.set(e, yes);
     return yes;
   };

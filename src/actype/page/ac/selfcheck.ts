@@ -3,6 +3,7 @@
 // pair of its options checked for data that would overwrite each other. A result that is
 // missing only because a chart value is absent from this release is pending, never passed.
 import { ctl } from '../../../common/ctl/ctl';
+import type { IOelt } from '../../../common/io/ioelt';
 import { IO, io } from '../../../common/io/registry';
 import { ac, externalId } from '../../../common/model';
 import { MSG_NO_CHART_DATA } from '../../../common/poh/ptableError';
@@ -108,20 +109,19 @@ function fillTanks(): void {
 
 /** Every input and every result of the app, in its current unit, valid, but where a chart value is missing. */
 function checkAllValid(modelId: string, prefix: string): void {
-  for (const e of IO.elts({ io: 'input', unit: 'current' })) {
-    if (!e.isValid()) fail(`${prefix}Invalid input ${e.id} for ${modelId}`);
-  }
   const noV50 = !ac.data('TOV50');
-  const checked = IO.elts({ io: 'output', unit: 'current' }).filter(
+  const outputs = IO.elts({ io: 'output', unit: 'current' }).filter(
     (e) => !UNCHECKED.some((s) => e.id.includes(s)) && !(noV50 && e.id.startsWith('dep.V50')),
   );
-  const gaps = chartGapResults(checked);
+  const gaps = chartGapResults(outputs);
   current.pending.push(...gaps.gaps.map((e) => e.id));
-  for (const e of checked) {
-    if (e.isValid() || e.message === MSG_NO_CHART_DATA) continue;
+  const check = (e: IOelt, kind: string): void => {
+    if (e.isValid() || e.message === MSG_NO_CHART_DATA) return;
     if (gaps.explains(e)) current.following.push(e.id);
-    else fail(`${prefix}Invalid output ${e.id} for ${modelId}`);
-  }
+    else fail(`${prefix}Invalid ${kind} ${e.id} for ${modelId}`);
+  };
+  for (const e of IO.elts({ io: 'input', unit: 'current' })) check(e, 'input');
+  for (const e of outputs) check(e, 'output');
 }
 
 /**
