@@ -19,12 +19,11 @@ const AT_FIRST = [
 /** Charts whose reference point is a line's last point: the reference weight. */
 const AT_LAST = ['TOrollWeightAdj', 'climbRateVyWeightAdj', 'ldgRollWeightAdj'] as const;
 
-/** Whether every line of the list holds its key at its reference cell (an absent cell does not). */
+/** Whether every line of the list holds its key at its reference cell; an absent cell does not. */
 function linesHoldKeys(lines: readonly PtableEntry[], atLast: boolean): boolean {
   return lines.every((line) => {
     const cells = line.a ?? [];
-    const ref = atLast ? cells[cells.length - 1] : cells[0];
-    return ref !== undefined && ref.v !== null && ref.v === line.p;
+    return (atLast ? cells[cells.length - 1] : cells[0])?.v === line.p;
   });
 }
 
