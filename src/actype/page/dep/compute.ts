@@ -50,7 +50,7 @@ interface Runway {
 }
 
 /** A result of a table lookup clamped to the table, rounded by `round`; the absent table is a gap. */
-function inRange(
+export function inRange(
   key: 'TOVr' | 'TOV50' | 'Vx' | 'Vy',
   args: readonly (string | number)[],
   round?: (v: number) => number,

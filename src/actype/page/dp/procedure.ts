@@ -57,19 +57,33 @@ export const airConditionerOff = (acId: string): ComputeItem => ({
 /**
  * A new altitude (hundreds of ft) sets its table row to it in whole feet, unless the row
  * already rounds to it: a row typed as 3450 ft stays when the altitude became 35 from it.
+ * An invalid altitude stays in its own field, with its message.
  */
 export const altitudeToRow = (altHId: string, rowId: string): ComputeItem => ({
   inputs: [altHId],
   fn: () => {
-    const altH = io(altHId).num();
-    if (round(io(rowId).num() / 100) !== altH) io(rowId).val(altH * 100);
+    const altH = io(altHId);
+    if (!altH.isValid()) return;
+    if (round(io(rowId).num() / 100) !== altH.num()) io(rowId).val(altH.num() * 100);
   },
 });
 
 /** A new altitude typed in the row sets the altitude to its nearest hundred feet. */
 export const rowToAltitude = (rowId: string, altHId: string): ComputeItem => ({
   inputs: [rowId],
-  fn: () => void io(altHId).val(round(io(rowId).num() / 100)),
+  fn: () => {
+    const row = io(rowId);
+    if (row.isValid()) io(altHId).val(round(row.num() / 100));
+  },
+});
+
+/** A new valid value of one field becomes the other's: two fields for one altitude. */
+export const sameAltitude = (fromId: string, toId: string): ComputeItem => ({
+  inputs: [fromId],
+  fn: () => {
+    const from = io(fromId);
+    if (from.isValid()) io(toId).val(from.num());
+  },
 });
 
 /** The tailwind of a turn from the airport page's wind, replaced at each change of it. */
