@@ -158,6 +158,21 @@ describe('the hold times', () => {
     io('enrt.fuelAtDest.gal').val(NaN);
     ctl.change('ap');
     expect(io('ap.fuel.gal').value).toBe(26);
+    io('enrt.fuelAtDest.gal').val(-3.5);
+    ctl.change('ap');
+    expect([io('ap.fuel.gal').value, io('ap.holdResv.min').msg()]).toEqual([
+      0,
+      'Below IFR fuel reserve',
+    ]);
+  });
+
+  it('never stand above the fuel on board: a smaller load brings them down to it', () => {
+    io('wb.totalFuel.gal').val(30.5);
+    ctl.change('ap');
+    expect(io('ap.fuel.gal').value).toBe(30);
+    io('wb.totalFuel.gal').val(74);
+    ctl.change('ap');
+    expect(io('ap.fuel.gal').value).toBe(30);
   });
 });
 

@@ -97,8 +97,20 @@ export class ApPage extends CtlPage {
     {
       inputs: ['enrt.fuelAtDest.gal'],
       fn: () => {
+        // a shortfall leaves no fuel, not a figure below the field's range
         const fuel = io('enrt.fuelAtDest.gal');
-        if (fuel.isValid()) io('ap.fuel.gal').val(Math.floor(fuel.num()));
+        if (fuel.isValid()) io('ap.fuel.gal').val(Math.max(Math.floor(fuel.num()), 0));
+      },
+    },
+    {
+      // more than the fuel on board cannot be left: a smaller load brings the fuel down to it
+      inputs: ['wb.totalFuel.gal'],
+      fn: () => {
+        const onBoard = io('wb.totalFuel.gal');
+        const fuel = io('ap.fuel.gal');
+        if (onBoard.isValid() && !(fuel.num() <= onBoard.num())) {
+          fuel.val(Math.floor(onBoard.num()));
+        }
       },
     },
     // the MDA/DA and the hold altitude each follow their row of the table, and the reverse
