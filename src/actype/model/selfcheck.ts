@@ -26,10 +26,32 @@ export function checkFigure(
   else test.checkNumValue(+actual, required, tolerance);
 }
 
+/** A page's result says that a chart value is missing, whatever other messages stand beneath it. */
+function lacksChartData(id: string): boolean {
+  return IO.elt(id)?.message?.split('<br>').includes(MSG_NO_CHART_DATA) ?? false;
+}
+
 /** A page's published value against the handbook's. */
 export function checkOutput(id: string, value: unknown): void {
-  if (IO.elt(id)?.message === MSG_NO_CHART_DATA) test.pending(`${id}: ${MSG_NO_CHART_DATA}`);
+  if (lacksChartData(id)) test.pending(`${id}: ${MSG_NO_CHART_DATA}`);
   else test.checkIO(id, value);
+}
+
+/** Published values, each with the result it follows from, if any. */
+export type PageResults = readonly (readonly [id: string, value: unknown, from?: string])[];
+
+/**
+ * Published values against the handbook's, each pending while it, the result it follows
+ * from, or (by `gap`) a figure of its own lacks chart data.
+ */
+export function checkOutputs(
+  results: PageResults,
+  gap: (id: string) => boolean = () => false,
+): void {
+  for (const [id, value, from] of results) {
+    if ((from && lacksChartData(from)) || gap(id)) test.pending(`${id}: ${MSG_NO_CHART_DATA}`);
+    else checkOutput(id, value);
+  }
 }
 
 /** State variables with values, in order. */

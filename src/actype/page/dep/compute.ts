@@ -13,14 +13,20 @@ import { IO, io } from '../../../common/io/registry';
 import { data as acData, hasAttribute, isInstalled } from '../../../common/model';
 import { roundUp } from '../../../common/numbers';
 import { checkTrip } from '../../../common/page/trip/check';
-import { PtableError } from '../../../common/poh/ptableError';
-import type { Flaps, PerfResult, RunwayCondition } from '../../model/perf';
+import type { Flaps, RunwayCondition } from '../../model/perf';
 import { landingDistance } from '../../model/perf/landing';
 import { landingAdjRoll, takeoffAdjRoll } from '../../model/perf/runway';
 import { adjustedVa, stallIAS, stallIAS13 } from '../../model/perf/speeds';
 import { takeoffDistance } from '../../model/perf/takeoff';
-import { table } from '../../model/perf/tables';
-import { fieldAtmosphere, invalidInputsError, num, RED, runwayCautions } from './airportPage';
+import {
+  asNumber,
+  fieldAtmosphere,
+  inRange,
+  invalidInputsError,
+  num,
+  RED,
+  runwayCautions,
+} from './airportPage';
 
 export const WEIGHT_ABOVE_MAX = 'Takeoff weight above maximum';
 export const LONGER_THAN_RUNWAY = '&gt; runway length';
@@ -48,20 +54,6 @@ interface Runway {
   /** Percent, uphill in the takeoff direction. */
   slope: number;
 }
-
-/** A result of a table lookup clamped to the table, rounded by `round`; the absent table is a gap. */
-function inRange(
-  key: 'TOVr' | 'TOV50' | 'Vx' | 'Vy',
-  args: readonly (string | number)[],
-  round?: (v: number) => number,
-): PerfResult {
-  const t = table(key);
-  if (!t) return new PtableError('no chart data');
-  const v = t.interpolateInRange(...args);
-  return round && typeof v === 'number' ? round(v) : v;
-}
-
-const asNumber = (r: PerfResult): number => (isValidNumber(r) ? r : NaN);
 
 /** The handbook roll and obstacle distance of one runway, with the adjustment for its conditions. */
 function rollFn(t: Takeoff): RollFn {

@@ -1,12 +1,14 @@
 // The departure page's help text. Its safety, surface and slope sections carry anchors
-// that the best-runway section links to.
+// that the best-runway section links to. The destination page's text shares the flight
+// categories, the airport database and the area conditions.
 import type { HelpPageDef } from '../../../common/page/help';
 import { ref } from '../../../common/page/help/texts/maker';
 
 /** A link to a section of this text. */
 const section = (anchor: string, text: string): string => ref(`dep#${anchor}`, text);
 
-const CATEGORIES =
+/** The flight categories of a METAR, as a definition list. */
+export const CATEGORIES =
   '<dl>' +
   '<dt>LIFR</dt><dd>Low IFR: ceiling below 500 ft, or visibility below 1 statute mile.</dd>' +
   '<dt>IFR</dt><dd>Ceiling 500 ft to below 1,000 ft, or visibility 1 to below 3 statute ' +
@@ -46,7 +48,7 @@ const BEST_RUNWAY =
   'short, and in mild wind a downslope runway can be best. Without a safe runway the ' +
   'runway with the shortest roll is taken.</p>';
 
-const DATABASE =
+export const DATABASE =
   '<h2>Airport database</h2>' +
   "<p>The database holds the airport's elevation and position, its magnetic variation " +
   'for today, and for each runway its true heading, takeoff run available, landing ' +
@@ -87,7 +89,7 @@ const ACCEL_STOP =
   'ground roll at the takeoff weight under the departure conditions, with its own ' +
   'adjustment, plus 10% since the flaps are not at the landing setting.</p>';
 
-const AREA =
+export const AREA =
   '<h2>Area conditions</h2>' +
   '<p>The page warns when no station within {{ac.riskAreaIFR.nm@}} reports VFR ' +
   'conditions, and when a station within {{ac.riskAreaLIFR.nm@}} reports LIFR. It names ' +

@@ -1,11 +1,9 @@
 // The self-check "dep": a G36 of the 2013 handbook loaded to 3650 lb takes off at sea level
 // in a standard atmosphere, without wind, from a level hard dry runway that has no length.
 // Results that need a chart value this release does not hold are pending, never passed.
-import { IO } from '../../../common/io/registry';
-import { MSG_NO_CHART_DATA, PtableError } from '../../../common/poh/ptableError';
-import { test } from '../../../common/selfcheck/registry';
+import { PtableError } from '../../../common/poh/ptableError';
 import { landingDistance } from '../../model/perf/landing';
-import { checkOutput, checkPages, type IOvalues } from '../../model/selfcheck';
+import { checkOutputs, checkPages, type IOvalues, type PageResults } from '../../model/selfcheck';
 
 export const LOAD: IOvalues = [
   ['wb.fuelUsedMode', 'manual'],
@@ -30,7 +28,7 @@ export const LOAD_RESULTS: IOvalues = [
 ];
 
 /** The takeoff figures of the handbook's example, and the results they depend on. */
-export const TAKEOFF_RESULTS: readonly (readonly [id: string, value: number, from?: string])[] = [
+export const TAKEOFF_RESULTS: PageResults = [
   ['dep.tempISA', 0],
   ['dep.altitude.ft', 0],
   ['dep.headwind.kt', 0],
@@ -56,13 +54,7 @@ function landingRollGap(): boolean {
 
 /** The takeoff results, each pending while it or the result it follows from lacks chart data. */
 export function checkTakeoff(): void {
-  for (const [id, value, from] of TAKEOFF_RESULTS) {
-    const gap =
-      (from && IO.elt(from)?.message === MSG_NO_CHART_DATA) ||
-      (id === 'dep.accelStop.ft' && landingRollGap());
-    if (gap) test.pending(`${id}: ${MSG_NO_CHART_DATA}`);
-    else checkOutput(id, value);
-  }
+  checkOutputs(TAKEOFF_RESULTS, (id) => id === 'dep.accelStop.ft' && landingRollGap());
 }
 
 export function depSelfCheck(): void {

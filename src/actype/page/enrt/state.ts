@@ -1,6 +1,6 @@
 // Enroute state variables that the performance engine reads. The enroute page
 // includes this fragment in its own stateInfo.
-import type { StateInfo } from '../../../common/io/info';
+import type { IOinfo, StateInfo } from '../../../common/io/info';
 
 /** The current model's highest cruise altitude, ft. */
 export type MaxAltitudeFn = () => number;
@@ -69,6 +69,21 @@ export const enrtFuelStateInfo: StateInfo = {
   },
 };
 
+/** Fuel left on arrival, rounded down. */
+const fuelLeft = (): IOinfo => ({
+  io: 'output',
+  type: 'units',
+  uctl: 'fuel',
+  units: { gal: { fmt: '2.1d' }, l: { fmt: '3d' } },
+});
+
+/** What the destination page takes its landing fuel from, and whether an alternate is planned. */
+export const enrtLandingFuelStateInfo: StateInfo = {
+  'enrt.fuelAtDest': fuelLeft(),
+  'enrt.fuelAtAlt': fuelLeft(),
+  'enrt.altDist.nm': { io: 'output', type: 'number', fmt: '4' },
+};
+
 export const enrtStateInfo: StateInfo = {
   'enrt.altitudeH': {
     io: 'input',
@@ -97,4 +112,5 @@ export const enrtStateInfo: StateInfo = {
   },
   ...averageWindStateInfo,
   ...enrtFuelStateInfo,
+  ...enrtLandingFuelStateInfo,
 };
