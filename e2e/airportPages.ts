@@ -2,6 +2,7 @@
 // would, an airport typed into a page, and the values and diagram pixels of a page.
 import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
+import { acceptTerms, startApp } from './app';
 
 export const value = (page: Page, id: string): Promise<unknown> =>
   page.evaluate((i) => window.kestrane.io(i).val(), id);
@@ -57,4 +58,26 @@ export function diagramPixel(page: Page, pageId: string, x: number, y: number): 
 export async function showPage(page: Page, pageId: string): Promise<void> {
   await page.evaluate((p) => window.kestrane.ctl.selectPage(p), pageId);
   await expect.poll(() => page.locator(`#${pageId}Page`).isVisible()).toBe(true);
+}
+
+/** The app started, the terms accepted, an A36 loaded to 3400 lb, and an airport typed on a page. */
+export async function openAirportPage(
+  page: Page,
+  url: string,
+  pageId: string,
+  airport: string,
+): Promise<void> {
+  await startApp(page, url);
+  await acceptTerms(page);
+  await setAircraft(page, 'A36', 500);
+  await showPage(page, pageId);
+  await typeAirport(page, pageId, airport);
+}
+
+/** The settings and results groups of a page stand side by side, tops level. */
+export async function expectSideBySide(page: Page, pageId: string): Promise<void> {
+  const settings = await page.locator(`#${pageId}Page .airportSettings`).boundingBox();
+  const results = await page.locator(`#${pageId}Page .airportResults`).boundingBox();
+  expect(results!.x).toBeGreaterThan(settings!.x + settings!.width - 1);
+  expect(Math.abs(results!.y - settings!.y)).toBeLessThan(2);
 }

@@ -3,14 +3,13 @@
 // best runway, its distances and the diagram show; with the sparse 2022 G36 the roll says
 // the chart value is missing. On a tablet the two groups stand side by side.
 import { expect, it } from 'vitest';
-import { acceptTerms, startApp } from './app';
 import {
   diagramPixel,
   field as fieldOf,
   output as outputOf,
+  expectSideBySide,
+  openAirportPage,
   setAircraft,
-  showPage,
-  typeAirport,
   value,
 } from './airportPages';
 import { describeInBrowser, stoodStill, touchScreenPage } from './harness';
@@ -22,11 +21,7 @@ describeInBrowser('departure page', (h) => {
   it('on a phone: an airport typed gives its runways, weather, best runway and diagram', async () => {
     const page = await touchScreenPage(h, 390, 844);
     try {
-      await startApp(page, h.baseUrl);
-      await acceptTerms(page);
-      await setAircraft(page, 'A36', 500);
-      await showPage(page, 'dep');
-      await typeAirport(page, 'dep', 'KDEN');
+      await openAirportPage(page, h.baseUrl, 'dep', 'KDEN');
 
       expect(await value(page, 'dep.runwaysText')).toBe(
         '07, 08, 16L, 16R, 17L, 17R, 25, 26, 34L, 34R, 35L, 35R',
@@ -75,15 +70,8 @@ describeInBrowser('departure page', (h) => {
 
   it('on a tablet: settings and results side by side', async () => {
     await h.page.setViewportSize({ width: 1024, height: 768 });
-    await startApp(h.page, h.baseUrl);
-    await acceptTerms(h.page);
-    await setAircraft(h.page, 'A36', 500);
-    await showPage(h.page, 'dep');
-    await typeAirport(h.page, 'dep', 'KBJC');
-    const settings = await h.page.locator('#depPage .airportSettings').boundingBox();
-    const results = await h.page.locator('#depPage .airportResults').boundingBox();
-    expect(results!.x).toBeGreaterThan(settings!.x + settings!.width - 1);
-    expect(Math.abs(results!.y - settings!.y)).toBeLessThan(2);
+    await openAirportPage(h.page, h.baseUrl, 'dep', 'KBJC');
+    await expectSideBySide(h.page, 'dep');
     await stoodStill(h.page, '#view');
     await h.screenshot('departure-1024x768');
   });

@@ -3,14 +3,12 @@
 // best runway with its landing distances and the diagram show; another runway gives its own
 // distances. On a tablet the two groups stand side by side.
 import { expect, it } from 'vitest';
-import { acceptTerms, startApp } from './app';
 import {
   diagramPixel,
   field as fieldOf,
   output as outputOf,
-  setAircraft,
-  showPage,
-  typeAirport,
+  expectSideBySide,
+  openAirportPage,
   value,
 } from './airportPages';
 import { describeInBrowser, stoodStill, touchScreenPage } from './harness';
@@ -22,11 +20,7 @@ describeInBrowser('destination page', (h) => {
   it('on a phone: an airport typed gives its landing distances per runway and the best runway', async () => {
     const page = await touchScreenPage(h, 390, 844);
     try {
-      await startApp(page, h.baseUrl);
-      await acceptTerms(page);
-      await setAircraft(page, 'A36', 500);
-      await showPage(page, 'dest');
-      await typeAirport(page, 'dest', 'KAPA');
+      await openAirportPage(page, h.baseUrl, 'dest', 'KAPA');
 
       expect(await value(page, 'dest.runwaysText')).toBe('10, 17L, 17R, 28, 35L, 35R');
       // the stored report: 170° at 10 kt, 17 °C, 30.14 in.
@@ -77,15 +71,8 @@ describeInBrowser('destination page', (h) => {
 
   it('on a tablet: settings and results side by side', async () => {
     await h.page.setViewportSize({ width: 1024, height: 768 });
-    await startApp(h.page, h.baseUrl);
-    await acceptTerms(h.page);
-    await setAircraft(h.page, 'A36', 500);
-    await showPage(h.page, 'dest');
-    await typeAirport(h.page, 'dest', 'KAPA');
-    const settings = await h.page.locator('#destPage .airportSettings').boundingBox();
-    const results = await h.page.locator('#destPage .airportResults').boundingBox();
-    expect(results!.x).toBeGreaterThan(settings!.x + settings!.width - 1);
-    expect(Math.abs(results!.y - settings!.y)).toBeLessThan(2);
+    await openAirportPage(h.page, h.baseUrl, 'dest', 'KAPA');
+    await expectSideBySide(h.page, 'dest');
     await stoodStill(h.page, '#view');
     await h.screenshot('destination-1024x768');
   });

@@ -130,11 +130,31 @@ export function runwayComputeItem(
 }
 
 /** "Invalid setting/result on <title> page" for the first page holding an invalid input, or ''. */
-export function invalidInputsError(inputs: readonly IOelt[]): string {
+function invalidInputsError(inputs: readonly IOelt[]): string {
   const pageId = IO.toPageIds(IO.invalidInputs(inputs))[0];
   if (pageId === undefined) return '';
   const title = decodeEntities(ctl.page(pageId)?.title() ?? pageId);
   return `Invalid setting/result on ${title} page`;
+}
+
+/**
+ * The error that stops a main computation: an invalid input, else a weight above the
+ * limit (`aboveMax`). On an error every result is cleared, the error shown in red and the
+ * runway drawn without results; gives whether the computation stops.
+ */
+export function stopOnError(
+  pageId: string,
+  inputs: readonly IOelt[],
+  outputs: readonly IOelt[],
+  weight: { lb: number; maxLb: number | undefined; aboveMax: string },
+): boolean {
+  const tooHeavy = weight.maxLb !== undefined && weight.lb > weight.maxLb;
+  const error = invalidInputsError(inputs) || (tooHeavy ? weight.aboveMax : '');
+  if (!error) return false;
+  IO.clear(outputs);
+  io(`${pageId}.errMsg`).val(error, RED);
+  arpt.drawRunway(pageId);
+  return true;
 }
 
 /** The field's atmosphere for the tables, with the page's temperature and density-altitude results. */

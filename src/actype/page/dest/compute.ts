@@ -9,7 +9,7 @@ import { ar } from '../../../common/ar';
 import type { RollFn } from '../../../common/airport/evaluate';
 import { isValidNumber } from '../../../common/invalid';
 import type { IOelt } from '../../../common/io/ioelt';
-import { IO, io } from '../../../common/io/registry';
+import { io } from '../../../common/io/registry';
 import { isInstalled } from '../../../common/model';
 import { checkTrip } from '../../../common/page/trip/check';
 import type { RunwayCondition } from '../../model/perf';
@@ -21,10 +21,9 @@ import {
   asNumber,
   fieldAtmosphere,
   inRange,
-  invalidInputsError,
   num,
-  RED,
   runwayCautions,
+  stopOnError,
 } from '../dep/airportPage';
 
 export const WEIGHT_ABOVE_MAX = 'Landing weight above maximum';
@@ -70,17 +69,6 @@ function goAround(l: Landing): void {
   io('dest.GAROC.fpm').val(climbRate('Vy', pa, l.isa, l.weight, io('ap.ac').value === true));
 }
 
-/**
- * The error that stops the computation: an invalid input, or a weight above the landing
- * limit, tested here because the charts refuse such a weight with a reason of their own.
- */
-function inputError(inputs: readonly IOelt[], weight: number): string {
-  const invalid = invalidInputsError(inputs);
-  if (invalid) return invalid;
-  const max = maxLandingWeight();
-  return max !== undefined && weight > max ? WEIGHT_ABOVE_MAX : '';
-}
-
 /** `compute` of the destination page; the inputs serve the validity check, the outputs the clearing. */
 export function computeDest(inputs: IOelt[], outputs: IOelt[]): void {
   const fuel = num('dest.fuel.gal');
@@ -95,11 +83,9 @@ export function computeDest(inputs: IOelt[], outputs: IOelt[]): void {
   const l: Landing = { weight, isa, pa, condition };
   arpt.setIO('dest', rollFn(l), num('set.ldgSafety'));
 
-  const error = inputError(inputs, weight);
-  if (error) {
-    IO.clear(outputs);
-    io('dest.errMsg').val(error, RED);
-    arpt.drawRunway('dest');
+  // tested here, since the charts refuse such a weight with a reason of their own
+  const maxLb = maxLandingWeight();
+  if (stopOnError('dest', inputs, outputs, { lb: weight, maxLb, aboveMax: WEIGHT_ABOVE_MAX })) {
     return;
   }
   speeds(weight);

@@ -2,10 +2,7 @@
 // that the best-runway section links to.
 import type { HelpPageDef } from '../../../common/page/help';
 import { ref } from '../../../common/page/help/texts/maker';
-import { AREA, CATEGORIES, DATABASE } from '../dep/help';
-
-/** A link to a section of this text. */
-const section = (anchor: string, text: string): string => ref(`dest#${anchor}`, text);
+import { AREA, bestRunwayHelp, CATEGORIES, DATABASE, diagramHelp } from '../dep/help';
 
 const INTRO =
   '<p>The Destination page computes the landing and the go-around: ground roll, distance ' +
@@ -24,28 +21,12 @@ const INTRO =
   '<p>The conditions of the METAR are shown as a flight category:</p>' +
   CATEGORIES;
 
-const BEST_RUNWAY =
-  '<h2>Best runway</h2>' +
-  '<p>With "Best" selected, the runway is chosen by these criteria, in order:</p><ol>' +
-  `<li>a hard surface, if the airport has one (see ${section('destSurface', 'runway surface')});</li>` +
-  `<li>a runway that is safe: its LDA is at least the safe LDA (see ${section('destSafety', 'safe LDA')}) ` +
-  "and its crosswind is within the aircraft's limit;</li>" +
-  `<li>the shortest landing roll, counting both wind and slope (see ${section('destSlope', 'runway slope')});</li>` +
-  '<li>the longest runway remaining after the roll;</li>' +
-  '<li>the most headwind.</li></ol>' +
-  '<p>So a runway with more crosswind is taken over a better-aligned runway that is too ' +
-  'short, and in mild wind an upslope runway can be best. Without a safe runway the ' +
-  'runway with the shortest roll is taken.</p>';
-
 const SAFETY =
   '<h2 id="destSafety">Safe LDA and safe obstacle clearance distance</h2>' +
   '<p>The safe LDA is the largest of three distances: the ground roll plus the landing ' +
   'safety factor of the settings (a percentage of the roll), the ground roll plus 200 ft, ' +
   'and the distance from 50 ft. It is rounded up to the next 100 ft.</p>' +
-  '<p>On the runway diagram the ground roll is green, or red when it is longer than the ' +
-  'runway; the safety margin above it is yellow, or red where it reaches beyond the end of ' +
-  'the runway. A runway shorter than the safe LDA shows "&lt; safe runway" under its ' +
-  'length, and the runway remaining is shown on yellow, or in red from 200 ft.</p>' +
+  diagramHelp('LDA') +
   '<p>The safe obstacle clearance distance is the distance from 50 ft plus the safety ' +
   'factor, rounded up to the next 50 ft. When it is longer than the runway, the page says ' +
   'how far before the arrival end of the runway to check for obstacles, and that the ' +
@@ -81,5 +62,12 @@ const SPEEDS =
 
 export const destHelp: HelpPageDef = {
   title: 'Destination Page',
-  content: INTRO + BEST_RUNWAY + DATABASE + SAFETY + AREA + SURFACE + SPEEDS,
+  content:
+    INTRO +
+    bestRunwayHelp({ page: 'dest', length: 'LDA', roll: 'landing', mildWindSlope: 'an upslope' }) +
+    DATABASE +
+    SAFETY +
+    AREA +
+    SURFACE +
+    SPEEDS,
 };

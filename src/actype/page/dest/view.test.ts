@@ -5,31 +5,17 @@ import { beforeEach, expect, it, vi } from 'vitest';
 import { installFixtureAirports } from '../../../common/airport/testing';
 import { ctl } from '../../../common/ctl/ctl';
 import { io } from '../../../common/io/registry';
-import { ac } from '../../../common/model';
-import { $, accept, shown, startNav, type NavRun } from '../../../common/page/home/testing';
-import { registerPages } from '../../../common/page/registry';
-import { FakeHttp, setHttp } from '../../../common/platform/http';
-import { MemoryStore, setStore } from '../../../common/platform/store';
-import { registerModels } from '../../model/files';
-import '../../model/perf';
+import { $, shown, type NavRun } from '../../../common/page/home/testing';
 import { edit } from '../ac/testing';
 import { loadTo } from '../dep/testing';
+import { startAppOnScreen } from '../testing';
 
 let run: NavRun;
 
 beforeEach(() => {
   vi.restoreAllMocks();
-  setHttp(new FakeHttp());
-  setStore(new MemoryStore());
   installFixtureAirports();
-  run = startNav(390, 844, () => {
-    registerPages();
-    ac.reset();
-    registerModels();
-    ac.init();
-  });
-  accept(run);
-  edit('ac.model', 'A36');
+  run = startAppOnScreen(390, 844, 'A36');
   edit('ac.serialNum', 500);
   loadTo(3400);
   ctl.selectPage('dest');
