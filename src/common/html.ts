@@ -12,7 +12,7 @@ export function escapeHtml(s: string): string {
   return s.replace(/[&<>"']/g, (c) => ESCAPES[c]);
 }
 
-/** The few entities that the system's own texts use, as plain text (a no-break space as a blank). */
+/** The few entities the system's own labels use, as plain text (a no-break space as a space). */
 export function decodeEntities(s: string): string {
   return s
     .replace(/&amp;/g, '&')

@@ -2,6 +2,7 @@
 // or, where the figure needs a chart value this release does not hold, the check marked
 // pending, never passed.
 import { ar } from '../../common/ar';
+import type { IOelt } from '../../common/io/ioelt';
 import { IO, io } from '../../common/io/registry';
 import { ac, type ModelData, type ModelPatch } from '../../common/model';
 import { MSG_NO_CHART_DATA, PtableError, lastError } from '../../common/poh/ptableError';
@@ -26,32 +27,32 @@ export function checkFigure(
   else test.checkNumValue(+actual, required, tolerance);
 }
 
-/** A page's result says that a chart value is missing, whatever other messages stand beneath it. */
-function lacksChartData(id: string): boolean {
-  return IO.elt(id)?.message?.split('<br>').includes(MSG_NO_CHART_DATA) ?? false;
-}
+/** A result says that a chart value is missing, whatever other messages stand beneath it. */
+const saysNoChartData = (e: IOelt | undefined): boolean =>
+  e?.message?.split('<br>').includes(MSG_NO_CHART_DATA) ?? false;
 
-/** A page's published value against the handbook's. */
-export function checkOutput(id: string, value: unknown): void {
-  if (lacksChartData(id)) test.pending(`${id}: ${MSG_NO_CHART_DATA}`);
-  else test.checkIO(id, value);
+/** A result of these pages, in their order, that says a chart value is missing. */
+function resultWithChartGap(pageIds: readonly string[]): string | undefined {
+  for (const page of pageIds) {
+    const e = IO.elts({ page, io: 'output' }).find(saysNoChartData);
+    if (e) return e.id;
+  }
+  return undefined;
 }
-
-/** Published values, each with the result it follows from, if any. */
-export type PageResults = readonly (readonly [id: string, value: unknown, from?: string])[];
 
 /**
- * Published values against the handbook's, each pending while it, the result it follows
- * from, or (by `gap`) a figure of its own lacks chart data.
+ * A page's published value against the handbook's. A value that differs while a result of
+ * its page, or of the other pages given, reports a missing chart value is pending on that
+ * result: a figure computed from a chart this release lacks is never passed, nor failed
+ * for the gap.
  */
-export function checkOutputs(
-  results: PageResults,
-  gap: (id: string) => boolean = () => false,
-): void {
-  for (const [id, value, from] of results) {
-    if ((from && lacksChartData(from)) || gap(id)) test.pending(`${id}: ${MSG_NO_CHART_DATA}`);
-    else checkOutput(id, value);
-  }
+export function checkOutput(id: string, value: unknown, otherPages: readonly string[] = []): void {
+  const e = IO.elt(id);
+  let gap = saysNoChartData(e) ? id : undefined;
+  if (!gap && e && !e.isValue(value)) gap = resultWithChartGap([e.pageId, ...otherPages]);
+  // every figure that needs the missing value is pending on it: its reason once
+  if (gap) test.pending(`${gap}: ${MSG_NO_CHART_DATA}`, true);
+  else test.checkIO(id, value);
 }
 
 /** State variables with values, in order. */
@@ -68,10 +69,29 @@ export const EXAMPLE_G36: IOvalues = [
 ];
 
 /**
+ * The example G36 (E-3650) of the flight-phase checks, two front seats and 74 gal loaded,
+ * 48 gal used; and the takeoff and landing weights this gives.
+ */
+export const EXAMPLE_G36_LOAD: IOvalues = [
+  ['wb.fuelUsedMode', 'manual'],
+  ['ac.model', 'G36'],
+  ['ac.serialNum', 3650],
+  ...EXAMPLE_G36,
+  ['wb.seat1L.lbs', 200],
+  ['wb.seat1R.lbs', 213],
+  ['wb.fuel.gal', 74],
+  ['wb.fuelUsed.gal', 48],
+];
+export const EXAMPLE_G36_WEIGHTS: IOvalues = [
+  ['wb.TOweight.lbs', 3450],
+  ['wb.ldgWeight.lbs', 3175],
+];
+
+/**
  * One step of a check driven through the pages: sets the inputs in order, each as an edit
  * so that the pages compute, then checks the published values. While a page does not yet
- * have all of these state variables the step is pending, naming them, and sets nothing;
- * it then gives false, so that a step that builds on it can wait too.
+ * have all of these state variables the step is pending, naming them, and sets nothing.
+ * Gives whether the step ran, so that later steps that build on it can wait too.
  */
 export function checkPages(what: string, inputs: IOvalues, outputs: IOvalues): boolean {
   const missing = [...inputs, ...outputs].map(([id]) => id).filter((id) => !IO.isElt(id));
@@ -80,7 +100,9 @@ export function checkPages(what: string, inputs: IOvalues, outputs: IOvalues): b
     return false;
   }
   for (const [id, value] of inputs) io(id).valSet(value);
-  for (const [id, value] of outputs) checkOutput(id, value);
+  // a page's result may come from another's (the landing weight from the fuel to destination)
+  const pages = IO.toPageIds(outputs.map(([id]) => io(id)));
+  for (const [id, value] of outputs) checkOutput(id, value, pages);
   return true;
 }
 

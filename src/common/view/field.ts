@@ -5,7 +5,7 @@ import { fmtNum } from '../format';
 import { IO } from '../io/registry';
 import type { IOelt } from '../io/ioelt';
 import { INVALID } from '../invalid';
-import { copyCanvas, isElt, getElt } from '../dom/elements';
+import { copyCanvas, isElt, getElt, makeElt } from '../dom/elements';
 import type { SyncCommand } from '../ctl/ctl';
 import { ViewElt } from './elt';
 import { ViewRow, ViewUnits, type MessageSource } from './layout';
@@ -196,10 +196,9 @@ export class ViewIO extends ViewElt implements MessageSource {
         if (type === 'dynOption' && !same) {
           sel.innerHTML = '';
           for (const o of entries) {
-            const opt = document.createElement('option');
-            opt.value = String(o.value);
-            opt.text = o.text ?? String(o.value);
-            sel.add(opt);
+            const opt = makeElt('option', { attrs: { value: String(o.value) } });
+            opt.textContent = o.text ?? String(o.value);
+            sel.add(opt as HTMLOptionElement);
           }
         }
         sel.value = String(e.value);

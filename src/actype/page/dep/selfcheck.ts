@@ -1,20 +1,17 @@
 // The self-check "dep": a G36 of the 2013 handbook loaded to 3650 lb takes off at sea level
 // in a standard atmosphere, without wind, from a level hard dry runway that has no length.
 // Results that need a chart value this release does not hold are pending, never passed.
-import { PtableError } from '../../../common/poh/ptableError';
+import { IO } from '../../../common/io/registry';
+import { MSG_NO_CHART_DATA, PtableError } from '../../../common/poh/ptableError';
+import { test } from '../../../common/selfcheck/registry';
 import { landingDistance } from '../../model/perf/landing';
-import { checkOutputs, checkPages, type IOvalues, type PageResults } from '../../model/selfcheck';
+import { checkOutput, checkPages, EXAMPLE_G36, type IOvalues } from '../../model/selfcheck';
 
-export const LOAD: IOvalues = [
+const LOAD: IOvalues = [
   ['wb.fuelUsedMode', 'manual'],
   ['ac.model', 'G36'],
   ['ac.serialNum', 3650],
-  ['ac.weightUnits', 'lbs'],
-  ['ac.emptyWeight1.lbs', 2606],
-  ['ac.armUnits', 'in'],
-  ['ac.emptyArm1.in', 79],
-  ['set.TOsafety', 40],
-  ['set.ldgSafety', 40],
+  ...EXAMPLE_G36,
   ['wb.seat1L.lbs', 200],
   ['wb.seat1R.lbs', 213],
   ['wb.seat2L.lbs', 200],
@@ -22,13 +19,13 @@ export const LOAD: IOvalues = [
   ['wb.fuelUsed.gal', 48],
 ];
 
-export const LOAD_RESULTS: IOvalues = [
+const LOAD_RESULTS: IOvalues = [
   ['wb.TOweight.lbs', 3650],
   ['wb.ldgWeight.lbs', 3375],
 ];
 
 /** The takeoff figures of the handbook's example, and the results they depend on. */
-export const TAKEOFF_RESULTS: PageResults = [
+const TAKEOFF_RESULTS: readonly (readonly [id: string, value: number, from?: string])[] = [
   ['dep.tempISA', 0],
   ['dep.altitude.ft', 0],
   ['dep.headwind.kt', 0],
@@ -53,8 +50,14 @@ function landingRollGap(): boolean {
 }
 
 /** The takeoff results, each pending while it or the result it follows from lacks chart data. */
-export function checkTakeoff(): void {
-  checkOutputs(TAKEOFF_RESULTS, (id) => id === 'dep.accelStop.ft' && landingRollGap());
+function checkTakeoff(): void {
+  for (const [id, value, from] of TAKEOFF_RESULTS) {
+    const gap =
+      (from && IO.elt(from)?.message === MSG_NO_CHART_DATA) ||
+      (id === 'dep.accelStop.ft' && landingRollGap());
+    if (gap) test.pending(`${id}: ${MSG_NO_CHART_DATA}`);
+    else checkOutput(id, value);
+  }
 }
 
 export function depSelfCheck(): void {

@@ -15,6 +15,7 @@ import { startHeadless } from '../../../testing';
 import { edit } from '../ac/testing';
 import { ADJUST_MSG, GOLDENROD, OUTSIDE_POH, RED } from '../dep/airportPage';
 import { loadTo } from '../dep/testing';
+import { startFlight } from '../enrt/testing';
 import { WEIGHT_ABOVE_MAX } from './compute';
 
 /** An A36 that lands at no more than 3300 lb. */
@@ -30,13 +31,6 @@ function fly(model: string, serial: number, weight: number): void {
   ctl.change('dest');
 }
 
-/** What the enroute page would give: the fuel at the destination and the alternate, gal. */
-function enroute(atDest: number, atAlt = INVALID_NULL): void {
-  io('enrt.fuelAtDest.gal').val(atDest);
-  io('enrt.fuelAtAlt.gal').val(atAlt);
-  ctl.change('dest');
-}
-
 const value = (id: string): unknown => io(id).value;
 const values = (...ids: string[]): unknown[] => ids.map(value);
 
@@ -47,56 +41,71 @@ beforeEach(() => {
 });
 
 describe('the landing fuel', () => {
-  it('comes from the enroute fuel at the destination; without one, all the fuel on board', () => {
-    expect(values('wb.fuelUsedMode', 'dest.fuelSel', 'dest.manFuel')).toEqual([
+  it('without an enroute figure: all the fuel on board, the heaviest landing', () => {
+    // the A36's cruise charts lack the default cruise: the enroute page gives "-"
+    expect(values('enrt.fuelAtDest.gal', 'wb.fuelUsedMode', 'dest.fuelSel')).toEqual([
+      INVALID_NULL,
       'auto',
       'dest',
-      false,
     ]);
-    // the enroute page gives no figure: the heaviest landing
-    expect(values('wb.totalFuel.gal', 'dest.fuel.gal')).toEqual([34, 34]);
-    enroute(20.7);
-    // whole gallons, the nearest
-    expect(value('dest.fuel.gal')).toBe(21);
-    expect(value('dest.weight.lbs')).toBe((value('wb.ZFweight.lbs') as number) + 21 * 6);
-  });
-
-  it('at the alternate: its fuel, or all the fuel on board when the enroute page has none', () => {
-    enroute(20, 12);
+    expect(values('wb.totalFuel.gal', 'dest.fuel.gal', 'dest.manFuel')).toEqual([34, 34, false]);
+    expect(value('dest.weight.lbs')).toBe((value('wb.ZFweight.lbs') as number) + 34 * 6);
     edit('dest.fuelSel', 'alt');
-    expect(value('dest.fuel.gal')).toBe(12);
-    enroute(20);
     expect(value('dest.fuel.gal')).toBe(34);
   });
 
-  it('with the fuel used entered by hand: "Manual" after a new airport, the fuel on board less the fuel used', () => {
-    enroute(20);
-    edit('wb.fuelUsedMode', 'manual');
-    edit('wb.fuelUsed.gal', 9.5);
-    edit('dest.airport', '01G');
-    expect(values('dest.fuelSel', 'dest.manFuel', 'dest.fuel.gal')).toEqual(['man', true, 25]);
-    // the pilot's own figure holds until the fuel used changes
-    edit('dest.fuel.gal', 15);
-    ctl.change();
-    expect(value('dest.fuel.gal')).toBe(15);
-    edit('wb.fuelUsed.gal', 14);
-    ctl.change('dest');
-    expect(value('dest.fuel.gal')).toBe(20);
+  describe('on a flight the enroute page computes', () => {
+    // the fixture G36 with the example load: 74 gal, 48 gal used entered by hand
+    beforeEach(() => {
+      startFlight();
+      ctl.change('dest');
+    });
 
-    // back to the computed fuel used: "Destination" and its fuel, once the page computes
-    edit('wb.fuelUsedMode', 'auto');
-    ctl.change('dest');
-    expect(values('dest.fuelSel', 'dest.manFuel', 'dest.fuel.gal')).toEqual(['dest', false, 20]);
-  });
+    it('with the fuel used entered by hand: "Manual", the fuel on board less the fuel used', () => {
+      expect(values('wb.fuelUsedMode', 'dest.fuelSel', 'dest.manFuel')).toEqual([
+        'manual',
+        'man',
+        true,
+      ]);
+      expect(value('dest.fuel.gal')).toBe(74 - 48);
+      // the pilot's own figure holds until the fuel used changes
+      edit('dest.fuel.gal', 15);
+      ctl.change();
+      expect(value('dest.fuel.gal')).toBe(15);
+      edit('wb.fuelUsed.gal', 40);
+      ctl.change('dest');
+      expect(value('dest.fuel.gal')).toBe(34);
+    });
 
-  it('a source the pilot picks holds through other edits, until the fuel-used mode or the airport changes', () => {
-    enroute(20, 12);
-    edit('dest.fuelSel', 'alt');
-    edit('dest.OAT.dC', 25);
-    ctl.change();
-    expect(value('dest.fuelSel')).toBe('alt');
-    edit('dest.airport', '00FA');
-    expect(values('dest.fuelSel', 'dest.fuel.gal')).toEqual(['dest', 20]);
+    it('with the fuel used computed: "Destination", the enroute fuel at the destination', () => {
+      edit('wb.fuelUsedMode', 'auto');
+      ctl.change('dest');
+      expect(value('enrt.fuelAtDest.gal')).toBe(44.5);
+      // whole gallons, the nearest
+      expect(values('dest.fuelSel', 'dest.manFuel', 'dest.fuel.gal')).toEqual(['dest', false, 45]);
+      expect(value('dest.weight.lbs')).toBe((value('wb.ZFweight.lbs') as number) + 45 * 6);
+    });
+
+    it('a source the pilot picks holds through other edits, until the airport changes', () => {
+      edit('wb.fuelUsedMode', 'auto');
+      edit('enrt.flightRules', 'IFR');
+      edit('enrt.alternate', '40');
+      edit('dest.fuelSel', 'alt');
+      expect(value('enrt.fuelAtAlt.gal')).toBe(37.6);
+      expect(value('dest.fuel.gal')).toBe(38);
+      edit('dest.OAT.dC', 25);
+      ctl.change();
+      expect(values('dest.fuelSel', 'dest.fuel.gal')).toEqual(['alt', 38]);
+      edit('dest.airport', '00FA');
+      expect(values('dest.fuelSel', 'dest.fuel.gal')).toEqual(['dest', 45]);
+      // the enroute page reads the destination, which reads its fuel back: both settle
+      expect(logMsg.log).not.toContain('still computing in the last pass');
+    });
+
+    it('in litres: the same landing fuel', () => {
+      edit('set.fuelUnits', 'l');
+      expect(values('dest.fuel.gal', 'dest.fuel.l')).toEqual([26, 98]);
+    });
   });
 
   it('above the fuel on board: "Too large", and the landing is not computed', () => {
@@ -111,18 +120,12 @@ describe('the landing fuel', () => {
     // the field keeps what the pilot typed
     expect(io('dest.fuel.gal').fieldValue).toBe(35);
   });
-
-  it('in litres: the same landing fuel', () => {
-    enroute(20);
-    edit('set.fuelUnits', 'l');
-    expect(value('dest.fuel.l')).toBe(76);
-    expect(value('dest.fuel.gal')).toBe(20);
-  });
 });
 
 describe('the landing computation', () => {
   it('gives the weight, distances, speeds, go-around climb and atmosphere of a typed runway', () => {
-    enroute(20);
+    edit('dest.fuelSel', 'man');
+    edit('dest.fuel.gal', 20);
     edit('dest.altitude.ft', 2000);
     edit('dest.OAT.dC', 25);
     edit('dest.runwayLength.ft', 3000);
@@ -286,7 +289,6 @@ describe('the page among the others', () => {
     edit('ac.hasACSairConditioner', true);
     edit('dest.airport', '01G');
     // values that other pages hold, set without their pages computing
-    io('enrt.fuelAtDest.gal').val(22);
     io('ap.ac').val(true);
     io('wb.seat2L.lbs').val(150);
     io('wb.fuelUsedMode').val('manual');
@@ -328,13 +330,27 @@ describe('the page among the others', () => {
 describe('the self-check', () => {
   it('"dest" passes what the 2013 G36 charts print and waits for the landing distances', () => {
     expect(selfChecks.runOne('dest')).toEqual([]);
-    expect(selfChecks.pendingReasons.get('dest')).toBe(
-      [
+    const reasons = selfChecks.pendingReasons.get('dest')?.split('; ') ?? [];
+    expect(reasons).toEqual(
+      expect.arrayContaining([
         `dest.roll.ft: ${MSG_NO_CHART_DATA}`,
         `dest.obstacle.ft: ${MSG_NO_CHART_DATA}`,
-        `dest.safeRunway.ft: ${MSG_NO_CHART_DATA}`,
-      ].join('; '),
+      ]),
     );
+    for (const r of reasons) expect(r).toMatch(/^dest\.\S+: POH chart data not available$/);
+    // a figure that differs while a chart value is missing is pending: these are not
+    expect(
+      values(
+        'dest.weight.lbs',
+        'dest.headwind.kt',
+        'dest.crosswind.kt',
+        'dest.Vref.kias',
+        'dest.VsLdg.kias',
+        'dest.VsApch.kias',
+        'dest.densityAlt.ft',
+        'dest.tempISA',
+      ),
+    ).toEqual([3175, 0, 20, 81, 61, 63, 0, 0]);
   });
 });
 

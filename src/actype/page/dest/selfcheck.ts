@@ -3,26 +3,10 @@
 // gusting 20 kt straight across. Results that need a chart value this release does not
 // hold are pending, never passed.
 import { INVALID_NULL } from '../../../common/invalid';
-import {
-  checkOutputs,
-  checkPages,
-  EXAMPLE_G36,
-  type IOvalues,
-  type PageResults,
-} from '../../model/selfcheck';
+import { checkPages, EXAMPLE_G36_LOAD, type IOvalues } from '../../model/selfcheck';
 
-const LOAD: IOvalues = [
-  ['wb.fuelUsedMode', 'manual'],
-  ['dest.fuelSel', 'man'],
-  ['ac.model', 'G36'],
-  ['ac.serialNum', 3650],
-  ...EXAMPLE_G36,
-  ['wb.seat1L.lbs', 200],
-  ['wb.seat1R.lbs', 213],
-  ['wb.fuel.gal', 74],
-  ['wb.fuelUsed.gal', 48],
-  ['dest.fuel.gal', 26],
-];
+/** The example G36 with the fuel left of its load, the fuel on board less the fuel used. */
+const LOAD: IOvalues = [...EXAMPLE_G36_LOAD, ['dest.fuelSel', 'man'], ['dest.fuel.gal', 26]];
 
 const LOAD_RESULTS: IOvalues = [
   ['wb.TOweight.lbs', 3450],
@@ -35,14 +19,14 @@ const CROSSWIND: IOvalues = [
   ['dest.runway', '36'],
 ];
 
-/** The landing figures, and the results they depend on. */
-const LANDING_RESULTS: PageResults = [
+/** The landing figures; those that need a chart value this release lacks are pending on it. */
+const LANDING_RESULTS: IOvalues = [
   ['dest.headwind.kt', 0],
   ['dest.crosswind.kt', 20],
   ['dest.roll.ft', 900],
   ['dest.obstacle.ft', 1430],
   // the distance from 50 ft is the largest of the three terms
-  ['dest.safeRunway.ft', 1500, 'dest.obstacle.ft'],
+  ['dest.safeRunway.ft', 1500],
   // a runway of no length has nothing left
   ['dest.runwayLeft.ft', INVALID_NULL],
   ['dest.Vref.kias', 81],
@@ -54,5 +38,5 @@ const LANDING_RESULTS: PageResults = [
 
 export function destSelfCheck(): void {
   if (!checkPages('the load', LOAD, LOAD_RESULTS)) return;
-  if (checkPages('the crosswind', CROSSWIND, [])) checkOutputs(LANDING_RESULTS);
+  checkPages('the crosswind landing', CROSSWIND, LANDING_RESULTS);
 }
