@@ -37,7 +37,8 @@ describeInBrowser('destination page', (h) => {
         roll.toLocaleString('en-US'),
       );
       expect(await value(page, 'dest.errMsg')).toBe('');
-      // the enroute page gives no fuel at the destination yet: all the fuel on board
+      // the A36's charts lack the default cruise, so the enroute page gives no fuel at the
+      // destination: the landing is computed with all the fuel on board
       expect(await value(page, 'dest.fuel.gal')).toBe(await value(page, 'wb.totalFuel.gal'));
 
       // the roll's green zone at the near end of the runway

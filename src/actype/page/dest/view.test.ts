@@ -55,7 +55,8 @@ function type(id: string, value: unknown): void {
 
 it('offers "Alternate" as a landing-fuel source only while an alternate is planned', () => {
   expect(sources()).toEqual(['Destination', 'Manual']);
-  io('enrt.altDist.nm').val(25);
+  edit('enrt.flightRules', 'IFR');
+  edit('enrt.alternate', '25');
   ctl.change('dest');
   run.clock.advance(0);
   expect(sources()).toEqual(['Destination', 'Alternate', 'Manual']);
