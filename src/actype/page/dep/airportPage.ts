@@ -1,6 +1,6 @@
 // What the departure and destination pages do alike, by page id: the airport change, the
-// override check, the compute items around them, the check of the main computation's
-// inputs, the field's atmosphere, the speed tables read within their range, the cautions
+// override check, the compute items around them, the stop of the main computation on an
+// error, the field's atmosphere, the speed tables read within their range, the cautions
 // for a runway outside the handbook's conditions, and the mapping of table failures to
 // field messages.
 import { arpt } from '../../../common/airport/arpt';
@@ -81,7 +81,10 @@ const AIRPORT_INPUTS = [
   'runwayCondition',
 ];
 
-/** The airport item (the airport change, then `afterChange`), the runway condition from the METAR, the override check. */
+/**
+ * The airport item (the airport change, then `afterChange`), the runway condition from the
+ * METAR, and the override check.
+ */
 export function airportItems(pageId: WeatherPageId, afterChange?: () => void): ComputeItem[] {
   return [
     {

@@ -5,9 +5,8 @@
 // handbook's conditions. Table failures are stored as they come back, so that each result
 // shows its own reason.
 import { arpt } from '../../../common/airport/arpt';
-import { ar } from '../../../common/ar';
 import type { RollFn } from '../../../common/airport/evaluate';
-import { isValidNumber } from '../../../common/invalid';
+import { ar } from '../../../common/ar';
 import type { IOelt } from '../../../common/io/ioelt';
 import { io } from '../../../common/io/registry';
 import { isInstalled } from '../../../common/model';
@@ -77,7 +76,7 @@ export function computeDest(inputs: IOelt[], outputs: IOelt[]): void {
   // as on the departure page, an unpaved runway keeps its condition, which sets its margin
   const condition = io('dest.runwayCondition').text() as RunwayCondition;
   checkTrip();
-  io('dest.weight.lbs').val(isValidNumber(weight) ? weight : NaN);
+  io('dest.weight.lbs').val(weight);
 
   const { pa, isa } = fieldAtmosphere('dest', oat);
   const l: Landing = { weight, isa, pa, condition };
