@@ -259,12 +259,10 @@ describe('figures of the S35 charts', () => {
 });
 
 describe('the self-check "S35"', () => {
-  it('passes on the S35 it chooses, the tip-tank data check waiting, and leaves the aircraft', () => {
+  it("passes on the S35 it chooses, the D'Shannon check too, and leaves the aircraft", () => {
     ac.currentModel('G36', 4150);
     expect(test.runOne('S35')).toEqual([]);
     expect(ac.currentModel()).toBe('G36-2');
-    const pending = test.pendingReasons.get('S35');
-    if ('_DStipTanksS35' in ar) expect(pending).toBeUndefined();
-    else expect(pending).toBe("D'Shannon tip-tank data check: waits for _DStipTanksS35");
+    expect(test.pendingReasons.get('S35')).toBeUndefined();
   });
 });

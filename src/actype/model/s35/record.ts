@@ -23,9 +23,10 @@ export const MAX_WEIGHT = 3300;
 /** Vx and Vy (KIAS) at the maximum weight, and the lightest weight of the speed tables. */
 export const SPEEDS_S35: ClimbSpeeds35 = { vx: 76, vy: 96, at: MAX_WEIGHT, lightest: 2400 };
 
-/** CG limits, weight (lb) → arm (in). */
-export const FORWARD_LIMIT = at(0, 77, 2800, 77, 3300, 82.1);
-export const AFT_LIMIT = at(0, 85.7, 3000, 85.7, 3300, 84.7);
+/** CG limits, weight (lb) → arm (in): the utility category, the handbook's only one. */
+const FORWARD_LIMIT = at(0, 77, 2800, 77, 3300, 82.1);
+const AFT_LIMIT = at(0, 85.7, 3000, 85.7, 3300, 84.7);
+export const UTILITY_S35 = category('utility', FORWARD_LIMIT, AFT_LIMIT);
 
 /** Stall speeds, weight (lb) → KIAS and KCAS. */
 export const STALL_CLEAN = [2400, 55.5, 3300, 63.0];
@@ -56,7 +57,7 @@ export function recordS35(): ModelRecord {
     maxUtilWeight: MAX_WEIGHT,
     maxZFweight: MAX_WEIGHT,
 
-    CGenvelope: envelope35(category('utility', FORWARD_LIMIT, AFT_LIMIT)),
+    CGenvelope: envelope35(UTILITY_S35),
     seatLayout: '6',
     CGstations: cgStations(ROW2_ARMS),
     CGempty: new CGpoint(2092, 79.8),

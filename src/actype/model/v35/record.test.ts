@@ -290,16 +290,17 @@ describe('figures of the V35 charts', () => {
   });
 
   it('cruise cells the handbook prints only in part give no figure between them', () => {
-    expect(failureOf(ar.cruiseTAS('65', 8000, 0, 3400, false))).toEqual(['no chart data', 'altitude']);
+    expect(failureOf(ar.cruiseTAS('65', 8000, 0, 3400, false))).toEqual([
+      'no chart data',
+      'altitude',
+    ]);
   });
 });
 
 describe('the self-check "V35B"', () => {
-  it('passes on the V35B the aircraft page chooses, the tip-tank data check waiting', () => {
+  it("passes on the V35B the aircraft page chooses, the D'Shannon check too", () => {
     expect(test.runOne('V35B')).toEqual([]);
     expect(ac.currentModel()).toBe('V35B-2');
-    const pending = test.pendingReasons.get('V35B');
-    if ('_DStipTanksV35' in ar) expect(pending).toBeUndefined();
-    else expect(pending).toBe("D'Shannon tip-tank data check: waits for _DStipTanksV35");
+    expect(test.pendingReasons.get('V35B')).toBeUndefined();
   });
 });

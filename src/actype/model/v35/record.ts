@@ -28,9 +28,10 @@ export const MAX_WEIGHT = 3400;
 /** Vx and Vy (KIAS) at the maximum weight, and the lightest weight of the speed tables. */
 export const SPEEDS_V35: ClimbSpeeds35 = { vx: 77, vy: 96, at: MAX_WEIGHT, lightest: 2400 };
 
-/** CG limits, weight (lb) → arm (in). */
-export const FORWARD_LIMIT = at(0, 77, 2900, 77, 3400, 82.1);
-export const AFT_LIMIT = at(0, 85.7, 3000, 85.7, 3400, 84.4);
+/** CG limits, weight (lb) → arm (in): the utility category, the handbook's only one. */
+const FORWARD_LIMIT = at(0, 77, 2900, 77, 3400, 82.1);
+const AFT_LIMIT = at(0, 85.7, 3000, 85.7, 3400, 84.4);
+export const UTILITY_V35 = category('utility', FORWARD_LIMIT, AFT_LIMIT);
 
 /** Rotation, 50-ft and threshold speeds: weight (lb), KIAS, ... */
 export const VR = [2400, 59, 2600, 61, 2800, 64, 3000, 66, 3200, 69, 3400, 71];
@@ -85,7 +86,7 @@ export function recordV35(): ModelRecord {
     maxUtilWeight: MAX_WEIGHT,
     maxZFweight: MAX_WEIGHT,
 
-    CGenvelope: envelope35(category('utility', FORWARD_LIMIT, AFT_LIMIT)),
+    CGenvelope: envelope35(UTILITY_V35),
     seatLayout: '6',
     CGstations: cgStations(ROW2_ARMS),
     CGempty: EMPTY(),

@@ -186,6 +186,18 @@ describe('figures with the turbonormalizer', () => {
   });
 });
 
+describe('the turbonormalizer with the two-blade propeller', () => {
+  it('weight-adjusts the Vy chart again before the larger rate is taken', () => {
+    aircraft('V35B', 10313, 'TATurbo', '2BladeProp');
+    expect(ac.data('options')!.installedIds).toEqual(
+      expect.arrayContaining(['TATurbo', '2BladeProp']),
+    );
+    // sea level, −15 °C, 2200 lb: the two-blade chart's 1180 fpm moved to 2400 lb, 1405,
+    // over the maker's 1327; unadjusted, the maker's rate would be the larger
+    expect(+climbRateAt(0, -15, 2200)).toBe(1405);
+  });
+});
+
 describe('the turbonormalizer with the IO-550 upgrade', () => {
   beforeEach(() => {
     aircraft('V35', 8000, 'TATurbo550');
