@@ -75,6 +75,11 @@ describe('the landing fuel', () => {
       edit('wb.fuelUsed.gal', 40);
       ctl.change('dest');
       expect(value('dest.fuel.gal')).toBe(34);
+      // another source picked holds until a new airport, which goes back to "Manual"
+      edit('dest.fuelSel', 'dest');
+      expect(values('dest.fuelSel', 'dest.manFuel')).toEqual(['dest', false]);
+      edit('dest.airport', '00FA');
+      expect(values('dest.fuelSel', 'dest.manFuel', 'dest.fuel.gal')).toEqual(['man', true, 34]);
     });
 
     it('with the fuel used computed: "Destination", the enroute fuel at the destination', () => {
@@ -100,6 +105,18 @@ describe('the landing fuel', () => {
       expect(values('dest.fuelSel', 'dest.fuel.gal')).toEqual(['dest', 45]);
       // the enroute page reads the destination, which reads its fuel back: both settle
       expect(logMsg.log).not.toContain('still computing in the last pass');
+    });
+
+    it('"Alternate" kept when the alternate is removed: all the fuel on board', () => {
+      edit('wb.fuelUsedMode', 'auto');
+      edit('enrt.flightRules', 'IFR');
+      edit('enrt.alternate', '40');
+      edit('dest.fuelSel', 'alt');
+      expect(value('dest.fuel.gal')).toBe(38);
+      edit('enrt.alternate', '');
+      ctl.change('dest');
+      // no alternate distance: the button is no longer offered, but stays chosen
+      expect(values('enrt.altDist.nm', 'dest.fuelSel', 'dest.fuel.gal')).toEqual([0, 'alt', 74]);
     });
 
     it('in litres: the same landing fuel', () => {
