@@ -219,6 +219,12 @@ describe('the landing computation', () => {
     ],
     // all the fuel on board at landing: more than the maximum landing weight
     ['a landing weight above the maximum', WEIGHT_ABOVE_MAX, () => fly('X36', 100, 3200)],
+    // the taxi fuel too, above the top of the charts, which would refuse the weight themselves
+    [
+      'an A36 landing with all it took off with at 3600 lb',
+      WEIGHT_ABOVE_MAX,
+      () => fly('A36', 500, 3600),
+    ],
   ])('%s: "%s", every result cleared', (_what, error, make) => {
     make();
     expect([value('dest.errMsg'), io('dest.errMsg').style]).toEqual([error, RED]);
