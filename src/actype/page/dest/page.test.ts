@@ -61,6 +61,14 @@ describe('the landing fuel', () => {
       ctl.change('dest');
     });
 
+    /** An IFR flight with an alternate 40 nm away, and its fuel there taken as landing fuel. */
+    function landAtAlternate(): void {
+      edit('wb.fuelUsedMode', 'auto');
+      edit('enrt.flightRules', 'IFR');
+      edit('enrt.alternate', '40');
+      edit('dest.fuelSel', 'alt');
+    }
+
     it('with the fuel used entered by hand: "Manual", the fuel on board less the fuel used', () => {
       expect(values('wb.fuelUsedMode', 'dest.fuelSel', 'dest.manFuel')).toEqual([
         'manual',
@@ -92,10 +100,7 @@ describe('the landing fuel', () => {
     });
 
     it('a source the pilot picks holds through other edits, until the airport changes', () => {
-      edit('wb.fuelUsedMode', 'auto');
-      edit('enrt.flightRules', 'IFR');
-      edit('enrt.alternate', '40');
-      edit('dest.fuelSel', 'alt');
+      landAtAlternate();
       expect(value('enrt.fuelAtAlt.gal')).toBe(37.6);
       expect(value('dest.fuel.gal')).toBe(38);
       edit('dest.OAT.dC', 25);
@@ -108,10 +113,7 @@ describe('the landing fuel', () => {
     });
 
     it('"Alternate" kept when the alternate is removed: all the fuel on board', () => {
-      edit('wb.fuelUsedMode', 'auto');
-      edit('enrt.flightRules', 'IFR');
-      edit('enrt.alternate', '40');
-      edit('dest.fuelSel', 'alt');
+      landAtAlternate();
       expect(value('dest.fuel.gal')).toBe(38);
       edit('enrt.alternate', '');
       ctl.change('dest');
