@@ -1,27 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ctl } from '../../../common/ctl/ctl';
 import { io } from '../../../common/io/registry';
-import { MSG_NO_CHART_DATA } from '../../../common/poh/ptableError';
 import { test } from '../../../common/selfcheck/registry';
 import { startHeadless } from '../../../testing';
 import { flatClimbCharts } from '../dp/testing';
 import { holdMinutes, vdpNm } from './approach';
-
-/** The destination page's landing weight, while that page does not declare it yet. */
-function landingWeight(): void {
-  const dest = ctl.page('dest')!;
-  const own = dest.stateInfo!();
-  if (own['dest.weight']) return;
-  dest.stateInfo = () => ({
-    ...own,
-    'dest.weight': {
-      io: 'output',
-      type: 'units',
-      uctl: 'weight',
-      units: { lbs: { fmt: '4u' }, kg: { fmt: '4u' } },
-    },
-  });
-}
 
 /** Sets the values and computes every page. */
 function set(values: Record<string, unknown>): void {
@@ -38,10 +21,7 @@ const CLIMB = ['ap.MAROC.fpm', 'ap.climbIAS.kias', 'ap.MAAOC.fpnm', 'ap.MAAOCT.f
 
 beforeEach(() => {
   // with these the page must give the figures of its self-check
-  startHeadless(() => {
-    flatClimbCharts(1207, 1220);
-    landingWeight();
-  });
+  startHeadless(() => flatClimbCharts(1207, 1220));
   io('ac.model').valSet('G36');
   io('ac.serialNum').valSet(3650);
   set({ 'dest.weight.lbs': 3175, 'dest.runwayLength.ft': 4000 });
@@ -136,19 +116,36 @@ describe('the hold times', () => {
     expect(m === undefined || m < 1e90 ? m : Number.POSITIVE_INFINITY).toBe(min);
   });
 
+  /** The enroute page's reserves without and with the alternate, gal, as it publishes them. */
+  function reserves(landing: number, withAlternate: number): void {
+    io('enrt.minReserve.gal').val(landing);
+    io('enrt.reserve.gal').val(withAlternate);
+  }
+
   it('show hours and minutes, or the reserve the fuel no longer keeps', () => {
+    reserves(8, 12);
     set({ 'ap.fuel.gal': 20, 'ap.MAHoldAltH': 30 });
-    const reserve = io('enrt.minReserve.gal').num();
-    const minutes = Math.round(((20 - reserve) / 15) * 60);
-    expect(io('ap.holdResv.min').value).toBe(minutes);
-    expect(io('ap.holdResv.min').fieldValue).toMatch(/^\d:\d\d$/);
-    set({ 'ap.fuel.gal': reserve });
+    expect(shown('ap.holdResv.min', 'ap.holdAltResv.min')).toEqual(['0:48', '0:32']);
+    expect(io('ap.holdResv.min').uabbrev).toBe('h:m');
+    set({ 'ap.fuel.gal': 12 });
+    expect(shown('ap.holdResv.min', 'ap.holdAltResv.min')).toEqual(['0:16', '-:-']);
+    expect(io('ap.holdAltResv.min').msg()).toBe('Below fuel reserve to alternate airport');
+    set({ 'ap.fuel.gal': 8 });
     expect([io('ap.holdResv.min').fieldValue, io('ap.holdResv.min').msg()]).toEqual([
       '-:-',
       'Below IFR fuel reserve',
     ]);
     set({ 'ap.fuel.gal': 20, 'ap.holdFF.gph': 0 });
     expect([io('ap.holdResv.min').fieldValue, io('ap.holdResv.min').msg()]).toEqual(['-:-', '']);
+  });
+
+  it('keep no reserve unknown to the enroute page: without its reserves, none is given', () => {
+    set({ 'ap.fuel.gal': 20 });
+    expect(io('enrt.minReserve.gal').value).toBe(0);
+    expect([io('ap.holdResv.min').fieldValue, io('ap.holdResv.min').msg()]).toEqual([
+      '-:-',
+      'Below IFR fuel reserve',
+    ]);
   });
 
   it('start from the enroute fuel at the destination, whole gallons down', () => {
@@ -158,12 +155,6 @@ describe('the hold times', () => {
     io('enrt.fuelAtDest.gal').val(NaN);
     ctl.change('ap');
     expect(io('ap.fuel.gal').value).toBe(26);
-    io('enrt.fuelAtDest.gal').val(-3.5);
-    ctl.change('ap');
-    expect([io('ap.fuel.gal').value, io('ap.holdResv.min').msg()]).toEqual([
-      0,
-      'Below IFR fuel reserve',
-    ]);
   });
 
   it('never stand above the fuel on board: a smaller load brings them down to it', () => {
@@ -229,13 +220,16 @@ describe('the page', () => {
   });
 
   it('passes its self-check or is pending by its data', () => {
-    startHeadless(landingWeight);
+    startHeadless();
     expect(test.runOne('ap')).toEqual([]);
   });
 
   it('passes its self-check where the climb charts hold the values it needs', () => {
     expect(test.runOne('ap')).toEqual([]);
-    expect(test.pendingReasons.get('ap') ?? '').not.toContain(MSG_NO_CHART_DATA);
+    // without a route the enroute page gives no reserve to hold down to
+    expect(test.pendingReasons.get('ap')).toBe(
+      "ap.holdResv.min: waits for the enroute page's landing reserve",
+    );
   });
 
   it('saves the air conditioner and the gradient unit only', () => {

@@ -13,7 +13,7 @@ import { POHerror } from '../../../common/poh/ptableError';
 import { translateIds } from '../../../common/saved/restore';
 import { test } from '../../../common/selfcheck/registry';
 import type { PageTemplate } from '../../../common/view/pageElt';
-import { inRange } from '../dep/compute';
+import { inRange } from '../dep/airportPage';
 import { cruiseClimb, setGradient, tablePA, type AirportConditions } from '../dp/climb';
 import {
   airConditionerOff,
@@ -44,11 +44,10 @@ const HOLD_ROW = 'ap.cold6.ft';
 /** The rows that default to whole thousands of feet above the destination. */
 const CHART_ROWS = ['ap.cold1.ft', 'ap.cold2.ft', 'ap.cold3.ft', 'ap.cold5.ft'];
 
-const LANDING_WEIGHT = 'dest.weight.lbs';
 /** What the computation reads of the other pages. */
 const OTHER_INPUTS = [
   'ac.gen',
-  LANDING_WEIGHT,
+  'dest.weight.lbs',
   'dest.airport',
   'dest.altitude.ft',
   'dest.altimeter.inhg',
@@ -97,9 +96,8 @@ export class ApPage extends CtlPage {
     {
       inputs: ['enrt.fuelAtDest.gal'],
       fn: () => {
-        // a shortfall leaves no fuel, not a figure below the field's range
         const fuel = io('enrt.fuelAtDest.gal');
-        if (fuel.isValid()) io('ap.fuel.gal').val(Math.max(Math.floor(fuel.num()), 0));
+        if (fuel.isValid()) io('ap.fuel.gal').val(Math.floor(fuel.num()));
       },
     },
     {
@@ -120,8 +118,7 @@ export class ApPage extends CtlPage {
     rowToAltitude(HOLD_ROW, 'ap.MAHoldAltH'),
     turnTailwindItem('dest', 'ap.AOCwind.kt'),
     {
-      // until the destination page gives the landing weight, the computation waits for it
-      inputs: [{ page: 'ap', io: 'input' }, ...OTHER_INPUTS.filter((id) => IO.isElt(id))],
+      inputs: [{ page: 'ap', io: 'input' }, ...OTHER_INPUTS],
       outputs: [{ page: 'ap', io: 'output' }],
       fn: () => this.compute(),
     },
@@ -140,11 +137,7 @@ export class ApPage extends CtlPage {
   }
 
   compute(): void {
-    if (!IO.isElt(LANDING_WEIGHT)) {
-      io('ap.MAROC.fpm').val(INVALID_INPUT);
-      return;
-    }
-    const c = airportConditions('dest', LANDING_WEIGHT, 'ap.ac');
+    const c = airportConditions('dest', 'dest.weight.lbs', 'ap.ac');
     const inputs = [c.weightLb, 'dest.runwayLength.ft', c.altFt, c.oatC, c.altimeterInHg, c.isaC];
     // a marker in the altimeter setting would still give a number for the ISA deviation
     if (!IO.isValid(...inputs, 'ap.daMda.ft', 'ap.MAHoldAltH')) {
@@ -180,7 +173,9 @@ export class ApPage extends CtlPage {
     if (IO.isValid('ap.holdFF.gph')) {
       const fuel = num('ap.fuel.gal');
       const gph = num('ap.holdFF.gph');
-      const reserve = holdMinutes(fuel, num('enrt.minReserve.gal'), gph);
+      // the enroute page keeps its last landing reserve when it cannot fly the route
+      const minReserve = IO.isValid('enrt.reserve.gal') ? num('enrt.minReserve.gal') : NaN;
+      const reserve = holdMinutes(fuel, minReserve, gph);
       setHoldTime('ap.holdResv.min', reserve, 'Below IFR fuel reserve');
       const alternate = holdMinutes(fuel, num('enrt.reserve.gal'), gph);
       setHoldTime('ap.holdAltResv.min', alternate, 'Below fuel reserve to alternate airport');

@@ -2,7 +2,6 @@
 // the air-conditioner box; the climb, gradient and cold-table variables have the form of the
 // departure procedure page's.
 import type { IOinfo, StateInfo } from '../../../common/io/info';
-import { IO } from '../../../common/io/registry';
 import {
   coldTable,
   gradient,
@@ -11,9 +10,7 @@ import {
   rateOfClimb,
   turnTailwind,
 } from '../dp/state';
-
-/** The fuel on board at the start, gal: more cannot be left for holding. */
-const fuelOnBoard = (): number => IO.elt('wb.totalFuel.gal')?.num() ?? 0;
+import { fuelOnBoard } from '../wb/state';
 
 const time = (): IOinfo => ({ io: 'output', type: 'time' });
 

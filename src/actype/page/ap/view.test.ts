@@ -37,8 +37,8 @@ function row(label: string): HTMLElement {
 const text = (label: string): string => visibleText(row(label)).replace(/\s+/g, ' ');
 
 it('names the approach runway with its wind, the wind speed alone when calm', () => {
-  set({ 'dest.arptId': 'KAPA', 'dest.rwyId': '35R', 'dest.runwayLength.ft': 10000 });
-  expect(text('Approach runway')).toContain('KAPA Rwy 35R (10,000 ft.): 0 kt.');
+  set({ 'dest.runwayLength.ft': 10000 });
+  expect(text('Approach runway')).toContain('Rwy 01 (10,000 ft.): 0 kt.');
   set({ 'dest.windDir': '320', 'dest.windSpeed.wkt': '12G18' });
   expect(text('Approach runway')).toContain('(10,000 ft.): 320@12G18 kt.');
 });
@@ -59,4 +59,16 @@ it('shows the hold time with the alternate and its distance only with an alterna
   set({ 'enrt.altDist.nm': 25 });
   expect(alternateRows.map((l) => shown(row(l)))).toEqual([true, true]);
   expect(text('Alt. distance')).toContain('25 nm.');
+});
+
+it('shows the cold table below 15 °C, its rows from the IAF to the missed-approach hold', () => {
+  set({ 'ac.emptyWeight1.lbs': 2606, 'ac.emptyArm1.in': 79, 'wb.seat1L.lbs': 200 });
+  const table = $('apPage').querySelector('.apCold');
+  expect(shown(table)).toBe(false);
+  set({ 'dest.OAT.dC': -10 });
+  expect(shown(table)).toBe(true);
+  const fixes = [...table!.querySelectorAll('table.group tr')].map(
+    (r) => r.querySelector('td,th')?.textContent,
+  );
+  expect(fixes).toEqual(['Fix', 'IAF', '', '', 'MDA/DA', '', 'MA Hold']);
 });

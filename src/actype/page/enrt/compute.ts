@@ -123,6 +123,14 @@ function inputError(inputs: readonly IOelt[]): string {
 /** The main computation: every enroute output from the inputs of the compute item. */
 export function compute(inputs: readonly IOelt[], outputs: readonly IOelt[]): void {
   checkTrip();
+  // no power yet: a page computed with its precedents before the aircraft page has ever
+  // computed, which gives the model's power settings
+  const power = io('enrt.power');
+  if (!power.isOptionValue(power.value)) {
+    IO.clear([...outputs]);
+    drawDiagram();
+    return;
+  }
   const paDep = fieldPressureAlt('dep');
   const paDest = fieldPressureAlt('dest');
   const paCr = cruiseAltitude(paDep, paDest);

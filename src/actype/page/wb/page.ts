@@ -42,6 +42,9 @@ const saveIdTranslation: Readonly<Record<string, string>> = Object.fromEntries(
   ),
 );
 
+/** The pages that show the envelope diagram: this one, its popup and the summary. */
+const DIAGRAM_PAGES = ['wb', 'wbp', 'sum'];
+
 export class WbPage extends CtlPage {
   static override readonly typeName: string = 'WbPage';
   /** The seat and baggage inputs in pounds, in registry order. */
@@ -109,14 +112,19 @@ export class WbPage extends CtlPage {
     this.stale = false;
   }
 
-  /** Drawing waits until the page or its popup is open: nobody sees it before. */
+  /** Drawing waits until a page that shows the diagram is open: nobody sees it before. */
   private drawWhenShown(): void {
     this.stale = true;
-    if (ctl.isOpenPage('wb') || ctl.isOpenPage('wbp')) this.drawWB();
+    if (DIAGRAM_PAGES.some((id) => ctl.isOpenPage(id))) this.drawWB();
+  }
+
+  /** As a page that shows the diagram opens: drawn now if it no longer shows the load. */
+  showDiagram(): void {
+    if (this.stale) this.drawWB();
   }
 
   override open(): void {
-    if (this.stale) this.drawWB();
+    this.showDiagram();
   }
 
   /** Mails the flight planning results to the pilot. */
