@@ -4,6 +4,7 @@
 // computer followed down with its buttons held.
 import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { FLIGHT } from '../bench/flight';
 import { acceptTerms, dismissNotices, startApp } from './app';
 import { describeInBrowser } from './harness';
 
@@ -67,13 +68,15 @@ describeInBrowser('procedures', (h) => {
     it(`the approach procedure page of a cold high destination at ${w} x ${ht}`, async () => {
       await h.page.setViewportSize({ width: w, height: ht });
       await openPage(h.page, h.baseUrl, 'ap');
-      await set(h.page, { 'ac.model': 'A36', 'ac.serialNum': 500 });
-      // an aircraft loaded for its landing weight
+      // the benchmark's A36 flight under IFR, to a destination at 5,280 ft on a cold day
+      await h.page.evaluate(
+        (flight) => {
+          const { io } = window.kestrane;
+          for (const [id, v] of flight) io(id).valSet(v);
+        },
+        [...FLIGHT, ['enrt.flightRules', 'IFR'] as const],
+      );
       await set(h.page, {
-        'ac.emptyWeight1.lbs': 2400,
-        'ac.emptyArm1.in': 79,
-        'wb.seat1L.lbs': 180,
-        'wb.fuel.gal': 60,
         'dest.altitude.ft': 5280,
         'dest.OAT.dC': -10,
         'dest.windDir': '320',
@@ -88,7 +91,7 @@ describeInBrowser('procedures', (h) => {
       const mda = ap.locator('input[data-ioeltid="ap.daMda.ft"]');
       await mda.fill('6480');
       await mda.dispatchEvent('change');
-      await expect.poll(() => text(h.page, '#apPage .io-ap-VDP-nm')).toBe('3.7');
+      await expect.poll(() => text(h.page, '#apPage .io-ap-VDP-nm')).toBe('3.8');
       expect(await h.page.inputValue('#apPage input[data-ioeltid="ap.cold4.ft"]')).toBe('6480');
       expect(await text(h.page, '#apPage .io-ap-MAROC-fpm')).toMatch(/^\d[\d,]*$/);
       expect(await text(h.page, '#apPage .io-ap-holdResv-min')).toMatch(/^\d+:\d\d$/);
