@@ -165,6 +165,9 @@ describe('the MEA and the charted altitudes', () => {
     expect([io('dp.MEAH').value, io('dp.cold4.ft').value]).toEqual([35, 3450]);
     set({ 'dp.MEAH': 30 });
     expect(io('dp.cold4.ft').value).toBe(3000);
+    // an MEA out of range keeps its message and leaves the row as it was
+    set({ 'dp.MEAH': 200 });
+    expect([io('dp.MEAH').msg(), io('dp.cold4.ft').value]).toEqual(['Too large', 3000]);
   });
 
   it('typed in, are replaced by a new departure elevation', () => {
