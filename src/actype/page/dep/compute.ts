@@ -9,18 +9,24 @@ import { casToTAS } from '../../../common/flight/airspeed';
 import { FTPERNM } from '../../../common/constants';
 import { INVALID_NULL, isValidNumber } from '../../../common/invalid';
 import type { IOelt } from '../../../common/io/ioelt';
-import { IO, io } from '../../../common/io/registry';
-import { data as acData, hasAttribute, isInstalled } from '../../../common/model';
+import { io } from '../../../common/io/registry';
+import { hasAttribute, isInstalled } from '../../../common/model';
 import { roundUp } from '../../../common/numbers';
 import { checkTrip } from '../../../common/page/trip/check';
-import { PtableError } from '../../../common/poh/ptableError';
-import type { Flaps, PerfResult, RunwayCondition } from '../../model/perf';
+import type { Flaps, RunwayCondition } from '../../model/perf';
 import { landingDistance } from '../../model/perf/landing';
 import { landingAdjRoll, takeoffAdjRoll } from '../../model/perf/runway';
 import { adjustedVa, stallIAS, stallIAS13 } from '../../model/perf/speeds';
 import { takeoffDistance } from '../../model/perf/takeoff';
-import { table } from '../../model/perf/tables';
-import { fieldAtmosphere, invalidInputsError, num, RED, runwayCautions } from './airportPage';
+import { modelNum } from '../../model/perf/tables';
+import {
+  asNumber,
+  fieldAtmosphere,
+  inRange,
+  num,
+  runwayCautions,
+  stopOnError,
+} from './airportPage';
 
 export const WEIGHT_ABOVE_MAX = 'Takeoff weight above maximum';
 export const LONGER_THAN_RUNWAY = '&gt; runway length';
@@ -48,20 +54,6 @@ interface Runway {
   /** Percent, uphill in the takeoff direction. */
   slope: number;
 }
-
-/** A result of a table lookup clamped to the table, rounded by `round`; the absent table is a gap. */
-function inRange(
-  key: 'TOVr' | 'TOV50' | 'Vx' | 'Vy',
-  args: readonly (string | number)[],
-  round?: (v: number) => number,
-): PerfResult {
-  const t = table(key);
-  if (!t) return new PtableError('no chart data');
-  const v = t.interpolateInRange(...args);
-  return round && typeof v === 'number' ? round(v) : v;
-}
-
-const asNumber = (r: PerfResult): number => (isValidNumber(r) ? r : NaN);
 
 /** The handbook roll and obstacle distance of one runway, with the adjustment for its conditions. */
 function rollFn(t: Takeoff): RollFn {
@@ -123,14 +115,6 @@ function speeds(t: Takeoff, approachFlaps: boolean): void {
   io('dep.Va.kias').val(adjustedVa(w));
 }
 
-/** The error that stops the computation: an invalid input, or a weight above the maximum. */
-function inputError(inputs: readonly IOelt[], weight: number): string {
-  const invalid = invalidInputsError(inputs);
-  if (invalid) return invalid;
-  const max = acData('maxTOweight');
-  return isValidNumber(max) && weight > max ? WEIGHT_ABOVE_MAX : '';
-}
-
 /** `compute` of the departure page; the inputs serve the validity check, the outputs the clearing. */
 export function computeDep(inputs: IOelt[], outputs: IOelt[]): void {
   const weight = num('wb.TOweight.lbs');
@@ -150,11 +134,8 @@ export function computeDep(inputs: IOelt[], outputs: IOelt[]): void {
   const t: Takeoff = { flaps, weight, isa, pa, vrTAS, condition };
   arpt.setIO('dep', rollFn(t), num('set.TOsafety'));
 
-  const error = inputError(inputs, weight);
-  if (error) {
-    IO.clear(outputs);
-    io('dep.errMsg').val(error, RED);
-    arpt.drawRunway('dep');
+  const maxLb = modelNum('maxTOweight');
+  if (stopOnError('dep', inputs, outputs, { lb: weight, maxLb, aboveMax: WEIGHT_ABOVE_MAX })) {
     return;
   }
   speeds(t, approachFlaps);
