@@ -127,17 +127,23 @@ function checkAllValid(modelId: string, prefix: string): void {
 /**
  * Ticks each pair of the current aircraft's options that can be installed together and
  * gives what their merged data shows: fix-ups installed, or a value one supplement gives
- * lost under another's where no supplement means it to be.
+ * lost under another's where no supplement means it to be. A tick rebuilds the model data
+ * as the aircraft page does, without computing the pages: only the data is looked at, and
+ * the pages compute once all are cleared again.
  */
 export function optionPairFailures(modelId: string): string[] {
   const out: string[] = [];
+  const tick = (optId: string, on: boolean): void => {
+    io(`ac.has${optId}`).val(on);
+    ac.update();
+  };
   const list = (ac.data('options')?.selectableIds ?? []).filter((id) => IO.isElt(`ac.has${id}`));
   for (const [i, o1] of list.entries()) {
-    io(`ac.has${o1}`).valSet(true);
+    tick(o1, true);
     for (const o2 of list.slice(i + 1)) {
       // made unselectable by the first: excluded, disabled or of its class
       if (!ac.option.isSelectable(o2)) continue;
-      io(`ac.has${o2}`).valSet(true);
+      tick(o2, true);
       const fixups = (ac.data('options')?.installedIds ?? []).filter((id) => id.includes('+'));
       if (fixups.length > 0) out.push(`Detected fixups ${fixups.join(', ')}`);
       for (const o of overlaps(installedElements(ac.data()))) {
@@ -145,10 +151,11 @@ export function optionPairFailures(modelId: string): string[] {
           out.push(`${modelId}: Possible conflict between ${o1} and ${o2} at ${o.path}`);
         }
       }
-      io(`ac.has${o2}`).valSet(false);
+      tick(o2, false);
     }
-    io(`ac.has${o1}`).valSet(false);
+    tick(o1, false);
   }
+  ctl.change('ac');
   return out;
 }
 
