@@ -352,5 +352,6 @@ describe('reset and test', () => {
     expect(home.lastSelectedPage).toBe('set');
     expect(storage.isEnabled()).toBe(true);
     expect({ ...w.stored(), saveTime: 0 }).toEqual({ ...stored, saveTime: 0 });
-  });
+    // every self-check runs, the flight through every model among them
+  }, 30_000);
 });
