@@ -3,7 +3,7 @@
 import { assert, makeFunc } from '../log';
 import { classNames, joinClassNames } from '../dom/classes';
 import { isElt, getElt } from '../dom/elements';
-import { defaultDisplay, isVisible } from '../dom/show';
+import { defaultDisplay, isShownInline, isVisible } from '../dom/show';
 import type { SyncCommand } from '../ctl/ctl';
 import { ctl } from '../ctl/ctl';
 import { queryFn } from './query';
@@ -12,12 +12,22 @@ import { newId, tree } from './tree';
 
 const present = (v: unknown): boolean => v !== undefined;
 
-/** Whether a screen element and all its enclosing elements are displayed. */
+/** Whether a screen element and all its enclosing elements are displayed, style sheets included. */
 export function isDisplayed(id: string): boolean {
   if (!isElt(id)) return false;
   const el = getElt(id) as HTMLElement & { checkVisibility?: () => boolean };
   // the browser's own check, where it has one, spares a computed style per ancestor
   return typeof el.checkVisibility === 'function' ? el.checkVisibility() : isVisible(el);
+}
+
+/**
+ * Whether a screen element is there and neither it nor an enclosing element is hidden by
+ * a query. The syncs ask this: the style sheets hide nothing at or above a page, and a
+ * computed style in the middle of the writes would make the browser settle styles anew.
+ */
+export function isSyncShown(id: string): boolean {
+  const el = typeof document === 'undefined' ? null : document.getElementById(id);
+  return el !== null && isShownInline(el);
 }
 
 export class ViewElt {
@@ -135,7 +145,7 @@ export class ViewElt {
     if (!this.visible) return false;
     const page = tree.pageMap.get(this.pageId);
     if (page && page !== this && !page.isVisible()) return false;
-    return isDisplayed(this.id);
+    return isSyncShown(this.id);
   }
 
   isShown(): boolean {

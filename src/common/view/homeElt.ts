@@ -38,6 +38,11 @@ export class ViewHome extends ViewPage {
     return r.className || 'home';
   }
 
+  /** The root holds every page, so it is built whatever page is up. */
+  protected override waitsToBeShown(): boolean {
+    return false;
+  }
+
   protected override buildParts(): void {
     this.pages = [];
     homeEltHooks.setupNavSelectors();
