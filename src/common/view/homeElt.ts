@@ -4,7 +4,7 @@
 import type { SyncCommand } from '../ctl/ctl';
 import { IO } from '../io/registry';
 import { escapeHtml } from '../html';
-import { getElt, isElt } from '../dom/elements';
+import { writeContent } from '../dom/elements';
 import { ViewElt } from './elt';
 import { icon } from './icons';
 import { buildTag } from './markup';
@@ -101,8 +101,8 @@ export class ViewGlyphText extends ViewElt {
   }
   override sync(cmd: SyncCommand): this {
     super.sync(cmd);
-    if (cmd === 'toViewOutput' && isElt(this.id))
-      (getElt(this.id) as HTMLElement).innerHTML = this.html();
+    const el = cmd === 'toViewOutput' ? this.screenElt() : null;
+    if (el) writeContent(el, this.html());
     return this;
   }
 }

@@ -133,7 +133,7 @@ export class ViewPage extends ViewElt {
   }
 
   override isVisible(): boolean {
-    return this.visible && isSyncShown(this.id);
+    return this.visible && isSyncShown(this);
   }
 
   /** The markup inside the page's element: everything but the outside content. */
