@@ -21,6 +21,7 @@ export const BUDGETS: Readonly<Record<string, Budget>> = {
   'navigation to first full computation': { op: '<', limit: 300, unit: 'ms' },
   'navigation to first full computation, CPU 4x slower': { op: '<', limit: 800, unit: 'ms' },
   'one-page change after an edit, CPU 4x slower': { op: '<', limit: 16.7, unit: 'ms' },
+  'forced all-pages computation, CPU 4x slower': { op: '<', limit: 50, unit: 'ms' },
   // airports and runways
   'airport database parse': { op: '<', limit: 150, unit: 'ms' },
   'airport database, gzipped': { op: '<', limit: 1.25, unit: 'MB' },

@@ -1,55 +1,29 @@
-// The compute loop in Node on a synthetic model shaped like the app's: 24 pages of 10
-// items, each page reading the one before it, so a change on the last page has 23
-// precedents. It stands in for the real model until the pages compute their figures.
+// The compute loop in Node on the app itself: every page built so far and a real model,
+// with the flight of bench/flight.ts. One edit of the weight-and-balance page computes that
+// page with its precedents, enroute among them, until they settle; a forced computation
+// runs every item of every page.
+import { installShippedAirports } from '../src/actype/data/testing';
 import { ctl } from '../src/common/ctl/ctl';
-import { io } from '../src/common/io/registry';
+import { IO, io } from '../src/common/io/registry';
 import { logMsg } from '../src/common/log';
-import { setupPages, type TestPageDef } from '../src/common/ctl/testing';
+import { startHeadless } from '../src/testing';
+import { CHECK_ID, EDIT, FLIGHT } from './flight';
 import { fig, medianMs, type BenchFigure } from './timing';
-
-const PAGES = 24;
-const ITEMS = 10;
-
-function model(): void {
-  const defs: Record<string, TestPageDef> = {};
-  for (let k = 0; k < PAGES; k++) {
-    const id = `p${k}`;
-    const state: NonNullable<TestPageDef['state']> = {};
-    for (let j = 0; j < ITEMS; j++) {
-      state[`${id}.in${j}`] = { io: 'input', type: 'number', fmt: '5', desc: 'in' };
-      state[`${id}.out${j}`] = { io: 'output', type: 'number', fmt: '6' };
-    }
-    defs[id] = {
-      state,
-      items: () =>
-        Array.from({ length: ITEMS }, (_, j) => {
-          const prev = k > 0 ? [`p${k - 1}.out${j}`] : [];
-          return {
-            inputs: [`${id}.in${j}`, ...prev],
-            outputs: [`${id}.out${j}`],
-            fn: () => {
-              const before = prev.length ? io(prev[0]).num() : 0;
-              io(`${id}.out${j}`).val(before + io(`${id}.in${j}`).num());
-            },
-          };
-        }),
-    };
-  }
-  setupPages(defs);
-}
 
 export default function run(): BenchFigure[] {
   logMsg.toConsole = false;
-  model();
-  ctl.computeModel('', true);
-  let v = 0;
+  installShippedAirports();
+  startHeadless();
+  for (const [id, v] of FLIGHT) io(id).valSet(v);
+  if (!IO.isValid(CHECK_ID)) throw new Error(`the flight gives no ${CHECK_ID}`);
+  let n = 0;
   const oneEdit = medianMs(() => {
-    io('p0.in0').val(++v % 1000);
-    ctl.change(`p${PAGES - 1}`);
+    io(EDIT.id).val(EDIT.from + (++n % 2) * EDIT.step);
+    ctl.change(EDIT.page);
     logMsg.log = '';
   }, 20);
   const noEdit = medianMs(() => {
-    ctl.change(`p${PAGES - 1}`);
+    ctl.change(EDIT.page);
     logMsg.log = '';
   }, 20);
   const forced = medianMs(() => {

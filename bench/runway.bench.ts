@@ -13,6 +13,7 @@ import { logMsg } from '../src/common/log';
 import { ac } from '../src/common/model';
 import { record } from '../src/common/model/testing';
 import { fig, medianMs, type BenchFigure } from './timing';
+import { XBEN } from './xben';
 
 function setUp(): void {
   ac.reset();
@@ -22,25 +23,7 @@ function setUp(): void {
     _airportFields: AIRPORT_FIELDS,
     _runwayFields: RUNWAY_FIELDS,
     _magVarEpoch: [2025, 2030],
-    _airports: [
-      [
-        'XBEN',
-        40,
-        -100,
-        5000,
-        [8, 7],
-        [
-          ['04', 42, 75, 0.4, 5200, 5000, 'hard'],
-          ['22', 222, 75, -0.4, 5200, 5200, 'hard'],
-          ['09', 91, 100, 0, 8000, 7400, 'hard'],
-          ['27', 271, 100, 0, 8000, 8000, 'hard'],
-          ['13', 0, 60, 1.2, 2900, 2900, 'turf'],
-          ['31', 0, 60, -1.2, 2900, 2600, 'turf'],
-          ['18', 182, 50, 0, 3400, 3400, 'hard'],
-          ['36', 2, 50, 0, 3400, 3400, 'hard'],
-        ],
-      ],
-    ],
+    _airports: [XBEN],
   });
   useRunwayPages();
   io('dep.airport').val('XBEN');

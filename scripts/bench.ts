@@ -7,11 +7,15 @@
 //   npm run bench -- --json[=file]  also write the figures to a file (by default
 //                                   bench-results/<time>.json), to compare two runs
 import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
+import { register } from 'node:module';
 import { cpus } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { BUDGETS, budgetText, checkBudget } from '../bench/budgets';
 import type { BenchFigure } from '../bench/timing';
+
+// the app's modules import style sheets and assets for the browser build
+register('./node-assets.mjs', import.meta.url);
 
 const root = resolve(import.meta.dirname, '..');
 const dir = join(root, 'bench');

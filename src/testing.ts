@@ -5,6 +5,7 @@ import { ctl } from './common/ctl/ctl';
 import { IO } from './common/io/registry';
 import { logMsg } from './common/log';
 import { ac } from './common/model';
+import { buildModels } from './actype/model/global';
 import { setNoticeSink } from './common/notices';
 import { MemoryStore, setStore } from './common/platform/store';
 import { FakeHttp, setHttp } from './common/platform/http';
@@ -23,7 +24,7 @@ export function startHeadless(fixtures?: () => void): string {
   ac.reset();
   loadApp();
   fixtures?.();
-  ac.init();
+  buildModels();
   IO.setup(ctl.pages());
   for (const p of ctl.pages()) {
     p.init();

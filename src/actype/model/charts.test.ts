@@ -85,6 +85,16 @@ describe('the chart records', () => {
     );
     expect(gapsMarkdown([{ Z: B.Z }], label)).toBe('');
   });
+
+  it('names a limit this application sets after the gaps, or alone', () => {
+    const limit = 'Tailwinds to 10 kt only.';
+    expect(
+      gapLines([{ Y: { ...B.Y, appLimit: limit }, Z: { ...B.Z, appLimit: limit } }], label),
+    ).toEqual([
+      `model Y: landing charts not entered. Use the "handbook". ${limit}`,
+      `model Z: ${limit}`,
+    ]);
+  });
 });
 
 /** Numbers and nulls among a table's cells. */
@@ -106,16 +116,32 @@ describe('the chart records of the loaded model files', () => {
     loadModels();
   });
 
-  it('cover every registered model and name no other', () => {
-    const recorded = chartRecords().flatMap((r) => Object.keys(r));
+  /** The data of each recorded option that installs a record of its own over a model. */
+  const optionData = (): [string, Record<string, unknown>][] =>
+    chartRecords().flatMap((r) =>
+      Object.entries(r).flatMap(([id, m]): [string, Record<string, unknown>][] =>
+        m.option ? [[id, ac.option(m.option)!._data[0].mergeOver as Record<string, unknown>]] : [],
+      ),
+    );
+
+  it('cover every registered model, and name no other but option data', () => {
+    const recorded = chartRecords().flatMap((r) =>
+      Object.entries(r).flatMap(([id, m]) => (m.option ? [] : [id])),
+    );
     expect([...recorded].sort()).toEqual(ac.models().sort());
+    for (const [id, data] of optionData()) expect(data, id).toBeTypeOf('object');
   });
 
   it('list every table of every model, in the state its cells are in', () => {
     const wrong: string[] = [];
-    for (const id of ac.models()) {
+    const models = ac
+      .models()
+      .map((id): [string, Record<string, unknown>] => [
+        id,
+        ac.data(undefined, id) as unknown as Record<string, unknown>,
+      ]);
+    for (const [id, data] of [...models, ...optionData()]) {
       const states = chartStates(chartRecords(), id);
-      const data = ac.data(undefined, id) as unknown as Record<string, unknown>;
       for (const [key, v] of Object.entries(data)) {
         if (v instanceof Ptable && !states.has(key as ChartKey))
           wrong.push(`${id}.${key}: not recorded`);

@@ -23,10 +23,17 @@ export interface ChartNote {
 export interface ModelCharts {
   /** A model whose record this one completes: its charts count where this one lists none. */
   like?: string;
+  /** For data that an option installs over a model, not a registered model: the option. */
+  option?: string;
   /** What the data holds of this model's handbook, in a few words. */
   note?: string;
   /** Why charts lack values and what the pilot does about it; follows the model's gaps. */
   reason?: string;
+  /**
+   * A limit this application sets where the handbook's is not at hand, as a sentence:
+   * listed with the model's gaps, or alone when it has none.
+   */
+  appLimit?: string;
   charts: Partial<Record<ChartKey, ChartState | ChartNote>>;
 }
 
@@ -138,7 +145,10 @@ export const GAPS_INTRO = 'Handbook charts that this version does not hold:';
 export const GAPS_OUTRO =
   'Results that need a value of these charts show "POH chart data not available".';
 
-/** One line per model that lacks charts, in record order, with its reason. */
+/**
+ * One line per model that lacks charts, in record order, with its reason; and its limit
+ * set by this application, which also makes a line alone.
+ */
 export function gapLines(
   records: readonly FamilyCharts[],
   label: (modelId: string) => string,
@@ -147,7 +157,8 @@ export function gapLines(
   for (const r of records) {
     for (const [id, m] of Object.entries(r)) {
       const text = gapText(label(id), modelGaps(records, id));
-      if (text) lines.push(m.reason ? `${text} ${m.reason}` : text);
+      const parts = text ? [text, m.reason] : m.appLimit ? [`${label(id)}:`] : [];
+      if (parts.length) lines.push([...parts, m.appLimit].filter(Boolean).join(' '));
     }
   }
   return lines;
@@ -174,8 +185,12 @@ export function gapsHTML(
   return `<p>${GAPS_INTRO}</p><ul>${items}</ul><p>${escapeHtml(GAPS_OUTRO)}</p>`;
 }
 
-/** "G36 (E3630, E3636 thru E4020)": the external model and the serials of its handbook. */
+/**
+ * "G36 (E3630, E3636 thru E4020)": the external model and the serials of its handbook; data
+ * of an option, which is no model, by its own name.
+ */
 export function modelLabel(modelId: string): string {
+  if (!ac.models().includes(modelId)) return modelId;
   const serials = snToText(ac.data('serialPrefix', modelId), ac.data('serialNums', modelId));
   return serials ? `${externalId(modelId)} (${serials})` : externalId(modelId);
 }

@@ -10,6 +10,8 @@ import { g36_2022 } from './g36-2022';
 import { io520 } from './io520';
 import { io550 } from './io550';
 import { model35 } from './35';
+import { s35 } from './s35';
+import { v35 } from './v35';
 import { a35b35 } from './a35b35';
 import { c35 } from './c35';
 import { d35 } from './d35';
@@ -26,6 +28,7 @@ import { modelCEF33 } from './cef33';
 import { modelCE33A } from './ce33a';
 import { modelF33A } from './f33a';
 import { modelG33 } from './g33';
+import { c24r } from './c24r';
 import { sharedOptions } from './options';
 
 /** One model family's data: its models, their completions, options and self-checks. */
@@ -43,7 +46,9 @@ export const MODEL_FILES: readonly ModelFile[] = [
   g36_2022,
   a36tc,
   b36tc,
-  // the 35-series files, in this order: v35, s35, then
+  // the 35-series files, the latest first
+  v35,
+  s35,
   n35p35,
   k35m35,
   j35,
@@ -63,6 +68,7 @@ export const MODEL_FILES: readonly ModelFile[] = [
   modelF33A,
   modelG33,
   // the C24R
+  c24r,
   // last, over every model: air conditioners, tanks, turbonormalizers, tip tanks, engine
   //   upgrades, their combinations, ice protection
   sharedOptions,

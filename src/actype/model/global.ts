@@ -58,8 +58,13 @@ function installMaxAlt(): void {
   setMaxAltitudeFt(isValidNumber(maxAlt) && maxAlt > 0 ? () => maxAlt : undefined);
 }
 
-ar.init = () => {
+/** Builds every model, with the cruise altitude limit following the current one. */
+export function buildModels(): void {
   ac.onModelData(installMaxAlt);
   ac.init();
+}
+
+ar.init = () => {
+  buildModels();
   ar.startController?.();
 };

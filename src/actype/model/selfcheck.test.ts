@@ -55,6 +55,25 @@ describe('model self-checks', () => {
     expect(run(() => checkOutput('dep.roll', 2550))).toEqual({ failures: [] });
   });
 
+  it('a value that a missing chart value of its page, or of the pages named, may explain is pending on it, never passed', () => {
+    const out = { io: 'output', type: 'number', fmt: '5' } as const;
+    setupPages({
+      dep: { state: { 'dep.roll': out, 'dep.safeRunway': out } },
+      dest: { state: { 'dest.roll': out } },
+    });
+    io('dep.roll').msg(MSG_NO_CHART_DATA);
+    expect(run(() => (checkOutput('dep.safeRunway', 3570), checkOutput('dep.roll', 2550)))).toEqual(
+      { failures: [], pending: `dep.roll: ${MSG_NO_CHART_DATA}` },
+    );
+    expect(run(() => checkOutput('dest.roll', 960, ['dep'])).pending).toBe(
+      `dep.roll: ${MSG_NO_CHART_DATA}`,
+    );
+    // a gap elsewhere explains nothing
+    expect(run(() => checkOutput('dest.roll', 960)).failures).toHaveLength(1);
+    io('dep.roll').msg('');
+    expect(run(() => checkOutput('dep.safeRunway', 3570)).failures).toHaveLength(1);
+  });
+
   describe('a step driven through the pages', () => {
     const setup = (): void => {
       setupPages({
@@ -86,8 +105,9 @@ describe('model self-checks', () => {
 
     it('waits for the state variables a page does not have yet, setting nothing', () => {
       setup();
-      const step = (): void =>
-        checkPages(
+      let ran: boolean | undefined;
+      const step = (): void => {
+        ran = checkPages(
           'takeoff',
           [
             ['dep.OAT', 20],
@@ -95,11 +115,13 @@ describe('model self-checks', () => {
           ],
           [['dep.obstacle', 3500]],
         );
+      };
       expect(run(step)).toEqual({
         failures: [],
         pending: 'takeoff: waits for dep.slope, dep.obstacle',
       });
       expect(io('dep.OAT').val()).toBe(15);
+      expect(ran).toBe(false);
     });
   });
 

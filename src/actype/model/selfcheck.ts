@@ -26,9 +26,27 @@ export function checkFigure(
   else test.checkNumValue(+actual, required, tolerance);
 }
 
-/** A page's published value against the handbook's. */
-export function checkOutput(id: string, value: unknown): void {
-  if (IO.elt(id)?.message === MSG_NO_CHART_DATA) test.pending(`${id}: ${MSG_NO_CHART_DATA}`);
+/** A result of these pages, in their order, that says a chart value is missing. */
+function resultWithChartGap(pageIds: readonly string[]): string | undefined {
+  for (const page of pageIds) {
+    const e = IO.elts({ page, io: 'output' }).find((x) => x.message === MSG_NO_CHART_DATA);
+    if (e) return e.id;
+  }
+  return undefined;
+}
+
+/**
+ * A page's published value against the handbook's. A value that differs while a result of
+ * its page, or of the other pages given, reports a missing chart value is pending on that
+ * result: a figure computed from a chart this release lacks is never passed, nor failed
+ * for the gap.
+ */
+export function checkOutput(id: string, value: unknown, otherPages: readonly string[] = []): void {
+  const e = IO.elt(id);
+  let gap = e?.message === MSG_NO_CHART_DATA ? id : undefined;
+  if (!gap && e && !e.isValue(value)) gap = resultWithChartGap([e.pageId, ...otherPages]);
+  // every figure that needs the missing value is pending on it: its reason once
+  if (gap) test.pending(`${gap}: ${MSG_NO_CHART_DATA}`, true);
   else test.checkIO(id, value);
 }
 
@@ -46,18 +64,41 @@ export const EXAMPLE_G36: IOvalues = [
 ];
 
 /**
+ * The example G36 (E-3650) of the flight-phase checks, two front seats and 74 gal loaded,
+ * 48 gal used; and the takeoff and landing weights this gives.
+ */
+export const EXAMPLE_G36_LOAD: IOvalues = [
+  ['wb.fuelUsedMode', 'manual'],
+  ['ac.model', 'G36'],
+  ['ac.serialNum', 3650],
+  ...EXAMPLE_G36,
+  ['wb.seat1L.lbs', 200],
+  ['wb.seat1R.lbs', 213],
+  ['wb.fuel.gal', 74],
+  ['wb.fuelUsed.gal', 48],
+];
+export const EXAMPLE_G36_WEIGHTS: IOvalues = [
+  ['wb.TOweight.lbs', 3450],
+  ['wb.ldgWeight.lbs', 3175],
+];
+
+/**
  * One step of a check driven through the pages: sets the inputs in order, each as an edit
  * so that the pages compute, then checks the published values. While a page does not yet
  * have all of these state variables the step is pending, naming them, and sets nothing.
+ * Gives whether the step ran, so that later steps that build on it can wait too.
  */
-export function checkPages(what: string, inputs: IOvalues, outputs: IOvalues): void {
+export function checkPages(what: string, inputs: IOvalues, outputs: IOvalues): boolean {
   const missing = [...inputs, ...outputs].map(([id]) => id).filter((id) => !IO.isElt(id));
   if (missing.length > 0) {
     test.pending(`${what}: waits for ${missing.join(', ')}`);
-    return;
+    return false;
   }
   for (const [id, value] of inputs) io(id).valSet(value);
-  for (const [id, value] of outputs) checkOutput(id, value);
+  // a page's result may come from another's (the landing weight from the fuel to destination)
+  const pages = IO.toPageIds(outputs.map(([id]) => io(id)));
+  for (const [id, value] of outputs) checkOutput(id, value, pages);
+  return true;
 }
 
 /**

@@ -97,3 +97,27 @@ export function serialOnPage(model: string, sn: number): [string, string, string
   const rows = table ? (table.content ?? []).slice(1).map((r) => r.content[0]) : [];
   return [ac.currentModel(), io('ac.serialNum').msg() ?? '', rows];
 }
+
+/** The single values of a percent-power record, in this order. */
+const SINGLE_VALUES = [
+  'maxRampWeight',
+  'maxTOweight',
+  'maxLdgWeight',
+  'maxUtilWeight',
+  'maxZFweight',
+  'maxAlt',
+  'minTOfuel',
+  'dfltTaxiFuel',
+  'maxXwind',
+  'climbRateVyIAS',
+  'glideIAS',
+  'glideCAS',
+  'glideRatio',
+  'airspeedUnits',
+  'seatLayout',
+] as const;
+
+/** The current model's limits, speeds and layout, as SINGLE_VALUES lists them. */
+export function singleValues(): unknown[] {
+  return SINGLE_VALUES.map((k) => ac.data(k));
+}

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { airportStateInfo } from '../../actype/page/dep/state';
+import { withUnitControllers } from '../../actype/page/dep/testing';
 import { setupPages } from '../ctl/testing';
 import { gcDistance } from '../flight/geo';
 import { io } from '../io/registry';
@@ -17,7 +18,7 @@ const DESC = { airport: 'Airport', altitude: 'Altitude', runwayLength: 'Runway l
 beforeEach(() => {
   ac.reset();
   installFixtureAirports();
-  setupPages({ dep: { state: airportStateInfo('dep', DESC) } });
+  setupPages(withUnitControllers({ dep: { state: airportStateInfo('dep', DESC) } }));
 });
 afterEach(() => ac.reset());
 

@@ -7,6 +7,7 @@ import { destStateInfo } from '../../actype/page/dest/state';
 import { setupPages } from '../ctl/testing';
 import type { CtlPage } from '../ctl/page';
 import { rollAdjStateInfo, safetyStateInfo } from '../page/set/state';
+import { withUnitControllers } from '../../actype/page/dep/testing';
 import { AIRPORT_FIELDS, RUNWAY_FIELDS, type AirportDataSet, type AirportRow } from './types';
 import { airportData } from './db';
 
@@ -115,9 +116,11 @@ export function installFixtureAirports(): AirportDataSet {
 
 /** The departure, destination and settings state that the runway evaluation works on. */
 export function useRunwayPages(): CtlPage[] {
-  return setupPages({
-    dep: { state: depStateInfo },
-    dest: { state: destStateInfo },
-    set: { state: { ...safetyStateInfo(), ...rollAdjStateInfo() } },
-  });
+  return setupPages(
+    withUnitControllers({
+      dep: { state: depStateInfo },
+      dest: { state: destStateInfo },
+      set: { state: { ...safetyStateInfo(), ...rollAdjStateInfo() } },
+    }),
+  );
 }

@@ -46,6 +46,8 @@ export class CtlPage {
   _computes: PreparedItem[] = [];
   _opened = false;
   private saveElts: IOelt[] | undefined;
+  /** Restored values that were invalid when set, kept for `retryRestored`. */
+  private restoredInvalid: SavedRecord = {};
 
   constructor(id: string) {
     this.id = id;
@@ -100,10 +102,27 @@ export class CtlPage {
     for (const e of elts) {
       if (e.type === 'number' ? e.isCurrentUnits() : !(e.id in rec)) e.setDflt();
     }
+    this.restoredInvalid = {};
     for (const e of elts) {
       if (!(e.id in rec)) continue;
       e.val(rec[e.id]);
-      if (!e.isValid()) e.setDflt();
+      if (e.isValid()) continue;
+      this.restoredInvalid[e.id] = rec[e.id];
+      e.setDflt();
+    }
+  }
+
+  /**
+   * Once a restore has computed with everything in place: the restored values that were
+   * invalid when set, where they are valid now. A limit may follow a value restored, or
+   * computed, after them (the aircraft's ceiling, its list of power settings).
+   */
+  retryRestored(): void {
+    const rec = this.restoredInvalid;
+    this.restoredInvalid = {};
+    for (const [id, v] of Object.entries(rec)) {
+      const e = IO.elt(id);
+      if (e?.isValidInput(v)) e.val(v);
     }
   }
 

@@ -2,8 +2,10 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { depStateInfo } from '../../actype/page/dep/state';
 import { destStateInfo } from '../../actype/page/dest/state';
 import { enrtStateInfo, setMaxAltitudeFt } from '../../actype/page/enrt/state';
+import { withUnitControllers } from '../../actype/page/dep/testing';
+import { setupPages } from '../ctl/testing';
 import { INVALID_NULL, INVALID_POH, isValidNumber } from '../invalid';
-import { IO, io } from '../io/registry';
+import { io } from '../io/registry';
 import {
   cruisePressAlt,
   cruiseStdOAT,
@@ -70,12 +72,13 @@ describe('standard temperature and altitudes', () => {
 
 describe('cruise pressure altitude from the state variables', () => {
   const setup = (): void => {
-    IO.reset();
-    IO.setup([
-      { id: 'enrt', stateInfo: () => enrtStateInfo },
-      { id: 'dep', stateInfo: () => depStateInfo },
-      { id: 'dest', stateInfo: () => destStateInfo },
-    ]);
+    setupPages(
+      withUnitControllers({
+        enrt: { state: enrtStateInfo },
+        dep: { state: depStateInfo },
+        dest: { state: destStateInfo },
+      }),
+    );
   };
   beforeEach(setup);
   afterEach(() => setMaxAltitudeFt(() => 16000));

@@ -6,7 +6,7 @@ import { fmtNum, fmtTime } from '../format';
 import { assert, logMsg, makeFunc } from '../log';
 import { deepCompare, looselyEqual } from '../objects';
 import { isPlainObject } from '../types';
-import { escapeHtml } from '../html';
+import { decodeEntities, escapeHtml } from '../html';
 import { units, type UnitValue } from '../units';
 import {
   IO_TYPES,
@@ -37,14 +37,6 @@ export interface IOregistry {
 }
 
 export const OPTION_TYPES = new Set<IOtype>(['option', 'dynOption', 'list', 'radio']);
-
-function decodeEntities(s: string): string {
-  return s
-    .replace(/&amp;/g, '&')
-    .replace(/&nbsp;/g, ' ')
-    .replace(/&lt;/g, '<')
-    .replace(/&gt;/g, '>');
-}
 
 function settingName(s: unknown): string {
   return typeof s === 'function' ? s.name || String(s) : String(s);

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ctl } from '../ctl/ctl';
 import { setupPages } from '../ctl/testing';
 import type { SavedRecord } from '../ctl/page';
+import { isValidNumber } from '../invalid';
 import { io } from '../io/registry';
 import { logMsg } from '../log';
 import { realClock, setClock } from '../platform/clock';
@@ -272,6 +273,23 @@ describe('restoreValues', () => {
     expect(io('wb.pilot').isValid()).toBe(false);
     expect(io('wb.pilot').msg()).toBe('Too large');
   });
+
+  it.each([
+    [250, 250],
+    [350, 170],
+  ])(
+    'a pilot of %i lb, invalid until the restored fuel is computed, is then %i lb',
+    (lb, want) => {
+      // twice the fuel: nothing before the first computation, then 300 lb
+      io('wb.pilot').info.max = () => {
+        const twice = io('wb.twice').value;
+        return isValidNumber(twice) ? twice : 0;
+      };
+      restoreValues({ ...base, 'wb.pilot': lb, 'wb.fuel.gal': 150 });
+      expect([io('wb.pilot').value, io('wb.pilot').msg()]).toEqual([want, '']);
+      expect(stored()['wb.pilot']).toBe(want);
+    },
+  );
 });
 
 describe('resetValues', () => {

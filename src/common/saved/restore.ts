@@ -107,6 +107,7 @@ export function restoreValues(rec: SavedRecord): void {
   computeAllForced();
   // Limits may depend on other restored values.
   IO.revalidateAll();
+  ctl.forEachPage((p) => p.retryRestored());
   computeAllForced();
   // The trip check needs the aircraft set up first.
   const sel = IO.elt('trip.selected');

@@ -30,9 +30,13 @@ export class SelfCheckRegistry {
     if (!condition) this._failMessages.push(`${this._curTestId} test failure: ${message}`);
   }
 
-  /** Marks the running check as pending: it needs data this release does not have. Reasons add up. */
-  pending(reason: string): void {
+  /**
+   * Marks the running check as pending: it needs data this release does not have. Reasons
+   * add up; with `once`, a reason already given is not given again.
+   */
+  pending(reason: string, once = false): void {
     const had = this.pendingReasons.get(this._curTestId);
+    if (once && had?.split('; ').includes(reason)) return;
     this.pendingReasons.set(this._curTestId, had ? `${had}; ${reason}` : reason);
   }
 

@@ -5,7 +5,7 @@ import { fmtNum } from '../format';
 import { IO } from '../io/registry';
 import type { IOelt } from '../io/ioelt';
 import { INVALID } from '../invalid';
-import { copyCanvas, isElt, getElt, writeContent, writeText } from '../dom/elements';
+import { copyCanvas, isElt, getElt, makeElt, writeContent, writeText } from '../dom/elements';
 import type { SyncCommand } from '../ctl/ctl';
 import { ViewElt } from './elt';
 import { ViewRow, ViewUnits, type MessageSource } from './layout';
@@ -196,7 +196,11 @@ export class ViewIO extends ViewElt implements MessageSource {
           );
         if (type === 'dynOption' && !same) {
           sel.innerHTML = '';
-          for (const o of entries) sel.add(new Option(o.text ?? String(o.value), String(o.value)));
+          for (const o of entries) {
+            const opt = makeElt('option', { attrs: { value: String(o.value) } });
+            opt.textContent = o.text ?? String(o.value);
+            sel.add(opt as HTMLOptionElement);
+          }
         }
         setValue(sel, String(e.value));
       }

@@ -2,6 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { depStateInfo } from '../../actype/page/dep/state';
 import { setupPages } from '../ctl/testing';
+import { withUnitControllers } from '../../actype/page/dep/testing';
 import { io } from '../io/registry';
 import { FakeClock, setClock, type Clock } from '../platform/clock';
 import { FakeHttp, setHttp, type HttpClient } from '../platform/http';
@@ -15,10 +16,12 @@ let restore: { clock: Clock; http?: HttpClient };
 beforeEach(() => {
   http = new FakeHttp();
   restore = { clock: setClock(new FakeClock(Date.UTC(2024, 2, 15, 12))), http: setHttp(http) };
-  setupPages({
-    dep: { state: { ...depStateInfo, 'dep.airport': { io: 'input', type: 'Text', dflt: '' } } },
-    depp: {},
-  });
+  setupPages(
+    withUnitControllers({
+      dep: { state: { ...depStateInfo, 'dep.airport': { io: 'input', type: 'Text', dflt: '' } } },
+      depp: {},
+    }),
+  );
   resetPageWeather();
   mount([
     pageOf('dep', { ...metarRefreshButton('dep'), id: 'syncDep' }),

@@ -117,6 +117,11 @@ export class Metar {
     this.airportId = this.airport ? preferredCode(this.airport) : airportId;
   }
 
+  /** Whether the last fetch sent a request: none goes without an airport or offline. */
+  get requested(): boolean {
+    return this.tries > 0;
+  }
+
   setDoneFn(done: MetarDone): void {
     this.doneFn = done;
   }
@@ -125,6 +130,7 @@ export class Metar {
     if (!this.airportId || !isOnline()) {
       this.clear();
       this.success = false;
+      this.tries = 0;
       // never before refresh returns, so that the caller is set up when it hears
       getClock().setTimeout(() => this.doneFn(false), 0);
       return;

@@ -3,7 +3,7 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { KestraneServer } from '../../../server/app';
 import {
   startFakeUpstream,
@@ -14,7 +14,9 @@ import { makeGetMetar } from '../../../server/endpoints/getMetar';
 import { depStateInfo } from '../../actype/page/dep/state';
 import { destStateInfo } from '../../actype/page/dest/state';
 import { ar } from '../ar';
+import { ctl } from '../ctl/ctl';
 import { setupPages } from '../ctl/testing';
+import { withUnitControllers } from '../../actype/page/dep/testing';
 import { io } from '../io/registry';
 import { setNoticeSink, type NoticeSink } from '../notices';
 import { FakeClock, setClock, type Clock } from '../platform/clock';
@@ -104,10 +106,14 @@ beforeEach(() => {
     airports: setAirportService(fixtureAirports(COLORADO_AIRPORTS)),
   };
   ar.ajaxURL = `${server.url}Kestrane/`;
-  setupPages({
-    dep: { state: { ...depStateInfo, 'dep.airport': { io: 'input', type: 'Text', dflt: '' } } },
-    dest: { state: { ...destStateInfo, 'dest.airport': { io: 'input', type: 'Text', dflt: '' } } },
-  });
+  setupPages(
+    withUnitControllers({
+      dep: { state: { ...depStateInfo, 'dep.airport': { io: 'input', type: 'Text', dflt: '' } } },
+      dest: {
+        state: { ...destStateInfo, 'dest.airport': { io: 'input', type: 'Text', dflt: '' } },
+      },
+    }),
+  );
   resetPageWeather();
 });
 
@@ -361,14 +367,23 @@ describe('page weather', () => {
     ]);
   });
 
-  it('asks nothing offline and shows the default conditions without a notice', () => {
-    online = false;
-    fetchFor('KDEN');
-    expect(isPageSpinning('dep')).toBe(true);
-    clock.advance(0);
-    expect(isPageSpinning('dep')).toBe(false);
-    expect(sent).toEqual([]);
-    expect(notices).toEqual([]);
-    expect(io('dep.metarAge').val()).toBe(9.1e99);
-  });
+  it.each([
+    ['offline', 'KDEN', false],
+    ['without an airport', '', true],
+  ])(
+    'asks nothing %s, shows the default conditions without a notice, and computes nothing more',
+    (_what, airport, isOnline) => {
+      online = isOnline;
+      const change = vi.spyOn(ctl, 'change');
+      fetchFor(airport);
+      expect(isPageSpinning('dep')).toBe(true);
+      clock.advance(0);
+      expect(isPageSpinning('dep')).toBe(false);
+      expect(sent).toEqual([]);
+      expect(notices).toEqual([]);
+      expect(io('dep.metarAge').val()).toBe(9.1e99);
+      expect(change).not.toHaveBeenCalled();
+      change.mockRestore();
+    },
+  );
 });

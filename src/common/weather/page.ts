@@ -3,7 +3,7 @@
 // wind, temperature, altimeter, category and area fields with the page's notices. A
 // fetch under way is never doubled: when it ends and the airport has changed meanwhile,
 // the page fetches once more for the airport it has now.
-import { ctl } from '../ctl/ctl';
+import { ctl, type SyncCommand } from '../ctl/ctl';
 import { fmtTime } from '../format';
 import { escapeHtml } from '../html';
 import { INVALID_NULL } from '../invalid';
@@ -113,7 +113,10 @@ function fetchEnded(pageId: WeatherPageId, airportAtStart: string, ok: boolean):
   state.success = ok;
   // reusing this METAR must not tell the pilot again
   state.allowNotice = false;
-  ctl.change();
+  // A fetch that sent nothing brought nothing: the page has had these defaults since it
+  // began, and a change now would only stamp the record anew (after a record taken from
+  // the cloud, that upload could overwrite another device's later edit).
+  if (m.requested) ctl.change();
 }
 
 function setPageFromMetar(pageId: WeatherPageId): void {
@@ -155,8 +158,8 @@ function setPageFromMetar(pageId: WeatherPageId): void {
   const area = areaMessage(m);
   elt(pageId, 'areaConditions')?.val(area);
   if (area && state.allowNotice) notice(`${escapeHtml(m.airportId)}:<br>${area}`);
-  ctl.sync('toViewOutput');
-  ctl.sync('toViewInput');
+  syncPage(pageId, 'toViewOutput');
+  syncPage(pageId, 'toViewInput');
 }
 
 /** The nearest-VFR and area-LIFR text, markup. */
@@ -179,7 +182,7 @@ function setPageMetarAge(pageId: WeatherPageId): void {
   if (!m.text) age.val(INVALID_NULL);
   else if (m.time === undefined) age.val('Unknown age', RED);
   else age.val(fmtTime(m.age), m.age >= OLD_METAR_MIN ? RED : undefined);
-  ctl.sync('toViewOutput');
+  syncPage(pageId, 'toViewOutput');
 }
 
 /** One timer for the life of the app refreshes both pages' METAR age every minute. */
@@ -210,19 +213,22 @@ export function isPageSpinning(pageId: WeatherPageId): boolean {
   return spinning.has(pageId);
 }
 
-function syncSpinner(pageId: WeatherPageId): void {
-  // the page and its popup copy
-  for (const id of [pageId, `${pageId}p`]) if (ctl.page(id)) ctl.sync('toViewOutput', id);
+/**
+ * Redraws the page and its popup copy, which alone show its weather: the other pages that
+ * read it follow at the change that ends a fetch.
+ */
+function syncPage(pageId: WeatherPageId, cmd: SyncCommand): void {
+  for (const id of [pageId, `${pageId}p`]) if (ctl.page(id)) ctl.sync(cmd, id);
 }
 
 export function startPageSpinner(pageId: WeatherPageId): void {
   spinning.add(pageId);
-  syncSpinner(pageId);
+  syncPage(pageId, 'toViewOutput');
 }
 
 export function stopPageSpinner(pageId: WeatherPageId): void {
   spinning.delete(pageId);
-  syncSpinner(pageId);
+  syncPage(pageId, 'toViewOutput');
 }
 
 /** For tests: forgets the pages' METARs, the spinners and the age poll. */

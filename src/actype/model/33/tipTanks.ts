@@ -26,7 +26,8 @@ declare module '../../../common/ar' {
   }
 }
 
-const SOURCE =
+/** The supplement of the 35-33 to F33, as cited for the 35-33, A33 and B33. */
+export const SOURCE_AF33 =
   "D'Shannon Products, LTD, FAA Approved Flight Manual Supplement for Hawker Beechcraft " +
   'Model Hawker Beechcraft model 35-33, 35-A33, 35-B33, 35-C33, E33, F33 ' +
   '(s/n CD-1 through CD-1254) FMS-DP-AF33 TT Revision A, Original issue May 2009 (40 gallon)';
@@ -45,7 +46,7 @@ const toTop = (speeds: readonly number[]) =>
 
 export function dShannonTipTanks33(): ModelPatch {
   return {
-    DStipTanksSource: SOURCE,
+    DStipTanksSource: SOURCE_AF33,
     maxRampWeight: 3212,
     maxTOweight: TOP_WEIGHT,
     maxLdgWeight: TOP_WEIGHT,

@@ -171,6 +171,4 @@ describe("the 35's figures that need handbook values not entered", () => {
     ],
   ];
   pendingCases(cases);
-
-  it.todo('serial 99999 installs the C24R data over the 35’s (waits for the C24R record)');
 });

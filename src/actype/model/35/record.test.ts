@@ -107,10 +107,16 @@ describe("the 35's D'Shannon tip tanks", () => {
     return ac.data();
   };
 
-  it.each([0, 1, 1500, 99999])('are offered at serial %d', (sn) => {
+  // 99999 makes the 35 a C24R, which has no tip tanks
+  it.each([
+    [0, true],
+    [1, true],
+    [1500, true],
+    [99999, false],
+  ])('at serial %d are offered: %s', (sn, offered) => {
     loadAircraft();
     aircraft('35', sn);
-    expect(ac.option.isSelectable('DStipTanks')).toBe(true);
+    expect(ac.option.isSelectable('DStipTanks')).toBe(offered);
   });
 
   it('add the 40-gallon station and change nothing else', () => {

@@ -1,6 +1,5 @@
 // The A33 and B33 model file: the A33 record, its airspeed calibration inverted, the B33
-// built on it and the self-check, registered in this order. Their D'Shannon tip tanks
-// come with the 33-series options.
+// built on it, their D'Shannon tip tanks and the self-check, registered in this order.
 import { ac } from '../../../common/model';
 import { test } from '../../../common/selfcheck/registry';
 import type { ModelFile } from '../files';
@@ -8,6 +7,7 @@ import { buildCAStoIAS } from '../perf/builders';
 import { recordA33, recordB33 } from './record';
 import { selfCheckA33 } from './selfcheck';
 import { AB33_CHARTS } from './status';
+import { declareTipTanksAB33 } from './tipTanks';
 
 export const modelAB33: ModelFile = {
   charts: AB33_CHARTS,
@@ -15,6 +15,7 @@ export const modelAB33: ModelFile = {
     ac.addModel(recordA33());
     buildCAStoIAS(ac.baseData('A33')!);
     ac.addModel(recordB33());
+    declareTipTanksAB33();
     test.add('A33', selfCheckA33);
   },
 };

@@ -28,6 +28,9 @@ export const SPEEDS: ClimbSpeeds35 = { vx: 75, vy: 90, at: MAX_WEIGHT, lightest:
 
 /** The aft CG limit of both models, weight (lb) → arm (in). */
 const AFT_LIMIT = at(0, 86.7, MAX_WEIGHT, 86.7);
+/** The only category of each handbook's envelope, weight (lb) → arm (in). */
+export const UTILITY_A33 = category('utility', at(0, 77, 2500, 77, 3000, 82.1), AFT_LIMIT);
+export const UTILITY_B33 = category('utility', at(0, 77, 2600, 77, 3000, 82.1), AFT_LIMIT);
 
 /** Two front seats on a track and a rear bench; the baggage floor grows with the bench out. */
 const CG_STATIONS: Readonly<Record<string, StationSpec>> = {
@@ -66,7 +69,7 @@ export function recordA33(): ModelRecord {
     maxUtilWeight: MAX_WEIGHT,
     maxZFweight: MAX_WEIGHT,
 
-    CGenvelope: envelope35(category('utility', at(0, 77, 2500, 77, 3000, 82.1), AFT_LIMIT)),
+    CGenvelope: envelope35(UTILITY_A33),
     seatLayout: '2+bench',
     CGstations: CG_STATIONS,
     CGempty: new CGpoint(1907, 77.9),
@@ -105,6 +108,6 @@ export function recordB33(): ModelRecord {
     model: 'B33',
     base: 'A33',
     serialNums: '388-813',
-    CGenvelope: envelope35(category('utility', at(0, 77, 2600, 77, 3000, 82.1), AFT_LIMIT)),
+    CGenvelope: envelope35(UTILITY_B33),
   };
 }

@@ -9,13 +9,10 @@ beforeAll(() => {
 });
 
 describe('the self-check "A33"', () => {
-  it("passes its worked examples; the D'Shannon checks wait for the tip-tank sets", () => {
+  it("passes its worked examples and the D'Shannon checks of both models", () => {
     expect(test.runOne('A33')).toEqual([]);
     expect(ac.currentModel()).toBe('A33');
-    expect(test.pendingReasons.get('A33')).toBe(
-      "D'Shannon tip-tank data check: waits for _DStipTanksA33; " +
-        "D'Shannon tip-tank data check: waits for _DStipTanksB33",
-    );
+    expect(test.pendingReasons.get('A33')).toBeUndefined();
   });
 });
 

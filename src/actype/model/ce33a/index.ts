@@ -1,10 +1,11 @@
 // The C33A, E33A and E33C model file: the C33A record, its airspeed calibration inverted,
-// the E33A on it and the E33C on the E33A, and the self-check, registered in this order.
-// Their tip tanks and engine upgrade come with the 33-series options.
+// the E33A on it and the E33C on the E33A, their tip tanks and engine upgrade, and the
+// self-check, registered in this order.
 import { ac } from '../../../common/model';
 import { test } from '../../../common/selfcheck/registry';
 import type { ModelFile } from '../files';
 import { buildCAStoIAS } from '../perf/builders';
+import { declareOptionsCE33A } from './options';
 import { recordC33A, recordE33A, recordE33C } from './record';
 import { selfCheckC33A } from './selfcheck';
 import { CE33A_CHARTS } from './status';
@@ -17,6 +18,7 @@ export const modelCE33A: ModelFile = {
     buildCAStoIAS(ac.baseData('C33A')!);
     ac.addModel(recordE33A());
     ac.addModel(recordE33C());
+    declareOptionsCE33A();
     test.add('C33A', selfCheckC33A);
   },
 };

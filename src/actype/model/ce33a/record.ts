@@ -32,6 +32,13 @@ const MAX_WEIGHT = 3300;
 /** Vx and Vy (KIAS) at the maximum weight, and the lightest weight of the speed tables. */
 export const SPEEDS: ClimbSpeeds35 = { vx: 77, vy: 96, at: MAX_WEIGHT, lightest: 2400 };
 
+/** The only category of the handbook's envelope, weight (lb) → arm (in). */
+export const UTILITY_C33A = category(
+  'utility',
+  at(0, 77, 2800, 77, 3300, 82.1),
+  at(0, 86.7, 3300, 86.7),
+);
+
 /**
  * Two front seats and two middle seats on tracks and the single seat 3L; the floor behind
  * the middle seats takes baggage with one of them in place, further forward with both out.
@@ -69,9 +76,7 @@ export function recordC33A(): ModelRecord {
     maxUtilWeight: MAX_WEIGHT,
     maxZFweight: MAX_WEIGHT,
 
-    CGenvelope: envelope35(
-      category('utility', at(0, 77, 2800, 77, 3300, 82.1), at(0, 86.7, 3300, 86.7)),
-    ),
+    CGenvelope: envelope35(UTILITY_C33A),
     seatLayout: '4+1',
     CGstations: CG_STATIONS,
     CGempty: new CGpoint(2069, 78.1),

@@ -9,12 +9,11 @@ beforeAll(() => {
 });
 
 describe('the self-check "C33A"', () => {
-  it('passes what the entered charts give, the climb rate and tip-tank checks pending', () => {
+  it("passes what the entered charts give and the D'Shannon check, the climb rate pending", () => {
     expect(test.runOne('C33A')).toEqual([]);
     expect(ac.currentModel()).toBe('C33A');
     expect(test.pendingReasons.get('C33A')).toBe(
-      'rate of climb at Vy: POH chart data not available; ' +
-        "D'Shannon tip-tank data check: waits for _DStipTanksC33AE33A",
+      'rate of climb at Vy: POH chart data not available',
     );
   });
 });

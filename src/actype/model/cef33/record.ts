@@ -43,6 +43,13 @@ const CG_STATIONS: Readonly<Record<string, StationSpec>> = {
   ],
 };
 
+/** The only category of the handbook's envelope, weight (lb) → arm (in). */
+export const UTILITY_C33 = category(
+  'utility',
+  at(0, 77, 2700, 77, 3050, 81.5),
+  at(0, 86.7, 3050, 86.7),
+);
+
 /** Stall speeds, weight (lb) → KIAS, which the calibration prints as equal to KCAS. */
 const STALL_CLEAN = at(2200, 55.6, 3050, 62.4);
 const STALL_LDG = at(2200, 46.9, 3050, 52.5);
@@ -66,9 +73,7 @@ export function recordC33(): ModelRecord {
     maxUtilWeight: MAX_WEIGHT,
     maxZFweight: MAX_WEIGHT,
 
-    CGenvelope: envelope35(
-      category('utility', at(0, 77, 2700, 77, 3050, 81.5), at(0, 86.7, 3050, 86.7)),
-    ),
+    CGenvelope: envelope35(UTILITY_C33),
     seatLayout: '4+1',
     CGstations: CG_STATIONS,
     CGempty: new CGpoint(2030, 79.4),

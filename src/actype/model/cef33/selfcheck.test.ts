@@ -9,12 +9,10 @@ beforeAll(() => {
 });
 
 describe('the self-check "C33"', () => {
-  it("passes its worked examples; the D'Shannon check waits for the tip-tank set", () => {
+  it("passes its worked examples and the D'Shannon check", () => {
     expect(test.runOne('C33')).toEqual([]);
     expect(ac.currentModel()).toBe('C33');
-    expect(test.pendingReasons.get('C33')).toBe(
-      "D'Shannon tip-tank data check: waits for _DStipTanksC33E33F33",
-    );
+    expect(test.pendingReasons.get('C33')).toBeUndefined();
   });
 });
 

@@ -33,6 +33,13 @@ const MAX_WEIGHT = 3400;
 /** Vx and Vy (KIAS) at the maximum weight, and the lightest weight of the speed tables. */
 export const SPEEDS: ClimbSpeeds35 = { vx: 77, vy: 96, at: MAX_WEIGHT, lightest: 2400 };
 
+/** The only category of the handbooks' envelope, weight (lb) → arm (in). */
+export const UTILITY_F33A = category(
+  'utility',
+  at(0, 77, 2800, 77, 3400, 82.1),
+  at(0, 86.7, 3400, 86.7),
+);
+
 /** Fuel, row 1 and the baggage floor between the spars, the same in every cabin. */
 const EVERY_CABIN: Readonly<Record<string, StationSpec>> = {
   fuel: { max: 44, arm: 75 },
@@ -72,9 +79,7 @@ export function recordF33A1(): ModelRecord {
     maxUtilWeight: MAX_WEIGHT,
     maxZFweight: MAX_WEIGHT,
 
-    CGenvelope: envelope35(
-      category('utility', at(0, 77, 2800, 77, 3400, 82.1), at(0, 86.7, 3400, 86.7)),
-    ),
+    CGenvelope: envelope35(UTILITY_F33A),
     // the short body
     seatLayout: '4+1',
     CGstations: {

@@ -10,12 +10,10 @@ beforeAll(() => {
 });
 
 describe('the self-check "F33A"', () => {
-  it("passes its worked examples; the D'Shannon check waits for the tip-tank set", () => {
+  it("passes its worked examples and the D'Shannon check", () => {
     expect(test.runOne('F33A')).toEqual([]);
     expect(ac.currentModel()).toBe('F33A-1');
-    expect(test.pendingReasons.get('F33A')).toBe(
-      "D'Shannon tip-tank data check: waits for _DStipTanksF33A",
-    );
+    expect(test.pendingReasons.get('F33A')).toBeUndefined();
   });
 });
 

@@ -16,6 +16,13 @@ const SOURCE =
 
 const MAX_WEIGHT = 3300;
 
+/** The only category of the handbook's envelope, weight (lb) → arm (in). */
+export const UTILITY_G33 = category(
+  'utility',
+  at(0, 77, 2800, 77, MAX_WEIGHT, 81.3),
+  at(0, 86.7, MAX_WEIGHT, 86.7),
+);
+
 /** Weights (lb) and mph, ... as the handbook prints them, in knots. */
 export function mphRows(...weightMph: number[]): Rows {
   const kv: number[] = [];
@@ -60,9 +67,7 @@ export function recordG33(): ModelRecord {
     maxUtilWeight: MAX_WEIGHT,
     maxZFweight: MAX_WEIGHT,
 
-    CGenvelope: envelope35(
-      category('utility', at(0, 77, 2800, 77, 3300, 81.3), at(0, 86.7, 3300, 86.7)),
-    ),
+    CGenvelope: envelope35(UTILITY_G33),
     seatLayout: '4+1',
     CGstations: {
       fuel: { max: 44, arm: 75 },

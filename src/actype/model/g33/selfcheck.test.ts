@@ -9,12 +9,11 @@ beforeAll(() => {
 });
 
 describe('the self-check "G33"', () => {
-  it('passes what the entered charts give, the takeoff and tip-tank checks pending', () => {
+  it("passes what the entered charts give and the D'Shannon check, the takeoff pending", () => {
     expect(test.runOne('G33')).toEqual([]);
     expect(ac.currentModel()).toBe('G33');
     expect(test.pendingReasons.get('G33')).toBe(
-      'takeoff ground roll: POH chart data not available; ' +
-        "D'Shannon tip-tank data check: waits for _DStipTanksG33",
+      'takeoff ground roll: POH chart data not available',
     );
   });
 });

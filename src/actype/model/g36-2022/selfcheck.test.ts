@@ -35,10 +35,8 @@ describe('the self-check "G36-2"', () => {
       figures.map((f) => `${f}: ${MSG_NO_CHART_DATA}`),
     );
     const pages = reasons.slice(figures.length);
-    // the load is checked on the weight-and-balance page; the flight waits for the others
-    expect(pages).toHaveLength(1);
-    expect(pages[0]).toMatch(/^the flight: waits for enrt\./);
-    expect(pages[0]).not.toContain('wb.');
+    // the load and the flight run through the pages; the flight waits for the climb chart
+    expect(new Set(pages)).toEqual(new Set([`enrt.climbFuel.gal: ${MSG_NO_CHART_DATA}`]));
     // through the aircraft page's model and serial number
     expect(ac.currentModel()).toBe('G36-2');
   });

@@ -17,11 +17,11 @@ describe('the self-check "G36-1"', () => {
       'rate of climb at Vy',
       'climb time',
       'landing ground roll',
-      'the flight',
+      // the load and the flight run through the pages; the flight waits for the climb chart
+      'enrt.climbFuel.gal',
     ]);
     expect(reasons[0]).toBe('takeoff ground roll: POH chart data not available');
-    // the load is checked on the weight-and-balance page
-    expect(reasons[4]).not.toContain('wb.');
+    expect(reasons[4]).toBe('enrt.climbFuel.gal: POH chart data not available');
     // through the aircraft page's model and serial number
     expect(ac.currentModel()).toBe('G36-1');
   });

@@ -85,6 +85,28 @@ describe('the models each applicability string names', () => {
     ['DStipTanks', '^36:-;A36-1a:-;A36-1b:-', IO520],
     ['DStipTanks', 'A36TC:-', ['A36TC']],
     ['DS_TT_FMS-DP-36L', 'A36-2:-;G36-1:-', IO550],
+    // the elements of the 33 series, the S35 and the V35 family: a pattern is found anywhere
+    // in the id unless anchored
+    ['DStipTanks', '^33:-', ['33']],
+    ['DStipTanks', 'A33:-', ['A33']],
+    ['DStipTanks', 'B33:-', ['B33']],
+    ['DStipTanks', 'C33$:-;E33$:-;F33$:-', ['C33', 'E33', 'F33']],
+    ['DStipTanks', 'C33A:-;E33A:-', ['C33A', 'E33A']],
+    ['DStipTanks', 'F33A:-', ['F33A-1', 'F33A-2']],
+    ['DStipTanks', 'G33:-', ['G33']],
+    ['DStipTanks', 'S35:-', ['S35']],
+    ['DStipTanks', 'V35:-', V35S],
+    ['DS_GWI_FMS-V35-GWI96-3', '^V35:-', V35S],
+    ['OtipTanks', 'F33A:-', ['F33A-1', 'F33A-2']],
+    ['OtipTanks', 'V35:-', V35S],
+    ['GAMI550', 'C33A:-;E33A:-;E33C:-', ['C33A', 'E33A', 'E33C']],
+    ['GAMI550', 'F33[AC]:-', ['F33A-1', 'F33A-2', 'F33C-1', 'F33C-2']],
+    ['GAMI550', 'G33:-', ['G33']],
+    ['GAMI550', 'V35:-', V35S],
+    // the S35's element, as given: it reaches no model
+    ['GAMI550', 'S35XXX:-', []],
+    ['2BladeProp', 'F33A-2:891-', ['F33A-2']],
+    ['2BladeProp', 'V35B:10313-', ['V35B-1', 'V35B-2']],
     ['OtipTanks&TATurbo', 'A36-2:-;G36-1:-', IO550],
     ['OtipTanks&TATurbo550', '^36:-;A36-1:-', IO520],
   ])('%s on "%s"', (optId, text, expected) => {

@@ -9,6 +9,7 @@ import { at, chart, type Rows } from '../../../common/poh/rows';
 import { cgEnvelope, extendedBy, recordTable, scaledTo, weightFactor } from '../extend';
 import { G36_UTILITY, g36Table, g36VxVy } from '../io550/weightIncreases';
 import {
+  CLIMB_CHARTS_CLEARED,
   climbRateChart,
   climbWeight,
   cruiseFFchart,
@@ -32,15 +33,6 @@ const SUPPLEMENT = 'Tornado Alley Turbo\t\tFAA Approved Flight Manual Supplement
 const INSTALLED_AFTER_2000 =
   'for aircraft with the turbonormalizer system installed after August 1, 2000 and aircraft ' +
   'modified to conform to systems installed after that date';
-
-/** The handbook's climb charts, cleared: the climb integrates the turbonormalizer's rate. */
-const CLIMB_CHARTS_CLEARED: ModelPatch = {
-  climbTime: null,
-  climbFuel: null,
-  climbDist: null,
-  climbTFD: null,
-  climbRateVyWeightAdj: null,
-};
 
 /** The maker's figures at 2800 and 3650 lb, which the B36TC data shares. */
 const CLIMB_2800: Rows = climbWeight({ std: { 0: 1281, 20000: 544, 21000: 585, 25000: 366 } });

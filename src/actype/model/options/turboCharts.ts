@@ -2,7 +2,7 @@
 // pressure altitude, every 1000 ft to 25,000 ft, and its manifold pressure and RPM
 // schedule. The spreadsheet itself is not at hand: the cells it gives beyond the few
 // figures quoted here are absent.
-import type { CruisePowerOption } from '../../../common/model';
+import type { CruisePowerOption, ModelPatch } from '../../../common/model';
 import type { Ptable } from '../../../common/poh/ptable';
 import { at, chart, sparse, type Rows } from '../../../common/poh/rows';
 import { unentered } from '../a36tc/layout';
@@ -11,11 +11,20 @@ import { unentered } from '../a36tc/layout';
  * Altitudes every 1000 ft from 0 to `topFt` with the quoted values; a list of which nothing
  * is quoted is one absent cell from 0 to `topFt`.
  */
-function everyThousand(topFt: number, quoted: Readonly<Record<number, number>> = {}): Rows {
+export function everyThousand(topFt: number, quoted: Readonly<Record<number, number>> = {}): Rows {
   if (Object.keys(quoted).length === 0) return unentered([0, topFt]);
   const feet = Array.from({ length: topFt / 1000 + 1 }, (_, i) => i * 1000);
   return sparse(feet, quoted);
 }
+
+/** The handbook's climb charts, cleared: the climb integrates the turbonormalizer's rate. */
+export const CLIMB_CHARTS_CLEARED: ModelPatch = {
+  climbTime: null,
+  climbFuel: null,
+  climbDist: null,
+  climbTFD: null,
+  climbRateVyWeightAdj: null,
+};
 
 /** ISA deviations −20, 0 and +20 °C. */
 function byIsa(cold: Rows, std: Rows, hot: Rows): Rows {
@@ -37,13 +46,16 @@ export function climbWeight(
   );
 }
 
-/** Rate of climb, ft/min, by weight (lb), ISA deviation and altitude. */
-export function climbRateChart(rows: Rows): Ptable {
+/**
+ * Rate of climb, ft/min, by weight (lb), ISA deviation and altitude. A chart of one ISA
+ * deviation clamps it both ways ("B").
+ */
+export function climbRateChart(rows: Rows, isaRule: 'L' | 'B' = 'L'): Ptable {
   return chart(
     {
       title: 'Climb rate',
       parmNames: ['weight', 'isa', 'altitude'],
-      parmLimits: ['L', 'L', 'L'],
+      parmLimits: ['L', isaRule, 'L'],
       rndMult: 1,
     },
     rows,
@@ -51,7 +63,7 @@ export function climbRateChart(rows: Rows): Ptable {
 }
 
 const TN_POWERS = ['65', '70', '75', '80', '85', '90'] as const;
-type TNPower = (typeof TN_POWERS)[number];
+export type TNPower = (typeof TN_POWERS)[number];
 
 /** Percent of maximum continuous power, shown as "75% MCP" with a hair space. */
 export const TN_POWER_OPTIONS: readonly CruisePowerOption[] = TN_POWERS.map((value) => ({
@@ -59,11 +71,14 @@ export const TN_POWER_OPTIONS: readonly CruisePowerOption[] = TN_POWERS.map((val
   text: `${value}%\u200aMCP`,
 }));
 
+/** The highest altitude, ft, of each power at ISA −20, 0 and +20 °C. */
+export type CruiseTops = Readonly<Record<TNPower, readonly [number, number, number]>>;
+
 /**
  * The highest altitude of each power and ISA deviation (−20, 0, +20 °C); above it the
  * mixture cannot be leaned far enough past peak, so the spreadsheet's values are left out.
  */
-const CRUISE_TOP_FT: Readonly<Record<TNPower, readonly [number, number, number]>> = {
+const CRUISE_TOP_FT: CruiseTops = {
   '65': [25000, 23000, 20000],
   '70': [25000, 23000, 20000],
   '75': [25000, 22000, 20000],
@@ -77,8 +92,8 @@ type CruiseQuotes = Partial<
   Record<TNPower, readonly [Record<number, number>, Record<number, number>, Record<number, number>]>
 >;
 
-/** True airspeed by power, ISA deviation and altitude. */
-export function cruiseTASchart(quoted: CruiseQuotes): Ptable {
+/** True airspeed by power, ISA deviation and altitude, each column up to its top. */
+export function cruiseTASchart(quoted: CruiseQuotes, tops: CruiseTops = CRUISE_TOP_FT): Ptable {
   return chart(
     {
       title: 'Cruise TAS',
@@ -87,7 +102,7 @@ export function cruiseTASchart(quoted: CruiseQuotes): Ptable {
       rndMult: 1,
     },
     TN_POWERS.map((p) => {
-      const [cold, std, hot] = CRUISE_TOP_FT[p];
+      const [cold, std, hot] = tops[p];
       const q = quoted[p];
       return [
         p,

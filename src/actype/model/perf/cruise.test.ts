@@ -214,10 +214,10 @@ describe('ram rise and indicated OAT', () => {
       expect(ar.cruiseOAT(0, 17)).toBe(15);
     });
 
-    it('uses 160 kt for the indicated OAT and gives no OAT when the estimate fails', () => {
+    it('uses 160 kt both ways when the estimate fails', () => {
       // 9000 ft is above the TAS table
       expect(ar.cruiseIOAT(9000, -5)).toBeCloseTo(-2.49, 2);
-      expect(ar.cruiseOAT(9000, -2.49)).toBeNaN();
+      expect(ar.cruiseOAT(9000, -2.49)).toBe(-5);
     });
   });
 });

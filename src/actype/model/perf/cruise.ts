@@ -156,21 +156,22 @@ function plannedTAS(pa: number, oat: number): number {
   );
 }
 
+/** The given TAS, else the planned cruise's at that temperature, else 160 kt. */
+function ramRiseTAS(pa: number, oat: number, tas?: number): number {
+  if (tas !== undefined) return tas;
+  const v = plannedTAS(pa, oat);
+  return isValidNumber(v) ? v : FALLBACK_TAS_KT;
+}
+
 export function cruiseIOAT(pa: number, oat: number, tas?: number): number {
   if (isInstalled('G1000')) return oat;
-  let v = tas;
-  if (v === undefined) {
-    v = plannedTAS(pa, oat);
-    if (!isValidNumber(v)) v = FALLBACK_TAS_KT;
-  }
-  return oat + cruiseRamRise(v);
+  return oat + cruiseRamRise(ramRiseTAS(pa, oat, tas));
 }
 
 export function cruiseOAT(pa: number, ioat: number, tas?: number): number {
   if (isInstalled('G1000')) return ioat;
   // the indicated temperature stands in for the OAT in the estimate: the error is small
-  const v = tas ?? plannedTAS(pa, ioat);
-  return round(ioat - cruiseRamRise(v));
+  return round(ioat - cruiseRamRise(ramRiseTAS(pa, ioat, tas)));
 }
 
 ar.cruiseTAS = cruiseTAS;

@@ -11,6 +11,7 @@ import { rollAdjStateInfo } from '../../../common/page/set/state';
 import { depStateInfo } from '../../page/dep/state';
 import { destStateInfo } from '../../page/dest/state';
 import { enrtStateInfo } from '../../page/enrt/state';
+import { withUnitControllers } from '../../page/dep/testing';
 import './index';
 
 /**
@@ -45,13 +46,15 @@ export function useModel(keys: ModelRecord, installed: readonly string[] = []): 
 
 /** The state variables the performance functions read, at their defaults. */
 export function usePages(): void {
-  setupPages({
-    dep: { state: depStateInfo },
-    dest: { state: destStateInfo },
-    enrt: { state: enrtStateInfo },
-    wb: { state: { 'wb.TOweight.lbs': { io: 'output', type: 'number', fmt: '4' } } },
-    set: { state: rollAdjStateInfo() },
-  });
+  setupPages(
+    withUnitControllers({
+      dep: { state: depStateInfo },
+      dest: { state: destStateInfo },
+      enrt: { state: enrtStateInfo },
+      wb: { state: { 'wb.TOweight.lbs': { io: 'output', type: 'number', fmt: '4' } } },
+      set: { state: rollAdjStateInfo() },
+    }),
+  );
 }
 
 /** Matches a failure of this kind on this parameter. */

@@ -58,13 +58,16 @@ export interface ClimbSpeeds35 {
   at: number;
   /** lb: the lightest weight of the stall charts. */
   lightest: number;
+  /** ft: the top of the tables, where a handbook's ceiling is not the family's. */
+  ceiling?: number;
 }
 
 /** Vx and Vy by altitude and weight, up to a heaviest weight (a tip-tank set's raised one). */
 export function vxVy35(s: ClimbSpeeds35, heaviest = s.at): ModelRecord {
+  const ceiling = s.ceiling ?? CEILING_35;
   return {
-    Vx: buildBpppVx(s.vx, s.vy, s.at, s.lightest, heaviest, CEILING_35),
-    Vy: buildBpppVy(s.vx, s.vy, s.at, s.lightest, heaviest, CEILING_35),
+    Vx: buildBpppVx(s.vx, s.vy, s.at, s.lightest, heaviest, ceiling),
+    Vy: buildBpppVy(s.vx, s.vy, s.at, s.lightest, heaviest, ceiling),
   };
 }
 

@@ -13,8 +13,12 @@ beforeAll(() => {
   loadModels();
 });
 
-/** Every model of the family, derived ones included: they carry the D serials. */
-const family = (): string[] => ac.models().filter((id) => ac.data('serialPrefix', id) === 'D');
+/**
+ * Every model of the family, derived ones included: they carry the D serials. The S35 and
+ * the V35s, of later handbooks, have records of the percent-power layout instead.
+ */
+const family = (): string[] =>
+  ac.models().filter((id) => ac.data('serialPrefix', id) === 'D' && !/^[SV]35/.test(id));
 const data = (id: string): ModelData => ac.data(undefined, id) as ModelData;
 
 describe('the records of the 35 series', () => {

@@ -207,10 +207,15 @@ export function cruiseGrid35(
   ]);
 }
 
-/** One propeller speed per power setting (75, 65, 55, 45 %) at every altitude and temperature. */
-export function cruiseRPM35(rpm: readonly [number, number, number, number]): Ptable {
+/**
+ * One propeller speed per power setting (75, 65, 55 and, where the handbook charts it, 45 %)
+ * at every altitude and temperature.
+ */
+export function cruiseRPM35(
+  rpm: readonly [number, number, number] | readonly [number, number, number, number],
+): Ptable {
   return table35(
     'cruiseRPM',
-    POWERS_35.map((power, i) => [power, same([-20, 20], at(0, rpm[i], CEILING_35, rpm[i]))]),
+    rpm.map((r, i) => [POWERS_35[i], same([-20, 20], at(0, r, CEILING_35, r))]),
   );
 }

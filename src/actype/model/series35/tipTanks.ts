@@ -1,10 +1,12 @@
-// The tip-tank data sets of the 35 series: a supplement's raised weights, envelope, tank
-// station and maneuvering speed, its weight factors, and the model's speed charts carried
-// to the raised weight by the square root of the weight ratio.
+// The tip-tank and weight-increase data sets of the 35 and 33 series: a supplement's raised
+// weights, envelope, tank station and maneuvering speed, its weight factors, and the
+// model's speed charts carried to the raised weight by the square root of the weight ratio.
+import { assert } from '../../../common/log';
 import type { ModelPatch, StationLoad } from '../../../common/model';
 import type { CGenvelope } from '../../../common/poh/cg';
 import { Ptable, type PtableEntry } from '../../../common/poh/ptable';
 import { at, chart } from '../../../common/poh/rows';
+import { recordTable } from '../extend';
 import { vxVy35, type ClimbSpeeds35 } from './family';
 
 /** The supplement's factors at its top weight; 1 up to the model's maximum takeoff weight. */
@@ -25,6 +27,9 @@ export interface SpeedCharts35 {
   ldgVref: Ptable;
 }
 
+/** The speed charts of a record whose handbook may give no 50-ft speed (the G33's). */
+export type SomeSpeedCharts35 = Omit<SpeedCharts35, 'TOV50'> & { TOV50?: Ptable };
+
 export interface TipTankSet35 {
   /** The option the set belongs to: its citation is kept under the option id and "Source". */
   optId: string;
@@ -34,14 +39,17 @@ export interface TipTankSet35 {
   maxLdgWeight: number;
   /** Utility up to the model's takeoff weight, normal up to the raised one. */
   envelope: CGenvelope;
-  ttFuel: StationLoad;
+  /** None for a weight increase without tanks. */
+  ttFuel?: StationLoad;
   Va: number;
+  /** Where the supplement gives one for the normal category. */
+  VaNorm?: number;
   factors: WeightFactors35;
   /** lb: where the factors reach their values; the set's takeoff weight unless it says otherwise. */
   factorsAt?: number;
   /** The model's Vx and Vy arguments; the tables are built anew up to the raised weight. */
   climbSpeeds: ClimbSpeeds35;
-  speeds: SpeedCharts35;
+  speeds: SomeSpeedCharts35;
 }
 
 /** A factor by weight: 1 at 0 and at the model's takeoff weight, the supplement's at its own. */
@@ -59,8 +67,9 @@ export function tipTankSet35(s: TipTankSet35): ModelPatch {
     maxTOweight: s.maxTOweight,
     maxLdgWeight: s.maxLdgWeight,
     CGenvelope: s.envelope,
-    CGstations: { ttFuel: s.ttFuel },
+    ...(s.ttFuel && { CGstations: { ttFuel: s.ttFuel } }),
     Va: s.Va,
+    ...(s.VaNorm !== undefined && { VaNorm: s.VaNorm }),
     TOdistWeightAdjFactor: factor('Takeoff distance weight adjustment factor', s.factors.TOdist),
     climbRateWeightAdjFactor: factor('Climb rate weight adjustment factor', s.factors.climbRate),
     rangeWeightAdjFactor: factor('Range weight adjustment factor', s.factors.range),
@@ -72,7 +81,7 @@ export function tipTankSet35(s: TipTankSet35): ModelPatch {
 }
 
 /** A weight chart with one more point per row: the row's last value times the factor. */
-export function withTopWeight(t: Ptable, weight: number, factor: number): Ptable {
+export function withTopWeight(t: Ptable, weight: number, factor: number, title = t.title): Ptable {
   const extend = (list: readonly PtableEntry[]): PtableEntry[] =>
     list[0]?.a
       ? list.map((e) => ({ p: e.p, a: extend(e.a ?? []) }))
@@ -81,7 +90,7 @@ export function withTopWeight(t: Ptable, weight: number, factor: number): Ptable
           { p: weight, v: (list[list.length - 1]?.v ?? NaN) * factor },
         ];
   return new Ptable({
-    title: t.title,
+    title,
     parmNames: t.parmNames,
     ...(t.parmLimits === undefined ? {} : { parmLimits: t.parmLimits }),
     ...(t.rndMult === undefined ? {} : { rndMult: t.rndMult }),
@@ -89,18 +98,39 @@ export function withTopWeight(t: Ptable, weight: number, factor: number): Ptable
   });
 }
 
-/** The model's five speed charts carried to the raised weight. */
+/**
+ * The model's five speed charts carried to the raised weight, the 50-ft speed under the
+ * supplement's title where it has its own.
+ */
 export function raisedSpeeds35(
-  model: SpeedCharts35,
+  model: SomeSpeedCharts35,
   weight: number,
   factor: number,
-): SpeedCharts35 {
+  v50Title?: string,
+): SomeSpeedCharts35 {
   return {
     stallIAS: withTopWeight(model.stallIAS, weight, factor),
     stallCAS: withTopWeight(model.stallCAS, weight, factor),
     TOVr: withTopWeight(model.TOVr, weight, factor),
-    TOV50: withTopWeight(model.TOV50, weight, factor),
+    ...(model.TOV50 && { TOV50: withTopWeight(model.TOV50, weight, factor, v50Title) }),
     ldgVref: withTopWeight(model.ldgVref, weight, factor),
+  };
+}
+
+/** The five speed charts of a registered record, for a file whose record writes them inline. */
+export function recordSpeeds35(modelId: string): SomeSpeedCharts35 {
+  const table = (key: 'stallIAS' | 'stallCAS' | 'TOVr' | 'ldgVref'): Ptable => {
+    const t = recordTable(modelId, key);
+    assert(t !== undefined, `recordSpeeds35: ${modelId} has no ${key}`);
+    return t ?? new Ptable({ title: key, parmNames: ['weight'], a: [] });
+  };
+  const TOV50 = recordTable(modelId, 'TOV50');
+  return {
+    stallIAS: table('stallIAS'),
+    stallCAS: table('stallCAS'),
+    TOVr: table('TOVr'),
+    ...(TOV50 && { TOV50 }),
+    ldgVref: table('ldgVref'),
   };
 }
 
@@ -122,6 +152,41 @@ export function thirtyGallons35(set40: ModelPatch, own: ThirtyGallons35): ModelP
     ...shared,
     maxRampWeight: own.maxRampWeight,
     CGstations: { ttFuel: { max: 30, arm: 87 } },
+    Va: own.Va,
+  };
+}
+
+/** What an Osborne set has of its own beside the D'Shannon set whose figures it shares. */
+export interface Osborne35 {
+  source: string;
+  /** The normal category alone. */
+  envelope: CGenvelope;
+  Va: number;
+  /** Where the supplement also moves the utility limit and the zero-fuel weight. */
+  weights?: { maxUtilWeight: number; maxZFweight: number };
+}
+
+/**
+ * The Osborne 40-gallon tanks on a D'Shannon set's weights, factors and speed tables (the
+ * same objects): their own citation, envelope, maneuvering speed and tank further aft.
+ */
+export function osborne35(dShannon: ModelPatch, own: Osborne35): ModelPatch {
+  const {
+    DStipTanksSource: _source,
+    maxRampWeight,
+    maxTOweight,
+    maxLdgWeight,
+    ...shared
+  } = dShannon;
+  return {
+    OtipTanksSource: own.source,
+    maxRampWeight,
+    maxTOweight,
+    maxLdgWeight,
+    ...own.weights,
+    ...shared,
+    CGenvelope: own.envelope,
+    CGstations: { ttFuel: { max: 40, arm: 89.5 } },
     Va: own.Va,
   };
 }

@@ -192,6 +192,19 @@ const emptyArm = (n: number): IOinfo =>
     cm: { fmt: '3.1', tw: '???.|?|cm.' },
   });
 
+/** The aircraft's airspeed unit, the controller of every indicated airspeed the pages show. */
+export function airspeedUnitsStateInfo(): StateInfo {
+  return {
+    'ac.airspeedUnits': {
+      ...unitSelector('ias', [
+        ['kias', 'Knots'],
+        ['mias', 'Miles per hour'],
+      ]),
+      dflt: 'kias',
+    },
+  };
+}
+
 const seatConfig: IOinfo = { io: 'input', type: 'text', save: 'none', dflt: '' };
 
 /** The inputs of an aircraft record, in the order the record lists them. */
@@ -210,13 +223,7 @@ function recordInputs(): StateInfo {
       onUserChange: 'nameChange',
     },
     ...model,
-    'ac.airspeedUnits': {
-      ...unitSelector('ias', [
-        ['kias', 'Knots'],
-        ['mias', 'Miles per hour'],
-      ]),
-      dflt: 'kias',
-    },
+    ...airspeedUnitsStateInfo(),
     'ac.weightUnits': {
       ...unitSelector('acWeight', [
         ['lbs', 'lb.'],

@@ -1,5 +1,6 @@
-// Departure state variables that the performance engine and the airport service read and
-// write. The departure page includes this fragment in its own stateInfo.
+// The departure page's state variables. The destination page builds most of its own from
+// the same factories under its page id; the departure procedure, enroute and risk pages
+// read them.
 import { arpt, runwayOptions } from '../../../common/airport/arpt';
 import { STD_ATM_HG } from '../../../common/constants';
 import type { IOinfo, StateInfo } from '../../../common/io/info';
@@ -35,17 +36,16 @@ export function airportStateInfo(page: string, desc: AirportFieldDescs): StateIn
       tw: '??,|???|ft.',
       desc: desc.altitude,
     },
-    // the metre sibling follows with the runway unit setting
-    [`${page}.runwayLength.ft`]: {
+    [`${page}.runwayLength`]: {
       io: 'input',
-      type: 'number',
-      fmt: '5',
-      max: 17000,
-      dflt: 0,
-      incr: 10,
-      tw: '??,|?|?|?|ft.',
+      type: 'units',
+      uctl: 'rwy',
       save: 'none',
       desc: desc.runwayLength,
+      units: {
+        ft: { fmt: '5', max: 17000, dflt: 0, incr: 10, tw: '??,|?|?|?|ft.' },
+        m: { fmt: '4', incr: 1, tw: '?,|?|?|?|m.' },
+      },
     },
     [`${page}.slope`]: {
       io: 'input',
@@ -176,9 +176,26 @@ export function weatherStateInfo(page: WeatherPageId, place: string): StateInfo 
   };
 }
 
-/** A runway distance in ft; the metre sibling follows with the runway unit setting. */
-const distanceFt = (fmt: string): IOinfo => ({ io: 'output', type: 'number', fmt });
+/** A distance on the runway, in the runway units of the settings. */
+export const runwayDistance = (ftFmt: string, mFmt: string): IOinfo => ({
+  io: 'output',
+  type: 'units',
+  uctl: 'rwy',
+  units: { ft: { fmt: ftFmt }, m: { fmt: mFmt } },
+});
+
+/** An indicated airspeed, in the airspeed units of the aircraft. */
+export const airspeed = (fmt: string, desc?: string): IOinfo => ({
+  io: 'output',
+  type: 'units',
+  uctl: 'ias',
+  desc,
+  units: { kias: { fmt }, mias: { fmt } },
+});
+
 const text = (): IOinfo => ({ io: 'output', type: 'text' });
+/** A text whose colour the computation gives with the value. */
+const colouredText = (): IOinfo => ({ io: 'output', type: 'text', style: { color: 'black' } });
 
 /** The runway inputs and results that the runway evaluation reads and writes, for one airport page. */
 export function runwayResultsStateInfo(page: string): StateInfo {
@@ -211,13 +228,13 @@ export function runwayResultsStateInfo(page: string): StateInfo {
     [`${page}.bestRwy`]: text(),
     [`${page}.rwyId`]: text(),
     [`${page}.runwayDir`]: { io: 'output', type: 'text', fmt: 3 },
-    [`${page}.runwayWidth.ft`]: distanceFt('3'),
-    [`${page}.roll.ft`]: distanceFt('4u'),
-    [`${page}.obstacle.ft`]: distanceFt('4u'),
-    [`${page}.safeRunway.ft`]: distanceFt('4m10u'),
-    [`${page}.safeObstacle.ft`]: distanceFt('4m10u'),
-    [`${page}.runwayLeft.ft`]: distanceFt('4m10d'),
-    [`${page}.runwayObstacleDist.ft`]: distanceFt('4m50u'),
+    [`${page}.runwayWidth`]: runwayDistance('3', '3'),
+    [`${page}.roll`]: runwayDistance('4u', '4u'),
+    [`${page}.obstacle`]: runwayDistance('4u', '4u'),
+    [`${page}.safeRunway`]: runwayDistance('4m10u', '4m5u'),
+    [`${page}.safeObstacle`]: runwayDistance('4m10u', '4m5u'),
+    [`${page}.runwayLeft`]: runwayDistance('4m10d', '4m5d'),
+    [`${page}.runwayObstacleDist`]: runwayDistance('4m50u', '4m10u'),
     [`${page}.headwind.kt`]: { io: 'output', type: 'number', fmt: '2' },
     [`${page}.crosswind.kt`]: { io: 'output', type: 'number', fmt: '2' },
     [`${page}.crosswindDir`]: text(),
@@ -225,20 +242,48 @@ export function runwayResultsStateInfo(page: string): StateInfo {
   };
 }
 
-/** A speed result in the aircraft page's airspeed unit. */
-const iasOutput = (desc: string): IOinfo => ({
-  io: 'output',
-  type: 'units',
-  uctl: 'ias',
-  desc,
-  units: { kias: { fmt: '2' }, mias: { fmt: '2' } },
-});
+/**
+ * What both airport pages compute around the runway results: the error or caution line,
+ * the runway's conditions as coloured texts, and the airport's temperature and density altitude.
+ */
+export function airportResultsStateInfo(page: string): StateInfo {
+  return {
+    // red unless the computation gives a colour with the value
+    [`${page}.errMsg`]: { io: 'output', type: 'text', style: { color: 'red' } },
+    [`${page}.rwySlopeMsg`]: colouredText(),
+    [`${page}.rwySfcMsg`]: colouredText(),
+    [`${page}.rwyCondMsg`]: colouredText(),
+    [`${page}.tempF`]: { io: 'output', type: 'number', fmt: '3' },
+    [`${page}.tempISA`]: { io: 'output', type: 'number', fmt: '2' },
+    [`${page}.densityAlt.ft`]: { io: 'output', type: 'number', fmt: '5m100' },
+  };
+}
 
-/** The climb speeds for the takeoff weight and the departure altitude. */
-const climbSpeedStateInfo: StateInfo = {
-  'dep.Vx': iasOutput('Best angle of climb IAS'),
-  'dep.Vy': iasOutput('Best rate of climb IAS'),
-};
+/** The departure page's own: flaps, takeoff speeds and distances beyond the runway results. */
+function takeoffStateInfo(): StateInfo {
+  return {
+    'dep.flaps': {
+      io: 'input',
+      type: 'option',
+      options: [
+        { value: 'apch', text: 'Approach' },
+        { value: 'clean', text: 'Up' },
+      ],
+      dflt: 'apch',
+    },
+    'dep.accelStop': runwayDistance('4m10u', '4m5u'),
+    'dep.Vr': airspeed('2u'),
+    'dep.V50': airspeed('2u'),
+    'dep.Vx': airspeed('2', 'Best angle of climb IAS'),
+    'dep.Vy': airspeed('2', 'Best rate of climb IAS'),
+    'dep.Va': airspeed('2'),
+    'dep.VsApch': airspeed('2u'),
+    'dep.13VsApch': airspeed('2u'),
+    'dep.Vs': airspeed('2u'),
+    'dep.13Vs': airspeed('2u'),
+    'dep.BEwind.kt': { io: 'output', type: 'number', fmt: '2' },
+  };
+}
 
 export const depStateInfo: StateInfo = {
   ...airportStateInfo('dep', {
@@ -246,9 +291,10 @@ export const depStateInfo: StateInfo = {
     altitude: 'Departure airport altitude',
     runwayLength: 'Departure airport runway length',
   }),
-  ...altimeterStateInfo('dep', 'depAltimeter', 'Departure altimeter setting'),
+  ...altimeterStateInfo('dep', 'depAltimeter', 'Departure airport altimeter setting'),
   ...runwayConditionStateInfo('dep', 'Departure runway condition'),
   ...weatherStateInfo('dep', 'Departure'),
   ...runwayResultsStateInfo('dep'),
-  ...climbSpeedStateInfo,
+  ...airportResultsStateInfo('dep'),
+  ...takeoffStateInfo(),
 };

@@ -4,22 +4,12 @@
 import { IO, io } from '../../../common/io/registry';
 import { MSG_NO_CHART_DATA } from '../../../common/poh/ptableError';
 import { test } from '../../../common/selfcheck/registry';
-import { checkOutput, checkPages, EXAMPLE_G36, type IOvalues } from '../../model/selfcheck';
-
-const LOAD: IOvalues = [
-  ['wb.fuelUsedMode', 'manual'],
-  ['ac.model', 'G36'],
-  ['ac.serialNum', 3650],
-  ...EXAMPLE_G36,
-  ['wb.seat1L.lbs', 200],
-  ['wb.seat1R.lbs', 213],
-  ['wb.fuel.gal', 74],
-  ['wb.fuelUsed.gal', 48],
-];
-const WEIGHTS: IOvalues = [
-  ['wb.TOweight.lbs', 3450],
-  ['wb.ldgWeight.lbs', 3175],
-];
+import {
+  checkOutput,
+  checkPages,
+  EXAMPLE_G36_LOAD,
+  EXAMPLE_G36_WEIGHTS,
+} from '../../model/selfcheck';
 
 /** Each figure with the rate of climb it follows from. */
 const RESULTS: readonly (readonly [id: string, value: number, rate: string])[] = [
@@ -33,12 +23,14 @@ const RESULTS: readonly (readonly [id: string, value: number, rate: string])[] =
 ];
 
 export function dpSelfCheck(): void {
-  const missing = [...LOAD, ...WEIGHTS, ...RESULTS].map(([id]) => id).filter((id) => !IO.isElt(id));
+  const missing = [...EXAMPLE_G36_LOAD, ...EXAMPLE_G36_WEIGHTS, ...RESULTS]
+    .map(([id]) => id)
+    .filter((id) => !IO.isElt(id));
   if (missing.length > 0) {
     test.pending(`the example G36: waits for ${missing.join(', ')}`);
     return;
   }
-  checkPages('the example G36', LOAD, WEIGHTS);
+  checkPages('the example G36', EXAMPLE_G36_LOAD, EXAMPLE_G36_WEIGHTS);
   io('dp.MEAH').valSet(30);
   // the departure page's runway evaluation gives the calm runway's headwind of 0
   const runwayWind = IO.isValid('dep.headwind.kt');

@@ -51,12 +51,18 @@ it('shows the cold table below 15 °C, with the MEA row last', () => {
 });
 
 it('strikes a gradient through without its chart value, the wind beside it, a message under the MEA', () => {
-  set({ 'wb.TOweight.lbs': 3450, 'dep.headwind.kt': -300, 'dep.altitude.ft': 3000 });
+  // a tailwind straight down runway 01: the departure page gives it as the runway's headwind
+  set({
+    'wb.TOweight.lbs': 3450,
+    'dep.windDir': '190',
+    'dep.windSpeed.wkt': '15',
+    'dep.altitude.ft': 3000,
+  });
   set({ 'dp.MEAH': 30 });
   const gradient = row('T/O gradient').querySelector<HTMLElement>('.io-dp-TOAOC-fpnm');
   // the climb chart of the G36 lacks the value: a struck-through POH, never coloured
   expect(gradient?.textContent).toBe('POH');
-  expect(row('T/O gradient').textContent).toContain('(wind: -300 kt.)');
+  expect(row('T/O gradient').textContent).toContain('(wind: -15 kt.)');
   const msg = row('DP climb altitude').nextElementSibling as HTMLElement;
   expect([shown(msg), msg.textContent]).toEqual([true, '<= departure airport']);
 });

@@ -100,9 +100,18 @@ export function show(helpId?: string): void {
   if (home.isSmallUI()) home.showMain(HELP_PAGE);
 }
 
-/** A reference to another text: the one shown now goes on the stack. Any id is taken. */
-export function followReference(helpId: string): void {
+/**
+ * A reference to another text, or with "#<anchor>" to a section of the text shown: the
+ * place shown now goes on the stack. Any id is taken.
+ */
+export function followReference(target: string): void {
+  const [helpId, anchor] = target.split('#');
   helpNav.pageStack.push({ helpId: selectedId(), scrollTop: scrollTop() });
+  if (anchor && helpId === selectedId()) {
+    home.scrollToElt(anchor, 'top');
+    setHelp(LEFT_TITLE, BACK_TITLE);
+    return;
+  }
   setHelp(SELECTED, helpId);
   setHelp(LEFT_TITLE, BACK_TITLE);
   scrollTop(0);

@@ -111,7 +111,7 @@ describe('opening help', () => {
     expect(home.popupStack).toEqual(['help']);
     expect(selected()).toBe('dep');
     expect(pageClass()).toBe('pageShowMain');
-    expect(helpText()).toMatch(/^Departure Page\s*The Departure page gives the takeoff/);
+    expect(helpText()).toMatch(/^Departure Page\s*The Departure page computes the takeoff/);
     expect(leftTitle()).toBe('< Help');
     expect($('helpPage').querySelector('.pageMain .viewHeaderLeft button')?.textContent).toBe(
       '< Help',
@@ -254,6 +254,23 @@ describe('references and the back stack', () => {
     expect(selected()).toBe('start');
     expect(help._pageStack).toEqual([]);
     expect(leftTitle()).toBe('< Help');
+  });
+
+  it('a reference to a section of the text shown brings it to the top, and back returns', () => {
+    const run = startHelp(390, 844);
+    home.selectPage('help');
+    help.show('dep');
+    ctl.change();
+    run.clock.advance(0);
+    const scrolled = vi.spyOn(home, 'scrollToElt');
+    follow('dep#depSafety');
+    expect(scrolled).toHaveBeenCalledWith('depSafety', 'top');
+    expect(selected()).toBe('dep');
+    expect(help._pageStack).toEqual([{ helpId: 'dep', scrollTop: 0 }]);
+    expect(leftTitle()).toBe('< Back');
+    pressBack();
+    expect(leftTitle()).toBe('< Help');
+    expect(helpText()).toMatch(/^Departure Page/);
   });
 
   it('any id is taken: one without a record gives an empty page, and back returns', () => {

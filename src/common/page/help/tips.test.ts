@@ -9,7 +9,7 @@ import { FakeHttp, setHttp } from '../../platform/http';
 import { FakeCookies, MemoryStore, setCookies, setStore } from '../../platform/store';
 import { NO_AIRCRAFT_NOTICE } from '../../../actype/nav';
 import { sumHelp } from '../../../actype/page/sum/page';
-import { enrtHelp } from '../../../actype/page/enrt/page';
+import { enrtHelp } from '../../../actype/page/enrt/help';
 import { touHelp } from '../tou/tou';
 import { accept } from '../home/testing';
 import type { HelpPageRecord, HelpTip } from './registry';

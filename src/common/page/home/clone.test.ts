@@ -4,6 +4,7 @@ import { ctl } from '../../ctl/ctl';
 import { CtlPage } from '../../ctl/page';
 import { IO, io } from '../../io/registry';
 import { registerPages } from '../registry';
+import { upToDateItems } from './clone';
 import { home } from './home';
 
 class SrcPage extends CtlPage {
@@ -77,6 +78,20 @@ describe('clonePage', () => {
     expect(io('wb.twice').value).toBe(42);
     expect(copy.saveValues()).toEqual({});
     expect(IO.elts({ page: 'wbp' })).toEqual([]);
+  });
+
+  it('with the up-to-date items, does not run an item again for inputs its source has just computed', () => {
+    let runs = 0;
+    src.computeInfo = () => [{ inputs: ['wb.w'], fn: () => void runs++ }];
+    ctl.page('wbp')!.computeInfo = () => upToDateItems(src);
+    IO.setup(ctl.pages());
+    for (const p of ctl.pages()) ctl.setupPage(p);
+    ctl.computeModel('', true);
+    expect(runs).toBe(1);
+    io('wb.w').val(22);
+    // the source first, as the copy's precedent
+    ctl.computeModel('wbp');
+    expect(runs).toBe(2);
   });
 });
 

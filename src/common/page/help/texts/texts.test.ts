@@ -74,13 +74,15 @@ describe('the general texts', () => {
     expect(rec?.tips.length).toBe(0);
   });
 
-  it('every reference of every registered text leads to a registered help text', () => {
+  it('every reference of every registered text leads to a registered help text and section', () => {
     startHelp(390, 844);
     const targets = help._pageMap.keys().flatMap((id) => refsOf(id));
     expect(targets.length).toBeGreaterThan(20);
     for (const t of targets) {
       expect(t).toMatch(/^help\./);
-      expect(help.helpPage(t.slice(5)), t).toBeDefined();
+      const [id, anchor] = t.slice(5).split('#');
+      expect(help.helpPage(id), t).toBeDefined();
+      if (anchor) expect(String(help.helpPage(id)?.content), t).toContain(`id="${anchor}"`);
     }
   });
 
