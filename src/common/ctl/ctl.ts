@@ -45,6 +45,8 @@ export class Controller {
   };
 
   private readonly lookup = (id: string): CtlPage | undefined => this._pages.value(id);
+  /** Drawings for pages off screen, by page and drawing, run when the page opens. */
+  private readonly hiddenDraws = new Map<string, Map<string, () => void>>();
 
   /** Registers a page; `make` builds a page class of its own. */
   newPage<T extends CtlPage = CtlPage>(id: string, make?: (id: string) => T): T {
@@ -100,6 +102,7 @@ export class Controller {
     this._noCheck = false;
     this.computeModel(pageId, false);
     this._noCheck = true;
+    this.drawWaiting(page.copyOf ?? pageId);
     this.services.viewSync('toViewInput', pageId);
     this.services.viewSync('toViewOutput', pageId);
     this.services.showTip(this.services.helpId(pageId));
@@ -111,6 +114,32 @@ export class Controller {
 
   isOpenPage(pageId: string): boolean {
     return this.page(pageId)?.isOpen() ?? false;
+  }
+
+  /** Whether the page or a popup copy of it is open. */
+  isShown(pageId: string): boolean {
+    const page = this.page(pageId);
+    return !!page && (page.isOpen() || page.copies.some((id) => this.isOpenPage(id)));
+  }
+
+  /**
+   * Draws now while the page or a popup copy of it is open, else when one of them next
+   * opens: a picture nobody sees costs the start and every edit for nothing.
+   */
+  drawWhenShown(pageId: string, drawing: string, draw: () => void): void {
+    const waiting = this.hiddenDraws.get(pageId);
+    if (this.isShown(pageId)) {
+      waiting?.delete(drawing);
+      draw();
+    } else if (waiting) waiting.set(drawing, draw);
+    else this.hiddenDraws.set(pageId, new Map([[drawing, draw]]));
+  }
+
+  private drawWaiting(pageId: string): void {
+    const waiting = this.hiddenDraws.get(pageId);
+    if (!waiting) return;
+    this.hiddenDraws.delete(pageId);
+    for (const draw of waiting.values()) draw();
   }
 
   closeAll(): void {
@@ -204,6 +233,7 @@ export class Controller {
   /** Forgets every page; for tests that register their own. */
   reset(): void {
     this._pages.clear();
+    this.hiddenDraws.clear();
   }
 }
 

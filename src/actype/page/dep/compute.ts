@@ -4,6 +4,7 @@
 // shorter one, and the cautions for a runway outside the handbook's conditions. Table
 // failures are stored as they come back, so that each result shows its own reason.
 import { arpt } from '../../../common/airport/arpt';
+import { ctl } from '../../../common/ctl/ctl';
 import type { RollFn } from '../../../common/airport/evaluate';
 import { casToTAS } from '../../../common/flight/airspeed';
 import { FTPERNM } from '../../../common/constants';
@@ -124,6 +125,11 @@ function speeds(t: Takeoff, approachFlaps: boolean): void {
 }
 
 /** The error that stops the computation: an invalid input, or a weight above the maximum. */
+/** The runway diagram, drawn once the page or its popup shows it. */
+function drawRunway(): void {
+  ctl.drawWhenShown('dep', 'runway', () => arpt.drawRunway('dep'));
+}
+
 function inputError(inputs: readonly IOelt[], weight: number): string {
   const invalid = invalidInputsError(inputs);
   if (invalid) return invalid;
@@ -154,7 +160,7 @@ export function computeDep(inputs: IOelt[], outputs: IOelt[]): void {
   if (error) {
     IO.clear(outputs);
     io('dep.errMsg').val(error, RED);
-    arpt.drawRunway('dep');
+    drawRunway();
     return;
   }
   speeds(t, approachFlaps);
@@ -162,5 +168,5 @@ export function computeDep(inputs: IOelt[], outputs: IOelt[]): void {
   accelerateStop(t, rwy);
   io('dep.BEwind.kt').val(breakEvenHeadwind(t, rwy));
   runwayCautions('dep', rwy.slope > 0);
-  arpt.drawRunway('dep');
+  drawRunway();
 }

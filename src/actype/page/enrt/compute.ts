@@ -134,7 +134,7 @@ export function compute(inputs: readonly IOelt[], outputs: readonly IOelt[]): vo
   if (error) {
     IO.clear([...outputs]);
     io('enrt.errMsg').val(error);
-    drawDiagram();
+    ctl.drawWhenShown('enrt', 'diagram', drawDiagram);
     return;
   }
   const routeMsg = io('enrt.routeDist.nm').msg();
@@ -151,5 +151,5 @@ export function compute(inputs: readonly IOelt[], outputs: readonly IOelt[]): vo
     headwind: io('enrt.windDir').value === 'tailwind' ? -speed : speed,
   };
   flyRoute(flight);
-  drawDiagram();
+  ctl.drawWhenShown('enrt', 'diagram', drawDiagram);
 }

@@ -96,27 +96,13 @@ export class WbPage extends CtlPage {
     }
   }
 
-  /** The diagram no longer shows the current load. */
-  private stale = true;
-
   compute(): void {
-    computeWb(this.payloadElts, () => this.drawWhenShown());
+    computeWb(this.payloadElts, () => ctl.drawWhenShown('wb', 'diagram', drawWB));
   }
 
   /** Redraws the envelope diagram of the current load. */
   drawWB(): void {
     drawWB();
-    this.stale = false;
-  }
-
-  /** Drawing waits until the page or its popup is open: nobody sees it before. */
-  private drawWhenShown(): void {
-    this.stale = true;
-    if (ctl.isOpenPage('wb') || ctl.isOpenPage('wbp')) this.drawWB();
-  }
-
-  override open(): void {
-    if (this.stale) this.drawWB();
   }
 
   /** Mails the flight planning results to the pilot. */
