@@ -45,8 +45,8 @@ export class Controller {
   };
 
   private readonly lookup = (id: string): CtlPage | undefined => this._pages.value(id);
-  /** Drawings for pages off screen, by page and drawing, run when the page opens. */
-  private readonly hiddenDraws = new Map<string, Map<string, () => void>>();
+  /** Drawings nobody sees yet, by name, with the pages that show them. */
+  private readonly hiddenDraws = new Map<string, { pages: readonly string[]; draw: () => void }>();
 
   /** Registers a page; `make` builds a page class of its own. */
   newPage<T extends CtlPage = CtlPage>(id: string, make?: (id: string) => T): T {
@@ -123,23 +123,23 @@ export class Controller {
   }
 
   /**
-   * Draws now while the page or a popup copy of it is open, else when one of them next
-   * opens: a picture nobody sees costs the start and every edit for nothing.
+   * Draws now while one of the pages showing the picture, or a popup copy of one, is open;
+   * else when one of them next opens: a picture nobody sees costs the start and every edit
+   * for nothing. A later drawing of the same name replaces a waiting one.
    */
-  drawWhenShown(pageId: string, drawing: string, draw: () => void): void {
-    const waiting = this.hiddenDraws.get(pageId);
-    if (this.isShown(pageId)) {
-      waiting?.delete(drawing);
+  drawWhenShown(drawing: string, pages: readonly string[], draw: () => void): void {
+    if (pages.some((id) => this.isShown(id))) {
+      this.hiddenDraws.delete(drawing);
       draw();
-    } else if (waiting) waiting.set(drawing, draw);
-    else this.hiddenDraws.set(pageId, new Map([[drawing, draw]]));
+    } else this.hiddenDraws.set(drawing, { pages, draw });
   }
 
   private drawWaiting(pageId: string): void {
-    const waiting = this.hiddenDraws.get(pageId);
-    if (!waiting) return;
-    this.hiddenDraws.delete(pageId);
-    for (const draw of waiting.values()) draw();
+    for (const [drawing, { pages, draw }] of this.hiddenDraws) {
+      if (!pages.includes(pageId)) continue;
+      this.hiddenDraws.delete(drawing);
+      draw();
+    }
   }
 
   closeAll(): void {

@@ -123,6 +123,10 @@ describe('number and time outputs', () => {
     expect(x.fieldValue).toBe('-');
   });
 
+  it('a number its page has not computed yet shows as no result', () => {
+    expect(output('number', { fmt: '4' }).fieldValue).toBe('-');
+  });
+
   it('a sum of markers, which equals no marker, still shows as no result', () => {
     const x = output('number', { fmt: '4' });
     x.val(INVALID_POH + INVALID_NULL);

@@ -49,6 +49,19 @@ export function parseStateList(text: string): unknown[] | undefined {
   }
 }
 
+/**
+ * The entries of a list text in a saved record (nothing stored: none). A text that is no
+ * JSON list is handed to the unreadable hook, which keeps it for recovery, and reads as none.
+ */
+export function storedList(listId: string, text: unknown): unknown[] {
+  if (text === undefined || text === null) return [];
+  const raw = typeof text === 'string' ? text : JSON.stringify(text);
+  const list = parseStateList(raw);
+  if (list) return list;
+  stateListHooks.unreadable(listId, raw);
+  return [];
+}
+
 function read(holder: IOelt): StateListEntry[] {
   const text = holder.val();
   if (typeof text !== 'string') return [];

@@ -277,19 +277,16 @@ describe('restoreValues', () => {
   it.each([
     [250, 250],
     [350, 170],
-  ])(
-    'a pilot of %i lb, invalid until the restored fuel is computed, is then %i lb',
-    (lb, want) => {
-      // twice the fuel: nothing before the first computation, then 300 lb
-      io('wb.pilot').info.max = () => {
-        const twice = io('wb.twice').value;
-        return isValidNumber(twice) ? twice : 0;
-      };
-      restoreValues({ ...base, 'wb.pilot': lb, 'wb.fuel.gal': 150 });
-      expect([io('wb.pilot').value, io('wb.pilot').msg()]).toEqual([want, '']);
-      expect(stored()['wb.pilot']).toBe(want);
-    },
-  );
+  ])('a pilot of %i lb, invalid until the restored fuel is computed, is then %i lb', (lb, want) => {
+    // twice the fuel: nothing before the first computation, then 300 lb
+    io('wb.pilot').info.max = () => {
+      const twice = io('wb.twice').value;
+      return isValidNumber(twice) ? twice : 0;
+    };
+    restoreValues({ ...base, 'wb.pilot': lb, 'wb.fuel.gal': 150 });
+    expect([io('wb.pilot').value, io('wb.pilot').msg()]).toEqual([want, '']);
+    expect(stored()['wb.pilot']).toBe(want);
+  });
 });
 
 describe('resetValues', () => {

@@ -4,7 +4,7 @@
 import type { SavedRecord } from '../../../common/ctl/page';
 import { escapeHtml } from '../../../common/html';
 import { IO, io } from '../../../common/io/registry';
-import { parseStateList, stateListHooks } from '../../../common/io/statelist';
+import { storedList } from '../../../common/io/statelist';
 import { logMsg } from '../../../common/log';
 import { ac } from '../../../common/model';
 import { notice } from '../../../common/notices';
@@ -83,20 +83,10 @@ function check(name: string, a: AircraftValues, accepted: readonly string[]): st
   return '';
 }
 
-/** The stored list of the record; a text that is no JSON list is kept for recovery. */
-function storedList(text: unknown): unknown[] {
-  if (text === undefined || text === null) return [];
-  const raw = typeof text === 'string' ? text : JSON.stringify(text);
-  const list = parseStateList(raw);
-  if (list) return list;
-  stateListHooks.unreadable('ac.aircraft', raw);
-  return [];
-}
-
 /** The stored aircraft of a saved record, checked one by one; then the selected one on the page. */
 export function restoreAircraft(page: AcPage, rec: SavedRecord): void {
   page.updateStateList('clear');
-  const list = storedList(rec['ac.aircraft']);
+  const list = storedList('ac.aircraft', rec['ac.aircraft']);
   adjustACstate(String(rec.version ?? ''), list);
   const accepted: string[] = [];
   const discarded: string[] = [];

@@ -125,9 +125,9 @@ function speeds(t: Takeoff, approachFlaps: boolean): void {
 }
 
 /** The error that stops the computation: an invalid input, or a weight above the maximum. */
-/** The runway diagram, drawn once the page or its popup shows it. */
+/** The runway diagram, drawn once this page, its popup or the summary shows it. */
 function drawRunway(): void {
-  ctl.drawWhenShown('dep', 'runway', () => arpt.drawRunway('dep'));
+  ctl.drawWhenShown('dep.rwyCanvas', ['dep', 'sum'], () => arpt.drawRunway('dep'));
 }
 
 function inputError(inputs: readonly IOelt[], weight: number): string {

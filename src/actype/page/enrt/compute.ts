@@ -120,9 +120,22 @@ function inputError(inputs: readonly IOelt[]): string {
   return '';
 }
 
+/** The diagram, drawn once this page, its popup or the summary shows it. */
+function showDiagram(): void {
+  ctl.drawWhenShown('enrt.diagram', ['enrt', 'sum'], drawDiagram);
+}
+
 /** The main computation: every enroute output from the inputs of the compute item. */
 export function compute(inputs: readonly IOelt[], outputs: readonly IOelt[]): void {
   checkTrip();
+  // no power yet: a page computed with its precedents before the aircraft page has ever
+  // computed, which gives the model's power settings
+  const power = io('enrt.power');
+  if (!power.isOptionValue(power.value)) {
+    IO.clear([...outputs]);
+    showDiagram();
+    return;
+  }
   const paDep = fieldPressureAlt('dep');
   const paDest = fieldPressureAlt('dest');
   const paCr = cruiseAltitude(paDep, paDest);
@@ -134,7 +147,7 @@ export function compute(inputs: readonly IOelt[], outputs: readonly IOelt[]): vo
   if (error) {
     IO.clear([...outputs]);
     io('enrt.errMsg').val(error);
-    ctl.drawWhenShown('enrt', 'diagram', drawDiagram);
+    showDiagram();
     return;
   }
   const routeMsg = io('enrt.routeDist.nm').msg();
@@ -151,5 +164,5 @@ export function compute(inputs: readonly IOelt[], outputs: readonly IOelt[]): vo
     headwind: io('enrt.windDir').value === 'tailwind' ? -speed : speed,
   };
   flyRoute(flight);
-  ctl.drawWhenShown('enrt', 'diagram', drawDiagram);
+  showDiagram();
 }

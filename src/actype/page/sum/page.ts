@@ -1,50 +1,69 @@
-// The Flight Performance page.
-import type { CtlPage } from '../../../common/ctl/page';
-import { pageNote, registerSimplePage } from '../../../common/page/simple';
-import { help, type HelpPageDef } from '../../../common/page/help';
+// The Flight Performance page, the start page: the trip, the aircraft and the main results
+// of the loading, departure, enroute and destination pages. It has no state of its own;
+// its one compute item reads what those pages' items read, so that every page it shows is
+// up to date whenever it is.
+import { ar } from '../../../common/ar';
+import { ctl } from '../../../common/ctl/ctl';
+import { CtlPage, type ComputeItem, type SavedRecord } from '../../../common/ctl/page';
+import type { IOselector } from '../../../common/io/registry';
+import { notice } from '../../../common/notices';
+import { versionCompare } from '../../../common/numbers';
+import { help } from '../../../common/page/help';
+import { translateIds } from '../../../common/saved/restore';
+import type { PageTemplate } from '../../../common/view/pageElt';
+import { sumHelp } from './help';
+import { sumPageTemplate } from './view';
+import './sum.css';
 
-/** What the page is for, in its help. */
-export const sumHelp: HelpPageDef = {
-  title: 'Flight Performance Page',
-  content:
-    '<p>The Flight Performance page sums up the results of the ' +
-    "[r ref='help.wb']Weight &amp; Balance[/r], [r ref='help.dep']Departure[/r], " +
-    "[r ref='help.enrt']Enroute[/r] and [r ref='help.dest']Destination[/r] pages. A tap " +
-    'on a group of results brings up the full page.</p>' +
-    "<p>The Trip field selects a trip defined on the [r ref='help.trip']Trips Page[/r], " +
-    "and the Aircraft field an aircraft defined on the [r ref='help.ac']Aircraft Page[/r].</p>" +
-    "<p>The Quick Setup button brings up the [r ref='help.quick']Quick Setup Page[/r].</p>",
-  tips: {
-    welcome: {
-      type: 'firstTime',
-      content: 'Tap a panel to edit its settings or to see more.',
-    },
-    input: {
-      type: 'anyTime',
-      content:
-        'Numbers can be entered three ways: with a popup keypad with large buttons (the ' +
-        'default on touch devices), with a popup thumbwheel, handy on phones, or with the ' +
-        'standard keyboard (the default on computers). Choose on the Settings page.',
-    },
-    quickSetup: {
-      type: 'anyTime',
-      content:
-        'The "Quick Setup" button sets up weight and balance, departure, enroute and ' +
-        'destination on one page.',
-    },
-    trips: {
-      type: 'anyTime',
-      content:
-        'For a route you fly often, the "Edit" button of the Trip field records the current ' +
-        'weight and balance, departure, enroute and destination as a trip.',
-    },
-  },
-};
+declare module '../../../common/ar' {
+  interface Ar {
+    sum: SumPage;
+  }
+}
 
-export function registerSum(): CtlPage {
+/** The pages whose results the summary shows, with the aircraft. */
+const SHOWN_PAGES = ['wb', 'dep', 'enrt', 'dest', 'ac'];
+
+export const UNPAVED_ID = 'set.tkoRollAdj-unpaved-dry';
+
+export const UNPAVED_NOTICE =
+  'Please check on the Settings page whether the takeoff ground roll adjustment for unpaved ' +
+  'runways is adequate. The United Kingdom CAA Safety Sense Leaflet 07 recommends at least ' +
+  '20% additional takeoff runway.';
+
+export class SumPage extends CtlPage {
+  static override readonly typeName: string = 'SumPage';
+  /** Old saved ids of this page and their new ones. */
+  readonly saveIdTranslation: Readonly<Record<string, string>> = {};
+
+  override computeInfo = (): ComputeItem[] => {
+    const inputs: IOselector[] = ['ac.gen', 'trip.selected'];
+    for (const id of SHOWN_PAGES) {
+      for (const item of ctl.page(id)?.computeInfo?.() ?? []) inputs.push(...item.inputs);
+    }
+    return [{ inputs, fn: () => this.compute() }];
+  };
+
+  /** Nothing to compute: the item is there for its precedents. */
+  compute(): void {}
+
+  /** Records of versions before the unpaved-runway adjustment's default of 20 %: the pilot is asked to check it. */
+  override fixSaveValues(version: string, rec: SavedRecord): void {
+    translateIds(rec, this.saveIdTranslation);
+    const adj = rec[UNPAVED_ID];
+    const pct = typeof adj === 'number' ? adj : typeof adj === 'string' && adj.trim() ? +adj : NaN;
+    if (versionCompare(version, '4.3.9') < 0 && pct < 20) notice(UNPAVED_NOTICE);
+  }
+
+  template(): PageTemplate {
+    return sumPageTemplate({ mail: () => ar.wb.mailWB() });
+  }
+}
+
+export function registerSum(): SumPage {
   help.helpPage('sum', sumHelp);
-  return registerSimplePage('sum', {
-    title: 'Flight Performance',
-    content: pageNote('The figures of the planned flight, from takeoff to landing.'),
-  });
+  const page = ctl.newPage('sum', (id) => new SumPage(id));
+  page.viewTemplate = () => page.template();
+  ar.sum = page;
+  return page;
 }

@@ -137,17 +137,20 @@ describe('the envelope diagram', () => {
     expect(dotColor(s, mid(3601))).toBe(DOT_RED);
   });
 
-  it('is drawn once the page is open, then with every computation', () => {
+  // the summary shows the diagram too
+  it.each(['wb', 'sum'])('is drawn once %s is open, then with every computation', (pageId) => {
     const surface = new RecordingSurface(300, 150);
     io('wb.diagram').value = surface;
+    // the app starts on the summary
+    ctl.closeAll();
     set('wb.fuel.gal', 30);
     expect(surface.getContext('2d').calls).toEqual([]);
-    ctl.open('wb');
+    ctl.open(pageId);
     const drawn = surface.getContext('2d').calls.length;
     expect(drawn).toBeGreaterThan(0);
     set('wb.fuel.gal', 40);
     expect(surface.getContext('2d').calls.length).toBeGreaterThan(drawn);
-    ctl.close('wb');
+    ctl.close(pageId);
   });
 
   it('has as many pixels as a screen of high density shows at its size', () => {

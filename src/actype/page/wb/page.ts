@@ -42,6 +42,9 @@ const saveIdTranslation: Readonly<Record<string, string>> = Object.fromEntries(
   ),
 );
 
+/** The pages that show the envelope diagram: this one (and its popup) and the summary. */
+const DIAGRAM_PAGES = ['wb', 'sum'];
+
 export class WbPage extends CtlPage {
   static override readonly typeName: string = 'WbPage';
   /** The seat and baggage inputs in pounds, in registry order. */
@@ -97,7 +100,7 @@ export class WbPage extends CtlPage {
   }
 
   compute(): void {
-    computeWb(this.payloadElts, () => ctl.drawWhenShown('wb', 'diagram', drawWB));
+    computeWb(this.payloadElts, () => ctl.drawWhenShown('wb.diagram', DIAGRAM_PAGES, drawWB));
   }
 
   /** Redraws the envelope diagram of the current load. */

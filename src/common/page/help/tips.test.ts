@@ -8,7 +8,7 @@ import { resetSaveState } from '../../saved/save';
 import { FakeHttp, setHttp } from '../../platform/http';
 import { FakeCookies, MemoryStore, setCookies, setStore } from '../../platform/store';
 import { NO_AIRCRAFT_NOTICE } from '../../../actype/nav';
-import { sumHelp } from '../../../actype/page/sum/page';
+import { sumHelp } from '../../../actype/page/sum/help';
 import { enrtHelp } from '../../../actype/page/enrt/help';
 import { touHelp } from '../tou/tou';
 import { accept } from '../home/testing';
