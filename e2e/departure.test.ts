@@ -3,69 +3,25 @@
 // best runway, its distances and the diagram show; with the sparse 2022 G36 the roll says
 // the chart value is missing. On a tablet the two groups stand side by side.
 import { expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import { acceptTerms, startApp } from './app';
+import {
+  diagramPixel,
+  field as fieldOf,
+  output as outputOf,
+  expectSideBySide,
+  openAirportPage,
+  setAircraft,
+  value,
+} from './airportPages';
 import { describeInBrowser, stoodStill, touchScreenPage } from './harness';
 
-const value = (page: Page, id: string): Promise<unknown> =>
-  page.evaluate((i) => window.kestrane.io(i).val(), id);
-const field = (id: string): string => `#depPage [data-ioeltid="${id}"]`;
-const output = (id: string): string => `#depPage .io-${id.replace(/\./g, '-')}`;
-
-/** The aircraft of a model and serial number, loaded to 3400 lb on its rear seats. */
-async function setAircraft(page: Page, model: string, serial: number): Promise<void> {
-  await page.evaluate(
-    ([m, sn]) => {
-      const { io, ctl } = window.kestrane;
-      io('ac.model').val(m);
-      io('ac.serialNum').val(sn);
-      ctl.change();
-      let rest = 3400 - io('wb.TOweight.lbs').num();
-      for (const seat of ['seat2R', 'seat3L', 'seat3R', 'seat2L']) {
-        const e = io(`wb.${seat}.lbs`);
-        const add = Math.min(rest, e.maximum() - e.num());
-        if (add > 0) e.val(e.num() + add);
-        rest -= Math.max(add, 0);
-      }
-      ctl.change();
-    },
-    [model, serial] as const,
-  );
-  expect(await value(page, 'wb.TOweight.lbs')).toBe(3400);
-}
-
-/** The airport typed into its field as the control commits it, and the METAR answer arrived. */
-async function typeAirport(page: Page, id: string): Promise<void> {
-  await page.fill(field('dep.airport'), id);
-  await page.locator(field('dep.airport')).dispatchEvent('change');
-  await expect.poll(() => value(page, 'dep.metarText'), { timeout: 10_000 }).toMatch(id);
-}
-
-/** Pixels of the page's runway diagram, in drawing coordinates. */
-function diagramPixel(page: Page, x: number, y: number): Promise<number[]> {
-  return page.evaluate(
-    ([px, py]) => {
-      const c = document.querySelector<HTMLCanvasElement>('#depPage .rwyDiagram canvas');
-      return [...(c?.getContext('2d')?.getImageData(px!, py!, 1, 1).data ?? [])];
-    },
-    [x, y],
-  );
-}
-
-async function showDeparture(page: Page): Promise<void> {
-  await page.evaluate(() => window.kestrane.ctl.selectPage('dep'));
-  await expect.poll(() => page.locator('#depPage').isVisible()).toBe(true);
-}
+const field = (id: string): string => fieldOf('dep', id);
+const output = (id: string): string => outputOf('dep', id);
 
 describeInBrowser('departure page', (h) => {
   it('on a phone: an airport typed gives its runways, weather, best runway and diagram', async () => {
     const page = await touchScreenPage(h, 390, 844);
     try {
-      await startApp(page, h.baseUrl);
-      await acceptTerms(page);
-      await setAircraft(page, 'A36', 500);
-      await showDeparture(page);
-      await typeAirport(page, 'KDEN');
+      await openAirportPage(page, h.baseUrl, 'dep', 'KDEN');
 
       expect(await value(page, 'dep.runwaysText')).toBe(
         '07, 08, 16L, 16R, 17L, 17R, 25, 26, 34L, 34R, 35L, 35R',
@@ -87,7 +43,7 @@ describeInBrowser('departure page', (h) => {
       expect(await value(page, 'dep.errMsg')).toBe('');
 
       // the roll's green zone at the near end of a long runway, the grey runway above it
-      const [r, g] = await diagramPixel(page, 78, 416);
+      const [r, g] = await diagramPixel(page, 'dep', 78, 416);
       expect(g! - r!).toBeGreaterThan(25);
       await page.locator('#depPage .pageContent').evaluate((el) => (el.scrollTop = 0));
       await stoodStill(page, '#view');
@@ -114,15 +70,8 @@ describeInBrowser('departure page', (h) => {
 
   it('on a tablet: settings and results side by side', async () => {
     await h.page.setViewportSize({ width: 1024, height: 768 });
-    await startApp(h.page, h.baseUrl);
-    await acceptTerms(h.page);
-    await setAircraft(h.page, 'A36', 500);
-    await showDeparture(h.page);
-    await typeAirport(h.page, 'KBJC');
-    const settings = await h.page.locator('#depPage .airportSettings').boundingBox();
-    const results = await h.page.locator('#depPage .airportResults').boundingBox();
-    expect(results!.x).toBeGreaterThan(settings!.x + settings!.width - 1);
-    expect(Math.abs(results!.y - settings!.y)).toBeLessThan(2);
+    await openAirportPage(h.page, h.baseUrl, 'dep', 'KBJC');
+    await expectSideBySide(h.page, 'dep');
     await stoodStill(h.page, '#view');
     await h.screenshot('departure-1024x768');
   });

@@ -2,6 +2,7 @@
 // or, where the figure needs a chart value this release does not hold, the check marked
 // pending, never passed.
 import { ar } from '../../common/ar';
+import type { IOelt } from '../../common/io/ioelt';
 import { IO, io } from '../../common/io/registry';
 import { ac, type ModelData, type ModelPatch } from '../../common/model';
 import { MSG_NO_CHART_DATA, PtableError, lastError } from '../../common/poh/ptableError';
@@ -26,10 +27,14 @@ export function checkFigure(
   else test.checkNumValue(+actual, required, tolerance);
 }
 
+/** A result says that a chart value is missing, whatever other messages stand beneath it. */
+const saysNoChartData = (e: IOelt | undefined): boolean =>
+  e?.message?.split('<br>').includes(MSG_NO_CHART_DATA) ?? false;
+
 /** A result of these pages, in their order, that says a chart value is missing. */
 function resultWithChartGap(pageIds: readonly string[]): string | undefined {
   for (const page of pageIds) {
-    const e = IO.elts({ page, io: 'output' }).find((x) => x.message === MSG_NO_CHART_DATA);
+    const e = IO.elts({ page, io: 'output' }).find(saysNoChartData);
     if (e) return e.id;
   }
   return undefined;
@@ -43,7 +48,7 @@ function resultWithChartGap(pageIds: readonly string[]): string | undefined {
  */
 export function checkOutput(id: string, value: unknown, otherPages: readonly string[] = []): void {
   const e = IO.elt(id);
-  let gap = e?.message === MSG_NO_CHART_DATA ? id : undefined;
+  let gap = saysNoChartData(e) ? id : undefined;
   if (!gap && e && !e.isValue(value)) gap = resultWithChartGap([e.pageId, ...otherPages]);
   // every figure that needs the missing value is pending on it: its reason once
   if (gap) test.pending(`${gap}: ${MSG_NO_CHART_DATA}`, true);

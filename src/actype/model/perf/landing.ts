@@ -18,6 +18,11 @@ declare module '../../../common/ar' {
   }
 }
 
+/** The landing weight limit, lb: a model without one lands at no more than it takes off with. */
+export function maxLandingWeight(): number | undefined {
+  return modelNum('maxLdgWeight') ?? modelNum('maxTOweight');
+}
+
 export function landingDistance(
   obs: boolean,
   weight: number,
@@ -25,9 +30,7 @@ export function landingDistance(
   pa: number,
   hdwind: number,
 ): PerfResult {
-  // a model without a landing limit lands at no more than it takes off with
-  const limit = modelNum('maxLdgWeight') ?? modelNum('maxTOweight');
-  const bad = weightError(weight, limit);
+  const bad = weightError(weight, maxLandingWeight());
   if (bad) return bad;
 
   const obsChart = obs ? table('ldgObstacle') : undefined;

@@ -2,6 +2,7 @@
 import type { CtlPage } from '../../../common/ctl/page';
 import { pageNote, registerSimplePage } from '../../../common/page/simple';
 import { help, type HelpPageDef } from '../../../common/page/help';
+import { apStateInfo } from './state';
 
 /** What the page is for, in its help. */
 export const apHelp: HelpPageDef = {
@@ -15,6 +16,7 @@ export function registerAp(): CtlPage {
   help.helpPage('ap', apHelp);
   return registerSimplePage('ap', {
     title: 'Approach Procedure',
+    state: apStateInfo,
     content: pageNote('Descent gradients and holding fuel for an instrument approach.'),
   });
 }

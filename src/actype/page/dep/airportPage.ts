@@ -1,18 +1,23 @@
 // What the departure and destination pages do alike, by page id: the airport change, the
-// override check, the check of the main computation's inputs, the field's atmosphere, the
-// cautions for a runway outside the handbook's conditions, and the mapping of table
-// failures to field messages.
+// override check, the compute items around them, the stop of the main computation on an
+// error, the field's atmosphere, the speed tables read within their range, the cautions
+// for a runway outside the handbook's conditions, and the mapping of table failures to
+// field messages.
 import { arpt } from '../../../common/airport/arpt';
 import { ctl } from '../../../common/ctl/ctl';
+import type { ComputeFn, ComputeItem } from '../../../common/ctl/page';
 import { densityAlt, pressureAlt, stdTempDiff } from '../../../common/flight/atmosphere';
 import { decodeEntities } from '../../../common/html';
 import { INVALID_INPUT, INVALID_NULL, isValidNumber } from '../../../common/invalid';
 import type { StyleRecord, ValidationResult } from '../../../common/io/info';
 import type { IOelt } from '../../../common/io/ioelt';
-import { IO, io } from '../../../common/io/registry';
-import { POHerror, type POHlabelMap } from '../../../common/poh/ptableError';
+import { IO, io, type IOfilter, type IOselector } from '../../../common/io/registry';
+import { POHerror, PtableError, type POHlabelMap } from '../../../common/poh/ptableError';
 import { degCtoF } from '../../../common/units';
 import { setPageWeather, type WeatherPageId } from '../../../common/weather/page';
+import type { PerfResult } from '../../model/perf';
+import { setRwyCondition } from '../../model/perf/runway';
+import { table } from '../../model/perf/tables';
 
 export const RED: StyleRecord = { color: 'red' };
 export const GOLDENROD: StyleRecord = { color: 'goldenrod' };
@@ -36,6 +41,21 @@ export function airportChange(pageId: WeatherPageId): void {
   setPageWeather(pageId);
 }
 
+/** A result of a table lookup clamped to the table, rounded by `round`; the absent table is a gap. */
+export function inRange(
+  key: 'TOVr' | 'TOV50' | 'Vx' | 'Vy' | 'ldgVref',
+  args: readonly (string | number)[],
+  round?: (v: number) => number,
+): PerfResult {
+  const t = table(key);
+  if (!t) return new PtableError('no chart data');
+  const v = t.interpolateInRange(...args);
+  return round && typeof v === 'number' ? round(v) : v;
+}
+
+/** A figure for the formulas: NaN for a table failure or a marker. */
+export const asNumber = (r: PerfResult): number => (isValidNumber(r) ? r : NaN);
+
 /** An adjustment typed by hand belongs to one named runway: "Best" becomes the best runway. */
 export function overrideCheck(pageId: string): void {
   if (io(`${pageId}.overrideAdj`).value !== true) return;
@@ -44,12 +64,105 @@ export function overrideCheck(pageId: string): void {
   if (runway.value === 'Best' && best !== '' && best !== '-') runway.val(best);
 }
 
+/** What the airport item fills or resets; the main computation leaves the texts to it. */
+const AIRPORT_TEXTS = [
+  'metarText',
+  'metarAge',
+  'conditions',
+  'areaConditions',
+  'magVar',
+  'runwaysText',
+];
+const AIRPORT_INPUTS = [
+  'runwayLength.ft',
+  'slope',
+  'runwayWidth.ft',
+  'runwaySurface',
+  'runwayCondition',
+];
+
+/**
+ * The airport item (the airport change, then `afterChange`), the runway condition from the
+ * METAR, and the override check.
+ */
+export function airportItems(pageId: WeatherPageId, afterChange?: () => void): ComputeItem[] {
+  return [
+    {
+      inputs: [`${pageId}.airport`],
+      outputs: [...AIRPORT_TEXTS, ...AIRPORT_INPUTS].map((n) => `${pageId}.${n}`),
+      fn: () => {
+        airportChange(pageId);
+        afterChange?.();
+      },
+    },
+    {
+      inputs: [`${pageId}.metarText`],
+      outputs: [`${pageId}.runwayCondition`],
+      fn: () => setRwyCondition(pageId),
+    },
+    { inputs: [`${pageId}.overrideAdj`], fn: () => overrideCheck(pageId) },
+  ];
+}
+
+/**
+ * The main computation of an airport page: it reads every input of the page, the aircraft
+ * and the surface adjustments, and inputs of its own, and writes every output but the
+ * airport item's texts.
+ */
+export function runwayComputeItem(
+  pageId: string,
+  compute: ComputeFn,
+  ownInputs: readonly IOselector[],
+): ComputeItem {
+  return {
+    inputs: [
+      { page: pageId, io: 'input' },
+      'ac.gen',
+      { page: 'set', io: 'input', includePat: /^set\.(tko|ldg)RollAdj/ },
+      ...ownInputs,
+    ],
+    outputs: [
+      {
+        page: pageId,
+        io: 'output',
+        excludePat: new RegExp(`^${pageId}\\.(${AIRPORT_TEXTS.join('|')})$`),
+      } as IOfilter,
+    ],
+    fn: compute,
+  };
+}
+
 /** "Invalid setting/result on <title> page" for the first page holding an invalid input, or ''. */
-export function invalidInputsError(inputs: readonly IOelt[]): string {
+function invalidInputsError(inputs: readonly IOelt[]): string {
   const pageId = IO.toPageIds(IO.invalidInputs(inputs))[0];
   if (pageId === undefined) return '';
   const title = decodeEntities(ctl.page(pageId)?.title() ?? pageId);
   return `Invalid setting/result on ${title} page`;
+}
+
+/**
+ * The error that stops a main computation: an invalid input, else a weight above the
+ * limit (`aboveMax`). On an error every result is cleared, the error shown in red and the
+ * runway drawn without results; gives whether the computation stops.
+ */
+export function stopOnError(
+  pageId: string,
+  inputs: readonly IOelt[],
+  outputs: readonly IOelt[],
+  weight: { lb: number; maxLb: number | undefined; aboveMax: string },
+): boolean {
+  const tooHeavy = weight.maxLb !== undefined && weight.lb > weight.maxLb;
+  const error = invalidInputsError(inputs) || (tooHeavy ? weight.aboveMax : '');
+  if (!error) return false;
+  IO.clear(outputs);
+  io(`${pageId}.errMsg`).val(error, RED);
+  drawRunway(pageId);
+  return true;
+}
+
+/** The page's runway diagram, drawn once the page, its popup or the summary shows it. */
+export function drawRunway(pageId: string): void {
+  ctl.drawWhenShown(`${pageId}.rwyCanvas`, [pageId, 'sum'], () => arpt.drawRunway(pageId));
 }
 
 /** The field's atmosphere for the tables, with the page's temperature and density-altitude results. */

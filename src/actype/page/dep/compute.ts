@@ -4,24 +4,30 @@
 // shorter one, and the cautions for a runway outside the handbook's conditions. Table
 // failures are stored as they come back, so that each result shows its own reason.
 import { arpt } from '../../../common/airport/arpt';
-import { ctl } from '../../../common/ctl/ctl';
 import type { RollFn } from '../../../common/airport/evaluate';
 import { casToTAS } from '../../../common/flight/airspeed';
 import { FTPERNM } from '../../../common/constants';
 import { INVALID_NULL, isValidNumber } from '../../../common/invalid';
 import type { IOelt } from '../../../common/io/ioelt';
-import { IO, io } from '../../../common/io/registry';
-import { data as acData, hasAttribute, isInstalled } from '../../../common/model';
+import { io } from '../../../common/io/registry';
+import { hasAttribute, isInstalled } from '../../../common/model';
 import { roundUp } from '../../../common/numbers';
 import { checkTrip } from '../../../common/page/trip/check';
-import { PtableError } from '../../../common/poh/ptableError';
-import type { Flaps, PerfResult, RunwayCondition } from '../../model/perf';
+import type { Flaps, RunwayCondition } from '../../model/perf';
 import { landingDistance } from '../../model/perf/landing';
 import { landingAdjRoll, takeoffAdjRoll } from '../../model/perf/runway';
 import { adjustedVa, stallIAS, stallIAS13 } from '../../model/perf/speeds';
 import { takeoffDistance } from '../../model/perf/takeoff';
-import { table } from '../../model/perf/tables';
-import { fieldAtmosphere, invalidInputsError, num, RED, runwayCautions } from './airportPage';
+import { modelNum } from '../../model/perf/tables';
+import {
+  asNumber,
+  drawRunway,
+  fieldAtmosphere,
+  inRange,
+  num,
+  runwayCautions,
+  stopOnError,
+} from './airportPage';
 
 export const WEIGHT_ABOVE_MAX = 'Takeoff weight above maximum';
 export const LONGER_THAN_RUNWAY = '&gt; runway length';
@@ -49,20 +55,6 @@ interface Runway {
   /** Percent, uphill in the takeoff direction. */
   slope: number;
 }
-
-/** A result of a table lookup clamped to the table, rounded by `round`; the absent table is a gap. */
-function inRange(
-  key: 'TOVr' | 'TOV50' | 'Vx' | 'Vy',
-  args: readonly (string | number)[],
-  round?: (v: number) => number,
-): PerfResult {
-  const t = table(key);
-  if (!t) return new PtableError('no chart data');
-  const v = t.interpolateInRange(...args);
-  return round && typeof v === 'number' ? round(v) : v;
-}
-
-const asNumber = (r: PerfResult): number => (isValidNumber(r) ? r : NaN);
 
 /** The handbook roll and obstacle distance of one runway, with the adjustment for its conditions. */
 function rollFn(t: Takeoff): RollFn {
@@ -124,19 +116,6 @@ function speeds(t: Takeoff, approachFlaps: boolean): void {
   io('dep.Va.kias').val(adjustedVa(w));
 }
 
-/** The error that stops the computation: an invalid input, or a weight above the maximum. */
-/** The runway diagram, drawn once this page, its popup or the summary shows it. */
-function drawRunway(): void {
-  ctl.drawWhenShown('dep.rwyCanvas', ['dep', 'sum'], () => arpt.drawRunway('dep'));
-}
-
-function inputError(inputs: readonly IOelt[], weight: number): string {
-  const invalid = invalidInputsError(inputs);
-  if (invalid) return invalid;
-  const max = acData('maxTOweight');
-  return isValidNumber(max) && weight > max ? WEIGHT_ABOVE_MAX : '';
-}
-
 /** `compute` of the departure page; the inputs serve the validity check, the outputs the clearing. */
 export function computeDep(inputs: IOelt[], outputs: IOelt[]): void {
   const weight = num('wb.TOweight.lbs');
@@ -156,11 +135,8 @@ export function computeDep(inputs: IOelt[], outputs: IOelt[]): void {
   const t: Takeoff = { flaps, weight, isa, pa, vrTAS, condition };
   arpt.setIO('dep', rollFn(t), num('set.TOsafety'));
 
-  const error = inputError(inputs, weight);
-  if (error) {
-    IO.clear(outputs);
-    io('dep.errMsg').val(error, RED);
-    drawRunway();
+  const maxLb = modelNum('maxTOweight');
+  if (stopOnError('dep', inputs, outputs, { lb: weight, maxLb, aboveMax: WEIGHT_ABOVE_MAX })) {
     return;
   }
   speeds(t, approachFlaps);
@@ -168,5 +144,5 @@ export function computeDep(inputs: IOelt[], outputs: IOelt[]): void {
   accelerateStop(t, rwy);
   io('dep.BEwind.kt').val(breakEvenHeadwind(t, rwy));
   runwayCautions('dep', rwy.slope > 0);
-  drawRunway();
+  drawRunway('dep');
 }

@@ -1,12 +1,11 @@
 // The departure page's help text. Its safety, surface and slope sections carry anchors
-// that the best-runway section links to.
+// that the best-runway section links to. The destination page's text shares the flight
+// categories, the best runway, the airport database, the diagram and the area conditions.
 import type { HelpPageDef } from '../../../common/page/help';
 import { ref } from '../../../common/page/help/texts/maker';
 
-/** A link to a section of this text. */
-const section = (anchor: string, text: string): string => ref(`dep#${anchor}`, text);
-
-const CATEGORIES =
+/** The flight categories of a METAR, as a definition list. */
+export const CATEGORIES =
   '<dl>' +
   '<dt>LIFR</dt><dd>Low IFR: ceiling below 500 ft, or visibility below 1 statute mile.</dd>' +
   '<dt>IFR</dt><dd>Ceiling 500 ft to below 1,000 ft, or visibility 1 to below 3 statute ' +
@@ -33,20 +32,50 @@ const INTRO =
   '<p>The conditions of the METAR are shown as a flight category:</p>' +
   CATEGORIES;
 
-const BEST_RUNWAY =
-  '<h2>Best runway</h2>' +
-  '<p>With "Best" selected, the runway is chosen by these criteria, in order:</p><ol>' +
-  `<li>a hard surface, if the airport has one (see ${section('depSurface', 'runway surface')});</li>` +
-  `<li>a runway that is safe: its TORA is at least the safe TORA (see ${section('depSafety', 'safe TORA')}) ` +
-  "and its crosswind is within the aircraft's limit;</li>" +
-  `<li>the shortest takeoff roll, counting both wind and slope (see ${section('depSlope', 'runway slope')});</li>` +
-  '<li>the longest runway remaining after the roll;</li>' +
-  '<li>the most headwind.</li></ol>' +
-  '<p>So a runway with more crosswind is taken over a better-aligned runway that is too ' +
-  'short, and in mild wind a downslope runway can be best. Without a safe runway the ' +
-  'runway with the shortest roll is taken.</p>';
+/** What differs between the takeoff and the landing help's shared sections. */
+export interface AirportHelpTexts {
+  /** The page, whose anchors the links name. */
+  page: 'dep' | 'dest';
+  /** "TORA" or "LDA". */
+  length: string;
+  /** "takeoff" or "landing". */
+  roll: string;
+  /** The slope that can make the best runway in mild wind: "a downslope", "an upslope". */
+  mildWindSlope: string;
+}
 
-const DATABASE =
+/** The criteria of the best runway, with links to the page's safety, surface and slope sections. */
+export function bestRunwayHelp(t: AirportHelpTexts): string {
+  const section = (anchor: string, text: string): string =>
+    ref(`${t.page}#${t.page}${anchor}`, text);
+  return (
+    '<h2>Best runway</h2>' +
+    '<p>With "Best" selected, the runway is chosen by these criteria, in order:</p><ol>' +
+    `<li>a hard surface, if the airport has one (see ${section('Surface', 'runway surface')});</li>` +
+    `<li>a runway that is safe: its ${t.length} is at least the safe ${t.length} ` +
+    `(see ${section('Safety', `safe ${t.length}`)}) and its crosswind is within the ` +
+    "aircraft's limit;</li>" +
+    `<li>the shortest ${t.roll} roll, counting both wind and slope ` +
+    `(see ${section('Slope', 'runway slope')});</li>` +
+    '<li>the longest runway remaining after the roll;</li>' +
+    '<li>the most headwind.</li></ol>' +
+    '<p>So a runway with more crosswind is taken over a better-aligned runway that is too ' +
+    `short, and in mild wind ${t.mildWindSlope} runway can be best. Without a safe runway ` +
+    'the runway with the shortest roll is taken.</p>'
+  );
+}
+
+/** How the runway diagram and the runway length show a runway shorter than the safe length. */
+export function diagramHelp(length: string): string {
+  return (
+    '<p>On the runway diagram the ground roll is green, or red when it is longer than the ' +
+    'runway; the safety margin above it is yellow, or red where it reaches beyond the end of ' +
+    `the runway. A runway shorter than the safe ${length} shows "&lt; safe runway" under its ` +
+    'length, and the runway remaining is shown on yellow, or in red from 200 ft.</p>'
+  );
+}
+
+export const DATABASE =
   '<h2>Airport database</h2>' +
   "<p>The database holds the airport's elevation and position, its magnetic variation " +
   'for today, and for each runway its true heading, takeoff run available, landing ' +
@@ -62,10 +91,7 @@ const SAFETY =
   '<p>The safe TORA is the largest of three distances: the ground roll plus the takeoff ' +
   'safety factor of the settings (a percentage of the roll), the ground roll plus 200 ft, ' +
   'and the 50 ft obstacle clearance distance. It is rounded up to the next 100 ft.</p>' +
-  '<p>On the runway diagram the ground roll is green, or red when it is longer than the ' +
-  'runway; the safety margin above it is yellow, or red where it reaches beyond the end of ' +
-  'the runway. A runway shorter than the safe TORA shows "&lt; safe runway" under its ' +
-  'length, and the runway remaining is shown on yellow, or in red from 200 ft.</p>' +
+  diagramHelp('TORA') +
   '<p>The safe obstacle clearance distance is the 50 ft obstacle clearance distance plus ' +
   'the safety factor, rounded up to the next 50 ft. When it reaches beyond the departure ' +
   'end of the runway (DER), the page says how far beyond the DER to check for obstacles, ' +
@@ -87,7 +113,7 @@ const ACCEL_STOP =
   'ground roll at the takeoff weight under the departure conditions, with its own ' +
   'adjustment, plus 10% since the flaps are not at the landing setting.</p>';
 
-const AREA =
+export const AREA =
   '<h2>Area conditions</h2>' +
   '<p>The page warns when no station within {{ac.riskAreaIFR.nm@}} reports VFR ' +
   'conditions, and when a station within {{ac.riskAreaLIFR.nm@}} reports LIFR. It names ' +
@@ -124,5 +150,14 @@ const VXY =
 
 export const depHelp: HelpPageDef = {
   title: 'Departure Page',
-  content: INTRO + BEST_RUNWAY + DATABASE + SAFETY + SPEEDS + ACCEL_STOP + AREA + SURFACE + VXY,
+  content:
+    INTRO +
+    bestRunwayHelp({ page: 'dep', length: 'TORA', roll: 'takeoff', mildWindSlope: 'a downslope' }) +
+    DATABASE +
+    SAFETY +
+    SPEEDS +
+    ACCEL_STOP +
+    AREA +
+    SURFACE +
+    VXY,
 };

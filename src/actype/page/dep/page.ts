@@ -4,14 +4,12 @@ import { ar } from '../../../common/ar';
 import { ctl } from '../../../common/ctl/ctl';
 import { CtlPage, type ComputeItem, type SavedRecord } from '../../../common/ctl/page';
 import type { ValidationResult } from '../../../common/io/info';
-import type { IOfilter } from '../../../common/io/registry';
 import { help } from '../../../common/page/help';
 import { home } from '../../../common/page/home';
 import { upToDateItems } from '../../../common/page/home/clone';
 import { test } from '../../../common/selfcheck/registry';
 import type { PageTemplate } from '../../../common/view/pageElt';
-import { airportChange, overrideCheck, pohInvalid } from './airportPage';
-import { setRwyCondition } from '../../model/perf/runway';
+import { airportItems, pohInvalid, runwayComputeItem } from './airportPage';
 import { computeDep } from './compute';
 import { depHelp } from './help';
 import { depSelfCheck } from './selfcheck';
@@ -45,23 +43,6 @@ const POH_LABELS = {
 };
 const depInvalid = pohInvalid(POH_IDS, POH_LABELS);
 
-/** What the airport item fills or resets, and what the main computation leaves to it. */
-const AIRPORT_OUTPUTS = [
-  'dep.metarText',
-  'dep.metarAge',
-  'dep.conditions',
-  'dep.areaConditions',
-  'dep.runwayLength.ft',
-  'dep.slope',
-  'dep.runwayWidth.ft',
-  'dep.runwaySurface',
-  'dep.runwayCondition',
-  'dep.magVar',
-  'dep.runwaysText',
-];
-const NOT_TAKEOFF_OUTPUTS =
-  /^dep\.(metarText|metarAge|conditions|areaConditions|magVar|runwaysText)$/;
-
 export class DepPage extends CtlPage {
   static override readonly typeName: string = 'DepPage';
 
@@ -70,25 +51,8 @@ export class DepPage extends CtlPage {
   override viewTemplate = (): PageTemplate => depPageTemplate();
 
   override computeInfo = (): ComputeItem[] => [
-    { inputs: ['dep.airport'], outputs: AIRPORT_OUTPUTS, fn: () => airportChange('dep') },
-    {
-      inputs: ['dep.metarText'],
-      outputs: ['dep.runwayCondition'],
-      fn: () => setRwyCondition('dep'),
-    },
-    { inputs: ['dep.overrideAdj'], fn: () => overrideCheck('dep') },
-    {
-      inputs: [
-        { page: 'dep', io: 'input' },
-        'ac.gen',
-        { page: 'set', io: 'input', includePat: /^set\.(tko|ldg)RollAdj/ },
-        'wb.TOweight.lbs',
-        'set.TOsafety',
-        'set.runwayUnits',
-      ],
-      outputs: [{ page: 'dep', io: 'output', excludePat: NOT_TAKEOFF_OUTPUTS } as IOfilter],
-      fn: computeDep,
-    },
+    ...airportItems('dep'),
+    runwayComputeItem('dep', computeDep, ['wb.TOweight.lbs', 'set.TOsafety', 'set.runwayUnits']),
     // the departure procedure page computes the takeoff climb shown here first
     { inputs: ['dp.TOROC.fpm', 'dp.climbIAS.kias'], fn: () => undefined },
   ];

@@ -1,5 +1,5 @@
-// Test support: the unit controllers that the airport pages' siblings follow (runway units
-// of the settings, airspeed units of the aircraft), added to a test's own pages; and a
+// Test support: the unit controllers that the airport pages' siblings follow (the units of
+// the settings, the airspeed units of the aircraft), added to a test's own pages; and a
 // takeoff weight loaded as the pilot would.
 import { ctl } from '../../../common/ctl/ctl';
 import type { TestPageDef } from '../../../common/ctl/testing';
@@ -7,16 +7,15 @@ import { io } from '../../../common/io/registry';
 import { unitStateInfo } from '../../../common/page/set/state';
 import { airspeedUnitsStateInfo } from '../ac/state';
 
-/** The pages with "ac.airspeedUnits" and "set.runwayUnits" merged into theirs, "ac" first. */
+/** The pages with the airspeed units and the settings' unit controllers merged in, "ac" first. */
 export function withUnitControllers(
   defs: Record<string, TestPageDef>,
 ): Record<string, TestPageDef> {
   const { ac, set, ...rest } = defs;
-  const runwayUnits = { 'set.runwayUnits': unitStateInfo()['set.runwayUnits'] };
   return {
     ac: { ...ac, state: { ...airspeedUnitsStateInfo(), ...ac?.state } },
     ...rest,
-    set: { ...set, state: { ...runwayUnits, ...set?.state } },
+    set: { ...set, state: { ...unitStateInfo(), ...set?.state } },
   };
 }
 

@@ -117,7 +117,8 @@ function inputs(): StateInfo {
   return info;
 }
 
-const weight = (fmt: string): IOinfo => ({
+/** A weight output in the weight units of the settings. */
+export const weight = (fmt: string): IOinfo => ({
   io: 'output',
   type: 'units',
   uctl: 'weight',

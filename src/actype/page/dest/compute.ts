@@ -1,0 +1,96 @@
+// The landing computation of the destination page: from the zero-fuel weight and the
+// landing fuel, the landing weight; from it, the destination weather and the runway, the
+// landing distances of every runway with the best one, the threshold, stall and
+// maneuvering speeds, the go-around climb, and the cautions for a runway outside the
+// handbook's conditions. Table failures are stored as they come back, so that each result
+// shows its own reason.
+import { arpt } from '../../../common/airport/arpt';
+import type { RollFn } from '../../../common/airport/evaluate';
+import { ar } from '../../../common/ar';
+import type { IOelt } from '../../../common/io/ioelt';
+import { io } from '../../../common/io/registry';
+import { isInstalled } from '../../../common/model';
+import { checkTrip } from '../../../common/page/trip/check';
+import type { RunwayCondition } from '../../model/perf';
+import { climbRate, climbRateIAS } from '../../model/perf/climb';
+import { landingDistance, maxLandingWeight } from '../../model/perf/landing';
+import { landingAdjRoll } from '../../model/perf/runway';
+import { adjustedVa, stallIAS, stallIAS13 } from '../../model/perf/speeds';
+import {
+  asNumber,
+  drawRunway,
+  fieldAtmosphere,
+  inRange,
+  num,
+  runwayCautions,
+  stopOnError,
+} from '../dep/airportPage';
+
+export const WEIGHT_ABOVE_MAX = 'Landing weight above maximum';
+/** The go-around is flown to this height above the airport, ft. */
+const GO_AROUND_HEIGHT_FT = 500;
+
+/** What the landing reads once, before the runway evaluation. */
+interface Landing {
+  weight: number;
+  isa: number;
+  pa: number;
+  condition: RunwayCondition;
+}
+
+/** The handbook roll and distance from 50 ft of one runway, with the adjustment for its conditions. */
+function rollFn(l: Landing): RollFn {
+  return (rwy, wind) => {
+    const hw = wind.rwyHeadwind(rwy.magDir ?? NaN);
+    const roll = landingDistance(false, l.weight, l.isa, l.pa, hw);
+    const obstacle = landingDistance(true, l.weight, l.isa, l.pa, hw);
+    const r = asNumber(roll);
+    const adj = landingAdjRoll(r, rwy.slope, rwy.surface, l.condition) - r;
+    return { roll, obstacle, rollAdj: Math.round(adj) };
+  };
+}
+
+/** The speeds at the landing weight. */
+function speeds(w: number): void {
+  io('dest.Vref.kias').val(inRange('ldgVref', [w]));
+  io('dest.VsLdg.kias').val(stallIAS(w, 'ldg'));
+  io('dest.13VsLdg.kias').val(stallIAS13(w, 'ldg'));
+  if (isInstalled('ApproachFlaps')) {
+    io('dest.VsApch.kias').val(stallIAS(w, 'apch'));
+    io('dest.13VsApch.kias').val(stallIAS13(w, 'apch'));
+  }
+  io('dest.Va.kias').val(adjustedVa(w));
+}
+
+/** The best-rate climb 500 ft above the field, with the approach page's air conditioner. */
+function goAround(l: Landing): void {
+  const pa = l.pa + GO_AROUND_HEIGHT_FT;
+  io('dest.climbIAS.kias').val(climbRateIAS('Vy', pa, l.weight));
+  io('dest.GAROC.fpm').val(climbRate('Vy', pa, l.isa, l.weight, io('ap.ac').value === true));
+}
+
+/** `compute` of the destination page; the inputs serve the validity check, the outputs the clearing. */
+export function computeDest(inputs: IOelt[], outputs: IOelt[]): void {
+  const fuel = num('dest.fuel.gal');
+  const weight = Math.round(num('wb.ZFweight.lbs') + ar.fuelWeight(fuel));
+  const oat = num('dest.OAT.dC');
+  // as on the departure page, an unpaved runway keeps its condition, which sets its margin
+  const condition = io('dest.runwayCondition').text() as RunwayCondition;
+  checkTrip();
+  io('dest.weight.lbs').val(weight);
+
+  const { pa, isa } = fieldAtmosphere('dest', oat);
+  const l: Landing = { weight, isa, pa, condition };
+  arpt.setIO('dest', rollFn(l), num('set.ldgSafety'));
+
+  // tested here, since the charts refuse such a weight with a reason of their own
+  const maxLb = maxLandingWeight();
+  if (stopOnError('dest', inputs, outputs, { lb: weight, maxLb, aboveMax: WEIGHT_ABOVE_MAX })) {
+    return;
+  }
+  speeds(weight);
+  goAround(l);
+  // the handbook's landings are on level runways: only a downslope lengthens the roll
+  runwayCautions('dest', num('dest.slope') < 0);
+  drawRunway('dest');
+}
