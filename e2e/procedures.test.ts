@@ -1,8 +1,10 @@
-// The departure procedure and glide pages in the real app, on a phone and on a tablet: the
-// climb gradients of a cold high airport with its corrected altitudes, and the glide
+// The departure procedure, approach procedure and glide pages in the real app, on a phone
+// and on a tablet: the climb gradients of a cold high airport with its corrected altitudes,
+// an approach there with its VDP, missed-approach climb and hold time, and the glide
 // computer followed down with its buttons held.
 import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { FLIGHT } from '../bench/flight';
 import { acceptTerms, dismissNotices, startApp } from './app';
 import { describeInBrowser } from './harness';
 
@@ -61,6 +63,49 @@ describeInBrowser('procedures', (h) => {
       await dp.locator('.pageContent').evaluate((e) => e.scrollTo(0, e.scrollHeight));
       await h.page.waitForTimeout(100);
       await h.screenshot(`dp-pct-${w}x${ht}`);
+    });
+
+    it(`the approach procedure page of a cold high destination at ${w} x ${ht}`, async () => {
+      await h.page.setViewportSize({ width: w, height: ht });
+      await openPage(h.page, h.baseUrl, 'ap');
+      // the benchmark's A36 flight under IFR, to a destination at 5,280 ft on a cold day
+      await h.page.evaluate(
+        (flight) => {
+          const { io } = window.kestrane;
+          for (const [id, v] of flight) io(id).valSet(v);
+        },
+        [...FLIGHT, ['enrt.flightRules', 'IFR'] as const],
+      );
+      await set(h.page, {
+        'dest.altitude.ft': 5280,
+        'dest.OAT.dC': -10,
+        'dest.windDir': '320',
+        'dest.windSpeed.wkt': '12G18',
+      });
+      const ap = h.page.locator('#apPage');
+      await expect.poll(() => ap.isVisible()).toBe(true);
+      // the approach defaults of the destination, the tailwind of its gust
+      expect(await h.page.inputValue('#apPage input[data-ioeltid="ap.daMda.ft"]')).toBe('6280');
+      expect(await h.page.inputValue('#apPage input[data-ioeltid="ap.AOCwind.kt"]')).toBe('20');
+      // the MDA typed as a pilot does: the VDP and its row of the cold table follow
+      const mda = ap.locator('input[data-ioeltid="ap.daMda.ft"]');
+      await mda.fill('6480');
+      await mda.dispatchEvent('change');
+      await expect.poll(() => text(h.page, '#apPage .io-ap-VDP-nm')).toBe('3.8');
+      expect(await h.page.inputValue('#apPage input[data-ioeltid="ap.cold4.ft"]')).toBe('6480');
+      expect(await text(h.page, '#apPage .io-ap-MAROC-fpm')).toMatch(/^\d[\d,]*$/);
+      expect(await text(h.page, '#apPage .io-ap-holdResv-min')).toMatch(/^\d+:\d\d$/);
+      const cold = ap.locator('.apCold');
+      expect(await cold.isVisible()).toBe(true);
+      expect(await cold.locator('tr').last().innerText()).toMatch(/^MA Hold\s/);
+      await h.screenshot(`ap-${w}x${ht}`);
+      // a precision approach has a decision altitude and no VDP
+      await ap.locator('input[data-ioeltid="ap.type"]').first().check();
+      await expect.poll(() => ap.locator('.io-ap-VDP-nm').isVisible()).toBe(false);
+      expect(await ap.innerText()).toContain('Decision altitude (DA)');
+      await ap.locator('.pageContent').evaluate((e) => e.scrollTo(0, e.scrollHeight));
+      await h.page.waitForTimeout(100);
+      await h.screenshot(`ap-hold-${w}x${ht}`);
     });
 
     it(`the glide computer followed down at ${w} x ${ht}`, async () => {

@@ -4,6 +4,7 @@
 // as pending with its reason.
 import { describe, expect, it } from 'vitest';
 import { installShippedAirports } from './actype/data/testing';
+import { acParts, acResults, pendingReason } from './actype/page/ac/selfcheck';
 import { test as selfChecks } from './common/selfcheck/registry';
 import { startHeadless } from './testing';
 
@@ -12,10 +13,26 @@ installShippedAirports();
 startHeadless();
 
 describe('self-checks', () => {
-  it.for(selfChecks.ids())('%s', (id, ctx) => {
+  it.for(selfChecks.ids().filter((id) => id !== 'ac'))('%s', (id, ctx) => {
     const failures = selfChecks.runOne(id);
     const pending = selfChecks.pendingReasons.get(id);
     if (pending && failures.length === 0) ctx.skip(`pending: ${pending}`);
     expect(failures).toEqual([]);
+  });
+
+  // the aircraft check flies every model in one run; listed part by part, model by model
+  describe('ac', () => {
+    let ran = false;
+    it.for(acParts())('%s', (part, ctx) => {
+      if (!ran) selfChecks.runOne('ac');
+      ran = true;
+      const r = acResults.get(part);
+      if (!r) throw new Error(`${part} did not run`);
+      if (r.failures.length === 0) {
+        if (r.flown) ctx.skip(`not reached: its first serial chooses ${r.flown}`);
+        if (r.pending.length > 0) ctx.skip(`pending: ${pendingReason(r)}`);
+      }
+      expect(r.failures).toEqual([]);
+    });
   });
 });

@@ -82,3 +82,10 @@ export const CRUISE_RAM_RISE_KT2_PER_C = 101 * 101;
 export const EARTH_RADIUS_NM = 6371000 / MPERNM;
 /** The sphere of the radar beam geometry (6371.01 km), nm. */
 export const RADAR_EARTH_RADIUS_NM = 6371010 / MPERNM;
+
+// Instrument approaches.
+
+/** Descent angle from a visual descent point to the threshold: the standard 3° glide path, degrees. */
+export const VDP_ANGLE = 3;
+/** The least height of a minimum descent altitude above the airport with a visual descent point, ft. */
+export const MIN_MDH = 200;

@@ -38,7 +38,7 @@ export const n35p35: ModelFile = {
       'ac.hasOtipTanks',
     );
     // with the IO-550 conversion, merged first, its climb weight and time charts replace the
-    // conversion's: an overlap of two keys that the check of option pairs will report
+    // conversion's, an overwrite the aircraft check's option pairs list as intended
     ac.option(
       'McGettrickGWI',
       { optionOn: ON_N35P35, optClass: 'GWI', mergeOver: mcGettrickGWI() },

@@ -14,6 +14,7 @@ import { confirm, notice } from '../../../common/notices';
 import { help } from '../../../common/page/help';
 import { home } from '../../../common/page/home';
 import { upToDateItems } from '../../../common/page/home/clone';
+import { test } from '../../../common/selfcheck/registry';
 import { registerPopupVersion } from '../../../common/page/simple';
 import type { PageTemplate } from '../../../common/view/pageElt';
 import { curConfigData, findCGdata } from './config';
@@ -22,6 +23,7 @@ import { dfltSeatConfig, fixSeatConfig, getSeatConfigTemplate } from './seats';
 import { acStateInfo, setVersionSources } from './state';
 import { fixAircraftRecord } from './migrate';
 import { restoreAircraft } from './restore';
+import { acSelfCheck } from './selfcheck';
 import { installSweep } from './sweep';
 import { acPageTemplate, installedOptions } from './view';
 import './cabin';
@@ -335,5 +337,6 @@ export function registerAc(): AcPage {
   popup.computeInfo = () => upToDateItems(page);
   page.pagep = popup;
   ar.ac = page;
+  test.add('ac', acSelfCheck);
   return page;
 }

@@ -3,7 +3,6 @@
 // landing weight and landing speeds of its own. The enroute, approach and risk pages read
 // some of them.
 import type { StateInfo } from '../../../common/io/info';
-import { IO } from '../../../common/io/registry';
 import {
   airportResultsStateInfo,
   airportStateInfo,
@@ -13,10 +12,7 @@ import {
   runwayResultsStateInfo,
   weatherStateInfo,
 } from '../dep/state';
-import { weight } from '../wb/state';
-
-/** The fuel on board at the start, gal: more cannot be left at landing. */
-const fuelOnBoard = (): number => IO.elt('wb.totalFuel.gal')?.num() ?? 0;
+import { fuelOnBoard, weight } from '../wb/state';
 
 /** Where the landing fuel comes from, and the landing fuel itself. */
 function landingFuelStateInfo(): StateInfo {

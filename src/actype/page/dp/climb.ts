@@ -1,11 +1,13 @@
-// The climb figures of an instrument departure: the takeoff segment to 500 ft above the
-// airport on runway heading, the climb at the procedure's critical altitude (the MEA) with
-// no wind and with a turn's tailwind, and the colour of a gradient short of the standard.
+// The climb figures of instrument procedures: a departure's takeoff segment to 500 ft above
+// the airport on runway heading, the cruise climb at a procedure altitude (a departure's MEA,
+// an approach's missed-approach hold) with no wind and with a turn's tailwind, and the colour
+// of a gradient short of the standard.
 import { ar } from '../../../common/ar';
 import { casToTAS, climbGradient } from '../../../common/flight/airspeed';
 import { pressureAlt } from '../../../common/flight/atmosphere';
 import { Wind } from '../../../common/flight/wind';
 import type { StyleRecord } from '../../../common/io/info';
+import { io } from '../../../common/io/registry';
 import { isValidNumber } from '../../../common/invalid';
 import { roundUpMult } from '../../../common/numbers';
 import { pctToFpnm } from '../../../common/units';
@@ -22,8 +24,8 @@ const MIN_TURN_TAILWIND_KT = 10;
 /** Tailwinds are planned in steps of this, rounded up, kt. */
 const TAILWIND_STEP_KT = 5;
 
-/** The departure conditions the climbs are computed for. */
-export interface DepartureConditions {
+/** The airport conditions the climbs are computed for. */
+export interface AirportConditions {
   weightLb: number;
   /** Airport altitude, ft. */
   altFt: number;
@@ -43,22 +45,22 @@ export interface Climb {
 }
 
 /** A climb flown with several winds. */
-export interface MeaClimb {
+export interface ProcedureClimb {
   rocFpm: PerfResult;
   iasKt: PerfResult;
   /** Gradients over the ground, ft per nm, one per tailwind. */
   gradientsFpnm: number[];
 }
 
-/** Tables start at sea-level pressure altitude. */
-const tablePA = (altFt: number, altimeterInHg: number): number =>
+/** The pressure altitude of an altitude for the climb tables, which start at sea level. */
+export const tablePA = (altFt: number, altimeterInHg: number): number =>
   Math.max(pressureAlt(altFt, altimeterInHg), 0);
 
 /**
  * Best-rate climb to 500 ft above the airport into the runway's headwind (a tailwind
  * negative). The chart's IAS is taken as the calibrated airspeed, at the airport OAT.
  */
-export function takeoffClimb(c: DepartureConditions, headwindKt: number): Climb {
+export function takeoffClimb(c: AirportConditions, headwindKt: number): Climb {
   const pa = tablePA(c.altFt + TAKEOFF_SEGMENT_FT, c.altimeterInHg);
   const rocFpm = ar.climbRate('Vy', pa, c.isaC, c.weightLb, c.acOn);
   const iasKt = ar.climbRateIAS('Vy', pa, c.weightLb);
@@ -69,13 +71,17 @@ export function takeoffClimb(c: DepartureConditions, headwindKt: number): Climb 
 }
 
 /**
- * Cruise climb at the MEA, with a tailwind (0 for none). The true airspeed is taken at
- * the airport OAT, not at the colder MEA.
+ * Cruise climb at a pressure altitude, with each tailwind (0 for none), the true airspeed
+ * taken at the temperature given.
  */
-export function meaClimb(c: DepartureConditions, meaFt: number, tailwindKts: number[]): MeaClimb {
-  const pa = tablePA(meaFt, c.altimeterInHg);
+export function cruiseClimb(
+  c: AirportConditions,
+  pa: number,
+  tasOatC: number,
+  tailwindKts: readonly number[],
+): ProcedureClimb {
   const iasKt = ar.climbRateIAS('cruise', pa, c.weightLb);
-  const tas = casToTAS(ar.iasToCAS(+iasKt, 'clean'), pa, c.oatC);
+  const tas = casToTAS(ar.iasToCAS(+iasKt, 'clean'), pa, tasOatC);
   const rocFpm = ar.climbRate('cruise', pa, c.isaC, c.weightLb, c.acOn);
   return {
     rocFpm,
@@ -83,6 +89,13 @@ export function meaClimb(c: DepartureConditions, meaFt: number, tailwindKts: num
     gradientsFpnm: tailwindKts.map((tw) => climbGradient(+rocFpm, tas + tw)),
   };
 }
+
+/** Cruise climb at the MEA; its true airspeed at the airport OAT, not at the colder MEA. */
+export const meaClimb = (
+  c: AirportConditions,
+  meaFt: number,
+  tailwindKts: readonly number[],
+): ProcedureClimb => cruiseClimb(c, tablePA(meaFt, c.altimeterInHg), c.oatC, tailwindKts);
 
 /** Red below the standard gradient, judged in the unit the page shows ("fpnm" or "pct"). */
 export function gradientStyle(fpnm: number, unit: string): StyleRecord | undefined {
@@ -92,7 +105,15 @@ export function gradientStyle(fpnm: number, unit: string): StyleRecord | undefin
 }
 
 /**
- * The tailwind a turn in any direction may meet: the departure wind's highest speed (its
+ * Sets a gradient through its ft-per-nm sibling, so that percent is converted from the
+ * rounded figure, both siblings in the colour judged in the unit `unitsId` holds.
+ */
+export function setGradient(id: string, fpnm: number, unitsId: string): void {
+  io(`${id}.fpnm`).val(fpnm, gradientStyle(fpnm, String(io(unitsId).value)));
+}
+
+/**
+ * The tailwind a turn in any direction may meet: the airport wind's highest speed (its
  * gust) rounded up to 5 kt, at least 10 kt; NaN for a speed text that does not read.
  */
 export function turnTailwindKt(dirText: string, speedText: string): number {

@@ -2,30 +2,14 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { ctl } from '../../../common/ctl/ctl';
 import { io } from '../../../common/io/registry';
 import { logMsg } from '../../../common/log';
-import { ac } from '../../../common/model';
-import { at, same, tab } from '../../../common/poh/rows';
 import { MSG_NO_CHART_DATA } from '../../../common/poh/ptableError';
 import { test } from '../../../common/selfcheck/registry';
 import { startHeadless } from '../../../testing';
 import { gradientStyle, turnTailwindKt } from './climb';
+import { flatClimbCharts } from './testing';
 
-/**
- * Made-up climb charts for the G36, no handbook values: 1207 ft/min at Vy and 1060 ft/min
- * in the cruise climb, at every weight up to 3650 lb from sea level to 10000 ft, without
- * the weight and temperature corrections. With them the page must give the figures of the
- * page's self-check.
- */
-function climbCharts(): void {
-  const rate = (fpm: number) =>
-    tab(['weight', 'altitude'], same([2000, 3650], at(0, fpm, 10000, fpm)));
-  ac.addModelData('G36-1', {
-    climbRateVy: rate(1207),
-    climbRate: rate(1060),
-    climbRateVyWeightAdj: null,
-    climbROCisaCorOffset: null,
-    climbRateWeightAdjFactor: null,
-  });
-}
+/** With these the page must give the figures of the page's self-check. */
+const climbCharts = (): void => flatClimbCharts(1207, 1060);
 
 /** Sets the values and computes every page. */
 function set(values: Record<string, unknown>): void {
@@ -181,6 +165,9 @@ describe('the MEA and the charted altitudes', () => {
     expect([io('dp.MEAH').value, io('dp.cold4.ft').value]).toEqual([35, 3450]);
     set({ 'dp.MEAH': 30 });
     expect(io('dp.cold4.ft').value).toBe(3000);
+    // an MEA out of range keeps its message and leaves the row as it was
+    set({ 'dp.MEAH': 200 });
+    expect([io('dp.MEAH').msg(), io('dp.cold4.ft').value]).toEqual(['Too large', 3000]);
   });
 
   it('typed in, are replaced by a new departure elevation', () => {

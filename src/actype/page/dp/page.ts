@@ -1,12 +1,8 @@
 // The departure procedure page: the climb rates and gradients an instrument departure asks
 // for, and the charted altitudes corrected for a cold airport.
-import './dp.css';
 import { ar } from '../../../common/ar';
 import { ctl } from '../../../common/ctl/ctl';
 import { CtlPage, type ComputeItem, type SavedRecord } from '../../../common/ctl/page';
-import { STD_TEMP_SL_C } from '../../../common/constants';
-import { coldAdjAlt } from '../../../common/flight/coldtemp';
-import { pressureAlt, stdTempDiff } from '../../../common/flight/atmosphere';
 import type { StateInfo, ValidationResult } from '../../../common/io/info';
 import { IO, io } from '../../../common/io/registry';
 import { INVALID_INPUT, INVALID_NULL } from '../../../common/invalid';
@@ -16,16 +12,18 @@ import { POHerror } from '../../../common/poh/ptableError';
 import { translateIds } from '../../../common/saved/restore';
 import { test } from '../../../common/selfcheck/registry';
 import type { PageTemplate } from '../../../common/view/pageElt';
-import {
-  gradientStyle,
-  meaClimb,
-  takeoffClimb,
-  turnTailwindKt,
-  type DepartureConditions,
-} from './climb';
+import { meaClimb, setGradient, takeoffClimb } from './climb';
 import { dpHelp } from './help';
 import { dpSelfCheck } from './selfcheck';
-import { AC_OPTIONS, dpStateInfo, hasAirConditioner } from './state';
+import {
+  airConditionerOff,
+  airportConditions,
+  altitudeToRow,
+  coldCorrections,
+  rowToAltitude,
+  turnTailwindItem,
+} from './procedure';
+import { dpStateInfo } from './state';
 import { dpPageTemplate } from './view';
 
 declare module '../../../common/ar' {
@@ -35,7 +33,7 @@ declare module '../../../common/ar' {
   }
 }
 
-const COLD_ROWS = [1, 2, 3, 4] as const;
+const COLD_ROWS = 4;
 /** The table's last row is the MEA's. */
 const MEA_ROW = 'dp.cold4.ft';
 
@@ -66,31 +64,11 @@ export class DpPage extends CtlPage {
 
   override computeInfo = (): ComputeItem[] => [
     { inputs: ['dep.altitude.ft'], fn: () => this.setColdDefault() },
-    {
-      inputs: AC_OPTIONS,
-      fn: () => {
-        if (!hasAirConditioner()) io('dp.ac').val(false);
-      },
-    },
+    airConditionerOff('dp.ac'),
     // the MEA and the table's MEA row follow each other
-    {
-      inputs: ['dp.MEAH'],
-      fn: () => {
-        const meaH = num('dp.MEAH');
-        if (round(num(MEA_ROW) / 100) !== meaH) io(MEA_ROW).val(meaH * 100);
-      },
-    },
-    { inputs: [MEA_ROW], fn: () => void io('dp.MEAH').val(round(num(MEA_ROW) / 100)) },
-    {
-      inputs: ['dep.windDir', 'dep.windSpeed.wkt'],
-      fn: () => {
-        const kt = turnTailwindKt(
-          String(io('dep.windDir').value),
-          String(io('dep.windSpeed.wkt').value),
-        );
-        io('dp.AOCwind.kt').val(kt);
-      },
-    },
+    altitudeToRow('dp.MEAH', MEA_ROW),
+    rowToAltitude(MEA_ROW, 'dp.MEAH'),
+    turnTailwindItem('dep', 'dp.AOCwind.kt'),
     {
       inputs: [
         { page: 'dp', io: 'input' },
@@ -117,50 +95,30 @@ export class DpPage extends CtlPage {
   }
 
   compute(): void {
-    const altFt = num('dep.altitude.ft');
-    const oatC = num('dep.OAT.dC');
-    const altimeterInHg = num('dep.altimeter.inhg');
-    const c: DepartureConditions = {
-      weightLb: num('wb.TOweight.lbs'),
-      altFt,
-      oatC,
-      altimeterInHg,
-      isaC: stdTempDiff(pressureAlt(altFt, altimeterInHg), oatC),
-      acOn: io('dp.ac').value === true,
-    };
+    const c = airportConditions('dep', 'wb.TOweight.lbs', 'dp.ac');
     // a marker in the altimeter setting would still give a number for the ISA deviation
-    if (!IO.isValid(c.weightLb, altFt, oatC, altimeterInHg, c.isaC, 'dp.MEAH')) {
+    if (!IO.isValid(c.weightLb, c.altFt, c.oatC, c.altimeterInHg, c.isaC, 'dp.MEAH')) {
       io('dp.ROC.fpm').val(INVALID_INPUT);
       return;
     }
     const to = takeoffClimb(c, num('dep.headwind.kt'));
     io('dp.TOROC.fpm').val(to.rocFpm);
     io('dp.TOias.kias').val(to.iasKt);
-    this.setGradient('dp.TOAOC', to.gradientFpnm);
+    setGradient('dp.TOAOC', to.gradientFpnm, 'dp.gradientUnits');
 
     const meaFt = num('dp.MEAH') * 100;
-    if (meaFt > altFt) {
+    if (meaFt > c.altFt) {
       const mea = meaClimb(c, meaFt, [0, num('dp.AOCwind.kt')]);
       io('dp.climbIAS.kias').val(mea.iasKt);
       io('dp.ROC.fpm').val(mea.rocFpm);
-      this.setGradient('dp.AOC', mea.gradientsFpnm[0]);
-      this.setGradient('dp.AOCT', mea.gradientsFpnm[1]);
+      setGradient('dp.AOC', mea.gradientsFpnm[0], 'dp.gradientUnits');
+      setGradient('dp.AOCT', mea.gradientsFpnm[1], 'dp.gradientUnits');
     } else {
       io('dp.MEAH').msg('&lt;= departure airport');
       io('dp.ROC.fpm').val(INVALID_INPUT);
     }
 
-    const cold = oatC < STD_TEMP_SL_C;
-    io('dp.showColdAdj').val(cold);
-    if (!cold) return;
-    for (const n of COLD_ROWS) {
-      io(`dp.coldAdj${n}.ft`).val(coldAdjAlt(num(`dp.cold${n}.ft`), altFt, oatC, altimeterInHg));
-    }
-  }
-
-  /** Through the ft-per-nm sibling, so that percent is converted from the rounded figure. */
-  private setGradient(id: string, fpnm: number): void {
-    io(`${id}.fpnm`).val(fpnm, gradientStyle(fpnm, String(io('dp.gradientUnits').value)));
+    coldCorrections('dp', COLD_ROWS, c);
   }
 
   override invalid(id: string, value: unknown): ValidationResult {

@@ -1,10 +1,25 @@
 // The departure procedure page's screen: the procedure's settings, the climb results, and
-// the cold-temperature table while the airport is colder than standard.
+// the cold-temperature table while the airport is colder than standard, which the approach
+// procedure page shows too.
+import './dp.css';
 import type { TemplateRecord } from '../../../common/view/template';
 import type { PageTemplate } from '../../../common/view/pageElt';
+import type { Row } from '../dep/view';
 import { hasAirConditioner } from './state';
 
 const FIX_LABELS = ['Initial', '', '', 'MEA'];
+
+/** The air conditioner, while the aircraft has one, and the gradient unit of a procedure page. */
+export function climbSettingRows(page: string): Row[] {
+  return [
+    { label: 'Air conditioner on', show: hasAirConditioner, content: `{{${page}.ac}}` },
+    {
+      label: 'Apch. gradient units',
+      tip: 'The units that the approach uses to specify the gradient.',
+      content: `{{${page}.gradientUnits}}`,
+    },
+  ];
+}
 
 function settings(): TemplateRecord {
   return {
@@ -19,12 +34,7 @@ function settings(): TemplateRecord {
           'the critical obstacles or terrain and/or has a non-standard climb gradient requirement.',
         content: '{{dp.MEAH}} 00 ft.',
       },
-      { label: 'Air conditioner on', show: hasAirConditioner, content: '{{dp.ac}}' },
-      {
-        label: 'Apch. gradient units',
-        tip: 'The units that the approach uses to specify the gradient.',
-        content: '{{dp.gradientUnits}}',
-      },
+      ...climbSettingRows('dp'),
     ],
   };
 }
@@ -77,17 +87,21 @@ function results(): TemplateRecord {
   };
 }
 
-function coldTable(): TemplateRecord {
+/**
+ * The cold-temperature table of a procedure page, shown while the airport is colder than
+ * standard: one row per fix label, its charted altitude and the altitude to fly.
+ */
+export function coldTableGroup(page: string, fixLabels: readonly string[]): TemplateRecord {
   return {
     tag: 'group',
-    className: 'dpCold',
+    className: `${page}Cold coldTable`,
     title: 'Cold Weather Altitude Adjustment',
-    show: 'dp.showColdAdj',
+    show: `${page}.showColdAdj`,
     content: [
       { tag: 'tableHeader', content: ['Fix', 'Chart Altitude', 'Indicated Altitude'] },
-      ...FIX_LABELS.map((fix, i) => ({
+      ...fixLabels.map((fix, i) => ({
         tag: 'tableRow',
-        content: [fix, `{{dp.cold${i + 1}.ft@}}`, `{{dp.coldAdj${i + 1}.ft@}}`],
+        content: [fix, `{{${page}.cold${i + 1}.ft@}}`, `{{${page}.coldAdj${i + 1}.ft@}}`],
       })),
     ],
   };
@@ -99,6 +113,6 @@ export function dpPageTemplate(): PageTemplate {
     title: 'Departure Procedure',
     pageId: 'dp',
     helpId: 'dp',
-    content: [settings(), results(), coldTable()],
+    content: [settings(), results(), coldTableGroup('dp', FIX_LABELS)],
   };
 }

@@ -117,6 +117,9 @@ function inputs(): StateInfo {
   return info;
 }
 
+/** The fuel loaded, gal: the upper limit of a fuel later in the flight. */
+export const fuelOnBoard = (): number => IO.elt('wb.totalFuel.gal')?.num() ?? 0;
+
 /** A weight output in the weight units of the settings. */
 export const weight = (fmt: string): IOinfo => ({
   io: 'output',
