@@ -29,6 +29,22 @@ describe('a first start', () => {
     expect(io('ac.model').options()).toHaveLength(registered.size);
   });
 
+  it('holds well-formed charts in every model and option, though a start checks only those it uses', () => {
+    const seen = new Set<unknown>();
+    let tables = 0;
+    const check = (v: unknown): void => {
+      if (v === null || typeof v !== 'object' || seen.has(v)) return;
+      seen.add(v);
+      if (v instanceof Ptable) tables += v.a.length > 0 ? 1 : 0;
+      else for (const x of Object.values(v)) check(x);
+    };
+    logMsg.log = '';
+    for (const id of ac.models()) check(ac.data(null, id));
+    for (const o of ac.options()) check(o._data);
+    expect(tables).toBeGreaterThan(500);
+    expect(logMsg.log).not.toContain('Assertion failure');
+  });
+
   it("takes the aircraft page's default G36 without a serial as the 2022 POH's", () => {
     expect([io('ac.model').value, io('ac.serialNum').value]).toEqual(['G36', 0]);
     expect(

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ar } from './ar';
 import { assert, clFunc, logEventTime, logMsg, makeFunc, resetMilestones, timing } from './log';
 import { FakeClock, setClock } from './platform/clock';
@@ -51,6 +51,35 @@ describe('timing', () => {
     clock.advance(4);
     timing.stop('t');
     expect(timing.lookup('t')).toMatchObject({ count: 1, avg: 4 });
+  });
+});
+
+describe('the console copy', () => {
+  it('gets the lines of a task together once it is done, before an assertion in their order', async () => {
+    const out: string[] = [];
+    vi.spyOn(console, 'log').mockImplementation((t: string) => void out.push(t));
+    vi.spyOn(console, 'error').mockImplementation((t: string) => void out.push(`error ${t}`));
+    logMsg.toConsole = true;
+    try {
+      logMsg('one');
+      logMsg('two');
+      expect(out).toEqual([]);
+      await Promise.resolve();
+      expect(out).toEqual(['one\ntwo']);
+      logMsg('three');
+      assert(false, 'four');
+      logMsg('five');
+      await Promise.resolve();
+      expect(out).toEqual([
+        'one\ntwo',
+        'three\nAssertion failure: four',
+        'error Assertion failure: four',
+        'five',
+      ]);
+    } finally {
+      logMsg.toConsole = false;
+      vi.restoreAllMocks();
+    }
   });
 });
 

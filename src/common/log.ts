@@ -11,10 +11,24 @@ interface LogSink {
   toConsole: boolean;
 }
 
+/**
+ * Lines on their way to the console. They go over together once the running task is done:
+ * each console call is slow where a debugger listens, and a start or an edit logs dozens.
+ */
+let forConsole: string[] = [];
+
+function flushConsole(): void {
+  const lines = forConsole;
+  forConsole = [];
+  if (lines.length) console.log(lines.join('\n'));
+}
+
 export const logMsg: LogSink = Object.assign(
   (text: string): void => {
     logMsg.log += text + '\n';
-    if (logMsg.toConsole && typeof console !== 'undefined') console.log(text);
+    if (!logMsg.toConsole || typeof console === 'undefined') return;
+    if (forConsole.length === 0) queueMicrotask(flushConsole);
+    forConsole.push(text);
   },
   { log: '', toConsole: true },
 );
@@ -102,6 +116,8 @@ export const assert: AssertFn = Object.assign(
     if (condition) return;
     logMsg('Assertion failure: ' + text);
     if (!assert.noAlert && logMsg.toConsole && typeof console !== 'undefined') {
+      // the lines before it first, so that the console keeps the order
+      flushConsole();
       console.error('Assertion failure: ' + text);
     }
   },

@@ -45,6 +45,8 @@ export class Controller {
   };
 
   private readonly lookup = (id: string): CtlPage | undefined => this._pages.value(id);
+  /** Drawings nobody sees yet, by name, with the pages that show them. */
+  private readonly hiddenDraws = new Map<string, { pages: readonly string[]; draw: () => void }>();
 
   /** Registers a page; `make` builds a page class of its own. */
   newPage<T extends CtlPage = CtlPage>(id: string, make?: (id: string) => T): T {
@@ -100,6 +102,7 @@ export class Controller {
     this._noCheck = false;
     this.computeModel(pageId, false);
     this._noCheck = true;
+    this.drawWaiting(page.copyOf ?? pageId);
     this.services.viewSync('toViewInput', pageId);
     this.services.viewSync('toViewOutput', pageId);
     this.services.showTip(this.services.helpId(pageId));
@@ -111,6 +114,32 @@ export class Controller {
 
   isOpenPage(pageId: string): boolean {
     return this.page(pageId)?.isOpen() ?? false;
+  }
+
+  /** Whether the page or a popup copy of it is open. */
+  isShown(pageId: string): boolean {
+    const page = this.page(pageId);
+    return !!page && (page.isOpen() || page.copies.some((id) => this.isOpenPage(id)));
+  }
+
+  /**
+   * Draws now while one of the pages showing the picture, or a popup copy of one, is open;
+   * else when one of them next opens: a picture nobody sees costs the start and every edit
+   * for nothing. A later drawing of the same name replaces a waiting one.
+   */
+  drawWhenShown(drawing: string, pages: readonly string[], draw: () => void): void {
+    if (pages.some((id) => this.isShown(id))) {
+      this.hiddenDraws.delete(drawing);
+      draw();
+    } else this.hiddenDraws.set(drawing, { pages, draw });
+  }
+
+  private drawWaiting(pageId: string): void {
+    for (const [drawing, { pages, draw }] of this.hiddenDraws) {
+      if (!pages.includes(pageId)) continue;
+      this.hiddenDraws.delete(drawing);
+      draw();
+    }
   }
 
   closeAll(): void {
@@ -204,6 +233,7 @@ export class Controller {
   /** Forgets every page; for tests that register their own. */
   reset(): void {
     this._pages.clear();
+    this.hiddenDraws.clear();
   }
 }
 

@@ -45,6 +45,10 @@ export class CtlPage {
   viewTemplate?: (uiStyle?: 'small' | 'large') => ViewTemplate;
   _computes: PreparedItem[] = [];
   _opened = false;
+  /** The ids of the page's popup copies. */
+  readonly copies: string[] = [];
+  /** The page this one is a popup copy of. */
+  copyOf?: string;
   private saveElts: IOelt[] | undefined;
   /** Restored values that were invalid when set, kept for `retryRestored`. */
   private restoredInvalid: SavedRecord = {};

@@ -2,7 +2,7 @@
 // run on made-up devices. Nothing else in the app reads the user agent.
 import { getShell } from '../platform/shell';
 
-/** The four sizes the view's size is taken from, read afresh on every call. */
+/** The four sizes the view's size is taken from, as the screen has them now. */
 export interface ViewSizes {
   clientWidth: number;
   clientHeight: number;
@@ -89,6 +89,30 @@ function standaloneMode(g: Host, nav: NavigatorLike | undefined): boolean {
   }
 }
 
+/**
+ * The sizes, read at once and again after each resize or turn of the window. Reading them
+ * makes the browser lay the document out, and every save describes the view: read afresh,
+ * each edit would lay out the screen in the middle of its redraw. The first reading comes
+ * before the screen's markup is loaded, while laying out the document costs nothing.
+ */
+function followedSizes(g: Host, doc: Document | undefined): () => ViewSizes {
+  const read = (): ViewSizes => ({
+    clientWidth: doc?.documentElement.clientWidth ?? 0,
+    clientHeight: doc?.documentElement.clientHeight ?? 0,
+    innerWidth: typeof g.innerWidth === 'number' ? g.innerWidth : 0,
+    innerHeight: typeof g.innerHeight === 'number' ? g.innerHeight : 0,
+  });
+  let last: ViewSizes | undefined = read();
+  const forget = (): void => {
+    last = undefined;
+  };
+  if (typeof g.addEventListener === 'function') {
+    g.addEventListener('resize', forget);
+    g.addEventListener('orientationchange', forget);
+  }
+  return () => (last ??= read());
+}
+
 /** The running web view, read where it exists; in Node every fact is absent. */
 export function browserEnvironment(g: Host = globalThis as Host): DeviceEnvironment {
   const nav = g.navigator;
@@ -102,12 +126,7 @@ export function browserEnvironment(g: Host = globalThis as Host): DeviceEnvironm
     standalone: standaloneMode(g, nav),
     // The shell seam knows whether the phone shell's bridge is loaded.
     isNative: getShell().isNative,
-    sizes: () => ({
-      clientWidth: doc?.documentElement.clientWidth ?? 0,
-      clientHeight: doc?.documentElement.clientHeight ?? 0,
-      innerWidth: typeof g.innerWidth === 'number' ? g.innerWidth : 0,
-      innerHeight: typeof g.innerHeight === 'number' ? g.innerHeight : 0,
-    }),
+    sizes: followedSizes(g, doc),
     features: {
       serviceWorker: nav?.serviceWorker !== undefined,
       es6: es6Present(g),

@@ -211,3 +211,26 @@ describe('the browser reader', () => {
     ]);
   });
 });
+
+describe('the view sizes of a web view', () => {
+  it('are read once and again only after the window resized or turned', () => {
+    const host = Object.assign(new EventTarget(), {
+      document: { documentElement: { clientWidth: 390, clientHeight: 844 } },
+      innerWidth: 390,
+      innerHeight: 844,
+    });
+    const d = describeDevice(
+      browserEnvironment(host as unknown as Parameters<typeof browserEnvironment>[0]),
+    );
+    const size = (): number[] => [d.viewWidth(), d.viewHeight()];
+    expect(size()).toEqual([390, 844]);
+    Object.assign(host, { innerWidth: 844, innerHeight: 390 });
+    host.document.documentElement = { clientWidth: 844, clientHeight: 390 };
+    expect(size()).toEqual([390, 844]);
+    host.dispatchEvent(new Event('orientationchange'));
+    expect(size()).toEqual([844, 390]);
+    Object.assign(host, { innerWidth: 1000 });
+    host.dispatchEvent(new Event('resize'));
+    expect(size()).toEqual([1000, 390]);
+  });
+});

@@ -10,8 +10,19 @@ import {
   outerHTML,
   replaceCssClass,
   setEltStyle,
+  writeContent,
+  writeText,
 } from './elements';
-import { getParentTag, isVisible, showCell, showClass, showElt, showRow, showSpan } from './show';
+import {
+  getParentTag,
+  isShownInline,
+  isVisible,
+  showCell,
+  showClass,
+  showElt,
+  showRow,
+  showSpan,
+} from './show';
 
 /** happy-dom drops "table-cell"; a plain style record keeps what the helpers assign. */
 function plainStyle(elt: HTMLElement): void {
@@ -170,5 +181,43 @@ describe('showing and hiding', () => {
     getElt('cell')!.className = 'gone';
     expect(isVisible('inner')).toBe(false);
     sheet.remove();
+  });
+});
+
+describe('writing only what changed', () => {
+  it('writes markup, style and classes once, and again when asked otherwise or changed since', () => {
+    const el = getElt('sp') as HTMLElement;
+    writeContent(el, '<i>7</i>', { color: 'red' }, 'hot');
+    const first = el.firstChild;
+    expect([el.innerHTML, el.style.color, el.className]).toEqual(['<i>7</i>', 'red', 'hot']);
+    writeContent(el, '<i>7</i>', { color: 'red' }, 'hot');
+    expect(el.firstChild).toBe(first);
+    // someone else changed the style: the same request puts it back
+    el.style.display = 'none';
+    writeContent(el, '<i>7</i>', { color: 'red' }, 'hot');
+    expect([el.firstChild === first, el.style.display, el.style.color]).toEqual([false, '', 'red']);
+    writeContent(el, '<i>8</i>', {}, '');
+    expect([el.innerHTML, el.getAttribute('style'), el.className]).toEqual(['<i>8</i>', null, 'hot']);
+  });
+
+  it('writes a text unless the element holds exactly that text', () => {
+    const el = getElt('sp') as HTMLElement;
+    writeText(el, 'x');
+    expect(el.innerHTML).toBe('x');
+    const node = el.firstChild;
+    writeText(el, 'x');
+    expect(el.firstChild).toBe(node);
+    el.innerHTML = '<b>x</b>';
+    writeText(el, 'x');
+    expect(el.innerHTML).toBe('x');
+    writeText(el, '');
+    expect(el.childNodes.length).toBe(0);
+  });
+
+  it('judges shown by the inline display of the element and its enclosing elements', () => {
+    const inner = getElt('inner') as HTMLElement;
+    expect(isShownInline(inner)).toBe(true);
+    (getElt('row') as HTMLElement).style.display = 'none';
+    expect(isShownInline(inner)).toBe(false);
   });
 });

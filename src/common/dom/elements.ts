@@ -170,6 +170,54 @@ export function setContent(elt: Element, html: string): void {
   elt.innerHTML = html;
 }
 
+/** What `writeContent` last asked of an element, and the style and class texts it left. */
+interface Written {
+  key: string;
+  style: string | null;
+  classes: string;
+}
+const written = new WeakMap<Element, Written>();
+
+/**
+ * Sets an element's markup, then its inline style (replaced whole) and added classes, unless
+ * the element still holds what the same request left there last time. Views rewrite every
+ * value at each redraw; an unchanged one written again would only make the browser redo
+ * styles and layout.
+ */
+export function writeContent(
+  elt: HTMLElement,
+  html: string,
+  style?: Record<string, string> | '',
+  classes?: string,
+): void {
+  const key = `${html}\u0000${style ? JSON.stringify(style) : ''}\u0000${classes ?? ''}`;
+  const last = written.get(elt);
+  if (
+    last?.key === key &&
+    last.style === elt.getAttribute('style') &&
+    last.classes === elt.className
+  ) {
+    return;
+  }
+  elt.innerHTML = html;
+  if (style !== undefined) {
+    elt.removeAttribute('style');
+    if (style) Object.assign(elt.style, style);
+  }
+  if (classes) elt.classList.add(...classes.split(/\s+/).filter(Boolean));
+  written.set(elt, { key, style: elt.getAttribute('style'), classes: elt.className });
+}
+
+/** Sets an element's text, unless it holds exactly that text already. */
+export function writeText(elt: Element, text: string): void {
+  const only = elt.firstChild;
+  const same =
+    text === ''
+      ? only === null
+      : only !== null && only === elt.lastChild && only.nodeType === 3 && only.nodeValue === text;
+  if (!same) elt.textContent = text;
+}
+
 export function queryElt(root: ParentNode, selector: string): HTMLElement | null {
   return root.querySelector<HTMLElement>(selector);
 }

@@ -59,6 +59,18 @@ export function isVisible(id: string | HTMLElement): boolean {
   return true;
 }
 
+/**
+ * False when the element or an ancestor is hidden by its inline display, the way the view
+ * hides what its queries do not show. It reads no computed style, so it never makes the
+ * browser settle styles or layout in the middle of a sync.
+ */
+export function isShownInline(elt: HTMLElement): boolean {
+  for (let node: HTMLElement | null = elt; node; node = node.parentElement) {
+    if (node.style.display === 'none') return false;
+  }
+  return true;
+}
+
 /** The element itself or its nearest ancestor with the tag (lower case). */
 export function getParentTag(id: string, tag: string): HTMLElement | null {
   let elt = getElt(id);

@@ -59,6 +59,8 @@ class IOregistryImpl implements IOregistry {
   static readonly typeName = 'IO';
   private readonly elements = new Map<string, IOelt>();
   private readonly pages = new Map<string, Map<string, PageEntry>>();
+  /** Each page's variables in registration order, for selections of one page. */
+  private readonly pageElts = new Map<string, IOelt[]>();
   private readonly controllers = new KVmap<string>();
   /** Asked on every set of a unit sibling; variables are made only during set-up, which forgets these. */
   private readonly siblingLists = new Map<IOelt, readonly IOelt[]>();
@@ -109,9 +111,14 @@ class IOregistryImpl implements IOregistry {
       assert(false, `IO.setup: invalid page id for: ${id}`);
       return undefined;
     }
-    if (this.elements.has(id)) assert(false, `IO.elt: id already exists: ${id}`);
+    const old = this.elements.get(id);
+    if (old) assert(false, `IO.elt: id already exists: ${id}`);
     const e = new IOelt(id, parsed, info, this);
     this.elements.set(id, e);
+    const mine = this.pageElts.get(e.pageId);
+    if (!mine) this.pageElts.set(e.pageId, [e]);
+    else if (old && mine.includes(old)) mine[mine.indexOf(old)] = e;
+    else mine.push(e);
     let page = this.pages.get(parsed.page);
     if (!page) this.pages.set(parsed.page, (page = new Map()));
     if (parsed.unit) {
@@ -305,7 +312,8 @@ class IOregistryImpl implements IOregistry {
         for (const x of s) select(x);
       } else if (isPlainObject(s)) {
         const f = s as IOfilter;
-        for (const e of this.elements.values()) if (this.matches(e, f)) add(e);
+        const pool = f.page ? (this.pageElts.get(f.page) ?? []) : this.elements.values();
+        for (const e of pool) if (this.matches(e, f)) add(e);
       } else {
         assert(false, 'io: bad argument type');
       }
@@ -439,6 +447,7 @@ class IOregistryImpl implements IOregistry {
   reset(): void {
     this.elements.clear();
     this.pages.clear();
+    this.pageElts.clear();
     this.controllers.clear();
     this.siblingLists.clear();
   }

@@ -504,6 +504,24 @@ describe('construction', () => {
     },
   );
 
+  it('a table of lists made on demand makes, orders and checks them at its first use', () => {
+    let made = 0;
+    const lazy = (a: PtableEntry[]) =>
+      new Ptable({ title: 'T', parmNames: ['x'] }, () => {
+        made++;
+        return a;
+      });
+    const t = lazy(cells([20, 2], [10, 1]));
+    expect(made).toBe(0);
+    expect([t.interpolate(15), t.max('x'), t.min()]).toEqual([1.5, 20, 1]);
+    expect(t.a.map((e) => e.p)).toEqual([10, 20]);
+    expect(made).toBe(1);
+    const bad = lazy(cells([0, 1], [20, 2], [10, 3]));
+    expect(assertions()).toEqual([]);
+    expect(bad.max('x')).toBe(20);
+    expect(assertions()).toContain('Assertion failure: Ptable: unordered keys: T, x');
+  });
+
   it('a table made from a table shares its lists and reports its kind', () => {
     const t = climb();
     const u = new Ptable(t);

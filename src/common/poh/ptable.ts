@@ -87,6 +87,11 @@ function applyRounding(v: number, r: Rounding): number {
   return roundMult(v, r.m);
 }
 
+/** What the first use of a table finds out about its lists. */
+interface Analysis extends ReturnType<typeof analyse> {
+  entries: PtableEntry[];
+}
+
 export class Ptable {
   static readonly typeName: string = 'Ptable';
 
@@ -94,15 +99,14 @@ export class Ptable {
   readonly parmNames: readonly string[];
   readonly rndMult?: RndMult;
   readonly parmLimits?: readonly (PtableRule | null | undefined)[];
-  readonly a: PtableEntry[];
 
   private readonly n: number;
   private readonly rules: Uint8Array;
   private readonly allB: Uint8Array;
   private readonly rounding: Rounding;
-  private readonly parmInfo: ParmInfo[];
-  private readonly vmin: number;
-  private readonly vmax: number;
+  // The breakpoint lists, or what makes them; ordered and checked once, at their first use.
+  #entries: PtableEntry[] | (() => PtableEntry[]);
+  #analysis: Analysis | undefined;
   #lastErr: PtableError | undefined;
   // The parameters of a lookup by position (see `fill`) and of a named lookup, by
   // position; reused, since lookups never nest.
@@ -112,17 +116,23 @@ export class Ptable {
   // lives in private slots, which a frozen table still lets change.
   #grid: Grid | null | undefined = undefined;
 
-  constructor(def: PtableDef | Ptable) {
+  /**
+   * A table of the definition's lists, or of those `entries` makes when first needed (the
+   * definition has none then): a start builds every chart and looks up only a few.
+   */
+  constructor(def: PtableDef | Ptable);
+  constructor(def: Omit<PtableDef, 'a'>, entries: () => PtableEntry[]);
+  constructor(def: PtableDef | Ptable | Omit<PtableDef, 'a'>, entries?: () => PtableEntry[]) {
     let d = def as Partial<PtableDef> | null | undefined;
     if (!(def instanceof Ptable) && !isPlainObject(def)) {
       assert(false, 'Ptable: bad args');
       d = {};
     }
     this.title = d?.title ?? '';
-    const okInit = Array.isArray(d?.parmNames) && Array.isArray(d?.a);
+    const okInit = Array.isArray(d?.parmNames) && (entries !== undefined || Array.isArray(d?.a));
     if (!okInit) assert(false, `Ptable: bad initial values: ${this.title}`);
     this.parmNames = okInit ? d!.parmNames! : [];
-    this.a = okInit ? d!.a! : [];
+    this.#entries = okInit ? (entries ?? d!.a!) : [];
     this.rndMult = d?.rndMult;
     this.parmLimits = d?.parmLimits;
     this.n = this.parmNames.length;
@@ -140,11 +150,21 @@ export class Ptable {
     const rounding = parseRndMult(this.rndMult);
     if (!rounding) assert(false, `Ptable: bad rndMult: ${this.title}`);
     this.rounding = rounding ?? NO_ROUNDING;
+    if (!entries) this.analysed();
+  }
 
-    const an = analyse(this.title, this.parmNames, this.a);
-    this.parmInfo = an.parms;
-    this.vmin = an.vmin;
-    this.vmax = an.vmax;
+  /** The breakpoint lists, each numeric one in rising order. */
+  get a(): PtableEntry[] {
+    return this.analysed().entries;
+  }
+
+  private analysed(): Analysis {
+    if (this.#analysis) return this.#analysis;
+    const src = this.#entries;
+    const entries = typeof src === 'function' ? src() : src;
+    this.#entries = entries;
+    this.#analysis = { ...analyse(this.title, this.parmNames, entries), entries };
+    return this.#analysis;
   }
 
   // ---- class-level record of failures ----
@@ -275,12 +295,12 @@ export class Ptable {
   private info(name: string, who: string): ParmInfo | undefined {
     const k = this.parmNames.indexOf(name);
     if (k < 0) assert(false, `Ptable.${who}: can't find parmName: ${name}`);
-    return this.parmInfo[k];
+    return this.analysed().parms[k];
   }
 
   /** Lowest key of a parameter over the whole table (first key of a text one); without a name, the lowest value. */
   min<K extends PtableKey = number>(name?: string): K {
-    if (name === undefined) return this.vmin as K;
+    if (name === undefined) return this.analysed().vmin as K;
     const p = this.info(name, 'min');
     if (!p) return NaN as K;
     return (p.kind === 'string' ? p.keys[0] : p.lo) as K;
@@ -288,7 +308,7 @@ export class Ptable {
 
   /** Highest key of a parameter over the whole table (last key of a text one); without a name, the highest value. */
   max<K extends PtableKey = number>(name?: string): K {
-    if (name === undefined) return this.vmax as K;
+    if (name === undefined) return this.analysed().vmax as K;
     const p = this.info(name, 'max');
     if (!p) return NaN as K;
     return (p.kind === 'string' ? p.keys[p.keys.length - 1] : p.hi) as K;

@@ -85,7 +85,7 @@ export interface ChartDef {
 
 /** A handbook chart: its title, parameters, limit rules and rounding, then its rows. */
 export function chart(def: ChartDef, rows: Rows): Ptable {
-  return new Ptable({ ...def, a: entries(rows) });
+  return new Ptable(def, () => entries(rows));
 }
 
 export interface TabOpts {

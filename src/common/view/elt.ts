@@ -3,7 +3,7 @@
 import { assert, makeFunc } from '../log';
 import { classNames, joinClassNames } from '../dom/classes';
 import { isElt, getElt } from '../dom/elements';
-import { defaultDisplay, isVisible } from '../dom/show';
+import { defaultDisplay, isShownInline, isVisible } from '../dom/show';
 import type { SyncCommand } from '../ctl/ctl';
 import { ctl } from '../ctl/ctl';
 import { queryFn } from './query';
@@ -12,12 +12,22 @@ import { newId, tree } from './tree';
 
 const present = (v: unknown): boolean => v !== undefined;
 
-/** Whether a screen element and all its enclosing elements are displayed. */
+/** Whether a screen element and all its enclosing elements are displayed, style sheets included. */
 export function isDisplayed(id: string): boolean {
   if (!isElt(id)) return false;
   const el = getElt(id) as HTMLElement & { checkVisibility?: () => boolean };
   // the browser's own check, where it has one, spares a computed style per ancestor
   return typeof el.checkVisibility === 'function' ? el.checkVisibility() : isVisible(el);
+}
+
+/**
+ * Whether a screen element is there and neither it nor an enclosing element is hidden by
+ * a query. The syncs ask this: the style sheets hide nothing at or above a page, and a
+ * computed style in the middle of the writes would make the browser settle styles anew.
+ */
+export function isSyncShown(e: ViewElt): boolean {
+  const el = e.screenElt();
+  return el !== null && isShownInline(el);
 }
 
 export class ViewElt {
@@ -34,6 +44,8 @@ export class ViewElt {
   className = '';
   visible = true;
   disabled = false;
+  /** The screen element, once found, while it stays in the document. */
+  #screenElt: HTMLElement | null = null;
 
   constructor(parent: ViewElt | undefined, template: TemplateItem) {
     this.parent = parent;
@@ -102,23 +114,39 @@ export class ViewElt {
     return this;
   }
 
+  /**
+   * The element's screen element, or null: looked up once and kept while it is in the
+   * document, since every sync asks for it.
+   */
+  screenElt(): HTMLElement | null {
+    const kept = this.#screenElt;
+    if (kept?.isConnected && kept.id === this.id) return kept;
+    this.#screenElt = typeof document === 'undefined' ? null : document.getElementById(this.id);
+    return this.#screenElt;
+  }
+
   protected syncOwn(): void {
-    const el =
-      (this.showFn || this.enableFn || this.classFn) && isElt(this.id) ? getElt(this.id) : null;
+    const el = this.showFn || this.enableFn || this.classFn ? this.screenElt() : null;
+    // only what changed is written: an unchanged write still makes the browser redo styles
     if (this.showFn) {
       this.visible = this.showFn(this.id);
-      if (el) el.style.display = this.visible ? defaultDisplay(el) : 'none';
+      const display = el && (this.visible ? defaultDisplay(el) : 'none');
+      if (el && el.style.display !== display) el.style.display = display as string;
     } else {
       this.visible = true;
     }
     if (this.enableFn) {
       this.disabled = !this.enableFn(this.id);
-      if (el && 'disabled' in el) (el as HTMLInputElement).disabled = this.disabled;
+      const input = el as HTMLInputElement | null;
+      if (input && 'disabled' in input && input.disabled !== this.disabled) {
+        input.disabled = this.disabled;
+      }
     }
     if (this.classFn && el) {
-      el.className = joinClassNames([
+      const classes = joinClassNames([
         ...new Set([...classNames(this.className), ...classNames(this.classFn())]),
       ]);
+      if (el.className !== classes) el.className = classes;
     }
   }
 
@@ -135,7 +163,7 @@ export class ViewElt {
     if (!this.visible) return false;
     const page = tree.pageMap.get(this.pageId);
     if (page && page !== this && !page.isVisible()) return false;
-    return isDisplayed(this.id);
+    return isSyncShown(this);
   }
 
   isShown(): boolean {

@@ -5,7 +5,7 @@ import { fmtNum } from '../format';
 import { IO } from '../io/registry';
 import type { IOelt } from '../io/ioelt';
 import { INVALID } from '../invalid';
-import { copyCanvas, isElt, getElt, makeElt } from '../dom/elements';
+import { copyCanvas, isElt, getElt, makeElt, writeContent, writeText } from '../dom/elements';
 import type { SyncCommand } from '../ctl/ctl';
 import { ViewElt } from './elt';
 import { ViewRow, ViewUnits, type MessageSource } from './layout';
@@ -137,8 +137,8 @@ export class ViewIO extends ViewElt implements MessageSource {
       return super.sync(cmd);
     }
     super.sync(cmd);
-    if (!isElt(this.id)) return this;
-    const el = getElt(this.id) as HTMLElement;
+    const el = this.screenElt();
+    if (!el) return this;
     if (this.enableFn) {
       const target =
         CUSTOM_TYPES.has(e.type ?? '') && isElt(`${this.id}_c`)
@@ -176,13 +176,14 @@ export class ViewIO extends ViewElt implements MessageSource {
     const e = this.ioElt;
     const fv = e.fieldValue === undefined || e.fieldValue === null ? '' : String(e.fieldValue);
     const type = e.type ?? '';
+    // what a control shows already is not written again: see writeContent
     if (CUSTOM_TYPES.has(type)) {
-      (el as HTMLInputElement).value = fv;
-      if (isElt(`${this.id}_c`)) (getElt(`${this.id}_c`) as HTMLElement).textContent = fv;
+      setValue(el as HTMLInputElement, fv);
+      if (isElt(`${this.id}_c`)) writeText(getElt(`${this.id}_c`) as HTMLElement, fv);
     } else if (OPTION_TYPES.has(type)) {
       if (inputPopups.useSelector) {
-        el.dataset.value = String(e.value);
-        el.textContent = e.optionText();
+        if (el.dataset.value !== String(e.value)) el.dataset.value = String(e.value);
+        writeText(el, e.optionText());
       } else {
         const sel = el as HTMLSelectElement;
         const entries = optionEntries(e);
@@ -201,18 +202,18 @@ export class ViewIO extends ViewElt implements MessageSource {
             sel.add(opt as HTMLOptionElement);
           }
         }
-        sel.value = String(e.value);
+        setValue(sel, String(e.value));
       }
     } else if (type === 'checkbox' || type === 'boolean') {
-      (el as HTMLInputElement).checked = e.value === true;
+      setChecked(el as HTMLInputElement, e.value === true);
     } else if (type === 'radio') {
       for (const r of document.querySelectorAll<HTMLInputElement>(
         `input[name="${CSS.escape(this.radioName)}"]`,
       )) {
-        r.checked = String(e.options()[Number(r.dataset.index)]) === String(e.value);
+        setChecked(r, String(e.options()[Number(r.dataset.index)]) === String(e.value));
       }
     } else {
-      (el as HTMLInputElement).value = fv;
+      setValue(el as HTMLInputElement, fv);
     }
     const style = inputPopups.numInputStyle();
     if (style !== this.numInputStyle) {
@@ -233,14 +234,11 @@ export class ViewIO extends ViewElt implements MessageSource {
         if (src && typeof src.width === 'number') copyCanvas(src, el);
         return;
       }
-      el.textContent = this.valueOnlyText();
+      writeText(el, this.valueOnlyText());
       return;
     }
     if (this.isInput) return;
-    el.innerHTML = e.displayHTML();
-    el.removeAttribute('style');
-    Object.assign(el.style, e.style);
-    if (e.className) el.classList.add(...e.className.split(/\s+/).filter(Boolean));
+    writeContent(el, e.displayHTML(), e.style, e.className);
   }
 
   /** The bare value shown without control or output styling (plain text, never markup). */
@@ -303,6 +301,14 @@ export class ViewIO extends ViewElt implements MessageSource {
       e.val(el);
     } else assert(false, 'ViewIO.sync: Multiple dynCanvas');
   }
+}
+
+function setValue(control: HTMLInputElement | HTMLSelectElement, value: string): void {
+  if (control.value !== value) control.value = value;
+}
+
+function setChecked(box: HTMLInputElement, checked: boolean): void {
+  if (box.checked !== checked) box.checked = checked;
 }
 
 function stripMarkup(s: string): string {

@@ -4,7 +4,7 @@
 import type { SyncCommand } from '../ctl/ctl';
 import { IO } from '../io/registry';
 import { escapeHtml } from '../html';
-import { getElt, isElt } from '../dom/elements';
+import { writeContent } from '../dom/elements';
 import { ViewElt } from './elt';
 import { icon } from './icons';
 import { buildTag } from './markup';
@@ -36,6 +36,11 @@ export class ViewHome extends ViewPage {
 
   protected override pageClassName(r: PageTemplate): string {
     return r.className || 'home';
+  }
+
+  /** The root holds every page, so it is built whatever page is up. */
+  protected override waitsToBeShown(): boolean {
+    return false;
   }
 
   protected override buildParts(): void {
@@ -96,8 +101,8 @@ export class ViewGlyphText extends ViewElt {
   }
   override sync(cmd: SyncCommand): this {
     super.sync(cmd);
-    if (cmd === 'toViewOutput' && isElt(this.id))
-      (getElt(this.id) as HTMLElement).innerHTML = this.html();
+    const el = cmd === 'toViewOutput' ? this.screenElt() : null;
+    if (el) writeContent(el, this.html());
     return this;
   }
 }

@@ -2,7 +2,7 @@
 // divisions, tables, header bars and unit alternatives.
 import { assert, makeFunc } from '../log';
 import { IO } from '../io/registry';
-import { isElt, getElt } from '../dom/elements';
+import { isElt, getElt, writeContent } from '../dom/elements';
 import type { SyncCommand } from '../ctl/ctl';
 import { ViewElt } from './elt';
 import { escapeHtml } from '../html';
@@ -155,22 +155,19 @@ export class ViewRowMsg extends ViewElt {
   }
   override sync(cmd: SyncCommand): this {
     super.sync(cmd);
-    if (cmd !== 'toViewOutput' || !isElt(this.id)) return this;
+    const cell = cmd === 'toViewOutput' ? this.screenElt() : null;
+    if (!cell) return this;
     // visibility asks the screen, so only fields with a message are asked
     const withMsg = this.fields.filter((f) => !f.valueOnly && f.message());
     const m =
       withMsg.length > 0 && this.row.isVisible()
         ? withMsg.find((f) => f.isVisible())?.message()
         : undefined;
-    const cell = getElt(this.id) as HTMLElement;
     const tr = isElt(this.rowId) ? getElt(this.rowId) : null;
     this.visible = Boolean(m);
-    if (m) {
-      cell.innerHTML = m.text;
-      cell.removeAttribute('style');
-      if (m.style) Object.assign(cell.style, m.style);
-    }
-    if (tr) tr.style.display = m ? 'table-row' : 'none';
+    if (m) writeContent(cell, m.text, m.style);
+    const display = m ? 'table-row' : 'none';
+    if (tr && tr.style.display !== display) tr.style.display = display;
     return this;
   }
 }

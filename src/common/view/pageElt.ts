@@ -1,11 +1,13 @@
 // The element of one page: the division "<pageId>Page" that holds the frame the navigation
 // wraps around the page's template (header bar, selector list, scrolling content), and
 // the page's outside content. A page that is not on screen stops the model-to-screen
-// syncs at its door; its outside content is synced all the same.
+// syncs at its door; its outside content is synced all the same. A page not shown when
+// the tree is built gets its frame the first time it is shown, so that a start builds,
+// loads and lays out only the page on screen, and popup copies cost nothing until opened.
 import { assert } from '../log';
-import { getElt, isElt, queryElt } from '../dom/elements';
+import { getElt, isElt, queryElt, setContent } from '../dom/elements';
 import { ctl, type SyncCommand } from '../ctl/ctl';
-import { ViewElt, isDisplayed } from './elt';
+import { ViewElt, isSyncShown } from './elt';
 import { buildTag } from './markup';
 import type { TemplateItem, TemplateRecord } from './template';
 import { addType, build, tree } from './tree';
@@ -53,6 +55,10 @@ export class ViewPage extends ViewElt {
   page: ViewElt | undefined;
   /** The built outside content, placed directly in the view. */
   viewContent: ViewElt | undefined;
+  /** The template of a page whose frame waits for its first showing. */
+  private unbuilt: PageTemplate | undefined;
+  /** Whether the content area may have left its top: scrolled on screen or set. */
+  private scrolled = false;
 
   constructor(parent: ViewElt | undefined, template: TemplateItem) {
     const r = template as PageTemplate;
@@ -67,7 +73,37 @@ export class ViewPage extends ViewElt {
     this.className = this.pageClassName(r);
     // registered before its children are built, so that they can find it
     tree.pageMap.set(this.pageId, this);
+    if (this.waitsToBeShown(r)) {
+      this.unbuilt = r;
+      this.visible = false;
+    } else {
+      this.buildParts(r);
+    }
+  }
+
+  /**
+   * Whether the frame waits for the page's first showing: while its show query fails now.
+   * Outside content is placed beside other pages' markup, so a page with some is built at once.
+   */
+  protected waitsToBeShown(r: PageTemplate): boolean {
+    return this.showFn !== null && !r.viewContent && !this.showFn(this.id);
+  }
+
+  /** Whether the frame is still waiting for the page's first showing. */
+  get isBuilt(): boolean {
+    return this.unbuilt === undefined;
+  }
+
+  /** Builds a waiting frame into the page's screen element, its inputs written. */
+  private buildNow(): void {
+    const r = this.unbuilt;
+    if (!r) return;
+    this.unbuilt = undefined;
     this.buildParts(r);
+    if (!isElt(this.id)) return;
+    setContent(getElt(this.id) as HTMLElement, this.frameHTML());
+    // the output sync that showed the page goes on into the new elements
+    for (const c of this.children) c.sync('toViewInput');
   }
 
   protected pageClassName(r: PageTemplate): string {
@@ -78,6 +114,11 @@ export class ViewPage extends ViewElt {
     if (!r.title || !r.pageId) assert(false, 'ViewPage: bad template');
     this.page = build(this, frameHooks.pageFrame(r));
     if (r.viewContent) this.viewContent = build(this, r.viewContent);
+  }
+
+  protected override syncOwn(): void {
+    super.syncOwn();
+    if (this.visible && this.unbuilt) this.buildNow();
   }
 
   override blocksSync(cmd: SyncCommand): boolean {
@@ -92,14 +133,19 @@ export class ViewPage extends ViewElt {
   }
 
   override isVisible(): boolean {
-    return this.visible && isDisplayed(this.id);
+    return this.visible && isSyncShown(this);
   }
 
-  override buildHTML(): string {
-    const html = this.children
+  /** The markup inside the page's element: everything but the outside content. */
+  private frameHTML(): string {
+    return this.children
       .filter((c) => c !== this.viewContent)
       .map((c) => c.buildHTML())
       .join('');
+  }
+
+  override buildHTML(): string {
+    const html = this.frameHTML();
     // a page not shown starts hidden, so that the first layout of the screen leaves it out
     const hidden = this.showFn !== null && !this.showFn(this.id);
     return buildTag('div', html, {
@@ -115,11 +161,22 @@ export class ViewPage extends ViewElt {
     return queryElt(getElt(this.id) as HTMLElement, `.${PAGE_CONTENT_CLASS}`);
   }
 
+  /** A scroll inside the page: from now on its offset is asked of the screen. */
+  noteScroll(): void {
+    this.scrolled = true;
+  }
+
   /** The scroll offset of the content area; with an offset, sets it. */
   scrollTop(offset?: number): number {
+    // A page never scrolled is at its top: known without the layout that asking the screen
+    // would force in the middle of a page switch.
+    if (!this.scrolled && !offset) return 0;
     const area = this.contentArea();
     if (!area) return 0;
-    if (offset !== undefined) area.scrollTop = offset;
+    if (offset !== undefined) {
+      area.scrollTop = offset;
+      this.scrolled = true;
+    }
     return area.scrollTop;
   }
 }

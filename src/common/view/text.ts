@@ -2,7 +2,7 @@
 // [r ref='x']...[/r], labels [l]...[/l] and the direct-to symbol.
 import { assert, makeFunc } from '../log';
 import { IO } from '../io/registry';
-import { isElt, getElt } from '../dom/elements';
+import { writeContent } from '../dom/elements';
 import type { SyncCommand } from '../ctl/ctl';
 import { ViewElt } from './elt';
 import { buildTag } from './markup';
@@ -164,9 +164,8 @@ export class ViewEval extends ViewElt {
   }
   override sync(cmd: SyncCommand): this {
     super.sync(cmd);
-    if (cmd === 'toViewOutput' && this.expr && isElt(this.id)) {
-      (getElt(this.id) as HTMLElement).innerHTML = String(this.expr() ?? '');
-    }
+    const el = cmd === 'toViewOutput' && this.expr ? this.screenElt() : null;
+    if (el) writeContent(el, String(this.expr?.() ?? ''));
     return this;
   }
   override getText(): string {

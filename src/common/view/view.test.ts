@@ -127,7 +127,7 @@ describe('syncs', () => {
     expect(io('dep.n').val()).toBe(17);
   });
 
-  it('a page not shown starts hidden, so that the first sync neither lays it out nor fills it', () => {
+  it('a page not shown starts hidden and empty, and is built the first time it shows', () => {
     let shown = false;
     const page = (id: string, show: QuerySpec): TemplateItem => ({
       ...(pageOf(id, '{{dep.n}}') as TemplateRecord),
@@ -137,12 +137,22 @@ describe('syncs', () => {
     mount([page('dep', () => shown), page('depp', true)]);
     expect([$('depPage').style.display, $('deppPage').style.display]).toEqual(['none', '']);
     view.sync('toViewInput');
-    const [hidden, open] = [...document.querySelectorAll('input')];
-    expect([hidden.value, open.value]).toEqual(['', '42']);
+    view.sync('toViewOutput');
+    expect($('depPage').innerHTML).toBe('');
+    expect(($('deppPage').querySelector('input') as HTMLInputElement).value).toBe('42');
     shown = true;
     view.sync('toViewOutput');
-    view.sync('toViewInput');
-    expect([$('depPage').style.display, hidden.value]).toEqual(['block', '42']);
+    // the output sync that shows it builds it, with its inputs written
+    const input = $('depPage').querySelector('input') as HTMLInputElement;
+    expect([$('depPage').style.display, input.value]).toEqual(['block', '42']);
+    input.value = '17';
+    view.sync('fromViewInput', 'dep');
+    expect(io('dep.n').val()).toBe(17);
+    shown = false;
+    view.sync('toViewOutput');
+    shown = true;
+    view.sync('toViewOutput');
+    expect($('depPage').querySelector('input')).toBe(input);
   });
 
   it('a sync of all pages reaches a page inside another page once', () => {

@@ -162,9 +162,23 @@ export const view = {
         if (t.dataset?.ioeltid && t.id) view.handleChange(t.id, ev);
       }),
       listen(container, 'focusin', (ev) => selectSoon(ev.target as HTMLElement)),
+      // scrolls do not bubble: caught on their way down
+      listen(container, 'scroll', (ev) => pageOfNode(ev.target as Node | null)?.noteScroll(), {
+        capture: true,
+        passive: true,
+      }),
     ];
   },
 };
+
+/** The page whose screen element holds a node. */
+function pageOfNode(node: Node | null): ViewPage | undefined {
+  for (let n = node; n; n = n.parentNode) {
+    const e = n instanceof HTMLElement && n.id ? tree.idMap.get(n.id) : undefined;
+    if (e instanceof ViewPage) return e;
+  }
+  return undefined;
+}
 
 function onClick(ev: Event): void {
   const t = ev.target as HTMLElement | null;

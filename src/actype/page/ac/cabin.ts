@@ -5,7 +5,6 @@ import { IO } from '../../../common/io/registry';
 import type { IOelt } from '../../../common/io/ioelt';
 import { replaceCharAt } from '../../../common/format';
 import { joinClassNames } from '../../../common/dom/classes';
-import { getElt, isElt } from '../../../common/dom/elements';
 import type { SyncCommand } from '../../../common/ctl/ctl';
 import { ViewElt } from '../../../common/view/elt';
 import { buildTag } from '../../../common/view/markup';
@@ -103,11 +102,13 @@ export class ViewACseat extends ViewElt {
 
   override sync(cmd: SyncCommand): this {
     super.sync(cmd);
-    if ((cmd === 'toViewInput' || cmd === 'toViewOutput') && isElt(this.id)) {
-      const el = getElt(this.id) as HTMLElement;
-      el.classList.remove(...ALL_STATE_CLASSES);
-      const cls = this.seatClass();
-      if (cls) el.classList.add(...cls.split(' '));
+    const el = cmd === 'toViewInput' || cmd === 'toViewOutput' ? this.screenElt() : null;
+    if (el) {
+      const wanted = new Set(this.seatClass().split(' ').filter(Boolean));
+      // class by class: one already right is not written again, which would restyle the seat
+      for (const c of new Set([...ALL_STATE_CLASSES, ...wanted])) {
+        el.classList.toggle(c, wanted.has(c));
+      }
     }
     return this;
   }

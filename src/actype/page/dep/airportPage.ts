@@ -156,8 +156,13 @@ export function stopOnError(
   if (!error) return false;
   IO.clear(outputs);
   io(`${pageId}.errMsg`).val(error, RED);
-  arpt.drawRunway(pageId);
+  drawRunway(pageId);
   return true;
+}
+
+/** The page's runway diagram, drawn once the page, its popup or the summary shows it. */
+export function drawRunway(pageId: string): void {
+  ctl.drawWhenShown(`${pageId}.rwyCanvas`, [pageId, 'sum'], () => arpt.drawRunway(pageId));
 }
 
 /** The field's atmosphere for the tables, with the page's temperature and density-altitude results. */

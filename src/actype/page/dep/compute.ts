@@ -21,6 +21,7 @@ import { takeoffDistance } from '../../model/perf/takeoff';
 import { modelNum } from '../../model/perf/tables';
 import {
   asNumber,
+  drawRunway,
   fieldAtmosphere,
   inRange,
   num,
@@ -143,5 +144,5 @@ export function computeDep(inputs: IOelt[], outputs: IOelt[]): void {
   accelerateStop(t, rwy);
   io('dep.BEwind.kt').val(breakEvenHeadwind(t, rwy));
   runwayCautions('dep', rwy.slope > 0);
-  arpt.drawRunway('dep');
+  drawRunway('dep');
 }

@@ -18,6 +18,7 @@ import { landingAdjRoll } from '../../model/perf/runway';
 import { adjustedVa, stallIAS, stallIAS13 } from '../../model/perf/speeds';
 import {
   asNumber,
+  drawRunway,
   fieldAtmosphere,
   inRange,
   num,
@@ -91,5 +92,5 @@ export function computeDest(inputs: IOelt[], outputs: IOelt[]): void {
   goAround(l);
   // the handbook's landings are on level runways: only a downslope lengthens the roll
   runwayCautions('dest', num('dest.slope') < 0);
-  arpt.drawRunway('dest');
+  drawRunway('dest');
 }

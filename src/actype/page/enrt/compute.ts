@@ -120,6 +120,11 @@ function inputError(inputs: readonly IOelt[]): string {
   return '';
 }
 
+/** The diagram, drawn once this page, its popup or the summary shows it. */
+function showDiagram(): void {
+  ctl.drawWhenShown('enrt.diagram', ['enrt', 'sum'], drawDiagram);
+}
+
 /** The main computation: every enroute output from the inputs of the compute item. */
 export function compute(inputs: readonly IOelt[], outputs: readonly IOelt[]): void {
   checkTrip();
@@ -128,7 +133,7 @@ export function compute(inputs: readonly IOelt[], outputs: readonly IOelt[]): vo
   const power = io('enrt.power');
   if (!power.isOptionValue(power.value)) {
     IO.clear([...outputs]);
-    drawDiagram();
+    showDiagram();
     return;
   }
   const paDep = fieldPressureAlt('dep');
@@ -142,7 +147,7 @@ export function compute(inputs: readonly IOelt[], outputs: readonly IOelt[]): vo
   if (error) {
     IO.clear([...outputs]);
     io('enrt.errMsg').val(error);
-    drawDiagram();
+    showDiagram();
     return;
   }
   const routeMsg = io('enrt.routeDist.nm').msg();
@@ -159,5 +164,5 @@ export function compute(inputs: readonly IOelt[], outputs: readonly IOelt[]): vo
     headwind: io('enrt.windDir').value === 'tailwind' ? -speed : speed,
   };
   flyRoute(flight);
-  drawDiagram();
+  showDiagram();
 }

@@ -5,6 +5,7 @@ import {
   type RecordingContext,
 } from '../../../common/canvas/recording';
 import { makeSurface, setSurfaces, type SurfaceFactory } from '../../../common/canvas/surface';
+import { ctl } from '../../../common/ctl/ctl';
 import { io } from '../../../common/io/registry';
 import { ioServices } from '../../../common/io/services';
 import { drawFuelTime, type DiagramValues } from './draw';
@@ -136,6 +137,7 @@ describe('the diagram on the page', () => {
     previous = setSurfaces(new RecordingSurfaces());
     ioServices.makeCanvas = () => makeSurface();
     startFlight();
+    ctl.open('enrt');
   });
   afterEach(() => {
     setSurfaces(previous);

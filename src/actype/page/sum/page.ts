@@ -47,11 +47,6 @@ export class SumPage extends CtlPage {
   /** Nothing to compute: the item is there for its precedents. */
   compute(): void {}
 
-  /** The weight and balance panel shows that page's diagram. */
-  override open(): void {
-    ar.wb.showDiagram();
-  }
-
   /** Records of versions before the unpaved-runway adjustment's default of 20 %: the pilot is asked to check it. */
   override fixSaveValues(version: string, rec: SavedRecord): void {
     translateIds(rec, this.saveIdTranslation);

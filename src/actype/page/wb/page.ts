@@ -42,8 +42,8 @@ const saveIdTranslation: Readonly<Record<string, string>> = Object.fromEntries(
   ),
 );
 
-/** The pages that show the envelope diagram: this one, its popup and the summary. */
-const DIAGRAM_PAGES = ['wb', 'wbp', 'sum'];
+/** The pages that show the envelope diagram: this one (and its popup) and the summary. */
+const DIAGRAM_PAGES = ['wb', 'sum'];
 
 export class WbPage extends CtlPage {
   static override readonly typeName: string = 'WbPage';
@@ -99,32 +99,13 @@ export class WbPage extends CtlPage {
     }
   }
 
-  /** The diagram no longer shows the current load. */
-  private stale = true;
-
   compute(): void {
-    computeWb(this.payloadElts, () => this.drawWhenShown());
+    computeWb(this.payloadElts, () => ctl.drawWhenShown('wb.diagram', DIAGRAM_PAGES, drawWB));
   }
 
   /** Redraws the envelope diagram of the current load. */
   drawWB(): void {
     drawWB();
-    this.stale = false;
-  }
-
-  /** Drawing waits until a page that shows the diagram is open: nobody sees it before. */
-  private drawWhenShown(): void {
-    this.stale = true;
-    if (DIAGRAM_PAGES.some((id) => ctl.isOpenPage(id))) this.drawWB();
-  }
-
-  /** As a page that shows the diagram opens: drawn now if it no longer shows the load. */
-  showDiagram(): void {
-    if (this.stale) this.drawWB();
-  }
-
-  override open(): void {
-    this.showDiagram();
   }
 
   /** Mails the flight planning results to the pilot. */

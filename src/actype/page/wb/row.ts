@@ -2,7 +2,7 @@
 // (mostly the unit), with a message row under them. A content with the middle to itself
 // may carry an advice beside it, such as the most a station takes.
 import type { SyncCommand } from '../../../common/ctl/ctl';
-import { getElt, isElt } from '../../../common/dom/elements';
+import { writeContent } from '../../../common/dom/elements';
 import { fmtNum } from '../../../common/format';
 import { IO } from '../../../common/io/registry';
 import { ViewElt } from '../../../common/view/elt';
@@ -75,7 +75,8 @@ export class ViewMaxAdvice extends ViewElt {
   }
   override sync(cmd: SyncCommand): this {
     super.sync(cmd);
-    if (cmd === 'toViewOutput' && isElt(this.id)) getElt(this.id)!.innerHTML = this.text();
+    const el = cmd === 'toViewOutput' ? this.screenElt() : null;
+    if (el) writeContent(el, this.text());
     return this;
   }
   override getText(): string {

@@ -93,6 +93,26 @@ describe('clonePage', () => {
     ctl.computeModel('wbp');
     expect(runs).toBe(2);
   });
+
+  it('keeps a drawing until a page showing it or a copy opens, and runs only the latest', () => {
+    IO.setup(ctl.pages());
+    for (const p of ctl.pages()) ctl.setupPage(p);
+    const drawn: string[] = [];
+    ctl.drawWhenShown('wb.diagram', ['wb'], () => drawn.push('first'));
+    ctl.drawWhenShown('wb.diagram', ['wb'], () => drawn.push('second'));
+    ctl.drawWhenShown('wb.other', ['wb', 'later'], () => drawn.push('other'));
+    ctl.open('later');
+    expect(drawn).toEqual(['other']);
+    ctl.close('later');
+    ctl.open('wbp', true);
+    expect(drawn).toEqual(['other', 'second']);
+    expect(ctl.isShown('wb')).toBe(true);
+    // while shown, at once; nothing waits for the next opening
+    ctl.drawWhenShown('wb.diagram', ['wb'], () => drawn.push('now'));
+    ctl.close('wbp', true);
+    ctl.open('wb');
+    expect(drawn).toEqual(['other', 'second', 'now']);
+  });
 });
 
 describe('the page registry', () => {

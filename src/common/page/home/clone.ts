@@ -77,6 +77,8 @@ export function clonePage(srcId: string, dstId: string): CtlPage | undefined {
     return undefined;
   }
   const dst = ctl.newPage(dstId);
+  src.copies.push(dstId);
+  dst.copyOf = srcId;
   shareView(src, dst);
   dst.init = () => src.init();
   dst.open = (popup) => src.open(popup);

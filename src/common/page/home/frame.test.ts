@@ -87,8 +87,10 @@ describe('frames of the small UI', () => {
     expect(leftOf('lst').className).toBe('titleButton backButton');
     expect(leftOf('lst').textContent).toBe('< Listing');
     expect(leftOf('lst', '.pageSelector').className).toBe('hamburger');
-    expect(leftOf('lstp', '.pageSelector').textContent).toBe('Done');
     expect($('lstPage').className).toContain('pageShowSelector');
+    home.selectPage('lstp');
+    ctl.change();
+    expect(leftOf('lstp', '.pageSelector').textContent).toBe('Done');
   });
 
   it('a first tap on an entry selects it, a tap on the selected entry opens it', () => {
@@ -165,6 +167,8 @@ describe('page elements', () => {
     expect(p.className).toBe('lst lstp popupPage');
     expect(p.popup).toBe(true);
     expect(p.helpId).toBe('lst');
+    home.selectPage('lstp');
+    ctl.change();
     expect($('lstpPage').querySelector('[id^="lstp_"]')).not.toBeNull();
     expect((view.page('plain') as ViewPage).helpId).toBe('plain');
     expect($('plainPage').querySelector('.viewHeaderRight button')).toBeNull();

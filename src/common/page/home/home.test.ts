@@ -4,7 +4,7 @@ import { ctl } from '../../ctl/ctl';
 import { IO, io } from '../../io/registry';
 import { logMsg } from '../../log';
 import { home } from './home';
-import { $, accept, shown, startNav, tap } from './testing';
+import { $, accept, scrollArea, shown, startNav, tap } from './testing';
 import { NO_AIRCRAFT_NOTICE } from '../../../actype/nav';
 import { styleForSize } from './uistyle';
 import { TIP_HEADING } from '../help/tips';
@@ -230,7 +230,7 @@ describe('scroll offsets across selections', () => {
   it('a covered page keeps its offset and shows it again when the popup closes', () => {
     const run = startNav(390, 844);
     accept(run);
-    area('sum').scrollTop = 120;
+    scrollArea(area('sum'), 120);
     home.selectPage('wbp');
     run.clock.advance(0);
     area('sum').scrollTop = 0; // a hidden area may lose it
@@ -242,17 +242,17 @@ describe('scroll offsets across selections', () => {
   it('a navigation page resets the offsets of the popups and of the previous page', () => {
     const run = startNav(390, 844);
     accept(run);
-    area('sum').scrollTop = 50;
+    scrollArea(area('sum'), 50);
     home.selectPage('wbp');
     run.clock.advance(0);
-    area('wbp').scrollTop = 70;
+    scrollArea(area('wbp'), 70);
     home.selectPage('depp');
     run.clock.advance(0);
-    area('depp').scrollTop = 90;
+    scrollArea(area('depp'), 90);
     home.selectPage('dest');
     run.clock.advance(0);
     expect([area('sum'), area('wbp'), area('depp')].map((a) => a.scrollTop)).toEqual([0, 0, 0]);
-    area('dest').scrollTop = 30;
+    scrollArea(area('dest'), 30);
     home.selectPage('enrt');
     run.clock.advance(0);
     expect(area('dest').scrollTop).toBe(0);

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { logMsg } from '../../log';
 import { home } from './home';
 import { scrollOffset, type ScrollPosition } from './scroll';
-import { $, startNav } from './testing';
+import { $, scrollArea, startNav } from './testing';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -43,7 +43,7 @@ describe('scrollToElt', () => {
   ])('%s with the element at %i sets the offset to %i', (pos, elTop, want) => {
     startNav(390, 844);
     const { id, area } = placed(elTop);
-    area.scrollTop = 20;
+    scrollArea(area, 20);
     home.scrollToElt(id, pos);
     expect(area.scrollTop).toBe(want);
     expect(home.scrollTop()).toBe(want);

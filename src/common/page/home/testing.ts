@@ -53,6 +53,12 @@ export function $(id: string): HTMLElement {
   return el;
 }
 
+/** Scrolls an area as the pilot would: the offset, then the scroll event the browser sends. */
+export function scrollArea(area: HTMLElement, offset: number): void {
+  area.scrollTop = offset;
+  area.dispatchEvent(new Event('scroll'));
+}
+
 export function shown(el: Element | null): boolean {
   return el !== null && (el as HTMLElement).checkVisibility();
 }

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { RecordingSurface, RecordingSurfaces } from '../../canvas/recording';
 import { makeSurface, setSurfaces, type SurfaceFactory } from '../../canvas/surface';
 import { ioServices } from '../../io/services';
+import { ctl } from '../../ctl/ctl';
 import { IO, io } from '../../io/registry';
 import { drawRiskMeter, scoreAngle } from './meter';
 import type { RiskPage } from './risk';
@@ -147,9 +148,13 @@ describe('the dial', () => {
     expect(ctx.texts.map((t) => [t.text, t.at.y])).toEqual([['Extreme', 127]]);
   });
 
-  it('is drawn by every scoring into the page’s canvas', () => {
+  it('is drawn by every scoring into the page’s canvas, once the page is open', () => {
     set({ 'risk.fltSigmet': true });
     const ctx = (io('risk.meter').value as RecordingSurface).getContext('2d');
+    expect(ctx.texts).toEqual([]);
+    ctl.open('risk');
     expect(ctx.texts.slice(-2).map((t) => t.text)).toEqual(['5', 'Moderate']);
+    set({ 'risk.fltSigmet': false });
+    expect(ctx.texts.slice(-1).map((t) => t.text)).toEqual(['Low']);
   });
 });

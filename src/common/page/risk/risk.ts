@@ -105,7 +105,7 @@ export class RiskPage extends CtlPage implements RiskScores {
     const total = this.scoring?.score() ?? 0;
     const word = riskCategory(total);
     io('risk.level').val(word);
-    this.drawRiskMeter(total, word);
+    ctl.drawWhenShown('risk.meter', [this.id], () => this.drawRiskMeter(total, word));
   }
 
   drawRiskMeter(total: number, word: string): void {
