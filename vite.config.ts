@@ -16,5 +16,13 @@ export default defineConfig({
     emptyOutDir: true,
     target: 'es2022',
     assetsDir: HASHED_DIR,
+    rolldownOptions: {
+      output: {
+        // Chromium compiles the whole script on a background thread while it downloads,
+        // instead of function by function on the main thread during the start: nearly all
+        // of the script runs at start-up (every page and model file registers).
+        postBanner: '//# allFunctionsCalledOnLoad',
+      },
+    },
   },
 });
