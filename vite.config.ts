@@ -22,6 +22,13 @@ export default defineConfig({
         // instead of function by function on the main thread during the start: nearly all
         // of the script runs at start-up (every page and model file registers).
         postBanner: '//# allFunctionsCalledOnLoad',
+        // Scripts in several files load and compile in parallel.
+        codeSplitting: {
+          groups: [
+            { name: 'models', test: /src[\\/]actype[\\/]model[\\/]/ },
+            { name: 'pages', test: /src[\\/](actype|common)[\\/]page[\\/]/ },
+          ],
+        },
       },
     },
   },

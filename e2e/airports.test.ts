@@ -2,6 +2,7 @@
 // on a CPU four times slower (offline use: offline.test.ts).
 import { expect, it } from 'vitest';
 import { describeInBrowser } from './harness';
+import { cpuSlowness } from './timing';
 
 /** Start-up budgets on a phone-like CPU: to the first full computation, then to the database. */
 const FIRST_COMPUTATION_MS = 800;
@@ -14,7 +15,10 @@ describeInBrowser('airport database', (h) => {
     // milestone times since navigation; the fastest of three starts is the app's own work,
     // since another process on the machine only slows some of them
     const starts: number[][] = [];
+    const slownesses: number[] = [];
     for (let i = 0; i < 3; i++) {
+      await h.page.goto('about:blank');
+      const slowness = await cpuSlowness(h.page, 4);
       await h.page.goto(h.baseUrl);
       await h.page.waitForFunction(
         () => window.kestrane?.logMsg.log.includes('airport database: ready'),
@@ -34,10 +38,18 @@ describeInBrowser('airport database', (h) => {
           ['ctl.init: first computation', 'airport database: ready'],
         ),
       );
+      slownesses.push(slowness);
     }
-    const runs = starts.map(([f, r]) => `${f} / ${r}`).join(', ');
-    expect(Math.min(...starts.map(([f]) => f)), runs).toBeLessThan(FIRST_COMPUTATION_MS);
-    expect(Math.min(...starts.map(([f, r]) => r - f)), runs).toBeLessThan(DATABASE_AFTER_MS);
+    const runs = starts
+      .map(
+        ([f, r], i) =>
+          `${Math.round(f)} / ${Math.round(r)} ms (CPU ${slownesses[i].toFixed(2)}× slower)`,
+      )
+      .join(', ');
+    // judged on a CPU of the budgets' speed (timing.ts)
+    const judged = starts.map(([f, r], i) => [f / slownesses[i], (r - f) / slownesses[i]]);
+    expect(Math.min(...judged.map(([f]) => f)), runs).toBeLessThan(FIRST_COMPUTATION_MS);
+    expect(Math.min(...judged.map(([, d]) => d)), runs).toBeLessThan(DATABASE_AFTER_MS);
 
     const found = await h.page.evaluate(() => {
       const { ar, io } = window.kestrane;
