@@ -53,7 +53,7 @@ export interface StationChoice extends StationLoad {
 }
 
 /** A CG station; the loading pages give the forms their meaning. */
-export type StationSpec = StationLoad | { sameCG: string } | readonly StationChoice[];
+export type StationEntry = StationLoad | { sameCG: string } | readonly StationChoice[];
 
 /** The risk thresholds every model carries under `risk`. */
 export interface RiskLimits {
@@ -141,7 +141,7 @@ export interface ModelKeys {
   /** The cabin layout. */
   seatLayout?: SeatLayout | null;
   /** Load stations by id (fuel, ttFuel, auxFuel, tks, seat1L ... seat3R, baggage); absent ones do not exist. */
-  CGstations?: Readonly<Record<string, StationSpec>> | null;
+  CGstations?: Readonly<Record<string, StationEntry>> | null;
   /** gal/h: ice-protection fluid flow, low setting. */
   TKSlowRate?: Num;
   /** gal/h: ice-protection fluid flow, high setting. */

@@ -1,5 +1,5 @@
 // Which load stations a cabin arrangement has, and with what maximum load and arm.
-import type { StationLoad, StationSpec } from './record';
+import type { StationLoad, StationEntry } from './record';
 
 /** The seats in `SeatConfig` order: the six letters of a configuration. */
 const SEATS = ['seat1L', 'seat1R', 'seat2L', 'seat2R', 'seat3L', 'seat3R'];
@@ -10,14 +10,14 @@ const SEATS = ['seat1L', 'seat1R', 'seat2L', 'seat2R', 'seat3L', 'seat3R'];
  * ("fuelMain") uses the station "fuel"; a `sameCG` entry takes the named station's.
  */
 export function stationFor(
-  stations: Readonly<Record<string, StationSpec>> | null | undefined,
+  stations: Readonly<Record<string, StationEntry>> | null | undefined,
   loadId: string,
   seatConfig: string,
 ): StationLoad | undefined {
-  let spec = stations?.[loadId.replace(/fuel\w+/, 'fuel')];
-  if (spec && !Array.isArray(spec) && 'sameCG' in spec) spec = stations?.[spec.sameCG];
+  let entry = stations?.[loadId.replace(/fuel\w+/, 'fuel')];
+  if (entry && !Array.isArray(entry) && 'sameCG' in entry) entry = stations?.[entry.sameCG];
   const seat = SEATS.indexOf(loadId);
-  if (!spec || (seat >= 0 && seatConfig[seat] === 'X')) return undefined;
-  if (Array.isArray(spec)) return spec.find((c) => new RegExp(c.config).test(seatConfig));
-  return spec as StationLoad;
+  if (!entry || (seat >= 0 && seatConfig[seat] === 'X')) return undefined;
+  if (Array.isArray(entry)) return entry.find((c) => new RegExp(c.config).test(seatConfig));
+  return entry as StationLoad;
 }

@@ -1,7 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ar } from '../../../common/ar';
 import { stdTempDiff } from '../../../common/flight/atmosphere';
-import { ac, type StationSpec } from '../../../common/model';
+import { ac, type StationEntry } from '../../../common/model';
 import { stationFor } from '../../../common/model/stations';
 import type { CGenvelope } from '../../../common/poh/cg';
 import { Ptable } from '../../../common/poh/ptable';
@@ -99,7 +99,7 @@ describe('the 35-33 record', () => {
     expect(envelope().isInRange('category', 'normal')).toBe(false);
   });
 
-  const stations = (): Readonly<Record<string, StationSpec>> => ac.data('CGstations')!;
+  const stations = (): Readonly<Record<string, StationEntry>> => ac.data('CGstations')!;
   it.each([
     ['FFFFXX', 'fuelMain', { max: 44, arm: 75 }],
     ['FFFFXX', 'seat1R', { max: 400, arms: [86, 86, 87, 88, 89] }],

@@ -1,7 +1,7 @@
 // The 35-33 Debonair of 1960 (IO-470J, 225 hp), serials CD-1 thru CD-224, CD-233, CD-234,
 // CD-236, CD-241 and CD-246 thru CD-250, all of one handbook: identity, limits, loading
 // and speeds, with the performance charts of its own modules.
-import type { ModelRecord, StationSpec } from '../../../common/model';
+import type { ModelRecord, StationEntry } from '../../../common/model';
 import { CGpoint } from '../../../common/poh/cg';
 import { at } from '../../../common/poh/rows';
 import { byFlaps, flapsUp, ppChart } from '../percentPower';
@@ -40,7 +40,7 @@ export const V50 = [2200, 64, 2400, 66, 2600, 69, 2800, 72, 2900, 73];
 export const VREF = [2200, 63, 2400, 65, 2600, 67, 2800, 69, 2900, 70];
 
 /** Two front seats on a track and a rear bench; the baggage floor grows with the bench out. */
-const CG_STATIONS: Readonly<Record<string, StationSpec>> = {
+const CG_STATIONS: Readonly<Record<string, StationEntry>> = {
   fuel: { max: 44, arm: 75 },
   seat1L: { max: 400, arms: [86, 86, 87, 88, 89] },
   seat1R: { sameCG: 'seat1L' },

@@ -1,7 +1,7 @@
 // The 35 (D-1 thru D-1500, E-185 engine): identity, limits, CG data and speeds of its POH,
 // with the performance charts of charts.ts. Alone in the family, its envelope has a
 // utility category inside the normal one.
-import type { ModelRecord, StationSpec } from '../../../common/model';
+import type { ModelRecord, StationEntry } from '../../../common/model';
 import { CGpoint } from '../../../common/poh/cg';
 import { at, grid } from '../../../common/poh/rows';
 import {
@@ -27,7 +27,7 @@ export const MAX_WEIGHT = 2550;
 export const CLIMB_SPEEDS: ClimbSpeeds35 = { vx: 68, vy: 87, at: MAX_WEIGHT, lightest: 1600 };
 
 /** Front and rear bench; the baggage floor behind the rear bench exists only while it is in. */
-const CG_STATIONS: Readonly<Record<string, StationSpec>> = {
+const CG_STATIONS: Readonly<Record<string, StationEntry>> = {
   fuel: { max: 34, arm: 75 },
   // a seat track of one arm: every position is 86 in
   seat1L: { max: 400, arms: [86] },

@@ -2,7 +2,7 @@
 // so the internal id is the external one. A complete record: it copies nothing from the
 // IO-550 records, whose temperature corrections its charts do not need (they take the
 // temperature as a parameter).
-import type { ModelRecord, StationSpec } from '../../../common/model';
+import type { ModelRecord, StationEntry } from '../../../common/model';
 import { CGpoint } from '../../../common/poh/cg';
 import { at, envelope, grid } from '../../../common/poh/rows';
 import { buildBpppVx, buildBpppVy } from '../perf/builders';
@@ -64,7 +64,7 @@ const ROW2_AFT = [111, 112, 113, 114, 115];
  * The club cabin's stations; configurations are the six seat letters 1L 1R 2L 2R 3L 3R.
  * The fuel station is the standard tanks'; the long-range tanks replace it.
  */
-export const CG_STATIONS: Readonly<Record<string, StationSpec>> = {
+export const CG_STATIONS: Readonly<Record<string, StationEntry>> = {
   fuel: { max: 44, arm: 75 },
   seat1L: { max: 400, arms: ROW1_TRACK },
   seat1R: { sameCG: 'seat1L' },

@@ -1,6 +1,6 @@
 // The 35-A33 (1961) and 35-B33 (1962 to 1964) Debonair, IO-470J or IO-470K of 225 hp, of
 // one handbook: the A33 record in full, and the B33 with its own serials and CG envelope.
-import type { ModelRecord, StationSpec } from '../../../common/model';
+import type { ModelRecord, StationEntry } from '../../../common/model';
 import { CGpoint } from '../../../common/poh/cg';
 import { at } from '../../../common/poh/rows';
 import { byFlaps, flapsUp, ppChart } from '../percentPower';
@@ -33,7 +33,7 @@ export const UTILITY_A33 = category('utility', at(0, 77, 2500, 77, 3000, 82.1), 
 export const UTILITY_B33 = category('utility', at(0, 77, 2600, 77, 3000, 82.1), AFT_LIMIT);
 
 /** Two front seats on a track and a rear bench; the baggage floor grows with the bench out. */
-const CG_STATIONS: Readonly<Record<string, StationSpec>> = {
+const CG_STATIONS: Readonly<Record<string, StationEntry>> = {
   fuel: { max: 44, arm: 75 },
   seat1L: { max: 400, arms: [85, 86, 87, 88, 89] },
   seat1R: { sameCG: 'seat1L' },

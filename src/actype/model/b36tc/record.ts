@@ -1,7 +1,7 @@
 // The turbocharged B36TC in two POHs: "B36TC-1" (EA-242, EA-273 thru EA-319, EA-321 thru
 // EA-388) is complete, with the A36TC's keys and chart layout and its own values;
 // "B36TC-2" (EA-320, EA-389 and after) is the same data under the later POH's citation.
-import type { ModelRecord, StationSpec } from '../../../common/model';
+import type { ModelRecord, StationEntry } from '../../../common/model';
 import { CGpoint } from '../../../common/poh/cg';
 import { at, envelope, grid } from '../../../common/poh/rows';
 import { CG_STATIONS as A36TC_STATIONS } from '../a36tc/record';
@@ -36,7 +36,7 @@ const MAX_WEIGHT = 3850;
 const SPEED_WEIGHTS = [2800, 3000, 3200, 3400, 3600, MAX_WEIGHT];
 
 /** The A36TC's cabin with the larger tanks, and baggage ahead of row 2 unless a seat there faces forward. */
-const CG_STATIONS: Readonly<Record<string, StationSpec>> = {
+const CG_STATIONS: Readonly<Record<string, StationEntry>> = {
   ...A36TC_STATIONS,
   fuel: { max: 102, arm: 75 },
   seat3L: { max: 400, arm: 152 },

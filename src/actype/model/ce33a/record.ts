@@ -2,7 +2,7 @@
 // aerobatic E33C (CJ-1 thru CJ-25) of its supplement: the C33A record in full, the E33A on
 // it with its own citation, and the E33C on the E33A with its own citation and a cabin
 // without the third row.
-import type { ModelRecord, StationSpec } from '../../../common/model';
+import type { ModelRecord, StationEntry } from '../../../common/model';
 import { CGpoint } from '../../../common/poh/cg';
 import { at } from '../../../common/poh/rows';
 import { byFlaps, flapsUp, ppChart } from '../percentPower';
@@ -43,7 +43,7 @@ export const UTILITY_C33A = category(
  * Two front seats and two middle seats on tracks and the single seat 3L; the floor behind
  * the middle seats takes baggage with one of them in place, further forward with both out.
  */
-const CG_STATIONS: Readonly<Record<string, StationSpec>> = {
+const CG_STATIONS: Readonly<Record<string, StationEntry>> = {
   fuel: { max: 44, arm: 75 },
   seat1L: { max: 400, arms: [85, 86, 87, 88, 89] },
   seat1R: { sameCG: 'seat1L' },

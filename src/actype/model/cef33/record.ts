@@ -1,6 +1,6 @@
 // The 35-C33 (1965 to 1967), E33 (1968 to 1969) and F33 (1970), IO-470K of 225 hp, of one
 // handbook: the C33 record in full, and the E33 and F33 with their own serials.
-import type { ModelRecord, StationSpec } from '../../../common/model';
+import type { ModelRecord, StationEntry } from '../../../common/model';
 import { CGpoint } from '../../../common/poh/cg';
 import { at } from '../../../common/poh/rows';
 import { byFlaps, flapsUp, ppChart } from '../percentPower';
@@ -29,7 +29,7 @@ export const SPEEDS: ClimbSpeeds35 = { vx: 74, vy: 90, at: MAX_WEIGHT, lightest:
  * Two front seats and two middle seats on tracks and the single seat 3L; the floor behind
  * the middle seats takes baggage only with seat 3L out.
  */
-const CG_STATIONS: Readonly<Record<string, StationSpec>> = {
+const CG_STATIONS: Readonly<Record<string, StationEntry>> = {
   fuel: { max: 44, arm: 75 },
   seat1L: { max: 400, arms: [85, 86, 87, 88, 89] },
   seat1R: { sameCG: 'seat1L' },

@@ -1,7 +1,7 @@
 // The IO-520 F33A (CE-290 and up) of two handbooks and the aerobatic F33C (CJ-26 and up) of
 // two supplements to them: the first F33A record in full; the later F33A with its own
 // cabin; each F33C on its F33A with its own citation and a cabin without the third row.
-import type { ModelRecord, StationSpec } from '../../../common/model';
+import type { ModelRecord, StationEntry } from '../../../common/model';
 import { CGpoint } from '../../../common/poh/cg';
 import { at } from '../../../common/poh/rows';
 import { byFlaps, flapsUp, ppChart } from '../percentPower';
@@ -41,7 +41,7 @@ export const UTILITY_F33A = category(
 );
 
 /** Fuel, row 1 and the baggage floor between the spars, the same in every cabin. */
-const EVERY_CABIN: Readonly<Record<string, StationSpec>> = {
+const EVERY_CABIN: Readonly<Record<string, StationEntry>> = {
   fuel: { max: 44, arm: 75 },
   seat1L: { max: 400, arms: [85, 86, 87, 88, 89] },
   seat1R: { sameCG: 'seat1L' },
@@ -49,7 +49,7 @@ const EVERY_CABIN: Readonly<Record<string, StationSpec>> = {
 };
 
 /** The baggage floor behind row 2 with one of its seats in place, and with rows 2 and 3 out. */
-export function rearFloor(behindRow2: number, rowsOut: number): StationSpec {
+export function rearFloor(behindRow2: number, rowsOut: number): StationEntry {
   return [
     { config: 'FF(F.|.F)..', max: 270, arm: behindRow2 },
     { config: 'FFXXXX', max: 270, arm: rowsOut },

@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { ar } from '../../../common/ar';
 import { setupPages } from '../../../common/ctl/testing';
 import { io } from '../../../common/io/registry';
-import { ac, type StationSpec } from '../../../common/model';
+import { ac, type StationEntry } from '../../../common/model';
 import { stationFor } from '../../../common/model/stations';
 import { type CGenvelope } from '../../../common/poh/cg';
 import { Ptable } from '../../../common/poh/ptable';
@@ -130,7 +130,7 @@ describe('speeds, limits and power settings of the A36', () => {
 });
 
 describe('the stations of the IO-520 cabin', () => {
-  const stations = (): Readonly<Record<string, StationSpec>> => ac.data('CGstations')!;
+  const stations = (): Readonly<Record<string, StationEntry>> => ac.data('CGstations')!;
   const SHORT_RAIL = [75, 76, 77, 78, 79];
   const LONG_RAIL = [75, 76, 77, 78, 79, 80, 81, 82];
   const OLD_BAGGAGE = { max: 100, arm: 164 };

@@ -1,7 +1,7 @@
 // The 36 and A36 with the factory IO-520 engine, serials E-1 thru E-2110 except E-1946 and
 // E-2104: one complete record ("A36-1a") and two that take everything from it but their
 // identity. The two POHs of these serials share every limit, speed and chart.
-import type { CruisePowerOption, ModelRecord, StationSpec } from '../../../common/model';
+import type { CruisePowerOption, ModelRecord, StationEntry } from '../../../common/model';
 import { CGpoint } from '../../../common/poh/cg';
 import { at, chart, envelope, grid } from '../../../common/poh/rows';
 import { buildBpppVx, buildBpppVy } from '../perf/builders';
@@ -45,7 +45,7 @@ const ROW2_AFT = [111, 112, 113, 114, 115];
  * Row 3 sits further aft behind aft-facing middle seats, and the baggage floor depends on
  * which seats are out.
  */
-const CG_STATIONS: Readonly<Record<string, StationSpec>> = {
+const CG_STATIONS: Readonly<Record<string, StationEntry>> = {
   fuel: { max: 44, arm: 75 },
   seat1L: { max: 400, arms: ROW1_TRACK },
   seat1R: { sameCG: 'seat1L' },

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { ar } from '../../../common/ar';
-import { ac, type StationSpec } from '../../../common/model';
+import { ac, type StationEntry } from '../../../common/model';
 import { stationFor } from '../../../common/model/stations';
 import { type CGenvelope } from '../../../common/poh/cg';
 import { Ptable } from '../../../common/poh/ptable';
@@ -97,7 +97,7 @@ function envelope(): CGenvelope {
 }
 
 describe('the stations of the G36 cabin', () => {
-  const stations = (): Readonly<Record<string, StationSpec>> => ac.data('CGstations')!;
+  const stations = (): Readonly<Record<string, StationEntry>> => ac.data('CGstations')!;
   const ROW2_FORWARD = [115, 116, 117, 118, 119, 120];
 
   it.each([

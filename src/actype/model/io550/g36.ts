@@ -1,7 +1,7 @@
 // The G36 of the 2013 POH: identity, limits, CG data, speeds and performance charts. It is
 // the one complete record of the 36 series; the other records and the option data are
 // written against it.
-import type { CruisePowerOption, ModelRecord, StationSpec } from '../../../common/model';
+import type { CruisePowerOption, ModelRecord, StationEntry } from '../../../common/model';
 import { CGpoint } from '../../../common/poh/cg';
 import { at, chart, envelope, grid } from '../../../common/poh/rows';
 import { buildBpppVx, buildBpppVy } from '../perf/builders';
@@ -33,7 +33,7 @@ const ROW2_FORWARD = [115, 116, 117, 118, 119, 120];
 const ROW2_AFT = [111, 112, 113, 114, 115];
 
 /** The club cabin's stations; configurations are the six seat letters 1L 1R 2L 2R 3L 3R. */
-const CG_STATIONS: Readonly<Record<string, StationSpec>> = {
+const CG_STATIONS: Readonly<Record<string, StationEntry>> = {
   fuel: { max: 74, arm: 75 },
   seat1L: { max: 400, arms: ROW1_TRACK },
   seat1R: { sameCG: 'seat1L' },

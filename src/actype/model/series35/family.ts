@@ -1,6 +1,6 @@
 // The values and builders every 35-series record shares beyond its charts: identity and
 // limits, weights, the Vx and Vy tables, the CG envelope and the bench cabin's stations.
-import type { CruisePowerOption, ModelRecord, StationSpec } from '../../../common/model';
+import type { CruisePowerOption, ModelRecord, StationEntry } from '../../../common/model';
 import type { CGenvelope } from '../../../common/poh/cg';
 import { envelope, type Rows } from '../../../common/poh/rows';
 import { buildBpppVx, buildBpppVy } from '../perf/builders';
@@ -94,7 +94,7 @@ export interface BenchCabin35 {
  * The baggage floor: between the spars while the second row is out, and aft of the rear
  * spar behind a second row that is in, or from 135 in with every seat aft of the front out.
  */
-function floorBaggage35(rowIn: string, behindRow: number): Readonly<Record<string, StationSpec>> {
+function floorBaggage35(rowIn: string, behindRow: number): Readonly<Record<string, StationEntry>> {
   return {
     frontFloorBaggage: [{ config: 'FFXX..', max: 200, arm: 108 }],
     rearFloorBaggage: [
@@ -108,7 +108,7 @@ function floorBaggage35(rowIn: string, behindRow: number): Readonly<Record<strin
  * The stations of the two-bench cabin from the A35 on: the front bench always in, the rear
  * bench in or out, and the baggage floor that grows forward when it is out.
  */
-export function benchCabin35(c: BenchCabin35): Readonly<Record<string, StationSpec>> {
+export function benchCabin35(c: BenchCabin35): Readonly<Record<string, StationEntry>> {
   return {
     fuel: { max: 34, arm: 75 },
     seat1L: c.front,
@@ -129,7 +129,7 @@ export const SECOND_ROW_IN_35 = 'FF(F.|.F)X.';
  * The stations of the "4+R" cabin of the M35 and P35: two seats on tracks in each of the
  * first two rows, a right-facing seat behind them, and floor baggage where seats are out.
  */
-export function cabin4R35(): Readonly<Record<string, StationSpec>> {
+export function cabin4R35(): Readonly<Record<string, StationEntry>> {
   return {
     fuel: { max: 44, arm: 75 },
     seat1L: FRONT_SEATS_35,

@@ -1,7 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ar } from '../../../common/ar';
 import { io } from '../../../common/io/registry';
-import { ac, type StationSpec } from '../../../common/model';
+import { ac, type StationEntry } from '../../../common/model';
 import { stationFor } from '../../../common/model/stations';
 import type { CGenvelope } from '../../../common/poh/cg';
 import { Ptable } from '../../../common/poh/ptable';
@@ -24,7 +24,7 @@ function choose(model: string, sn: number): void {
   if (io('ac.serialNum').num() !== sn) io('ac.serialNum').valSet(sn);
 }
 
-const stations = (): Readonly<Record<string, StationSpec>> => ac.data('CGstations')!;
+const stations = (): Readonly<Record<string, StationEntry>> => ac.data('CGstations')!;
 /** A station's maximum and its arm at the middle seat position. */
 function atMiddle(loadId: string, config = 'FFFFFX'): [number, number] | undefined {
   const s = stationFor(stations(), loadId, config);

@@ -1,7 +1,7 @@
 // The V35 (D-7977 thru D-8598), V35A (D-8599 thru D-9068) and V35B (D-9069 and up), all
 // IO-520: one complete record, the V35's, and three that take every table from it. The
 // V35B from D-9948 has a handbook of its own, a "4+1" cabin and shorter row-2 seat travel.
-import type { ModelRecord, StationSpec } from '../../../common/model';
+import type { ModelRecord, StationEntry } from '../../../common/model';
 import { CGpoint } from '../../../common/poh/cg';
 import { at } from '../../../common/poh/rows';
 import { byFlaps, flapsUp, ppChart } from '../percentPower';
@@ -47,7 +47,7 @@ export const SHORT_ROW2_ARMS = [121, 122, 123, 124, 125, 126, 127];
  * Six seats, as in the S35; the floor between the spars takes baggage only with both row-2
  * seats out, the rear floor with a row-2 seat in (or with rows 2 and 3 out, further forward).
  */
-export function cgStations(row2Arms: readonly number[]): Readonly<Record<string, StationSpec>> {
+export function cgStations(row2Arms: readonly number[]): Readonly<Record<string, StationEntry>> {
   return {
     fuel: { max: 44, arm: 75 },
     seat1L: { max: 400, arms: [85, 86, 87, 88, 89] },

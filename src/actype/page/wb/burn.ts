@@ -51,8 +51,8 @@ export function tankState(main: number, tip: number, aux: number, used: number):
 
 /** A tank station's arm, read directly from the model's stations. */
 function tankArm(station: string): number {
-  const spec = ac.data('CGstations')?.[station];
-  return spec && 'arm' in spec ? (spec.arm ?? NaN) : NaN;
+  const entry = ac.data('CGstations')?.[station];
+  return entry && 'arm' in entry ? (entry.arm ?? NaN) : NaN;
 }
 
 /** The zero-fuel point with the fuel left after `used` gal; a new point. */

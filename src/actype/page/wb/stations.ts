@@ -19,14 +19,14 @@ export function isAuthPos(station: string): boolean {
  * between its most forward and most aft arms by its position input (0 to 1).
  */
 export function loadArm(station: string): number {
-  const spec = findCGdata(station);
-  if (!spec) return NaN;
-  const arms = spec.arms;
+  const entry = findCGdata(station);
+  if (!entry) return NaN;
+  const arms = entry.arms;
   if (arms && arms.length > 0) {
     const pos = Number(IO.elt(`wb.${station}pos`)?.value);
     return interpolate(pos, 0, arms[0], 1, arms[arms.length - 1]);
   }
-  return spec.arm ?? NaN;
+  return entry.arm ?? NaN;
 }
 
 /** A test for the view: true while any of the stations exists. */
