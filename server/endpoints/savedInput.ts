@@ -5,7 +5,7 @@
 // saved record as JSON text, taken only as such and within its size. Nothing of a field is
 // ever logged.
 import { outboxFromEnv } from '../outbox';
-import { SAVED_INPUT_SCHEMA, SavedInputs } from '../savedInputs';
+import { SAVED_INPUT_SCHEMA, SavedInputs, parseRecord } from '../savedInputs';
 import { settingsFromEnv, type Env } from '../settings';
 import { keySetting, openVault } from '../vault';
 import { GUID, hasCommonFields, isGuidField, parseIdentity, type Identity } from './identity';
@@ -74,7 +74,7 @@ export function makeSavedInputEndpoints(
     (fields, { db, now }) => {
       const who = identityOf(fields);
       const input = fields.input ?? '';
-      if (!who || !isRecordText(input)) return bad();
+      if (!who || !parseRecord(input)) return bad();
       storeOf(db).put(fields.app, who, fields.guid ?? '', input, now);
       return { status: 200, text: 'OK' };
     },
@@ -117,14 +117,4 @@ export function makeSavedInputEndpoints(
     ['deleteSavedInput', deleteSavedInput],
     ['mailSaveIds', mailSaveIds],
   ];
-}
-
-/** A saved record: a JSON object. */
-function isRecordText(text: string): boolean {
-  try {
-    const v: unknown = JSON.parse(text);
-    return typeof v === 'object' && v !== null && !Array.isArray(v);
-  } catch {
-    return false;
-  }
 }

@@ -4,8 +4,10 @@
 // what the app says of itself (developer mode) counts for nothing. The reporter's security
 // word is removed before a report is stored.
 import { maskSaveId, maskWord } from '../../src/common/cloud/mask';
+import { isPlainObject } from '../../src/common/types';
 import { isSafeRecipient } from '../mail';
 import { HOUR_MS, MAILS_SCHEMA, outboxFromEnv } from '../outbox';
+import { parseRecord } from '../savedInputs';
 import { storableId } from '../secrets';
 import { envName, settingsFromEnv, type Env } from '../settings';
 import { TROUBLE_REPORT_SCHEMA, TroubleReports, isTrId, normalTrId } from '../troubleReports';
@@ -35,19 +37,6 @@ export const TROUBLE_REPORT_DEFAULTS: TroubleReportSettings = {
   confirmPerAddressPerHour: 5,
 };
 
-type Rec = Record<string, unknown>;
-
-const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
-
-function parseRecord(text: string): Rec | undefined {
-  try {
-    const v: unknown = JSON.parse(text);
-    return isRecord(v) ? v : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 /**
  * The record's text without the security word: the record's own word emptied, and in the
  * report it holds, the Cloud Sync id and the word's field masked. Undefined for a record
@@ -63,7 +52,7 @@ export function withoutWord(text: string): string | undefined {
     if (!tr) return undefined;
     if (typeof tr.id === 'string') tr.id = maskSaveId(tr.id);
     const fields = tr.fieldValues;
-    if (isRecord(fields) && typeof fields['set.saveId'] === 'string')
+    if (isPlainObject(fields) && typeof fields['set.saveId'] === 'string')
       fields['set.saveId'] = maskWord(fields['set.saveId']);
     rec['set.trData'] = JSON.stringify(tr);
   }
