@@ -32,6 +32,18 @@ export function isGuidField(guid: string | undefined): boolean {
   return guid === undefined || guid === '' || GUID.test(guid);
 }
 
+/**
+ * A well-formed request that names the device (`guid`) apart from its Cloud Sync id, which
+ * may be empty: `who` is that id's identity, none for the empty id; undefined when malformed.
+ */
+export function deviceRequest(fields: Fields): { who: Identity | undefined } | undefined {
+  const id = fields.id ?? '';
+  const who = id === '' ? undefined : parseIdentity(id);
+  if (!hasCommonFields(fields) || !GUID.test(fields.guid ?? '') || (id !== '' && !who))
+    return undefined;
+  return { who };
+}
+
 /** The request format, an application id and a dotted version, as the app sends them. */
 export function hasCommonFields(fields: Fields): boolean {
   return (

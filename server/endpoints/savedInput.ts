@@ -8,7 +8,13 @@ import { outboxFromEnv } from '../outbox';
 import { SAVED_INPUT_SCHEMA, SavedInputs, parseRecord } from '../savedInputs';
 import { settingsFromEnv, type Env } from '../settings';
 import { keySetting, openVault } from '../vault';
-import { GUID, hasCommonFields, isGuidField, parseIdentity, type Identity } from './identity';
+import {
+  deviceRequest,
+  hasCommonFields,
+  isGuidField,
+  parseIdentity,
+  type Identity,
+} from './identity';
 import { makeMailSaveIds } from './mailSaveIds';
 import { endpointFamily } from './family';
 import { COMMON_FIELDS, type Endpoint, type EndpointReply } from './types';
@@ -95,11 +101,9 @@ export function makeSavedInputEndpoints(
   // The Cloud Sync id (or nothing) and the device id: the records of both go, with their
   // backups. Nothing stored under either is a 410.
   const deleteSavedInput = endpoint(settings.deletePerSourcePerMinute, (fields, { db }) => {
-    const id = fields.id ?? '';
-    const guid = fields.guid ?? '';
-    if (!hasCommonFields(fields) || !GUID.test(guid) || (id !== '' && !parseIdentity(id)))
-      return bad();
-    return storeOf(db).delete(fields.app, [id, guid]) > 0 ? { status: 200, text: 'OK' } : nothing();
+    if (!deviceRequest(fields)) return bad();
+    const ids = [fields.id ?? '', fields.guid ?? ''];
+    return storeOf(db).delete(fields.app, ids) > 0 ? { status: 200, text: 'OK' } : nothing();
   });
 
   const mailSaveIds = makeMailSaveIds({

@@ -12,7 +12,7 @@ import { storableId } from '../secrets';
 import { envName, settingsFromEnv, type Env } from '../settings';
 import { TROUBLE_REPORT_SCHEMA, TroubleReports, isTrId, normalTrId } from '../troubleReports';
 import { keySetting, openVault, type Vault } from '../vault';
-import { GUID, hasCommonFields, parseIdentity, type Identity } from './identity';
+import { deviceRequest, hasCommonFields, parseIdentity, type Identity } from './identity';
 import { endpointFamily } from './family';
 import { COMMON_FIELDS, type Endpoint, type EndpointReply } from './types';
 
@@ -104,10 +104,10 @@ export function makeTroubleReportEndpoints(
   const setTR = endpoint(
     settings.setPerSourcePerMinute,
     (fields, { db, dataDir, now }) => {
-      const id = fields.id ?? '';
+      const request = deviceRequest(fields);
+      if (!request) return bad();
+      const { who } = request;
       const guid = fields.guid ?? '';
-      const who = id === '' ? undefined : parseIdentity(id);
-      if (!hasCommonFields(fields) || !GUID.test(guid) || (id !== '' && !who)) return bad();
       const data = withoutWord(fields.data ?? '');
       if (data === undefined) return bad();
       const reporter = storableId(who?.id ?? guid, vault!);
