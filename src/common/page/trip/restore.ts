@@ -13,6 +13,7 @@ import { notice } from '../../notices';
 import { versionCompare } from '../../numbers';
 import { deepCopy } from '../../objects';
 import { isPlainObject } from '../../types';
+import { isTripName } from './names';
 
 export const LIST_ID = 'trip.trips';
 
@@ -50,8 +51,6 @@ export function upgradeTrips(version: string, rec: SavedRecord): void {
   }
   rec[LIST_ID] = JSON.stringify(list);
 }
-
-const isName = (v: unknown): v is string => typeof v === 'string' && v !== '' && v === v.trim();
 
 /** The unit each unit controller has in the values; undefined when two ids disagree. */
 function unitsOf(value: Values): Map<string, string> | undefined {
@@ -102,7 +101,7 @@ function check(
   seen: Set<string>,
 ): Values | string {
   const name = isPlainObject(entry) ? entry.name : undefined;
-  if (!isName(name)) return 'invalid';
+  if (!isTripName(name)) return 'invalid';
   const repeated = seen.has(name);
   seen.add(name);
   if (repeated || io('trip.name').validateInput(name).value !== name) return name;
