@@ -3,7 +3,7 @@
 // relay: an unknown identity gets nothing, a Cloud Sync identity mails only its own
 // address, and every identity has an hourly allowance.
 import { isSafeRecipient } from '../mail';
-import { HOUR_MS, MAILS_SCHEMA, OUTBOX_DEFAULTS, Outbox, type OutboxSettings } from '../outbox';
+import { MAILS_SCHEMA, OUTBOX_DEFAULTS, Outbox, type OutboxSettings } from '../outbox';
 import { storableId } from '../secrets';
 import { settingsFromEnv, type Env } from '../settings';
 import { vaultOnDemand } from '../vault';
@@ -71,8 +71,7 @@ export function makeMailResults(given: Partial<MailSettings> = {}, env?: Env): E
         return refused('No permission');
 
       const identity = storableId(sender.identity, vaultIn(dataDir));
-      const since = new Date(now.getTime() - HOUR_MS);
-      if (outbox.countSince(db, since, { identity }) >= settings.perHour)
+      if (outbox.countInHour(db, now, { identity }) >= settings.perHour)
         return refused('Too many messages');
       if (outbox.isBusy(db, now)) return { status: 503, text: 'Busy' };
 

@@ -6,7 +6,7 @@
 import { maskSaveId, maskWord } from '../../src/common/cloud/mask';
 import { isPlainObject } from '../../src/common/types';
 import { isSafeRecipient } from '../mail';
-import { HOUR_MS, MAILS_SCHEMA, outboxFromEnv } from '../outbox';
+import { MAILS_SCHEMA, outboxFromEnv } from '../outbox';
 import { parseRecord } from '../savedInputs';
 import { storableId } from '../secrets';
 import { envName, settingsFromEnv, type Env } from '../settings';
@@ -117,8 +117,7 @@ export function makeTroubleReportEndpoints(
       const mayMail =
         isSafeRecipient(to) &&
         (who?.kind !== 'sync' || who.address.toLowerCase() === to.toLowerCase()) &&
-        outbox.countSince(db, new Date(now.getTime() - HOUR_MS), { recipient: to }) <
-          settings.confirmPerAddressPerHour &&
+        outbox.countInHour(db, now, { recipient: to }) < settings.confirmPerAddressPerHour &&
         !outbox.isBusy(db, now);
       if (mayMail)
         outbox.send(db, dataDir, now, {
