@@ -4,7 +4,7 @@ import { NOT_SAVE_ID_CHAR, SAVE_ID_CHARS, wordSeparator } from '../../src/common
 import type { Fields } from './types';
 
 /** A device id: "GUID-" and the time in ms of the device's first start. */
-export const GUID = /^GUID-\d{1,16}$/;
+const GUID = /^GUID-\d{1,16}$/;
 // What a Cloud Sync id may hold once the app has removed the other characters.
 const SAVE_ID = new RegExp(`^[${SAVE_ID_CHARS}]{3,300}$`);
 
