@@ -38,7 +38,7 @@ export const MAILS_SCHEMA: readonly string[] = [
   'CREATE UNIQUE INDEX IF NOT EXISTS mails_by_file ON mails (file)',
 ];
 
-export const HOUR_MS = 3_600_000;
+const HOUR_MS = 3_600_000;
 
 export interface OutgoingMail {
   /** A safe recipient (isSafeRecipient). */
@@ -65,9 +65,12 @@ export class Outbox {
     this.files(dataDir).recover((name) => named.get(name) !== undefined);
   }
 
-  /** Messages since the time, of one sender or to one recipient (in any case), or all of them. */
-  countSince(db: Db, since: Date, of: { identity?: string; recipient?: string } = {}): number {
-    const at = since.toISOString();
+  /**
+   * Messages in the hour before now, of one sender or to one recipient (in any case), or
+   * all of them: what the hourly allowances count.
+   */
+  countInHour(db: Db, now: Date, of: { identity?: string; recipient?: string } = {}): number {
+    const at = new Date(now.getTime() - HOUR_MS).toISOString();
     const row =
       of.identity !== undefined
         ? db
@@ -85,7 +88,7 @@ export class Outbox {
 
   /** True when every kind together has sent its hourly allowance. */
   isBusy(db: Db, now: Date): boolean {
-    return this.countSince(db, new Date(now.getTime() - HOUR_MS)) >= this.settings.totalPerHour;
+    return this.countInHour(db, now) >= this.settings.totalPerHour;
   }
 
   send(db: Db, dataDir: string, now: Date, m: OutgoingMail): void {

@@ -5,6 +5,7 @@
 // its lower-cased address, which finds every security word an address has used. The
 // identity as sent and every record are kept encrypted, each bound to its row's digest:
 // the database file alone reveals no word and no input.
+import { isPlainObject, type PlainObject } from '../src/common/types';
 import type { Db } from './db';
 import type { Identity } from './endpoints/identity';
 import type { Vault } from './vault';
@@ -31,6 +32,16 @@ export const SAVED_INPUT_SCHEMA: readonly string[] = [
    )`,
   'CREATE INDEX IF NOT EXISTS saved_input_backups_by_key ON saved_input_backups (id_key, made_at)',
 ];
+
+/** The object of a record's JSON text; undefined for any other text. */
+export function parseRecord(text: string): PlainObject | undefined {
+  try {
+    const v: unknown = JSON.parse(text);
+    return isPlainObject(v) ? v : undefined;
+  } catch {
+    return undefined;
+  }
+}
 
 interface Row {
   sealed_id: Buffer;

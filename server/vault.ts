@@ -69,6 +69,16 @@ export function openVault(setting: string, dataDir: string): Vault {
   return new Vault(loadKey(setting, dataDir));
 }
 
+/**
+ * The vault of the key setting (checked now), opened at its first use, when the data folder
+ * is known, and kept from then on.
+ */
+export function vaultOnDemand(env?: Env): (dataDir: string) => Vault {
+  const key = keySetting(env);
+  let vault: Vault | undefined;
+  return (dataDir) => (vault ??= openVault(key, dataDir));
+}
+
 /** The key of the setting, else the data folder's key file, made on the first start. */
 export function loadKey(setting: string, dataDir: string): Buffer {
   if (setting.trim() !== '') return Buffer.from(setting.trim(), 'hex');

@@ -1,17 +1,16 @@
 // Who a request speaks for, and the checks of the fields every request of the app begins
 // with: shared by the endpoints that act for an identity.
+import { NOT_SAVE_ID_CHAR, SAVE_ID_CHARS, wordSeparator } from '../../src/common/cloud/idText';
 import type { Fields } from './types';
 
 /** A device id: "GUID-" and the time in ms of the device's first start. */
-export const GUID = /^GUID-\d{1,16}$/;
+const GUID = /^GUID-\d{1,16}$/;
 // What a Cloud Sync id may hold once the app has removed the other characters.
-const ALLOWED = "A-Za-z0-9_@`!#$%&'()*+,\\-.;=[\\]^{}~";
-const SAVE_ID_CHARS = new RegExp(`^[${ALLOWED}]{3,300}$`);
-const DISALLOWED = new RegExp(`[^${ALLOWED}]`, 'g');
+const SAVE_ID = new RegExp(`^[${SAVE_ID_CHARS}]{3,300}$`);
 
 /** The text with the characters removed that the app removes from a Cloud Sync id. */
 export function saveIdChars(text: string): string {
-  return text.replace(DISALLOWED, '');
+  return text.replace(NOT_SAVE_ID_CHAR, '');
 }
 
 export type Identity =
@@ -22,10 +21,8 @@ export type Identity =
 /** The identity of an id, or undefined when it is neither a device id nor a Cloud Sync id. */
 export function parseIdentity(id: string): Identity | undefined {
   if (GUID.test(id)) return { kind: 'device', id };
-  if (!SAVE_ID_CHARS.test(id)) return undefined;
-  // The address ends at the first "+" after its "@": a domain holds none, a local part may.
-  const at = id.indexOf('@');
-  const plus = at < 1 ? -1 : id.indexOf('+', at);
+  if (!SAVE_ID.test(id)) return undefined;
+  const plus = wordSeparator(id);
   if (plus < 0 || plus === id.length - 1) return undefined;
   return { kind: 'sync', id, address: id.slice(0, plus), word: id.slice(plus + 1) };
 }
@@ -33,6 +30,18 @@ export function parseIdentity(id: string): Identity | undefined {
 /** The device id of the `guid` field: a device id or the empty text. */
 export function isGuidField(guid: string | undefined): boolean {
   return guid === undefined || guid === '' || GUID.test(guid);
+}
+
+/**
+ * A well-formed request that names the device (`guid`) apart from its Cloud Sync id, which
+ * may be empty: `who` is that id's identity, none for the empty id; undefined when malformed.
+ */
+export function deviceRequest(fields: Fields): { who: Identity | undefined } | undefined {
+  const id = fields.id ?? '';
+  const who = id === '' ? undefined : parseIdentity(id);
+  if (!hasCommonFields(fields) || !GUID.test(fields.guid ?? '') || (id !== '' && !who))
+    return undefined;
+  return { who };
 }
 
 /** The request format, an application id and a dotted version, as the app sends them. */

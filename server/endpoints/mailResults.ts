@@ -3,10 +3,10 @@
 // relay: an unknown identity gets nothing, a Cloud Sync identity mails only its own
 // address, and every identity has an hourly allowance.
 import { isSafeRecipient } from '../mail';
-import { HOUR_MS, MAILS_SCHEMA, OUTBOX_DEFAULTS, Outbox, type OutboxSettings } from '../outbox';
+import { MAILS_SCHEMA, OUTBOX_DEFAULTS, Outbox, type OutboxSettings } from '../outbox';
 import { storableId } from '../secrets';
 import { settingsFromEnv, type Env } from '../settings';
-import { keySetting, openVault, type Vault } from '../vault';
+import { vaultOnDemand } from '../vault';
 import { hasCommonFields, isGuidField, parseIdentity } from './identity';
 import { COMMON_FIELDS, type Endpoint, type EndpointReply, type Fields } from './types';
 
@@ -50,9 +50,7 @@ export function senderOf(fields: Fields): Sender | undefined {
 export function makeMailResults(given: Partial<MailSettings> = {}, env?: Env): Endpoint {
   const settings = settingsFromEnv('MAIL', MAIL_DEFAULTS, given, env);
   const outbox = new Outbox(settings);
-  const key = keySetting(env);
-  let vault: Vault | undefined;
-  const vaultIn = (dataDir: string): Vault => (vault ??= openVault(key, dataDir));
+  const vaultIn = vaultOnDemand(env);
   return {
     // A GET would carry the message in the address, into every proxy's log.
     methods: ['POST'],
@@ -73,8 +71,7 @@ export function makeMailResults(given: Partial<MailSettings> = {}, env?: Env): E
         return refused('No permission');
 
       const identity = storableId(sender.identity, vaultIn(dataDir));
-      const since = new Date(now.getTime() - HOUR_MS);
-      if (outbox.countSince(db, since, { identity }) >= settings.perHour)
+      if (outbox.countInHour(db, now, { identity }) >= settings.perHour)
         return refused('Too many messages');
       if (outbox.isBusy(db, now)) return { status: 503, text: 'Busy' };
 

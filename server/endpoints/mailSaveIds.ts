@@ -3,7 +3,7 @@
 // the mail row keeps how many were sent, never the words.
 import type { Db } from '../db';
 import { isSafeRecipient } from '../mail';
-import { HOUR_MS, MAILS_SCHEMA, type Outbox } from '../outbox';
+import { MAILS_SCHEMA, type Outbox } from '../outbox';
 import { SAVED_INPUT_SCHEMA } from '../savedInputs';
 import type { SavedInputs } from '../savedInputs';
 import { hasCommonFields, parseIdentity, saveIdChars } from './identity';
@@ -62,8 +62,7 @@ export function makeMailSaveIds(deps: RecoveryDeps): Endpoint {
       if (!isSafeRecipient(address)) return none;
       const words = wordsOf(deps.storeOf(db).idsOfAddress(fields.app, address), address);
       if (words.length === 0) return none;
-      const since = new Date(now.getTime() - HOUR_MS);
-      if (deps.outbox.countSince(db, since, { recipient: address }) >= deps.perAddressPerHour)
+      if (deps.outbox.countInHour(db, now, { recipient: address }) >= deps.perAddressPerHour)
         return { status: 429, text: 'Too many messages' };
       if (deps.outbox.isBusy(db, now)) return { status: 503, text: 'Busy' };
       deps.outbox.send(db, dataDir, now, {

@@ -5,10 +5,16 @@
 // saved record as JSON text, taken only as such and within its size. Nothing of a field is
 // ever logged.
 import { outboxFromEnv } from '../outbox';
-import { SAVED_INPUT_SCHEMA, SavedInputs } from '../savedInputs';
+import { SAVED_INPUT_SCHEMA, SavedInputs, parseRecord } from '../savedInputs';
 import { settingsFromEnv, type Env } from '../settings';
 import { keySetting, openVault } from '../vault';
-import { GUID, hasCommonFields, isGuidField, parseIdentity, type Identity } from './identity';
+import {
+  deviceRequest,
+  hasCommonFields,
+  isGuidField,
+  parseIdentity,
+  type Identity,
+} from './identity';
 import { makeMailSaveIds } from './mailSaveIds';
 import { endpointFamily } from './family';
 import { COMMON_FIELDS, type Endpoint, type EndpointReply } from './types';
@@ -74,7 +80,7 @@ export function makeSavedInputEndpoints(
     (fields, { db, now }) => {
       const who = identityOf(fields);
       const input = fields.input ?? '';
-      if (!who || !isRecordText(input)) return bad();
+      if (!who || !parseRecord(input)) return bad();
       storeOf(db).put(fields.app, who, fields.guid ?? '', input, now);
       return { status: 200, text: 'OK' };
     },
@@ -95,11 +101,9 @@ export function makeSavedInputEndpoints(
   // The Cloud Sync id (or nothing) and the device id: the records of both go, with their
   // backups. Nothing stored under either is a 410.
   const deleteSavedInput = endpoint(settings.deletePerSourcePerMinute, (fields, { db }) => {
-    const id = fields.id ?? '';
-    const guid = fields.guid ?? '';
-    if (!hasCommonFields(fields) || !GUID.test(guid) || (id !== '' && !parseIdentity(id)))
-      return bad();
-    return storeOf(db).delete(fields.app, [id, guid]) > 0 ? { status: 200, text: 'OK' } : nothing();
+    if (!deviceRequest(fields)) return bad();
+    const ids = [fields.id ?? '', fields.guid ?? ''];
+    return storeOf(db).delete(fields.app, ids) > 0 ? { status: 200, text: 'OK' } : nothing();
   });
 
   const mailSaveIds = makeMailSaveIds({
@@ -117,14 +121,4 @@ export function makeSavedInputEndpoints(
     ['deleteSavedInput', deleteSavedInput],
     ['mailSaveIds', mailSaveIds],
   ];
-}
-
-/** A saved record: a JSON object. */
-function isRecordText(text: string): boolean {
-  try {
-    const v: unknown = JSON.parse(text);
-    return typeof v === 'object' && v !== null && !Array.isArray(v);
-  } catch {
-    return false;
-  }
 }

@@ -2,7 +2,7 @@
 // the reply. Each field has its size, so a flood of large requests cannot grow the store.
 import { storableFields } from '../secrets';
 import { settingsFromEnv, type Env } from '../settings';
-import { keySetting, openVault, type Vault } from '../vault';
+import { vaultOnDemand } from '../vault';
 import { COMMON_FIELDS, type Endpoint } from './types';
 
 export interface SessionSettings {
@@ -16,9 +16,7 @@ export const SESSION_DEFAULTS: SessionSettings = {
 
 export function makeStartSession(given: Partial<SessionSettings> = {}, env?: Env): Endpoint {
   const settings = settingsFromEnv('SESSION', SESSION_DEFAULTS, given, env);
-  const key = keySetting(env);
-  let vault: Vault | undefined;
-  const vaultIn = (dataDir: string): Vault => (vault ??= openVault(key, dataDir));
+  const vaultIn = vaultOnDemand(env);
   return {
     methods: ['GET', 'POST'],
     fields: { ...COMMON_FIELDS, email: 254, info: 2000, cache: 5 },

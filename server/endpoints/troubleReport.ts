@@ -4,13 +4,15 @@
 // what the app says of itself (developer mode) counts for nothing. The reporter's security
 // word is removed before a report is stored.
 import { maskSaveId, maskWord } from '../../src/common/cloud/mask';
+import { isPlainObject } from '../../src/common/types';
 import { isSafeRecipient } from '../mail';
-import { HOUR_MS, MAILS_SCHEMA, outboxFromEnv } from '../outbox';
+import { MAILS_SCHEMA, outboxFromEnv } from '../outbox';
+import { parseRecord } from '../savedInputs';
 import { storableId } from '../secrets';
 import { envName, settingsFromEnv, type Env } from '../settings';
 import { TROUBLE_REPORT_SCHEMA, TroubleReports, isTrId, normalTrId } from '../troubleReports';
 import { keySetting, openVault, type Vault } from '../vault';
-import { GUID, hasCommonFields, parseIdentity, type Identity } from './identity';
+import { deviceRequest, hasCommonFields, parseIdentity, type Identity } from './identity';
 import { endpointFamily } from './family';
 import { COMMON_FIELDS, type Endpoint, type EndpointReply } from './types';
 
@@ -35,19 +37,6 @@ export const TROUBLE_REPORT_DEFAULTS: TroubleReportSettings = {
   confirmPerAddressPerHour: 5,
 };
 
-type Rec = Record<string, unknown>;
-
-const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
-
-function parseRecord(text: string): Rec | undefined {
-  try {
-    const v: unknown = JSON.parse(text);
-    return isRecord(v) ? v : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 /**
  * The record's text without the security word: the record's own word emptied, and in the
  * report it holds, the Cloud Sync id and the word's field masked. Undefined for a record
@@ -63,7 +52,7 @@ export function withoutWord(text: string): string | undefined {
     if (!tr) return undefined;
     if (typeof tr.id === 'string') tr.id = maskSaveId(tr.id);
     const fields = tr.fieldValues;
-    if (isRecord(fields) && typeof fields['set.saveId'] === 'string')
+    if (isPlainObject(fields) && typeof fields['set.saveId'] === 'string')
       fields['set.saveId'] = maskWord(fields['set.saveId']);
     rec['set.trData'] = JSON.stringify(tr);
   }
@@ -115,10 +104,10 @@ export function makeTroubleReportEndpoints(
   const setTR = endpoint(
     settings.setPerSourcePerMinute,
     (fields, { db, dataDir, now }) => {
-      const id = fields.id ?? '';
+      const request = deviceRequest(fields);
+      if (!request) return bad();
+      const { who } = request;
       const guid = fields.guid ?? '';
-      const who = id === '' ? undefined : parseIdentity(id);
-      if (!hasCommonFields(fields) || !GUID.test(guid) || (id !== '' && !who)) return bad();
       const data = withoutWord(fields.data ?? '');
       if (data === undefined) return bad();
       const reporter = storableId(who?.id ?? guid, vault!);
@@ -128,8 +117,7 @@ export function makeTroubleReportEndpoints(
       const mayMail =
         isSafeRecipient(to) &&
         (who?.kind !== 'sync' || who.address.toLowerCase() === to.toLowerCase()) &&
-        outbox.countSince(db, new Date(now.getTime() - HOUR_MS), { recipient: to }) <
-          settings.confirmPerAddressPerHour &&
+        outbox.countInHour(db, now, { recipient: to }) < settings.confirmPerAddressPerHour &&
         !outbox.isBusy(db, now);
       if (mayMail)
         outbox.send(db, dataDir, now, {

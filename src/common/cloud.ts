@@ -3,13 +3,11 @@
 import { IO } from './io/registry';
 import { ioServices } from './io/services';
 import type { SavedValues } from './saved/record';
-
-// letters, digits, _ @ ` and ! # $ % & ' ( ) * + , - . ; = [ ] ^ { } ~
-const DISALLOWED = /[^A-Za-z0-9_@`!#$%&'()*+,\-.;=[\]^{}~]/g;
+import { NOT_SAVE_ID_CHAR } from './cloud/idText';
 
 /** True when the text is empty or keeps at least 3 allowed characters. */
 export function isValidSaveId(text: string): boolean {
-  return text === '' || text.replace(DISALLOWED, '').length >= 3;
+  return text === '' || text.replace(NOT_SAVE_ID_CHAR, '').length >= 3;
 }
 
 /** "<email>+<security word>" with disallowed characters removed; '' when either is unset. */
@@ -21,7 +19,7 @@ export function saveId(): string {
   const e = email.text();
   const w = word.text();
   if (!e || !w) return '';
-  const id = `${e}+${w}`.replace(DISALLOWED, '');
+  const id = `${e}+${w}`.replace(NOT_SAVE_ID_CHAR, '');
   return id.length < 3 ? '' : id;
 }
 

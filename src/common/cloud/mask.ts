@@ -1,14 +1,13 @@
 // A Cloud Sync id as reports show it: the address with the security word masked. The
 // mask holds no character an id may hold, so a masked id can never pass for a real one.
+import { wordSeparator } from './idText';
 
 export const WORD_MASK = '•••••';
 
 /** "<address>+" and the mask; a device id as it is; anything else masked whole. */
 export function maskSaveId(id: string): string {
   if (id === '' || /^GUID-\d+$/.test(id)) return id;
-  // the address ends at the first "+" after its "@", as the server reads ids
-  const at = id.indexOf('@');
-  const plus = at < 1 ? -1 : id.indexOf('+', at);
+  const plus = wordSeparator(id);
   return plus < 0 ? WORD_MASK : id.slice(0, plus + 1) + WORD_MASK;
 }
 

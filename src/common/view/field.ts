@@ -289,8 +289,8 @@ export class ViewIO extends ViewElt implements MessageSource {
   }
 
   private syncDynCanvas(): void {
-    if (!isElt(this.id)) return;
-    const el = getElt(this.id) as HTMLCanvasElement;
+    const el = this.screenElt() as HTMLCanvasElement | null;
+    if (!el) return;
     const e = this.ioElt;
     const held = e.value as Node | undefined | null | '';
     if (held === el) return;

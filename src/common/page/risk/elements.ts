@@ -2,7 +2,7 @@
 // the points mark, shown only while the item scores.
 import type { SyncCommand } from '../../ctl/ctl';
 import { ctl } from '../../ctl/ctl';
-import { getElt, isElt } from '../../dom/elements';
+import { writeText } from '../../dom/elements';
 import { ViewElt } from '../../view/elt';
 import { classAttr } from '../../view/layout';
 import { buildTag } from '../../view/markup';
@@ -39,10 +39,10 @@ export class ViewRiskPoints extends ViewElt {
 
   override sync(cmd: SyncCommand): this {
     super.sync(cmd);
-    if (cmd !== 'toViewOutput' || !isElt(this.id)) return this;
+    const el = cmd === 'toViewOutput' ? this.screenElt() : null;
+    if (!el) return this;
     const p = pointsOf(this.pageId, this.riskId);
-    const el = getElt(this.id) as HTMLElement;
-    el.textContent = p > 0 ? `+${p}` : String(p);
+    writeText(el, p > 0 ? `+${p}` : String(p));
     el.classList.toggle('riskHigh', p >= HIGH_POINTS);
     return this;
   }

@@ -22,7 +22,7 @@ import {
 import '../../selfcheck/devtest';
 import { home } from '../home';
 import { setActions } from './actions';
-import { deleteSavedInput, mailSaveIds } from './requests';
+import { deleteSavedInput, email, hasEmail, mailSaveIds } from './requests';
 
 /** The most of a pasted record taken. */
 export const MAX_PASTED_CHARS = 50_000;
@@ -38,8 +38,6 @@ export const BACKUP_TEXT = {
   tooLong: `Too much pasted: a backup of at most ${MAX_PASTED_CHARS} characters can be restored.`,
   networkError: 'Network error. Try again later.',
 } as const;
-
-const email = (): string => io('set.email').text();
 
 /** Offers the server's backups of this identity and restores the one chosen. */
 export function restoreFromCloud(): void {
@@ -76,7 +74,7 @@ export function restoreFromCloud(): void {
 /** Has the server mail the address every security word used with it. */
 export function recoverSecurityWords(): void {
   const address = email();
-  if (!io('set.email').isValid() || address === '') return notice(BACKUP_TEXT.recoveryNeedsEmail);
+  if (!hasEmail()) return notice(BACKUP_TEXT.recoveryNeedsEmail);
   mailSaveIds(address, (mailed) =>
     notice(
       mailed

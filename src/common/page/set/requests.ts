@@ -7,7 +7,14 @@ import { IO } from '../../io/registry';
 import { deviceId, logFailure, request } from '../../net/server';
 import type { HttpOutcome } from '../../platform/http';
 
-const email = (): string => IO.elt('set.email')?.text() ?? '';
+/** The pilot's e-mail address as entered; '' for none. */
+export const email = (): string => IO.elt('set.email')?.text() ?? '';
+
+/** An e-mail address in its form: one the maker can answer. */
+export function hasEmail(): boolean {
+  const e = IO.elt('set.email');
+  return e !== undefined && e.isValid() && e.text() !== '';
+}
 
 /** Asks the server to mail the address every security word used with it; done hears whether it did. */
 export function mailSaveIds(address: string, done: (mailed: boolean) => void): void {

@@ -23,7 +23,7 @@ import {
 } from '../../saved';
 import { MAKER } from '../help/texts/maker';
 import { setActions } from './actions';
-import { archiveTR as archiveRequest, getTR, setTR } from './requests';
+import { archiveTR as archiveRequest, getTR, hasEmail, setTR } from './requests';
 import { troubleReportData } from './trData';
 import { trHTML } from './trView';
 
@@ -42,12 +42,6 @@ const serverError = (outcome: Failure): string => {
   const f = failureOf(outcome);
   return `Server error: ${escapeHtml(f.status)}, error: ${escapeHtml(f.error)}`;
 };
-
-/** An e-mail address in its form: one the maker can answer. */
-function hasEmail(): boolean {
-  const email = io('set.email');
-  return email.isValid() && email.text() !== '';
-}
 
 /** Asks for a description and files the app's state with it. */
 export function sendTR(): void {

@@ -1,4 +1,9 @@
-// Trip names: the order of the list, and the first free name for a new trip.
+// Trip names: what a name may be, the order of the list, and the first free name for a
+// new trip.
+
+/** A name a trip may have: some text, with no blank at either end. */
+export const isTripName = (v: unknown): v is string =>
+  typeof v === 'string' && v !== '' && v === v.trim();
 
 /** A name cut into its leading text and the run of digits at its end (possibly empty). */
 function split(name: string): [string, string] {

@@ -13,6 +13,7 @@ import { notice } from '../../notices';
 import { versionCompare } from '../../numbers';
 import { deepCopy } from '../../objects';
 import { isPlainObject } from '../../types';
+import { isTripName } from './names';
 
 export const LIST_ID = 'trip.trips';
 
@@ -50,8 +51,6 @@ export function upgradeTrips(version: string, rec: SavedRecord): void {
   }
   rec[LIST_ID] = JSON.stringify(list);
 }
-
-const isName = (v: unknown): v is string => typeof v === 'string' && v !== '' && v === v.trim();
 
 /** The unit each unit controller has in the values; undefined when two ids disagree. */
 function unitsOf(value: Values): Map<string, string> | undefined {
@@ -95,17 +94,21 @@ function complete(value: Values, inputs: readonly IOelt[], units: Map<string, st
 }
 
 /** Why a stored entry is discarded (the name it is listed under), or its values in the current form. */
-function check(entry: unknown, inputs: readonly IOelt[], seen: Set<string>): Values | string {
+function check(
+  entry: unknown,
+  inputs: readonly IOelt[],
+  inputIds: ReadonlySet<string>,
+  seen: Set<string>,
+): Values | string {
   const name = isPlainObject(entry) ? entry.name : undefined;
-  if (!isName(name)) return 'invalid';
+  if (!isTripName(name)) return 'invalid';
   const repeated = seen.has(name);
   seen.add(name);
   if (repeated || io('trip.name').validateInput(name).value !== name) return name;
   const stored = isPlainObject(entry) && isPlainObject(entry.value) ? entry.value : {};
-  const ids = new Set(inputs.map((e) => e.id));
   // ids that are not trip inputs are dropped without a word
   const value: Values = {};
-  for (const id of Object.keys(stored)) if (ids.has(id)) value[id] = stored[id];
+  for (const id of Object.keys(stored)) if (inputIds.has(id)) value[id] = stored[id];
   const units = unitsOf(value);
   if (!units) return name;
   limitFuelUsed(value);
@@ -115,12 +118,13 @@ function check(entry: unknown, inputs: readonly IOelt[], seen: Set<string>): Val
 /** The trips of a saved record, checked one by one; then the saved selection applied. */
 export function restoreTrips(page: TripHost, rec: SavedRecord): void {
   const inputs = page.inputs();
+  const inputIds = new Set(inputs.map((e) => e.id));
   const kept: StateListEntry[] = [];
   const discarded: string[] = [];
   const seen = new Set<string>();
   let selected: string | undefined;
   for (const entry of storedList(LIST_ID, rec[LIST_ID])) {
-    const result = check(entry, inputs, seen);
+    const result = check(entry, inputs, inputIds, seen);
     if (typeof result === 'string') {
       logMsg(`trip.saveValues: discarded ${result}`);
       discarded.push(result);

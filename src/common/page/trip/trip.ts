@@ -16,7 +16,7 @@ import { registerPopupVersion } from '../simple';
 import type { TemplateItem } from '../../view/template';
 import type { PageTemplate } from '../../view/pageElt';
 import { checkTrip, isTripPageOpen } from './check';
-import { compareTripNames, freeName } from './names';
+import { compareTripNames, freeName, isTripName } from './names';
 import { LIST_ID, restoreTrips, upgradeTrips } from './restore';
 import { NO_TRIP, tripStateInfo } from './state';
 import { tripHelp, tripPageTemplate } from './view';
@@ -142,7 +142,7 @@ export class TripPage extends CtlPage {
     const e = io('trip.name');
     const name = e.text();
     let refusal = '';
-    if (name === '' || name !== name.trim()) refusal = 'Invalid name';
+    if (!isTripName(name)) refusal = 'Invalid name';
     else if (name !== selected && this.isName(name)) {
       refusal = 'Trip name already exits. Try again';
     }
