@@ -34,5 +34,5 @@ export function selfCheck33(): void {
     1140,
     50,
   );
-  tipTankCheck('_DStipTanks33', '33');
+  tipTankCheck("D'Shannon tip tanks", ar._DStipTanks33, '33');
 }

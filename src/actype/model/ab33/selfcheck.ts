@@ -34,6 +34,6 @@ export function selfCheckA33(): void {
     1150,
     50,
   );
-  tipTankCheck('_DStipTanksA33', 'A33');
-  tipTankCheck('_DStipTanksB33', 'B33');
+  tipTankCheck("D'Shannon tip tanks", ar._DStipTanksA33, 'A33');
+  tipTankCheck("D'Shannon tip tanks", ar._DStipTanksB33, 'B33');
 }

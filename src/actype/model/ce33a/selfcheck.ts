@@ -34,5 +34,5 @@ export function selfCheckC33A(): void {
     725,
     30,
   );
-  tipTankCheck('_DStipTanksC33AE33A', 'C33A');
+  tipTankCheck("D'Shannon tip tanks", ar._DStipTanksC33AE33A, 'C33A');
 }

@@ -34,5 +34,5 @@ export function selfCheckC33(): void {
     1150,
     50,
   );
-  tipTankCheck('_DStipTanksC33E33F33', 'C33');
+  tipTankCheck("D'Shannon tip tanks", ar._DStipTanksC33E33F33, 'C33');
 }

@@ -33,5 +33,5 @@ export function selfCheckF33A(): void {
     763,
     30,
   );
-  tipTankCheck('_DStipTanksF33A', 'F33A-1');
+  tipTankCheck("D'Shannon tip tanks", ar._DStipTanksF33A, 'F33A-1');
 }

@@ -4,7 +4,7 @@
 import { ar } from '../../../common/ar';
 import { stdTempDiff } from '../../../common/flight/atmosphere';
 import { io } from '../../../common/io/registry';
-import { ac, type ModelData, type ModelPatch } from '../../../common/model';
+import { ac } from '../../../common/model';
 import { test, type SelfCheck } from '../../../common/selfcheck/registry';
 import { checkFigure } from '../selfcheck';
 
@@ -110,10 +110,4 @@ export function selfCheck35(models: readonly CheckedModel35[], more?: () => void
       ac.currentModel(before);
     }
   };
-}
-
-/** A D'Shannon set against the data of the model it extends. */
-export function checkTipTanks35(what: string, set: ModelPatch | undefined, modelId: string): void {
-  if (!set) test.assert(false, `${what}: no data set`);
-  else ar.DStipTanksTest(set, ac.data(undefined, modelId) as ModelData);
 }
