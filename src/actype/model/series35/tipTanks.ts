@@ -4,9 +4,8 @@
 import { assert } from '../../../common/log';
 import type { ModelPatch, StationLoad } from '../../../common/model';
 import type { CGenvelope } from '../../../common/poh/cg';
-import { Ptable, type PtableEntry } from '../../../common/poh/ptable';
-import { at, chart } from '../../../common/poh/rows';
-import { recordTable } from '../extend';
+import { Ptable } from '../../../common/poh/ptable';
+import { recordTable, scaledTo, weightFactor } from '../extend';
 import { vxVy35, type ClimbSpeeds35 } from './family';
 
 /** The supplement's factors at its top weight; 1 up to the model's maximum takeoff weight. */
@@ -52,15 +51,10 @@ export interface TipTankSet35 {
   speeds: SomeSpeedCharts35;
 }
 
-/** A factor by weight: 1 at 0 and at the model's takeoff weight, the supplement's at its own. */
-function factorTable(title: string, modelTO: number, top: number, f: number): Ptable {
-  return chart({ title, parmNames: ['weight'] }, at(0, 1, modelTO, 1, top, f));
-}
-
 export function tipTankSet35(s: TipTankSet35): ModelPatch {
   const modelTO = s.climbSpeeds.at;
   const top = s.factorsAt ?? s.maxTOweight;
-  const factor = (title: string, f: number) => factorTable(title, modelTO, top, f);
+  const factor = (title: string, f: number) => weightFactor(title, modelTO, top, f);
   return {
     [`${s.optId}Source`]: s.source,
     maxRampWeight: s.maxRampWeight,
@@ -80,24 +74,6 @@ export function tipTankSet35(s: TipTankSet35): ModelPatch {
   };
 }
 
-/** A weight chart with one more point per row: the row's last value times the factor. */
-export function withTopWeight(t: Ptable, weight: number, factor: number, title = t.title): Ptable {
-  const extend = (list: readonly PtableEntry[]): PtableEntry[] =>
-    list[0]?.a
-      ? list.map((e) => ({ p: e.p, a: extend(e.a ?? []) }))
-      : [
-          ...list.map((e) => ({ p: e.p, v: e.v ?? null })),
-          { p: weight, v: (list[list.length - 1]?.v ?? NaN) * factor },
-        ];
-  return new Ptable({
-    title,
-    parmNames: t.parmNames,
-    ...(t.parmLimits === undefined ? {} : { parmLimits: t.parmLimits }),
-    ...(t.rndMult === undefined ? {} : { rndMult: t.rndMult }),
-    a: extend(t.a),
-  });
-}
-
 /**
  * The model's five speed charts carried to the raised weight, the 50-ft speed under the
  * supplement's title where it has its own.
@@ -109,11 +85,11 @@ export function raisedSpeeds35(
   v50Title?: string,
 ): SomeSpeedCharts35 {
   return {
-    stallIAS: withTopWeight(model.stallIAS, weight, factor),
-    stallCAS: withTopWeight(model.stallCAS, weight, factor),
-    TOVr: withTopWeight(model.TOVr, weight, factor),
-    ...(model.TOV50 && { TOV50: withTopWeight(model.TOV50, weight, factor, v50Title) }),
-    ldgVref: withTopWeight(model.ldgVref, weight, factor),
+    stallIAS: scaledTo(model.stallIAS, weight, factor),
+    stallCAS: scaledTo(model.stallCAS, weight, factor),
+    TOVr: scaledTo(model.TOVr, weight, factor),
+    ...(model.TOV50 && { TOV50: scaledTo(model.TOV50, weight, factor, v50Title) }),
+    ldgVref: scaledTo(model.ldgVref, weight, factor),
   };
 }
 
