@@ -6,13 +6,9 @@
 import type { ModelPatch } from '../../../common/model';
 import { objectMergeOver } from '../../../common/objects';
 import { at } from '../../../common/poh/rows';
+import type { WeightFactors } from '../extend';
 import { category, envelope35 } from '../series35/family';
-import {
-  raisedSpeeds35,
-  tipTankSet35,
-  type SpeedCharts35,
-  type WeightFactors35,
-} from '../series35/tipTanks';
+import { raisedSpeeds35, tipTankSet35, type SpeedCharts35 } from '../series35/tipTanks';
 import { CLIMB_SPEEDS } from './record';
 
 declare module '../../../common/ar' {
@@ -27,7 +23,7 @@ declare module '../../../common/ar' {
 const DSHANNON = 2925;
 const OSBORNE = 2875;
 
-const FACTORS: WeightFactors35 = {
+const FACTORS: WeightFactors = {
   TOdist: 1.15,
   climbRate: 0.94,
   range: 0.94,

@@ -5,17 +5,8 @@ import { assert } from '../../../common/log';
 import type { ModelPatch, StationLoad } from '../../../common/model';
 import type { CGenvelope } from '../../../common/poh/cg';
 import { Ptable } from '../../../common/poh/ptable';
-import { recordTable, scaledTo, weightFactor } from '../extend';
+import { recordTable, scaledTo, weightFactors, type WeightFactors } from '../extend';
 import { vxVy35, type ClimbSpeeds35 } from './family';
-
-/** The supplement's factors at its top weight; 1 up to the model's maximum takeoff weight. */
-export interface WeightFactors35 {
-  TOdist: number;
-  climbRate: number;
-  range: number;
-  endurance: number;
-  ldgDist: number;
-}
 
 /** The speed charts a tip-tank set carries to its raised weight. */
 export interface SpeedCharts35 {
@@ -43,7 +34,7 @@ export interface TipTankSet35 {
   Va: number;
   /** Where the supplement gives one for the normal category. */
   VaNorm?: number;
-  factors: WeightFactors35;
+  factors: WeightFactors;
   /** lb: where the factors reach their values; the set's takeoff weight unless it says otherwise. */
   factorsAt?: number;
   /** The model's Vx and Vy arguments; the tables are built anew up to the raised weight. */
@@ -54,7 +45,6 @@ export interface TipTankSet35 {
 export function tipTankSet35(s: TipTankSet35): ModelPatch {
   const modelTO = s.climbSpeeds.at;
   const top = s.factorsAt ?? s.maxTOweight;
-  const factor = (title: string, f: number) => weightFactor(title, modelTO, top, f);
   return {
     [`${s.optId}Source`]: s.source,
     maxRampWeight: s.maxRampWeight,
@@ -64,11 +54,7 @@ export function tipTankSet35(s: TipTankSet35): ModelPatch {
     ...(s.ttFuel && { CGstations: { ttFuel: s.ttFuel } }),
     Va: s.Va,
     ...(s.VaNorm !== undefined && { VaNorm: s.VaNorm }),
-    TOdistWeightAdjFactor: factor('Takeoff distance weight adjustment factor', s.factors.TOdist),
-    climbRateWeightAdjFactor: factor('Climb rate weight adjustment factor', s.factors.climbRate),
-    rangeWeightAdjFactor: factor('Range weight adjustment factor', s.factors.range),
-    enduranceWeightAdjFactor: factor('Endurance weight adjustment factor', s.factors.endurance),
-    ldgDistWeightAdjFactor: factor('Landing distance weight adjustment factor', s.factors.ldgDist),
+    ...weightFactors(modelTO, top, s.factors),
     ...vxVy35(s.climbSpeeds, s.maxTOweight),
     ...s.speeds,
   };
