@@ -22,8 +22,8 @@ export interface Examples35 {
   climbRate: Example35 & { oat: number };
   /** From 5650 ft at 15 °C to 11500 ft at −5 °C. */
   climbTime: Example35;
-  /** Ground roll at 3965 ft and 25 °C, 9-kt headwind. */
-  landing: Example35;
+  /** Ground roll at 3965 ft and 25 °C, 9-kt headwind unless the handbook's differs (kt). */
+  landing: Example35 & { headwind?: number };
 }
 
 const TAKEOFF_FT = 5650;
@@ -76,7 +76,7 @@ export function checkExamples35(ex: Examples35): void {
       landing.weight,
       stdTempDiff(LANDING_FT, LANDING_OAT),
       LANDING_FT,
-      LANDING_HEADWIND,
+      landing.headwind ?? LANDING_HEADWIND,
     ),
     landing.required,
     landing.tolerance,
