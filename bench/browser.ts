@@ -8,6 +8,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { build } from 'vite';
 import { createServer } from '../server/app';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
+import { firstComputationMs } from '../e2e/timing';
 
 export const ROOT = fileURLToPath(new URL('..', import.meta.url));
 export const DIST = join(ROOT, 'dist');
@@ -55,15 +56,6 @@ export async function openApp(browser: Browser, url: string, slowdown = 1): Prom
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
   }
-  await page.goto(url);
-  await page.waitForFunction(() => window.kestrane?.logMsg.log.includes('setup complete'));
-  const startMs = await page.evaluate(() => {
-    const line = window.kestrane.logMsg.log
-      .split('\n')
-      .find((l) => l.includes('ctl.init: first computation'));
-    const t = /^Time: (\d+)ms/.exec(line ?? '')?.[1];
-    // the log's zero is when the script started; add the time from navigation to it
-    return Number(t) + (window.kestrane.ar.startTime - performance.timeOrigin);
-  });
+  const startMs = await firstComputationMs(page, url);
   return { context, page, startMs };
 }

@@ -1,6 +1,7 @@
 // The start-up time the pilot waits for: from navigation to the first full computation,
 // read from the app's own milestone log, and judged on a CPU of the budgets' speed.
 import type { Page } from 'playwright-core';
+import { startApp } from './app';
 
 /**
  * A fixed piece of script work (REFERENCE_LOOPS steps of integer arithmetic) takes this long
@@ -28,8 +29,7 @@ export async function cpuSlowness(page: Page, rate: number): Promise<number> {
 
 /** Opens the app at url in the page and gives its milliseconds to the first full computation. */
 export async function firstComputationMs(page: Page, url: string): Promise<number> {
-  await page.goto(url);
-  await page.waitForFunction(() => window.kestrane?.logMsg.log.includes('setup complete'));
+  await startApp(page, url);
   return page.evaluate(() => {
     const line = window.kestrane.logMsg.log
       .split('\n')

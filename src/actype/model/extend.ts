@@ -2,7 +2,7 @@
 // raises the weight seldom prints speeds above the handbook's heaviest weight: each weight
 // line of a speed table gets its top entry by the supplement's rule, and distances, climb,
 // range and endurance get a factor by weight.
-import { ac } from '../../common/model';
+import { ac, type ModelPatch } from '../../common/model';
 import type { CGenvelope } from '../../common/poh/cg';
 import { Ptable, type PtableCell, type PtableEntry, type PtableKey } from '../../common/poh/ptable';
 import { at, chart, envelope, type Rows } from '../../common/poh/rows';
@@ -121,6 +121,27 @@ export function endingAt(t: Ptable, topLb: number): Ptable {
 /** A weight factor: 1 up to `fromLb`, then straight to `value` at `topLb`. */
 export function weightFactor(title: string, fromLb: number, topLb: number, value: number): Ptable {
   return chart({ title, parmNames: ['weight'] }, at(0, 1, fromLb, 1, topLb, value));
+}
+
+/** A supplement's five weight factors at its top weight. */
+export interface WeightFactors {
+  TOdist: number;
+  climbRate: number;
+  range: number;
+  endurance: number;
+  ldgDist: number;
+}
+
+/** The five weight factors: each 1 up to `fromLb`, then straight to its value at `topLb`. */
+export function weightFactors(fromLb: number, topLb: number, f: WeightFactors): ModelPatch {
+  const factor = (title: string, value: number) => weightFactor(title, fromLb, topLb, value);
+  return {
+    TOdistWeightAdjFactor: factor('Takeoff distance weight adjustment factor', f.TOdist),
+    climbRateWeightAdjFactor: factor('Climb rate weight adjustment factor', f.climbRate),
+    rangeWeightAdjFactor: factor('Range weight adjustment factor', f.range),
+    enduranceWeightAdjFactor: factor('Endurance weight adjustment factor', f.endurance),
+    ldgDistWeightAdjFactor: factor('Landing distance weight adjustment factor', f.ldgDist),
+  };
 }
 
 /** Forward and aft limits of one category, weight (lb) → arm (in). */

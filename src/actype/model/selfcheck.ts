@@ -106,15 +106,12 @@ export function checkPages(what: string, inputs: IOvalues, outputs: IOvalues): b
   return true;
 }
 
-/**
- * The D'Shannon data check of the tip-tank set named on `ar` against the model it extends
- * (its reference data); pending while the file that brings the set is not loaded.
- */
-export function tipTankCheck(setName: string, modelId: string): void {
-  const tipTanks = (ar as unknown as Readonly<Record<string, unknown>>)[setName];
-  if (!tipTanks) {
-    test.pending(`D'Shannon tip-tank data check: waits for ${setName}`);
-    return;
-  }
-  ar.DStipTanksTest(tipTanks as Readonly<ModelPatch>, ac.data(undefined, modelId) as ModelData);
+/** A D'Shannon tip-tank set against the data of the model it extends; a missing set fails. */
+export function tipTankCheck(
+  what: string,
+  set: Readonly<ModelPatch> | undefined,
+  modelId: string,
+): void {
+  if (!set) test.assert(false, `${what}: no data set`);
+  else ar.DStipTanksTest(set, ac.data(undefined, modelId) as ModelData);
 }

@@ -1,6 +1,7 @@
 // The self-check of the C35's POH: its four worked examples, then its D'Shannon tip tanks.
 import { ar } from '../../../common/ar';
-import { checkTipTanks35, selfCheck35 } from '../series35/selfcheck';
+import { tipTankCheck } from '../selfcheck';
+import { selfCheck35 } from '../series35/selfcheck';
 
 export const selfCheck = selfCheck35(
   [
@@ -15,5 +16,5 @@ export const selfCheck = selfCheck35(
       },
     },
   ],
-  () => checkTipTanks35("D'Shannon tip tanks", ar._DStipTanksC35, 'C35'),
+  () => tipTankCheck("D'Shannon tip tanks", ar._DStipTanksC35, 'C35'),
 );

@@ -1,7 +1,8 @@
 // The self-check of the D35's POH: its four worked examples, then its D'Shannon 40-gallon
 // tip tanks.
 import { ar } from '../../../common/ar';
-import { checkTipTanks35, selfCheck35 } from '../series35/selfcheck';
+import { tipTankCheck } from '../selfcheck';
+import { selfCheck35 } from '../series35/selfcheck';
 
 export const selfCheck = selfCheck35(
   [
@@ -17,5 +18,5 @@ export const selfCheck = selfCheck35(
       },
     },
   ],
-  () => checkTipTanks35("D'Shannon tip tanks", ar._DStipTanksD35, 'D35'),
+  () => tipTankCheck("D'Shannon tip tanks", ar._DStipTanksD35, 'D35'),
 );

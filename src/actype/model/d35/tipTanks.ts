@@ -4,14 +4,14 @@
 // about the square root of the weight ratio; the weight factors are those of the D'Shannon
 // supplement for the N35.
 import type { ModelPatch } from '../../../common/model';
-import { objectMergeOver } from '../../../common/objects';
 import { at } from '../../../common/poh/rows';
+import type { WeightFactors } from '../extend';
 import { category, envelope35 } from '../series35/family';
 import {
   raisedSpeeds35,
+  thirtyGallons35,
   tipTankSet35,
   type SpeedCharts35,
-  type WeightFactors35,
 } from '../series35/tipTanks';
 import { CLIMB_SPEEDS } from './record';
 
@@ -27,7 +27,7 @@ declare module '../../../common/ar' {
 const DSHANNON = 2925;
 const OSBORNE = 2875;
 
-const FACTORS: WeightFactors35 = {
+const FACTORS: WeightFactors = {
   TOdist: 1.15,
   climbRate: 0.94,
   range: 0.94,
@@ -67,18 +67,13 @@ export function dShannonTipTanks(speeds: SpeedCharts35): ModelPatch {
  * are the 40-gallon set's, and no 40-gallon citation comes with them.
  */
 export function dShannonTipTanks30(set40: ModelPatch): ModelPatch {
-  return objectMergeOver(
-    set40,
-    {
-      DStipTanksSource: '',
-      DStipTanks30Source:
-        "Beryl D'Shannon Aviation Specialties, Airplane Flight Manual Supplement for Beech " +
-        'D-35 Approved December 1975 (30 gallon)',
-      Va: 109,
-      CGstations: { ttFuel: { max: 30, arm: 87 } },
-    },
-    true,
-  );
+  return thirtyGallons35(set40, {
+    source:
+      "Beryl D'Shannon Aviation Specialties, Airplane Flight Manual Supplement for Beech " +
+      'D-35 Approved December 1975 (30 gallon)',
+    maxRampWeight: 2935,
+    Va: 109,
+  });
 }
 
 /** The Osborne tanks: the factors are the D'Shannon ones, read at their own top of 2875 lb. */

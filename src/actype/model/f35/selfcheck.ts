@@ -1,7 +1,8 @@
 // The self-check of the F35's POH: its four worked examples, then both D'Shannon tip-tank
 // sets.
 import { ar } from '../../../common/ar';
-import { checkTipTanks35, selfCheck35 } from '../series35/selfcheck';
+import { tipTankCheck } from '../selfcheck';
+import { selfCheck35 } from '../series35/selfcheck';
 
 export const selfCheck = selfCheck35(
   [
@@ -17,7 +18,7 @@ export const selfCheck = selfCheck35(
     },
   ],
   () => {
-    checkTipTanks35("D'Shannon 40-gallon tip tanks", ar._DStipTanksF35, 'F35');
-    checkTipTanks35("D'Shannon 30-gallon tip tanks", ar._DStipTanks30F35, 'F35');
+    tipTankCheck("D'Shannon 40-gallon tip tanks", ar._DStipTanksF35, 'F35');
+    tipTankCheck("D'Shannon 30-gallon tip tanks", ar._DStipTanks30F35, 'F35');
   },
 );

@@ -32,5 +32,5 @@ export function selfCheckG33(): void {
   checkFigure('climb fuel', ar.climbFuel(...climb), 3, 0.5);
   checkFigure('climb distance', ar.climbDistance(...climb, 0), 22, 2);
   checkFigure('landing ground roll', ar.landingDistance(false, 3000, isa3000, 3000, 10), 716, 30);
-  tipTankCheck('_DStipTanksG33', 'G33');
+  tipTankCheck("D'Shannon tip tanks", ar._DStipTanksG33, 'G33');
 }

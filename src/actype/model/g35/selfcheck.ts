@@ -1,7 +1,8 @@
 // The self-check of the G35's POH: its four worked examples, then both D'Shannon tip-tank
 // sets.
 import { ar } from '../../../common/ar';
-import { checkTipTanks35, selfCheck35 } from '../series35/selfcheck';
+import { tipTankCheck } from '../selfcheck';
+import { selfCheck35 } from '../series35/selfcheck';
 
 export const selfCheck = selfCheck35(
   [
@@ -18,7 +19,7 @@ export const selfCheck = selfCheck35(
     },
   ],
   () => {
-    checkTipTanks35("D'Shannon 40-gallon tip tanks", ar._DStipTanksG35, 'G35');
-    checkTipTanks35("D'Shannon 30-gallon tip tanks", ar._DStipTanks30G35, 'G35');
+    tipTankCheck("D'Shannon 40-gallon tip tanks", ar._DStipTanksG35, 'G35');
+    tipTankCheck("D'Shannon 30-gallon tip tanks", ar._DStipTanks30G35, 'G35');
   },
 );

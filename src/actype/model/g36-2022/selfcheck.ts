@@ -6,41 +6,10 @@ import { stdTempDiff } from '../../../common/flight/atmosphere';
 import { io } from '../../../common/io/registry';
 import { ac } from '../../../common/model';
 import { test } from '../../../common/selfcheck/registry';
-import { checkFigure, checkPages, EXAMPLE_G36, type IOvalues } from '../selfcheck';
+import { G36_FLIGHT, G36_FLIGHT_LOAD } from '../io550/selfcheck';
+import { checkFigure, checkPages, type IOvalues } from '../selfcheck';
 
 const SERIAL = 4150;
-
-const LOAD: IOvalues = [
-  ['wb.fuelUsedMode', 'auto'],
-  ['ac.model', 'G36'],
-  ...EXAMPLE_G36,
-  ['wb.seat1L.lbs', 200],
-  ['wb.seat1R.lbs', 213],
-  ['wb.seat2L.lbs', 200],
-  ['wb.fuel.gal', 74],
-  ['wb.taxiFuel.gal', 2.2],
-];
-
-const FLIGHT: IOvalues = [
-  ['enrt.flightRules', 'VFR'],
-  ['dep.altitude.ft', 5333],
-  ['dep.altimeter.inhg', 29.6],
-  ['dep.OAT.dC', 15],
-  ['dest.altitude.ft', 3605],
-  ['dest.altimeter.inhg', 29.56],
-  ['dest.OAT.dC', 25],
-  ['dest.windSpeed.wkt', '12'],
-  ['dest.windDir', '190'],
-  ['dest.runway', '22'],
-  ['enrt.altitudeH', 115],
-  ['enrt.tempType', 'ISA'],
-  ['enrt.ISA.dC', 11],
-  ['enrt.routeDistMode', 'manual'],
-  ['enrt.routeDist.nm', 322],
-  ['enrt.windSpeed.kt', 4],
-  ['enrt.windDir', 'headwind'],
-  ['enrt.power', '2525ROP'],
-];
 
 const FLIGHT_RESULTS: IOvalues = [
   ['enrt.climbTime.min', 15],
@@ -78,6 +47,6 @@ export function g36_2022SelfCheck(): void {
   test.assert(ac.currentModel() === 'G36-2', 'Bad model');
   checkExamples();
   // 2606 lb empty, 613 lb aboard and 71.8 gal after taxi: 3649.8 lb
-  checkPages('the load', LOAD, [['wb.TOweight.lbs', 3650]]);
-  checkPages('the flight', FLIGHT, FLIGHT_RESULTS);
+  checkPages('the load', G36_FLIGHT_LOAD, [['wb.TOweight.lbs', 3650]]);
+  checkPages('the flight', G36_FLIGHT, FLIGHT_RESULTS);
 }

@@ -5,7 +5,8 @@ import { assert } from '../../../common/log';
 import type { ModelPatch } from '../../../common/model';
 import { objectMergeOver } from '../../../common/objects';
 import { vxVy35 } from '../series35/family';
-import { withTopWeight, type SpeedCharts35 } from '../series35/tipTanks';
+import { scaledTo } from '../extend';
+import type { SpeedCharts35 } from '../series35/tipTanks';
 import { RAISED, RAISED_FACTOR } from '../j35/tipTanks';
 import { CLIMB_SPEEDS } from './record';
 
@@ -23,8 +24,8 @@ export function dShannonTipTanks(j35: ModelPatch | undefined, speeds: SpeedChart
     j35 ?? {},
     {
       ...vxVy35(CLIMB_SPEEDS, RAISED),
-      TOVr: withTopWeight(speeds.TOVr, RAISED, RAISED_FACTOR),
-      TOV50: withTopWeight(speeds.TOV50, RAISED, RAISED_FACTOR),
+      TOVr: scaledTo(speeds.TOVr, RAISED, RAISED_FACTOR),
+      TOV50: scaledTo(speeds.TOV50, RAISED, RAISED_FACTOR),
     },
     true,
   );

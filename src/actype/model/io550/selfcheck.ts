@@ -7,7 +7,8 @@ import { ac } from '../../../common/model';
 import { test } from '../../../common/selfcheck/registry';
 import { checkFigure, checkPages, EXAMPLE_G36, type IOvalues } from '../selfcheck';
 
-const LOAD: IOvalues = [
+/** The load of the pages' check: its takeoff weight is 3650 lb. */
+export const G36_FLIGHT_LOAD: IOvalues = [
   ['wb.fuelUsedMode', 'auto'],
   ['ac.model', 'G36'],
   ...EXAMPLE_G36,
@@ -18,7 +19,8 @@ const LOAD: IOvalues = [
   ['wb.taxiFuel.gal', 2.2],
 ];
 
-const FLIGHT: IOvalues = [
+/** The flight of the pages' check, the 2022 handbook's check flying it too. */
+export const G36_FLIGHT: IOvalues = [
   ['enrt.flightRules', 'VFR'],
   ['dep.altitude.ft', 5333],
   ['dep.altimeter.inhg', 29.6],
@@ -75,6 +77,6 @@ export function g36SelfCheck(): void {
     30,
   );
 
-  checkPages('the load', LOAD, [['wb.TOweight.lbs', 3650]]);
-  checkPages('the flight', FLIGHT, FLIGHT_RESULTS);
+  checkPages('the load', G36_FLIGHT_LOAD, [['wb.TOweight.lbs', 3650]]);
+  checkPages('the flight', G36_FLIGHT, FLIGHT_RESULTS);
 }

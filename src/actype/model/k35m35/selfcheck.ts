@@ -1,7 +1,8 @@
 // The self-check of the K35 and M35 POH: its four worked examples on the M35, then the
 // D'Shannon tip tanks against the M35.
 import { ar } from '../../../common/ar';
-import { checkTipTanks35, selfCheck35 } from '../series35/selfcheck';
+import { tipTankCheck } from '../selfcheck';
+import { selfCheck35 } from '../series35/selfcheck';
 
 export const selfCheck = selfCheck35(
   [
@@ -17,5 +18,5 @@ export const selfCheck = selfCheck35(
       },
     },
   ],
-  () => checkTipTanks35("D'Shannon tip tanks", ar._DStipTanksK35M35, 'M35'),
+  () => tipTankCheck("D'Shannon tip tanks", ar._DStipTanksK35M35, 'M35'),
 );

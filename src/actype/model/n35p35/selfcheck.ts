@@ -1,7 +1,8 @@
 // The self-check of the N35 and P35 POH: its four worked examples on the P35, then the
 // D'Shannon tip tanks against the P35.
 import { ar } from '../../../common/ar';
-import { checkTipTanks35, selfCheck35 } from '../series35/selfcheck';
+import { tipTankCheck } from '../selfcheck';
+import { selfCheck35 } from '../series35/selfcheck';
 
 export const selfCheck = selfCheck35(
   [
@@ -17,5 +18,5 @@ export const selfCheck = selfCheck35(
       },
     },
   ],
-  () => checkTipTanks35("D'Shannon tip tanks", ar._DStipTanksN35P35, 'P35'),
+  () => tipTankCheck("D'Shannon tip tanks", ar._DStipTanksN35P35, 'P35'),
 );

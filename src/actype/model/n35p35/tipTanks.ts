@@ -4,13 +4,9 @@
 // factors, read at its own top weight, and no landing figures.
 import type { ModelPatch } from '../../../common/model';
 import { at } from '../../../common/poh/rows';
+import type { WeightFactors } from '../extend';
 import { category, envelope35 } from '../series35/family';
-import {
-  raisedSpeeds35,
-  tipTankSet35,
-  type SpeedCharts35,
-  type WeightFactors35,
-} from '../series35/tipTanks';
+import { raisedSpeeds35, tipTankSet35, type SpeedCharts35 } from '../series35/tipTanks';
 import { CLIMB_SPEEDS, forwardP35, MAX_WEIGHT } from './record';
 
 declare module '../../../common/ar' {
@@ -25,7 +21,7 @@ declare module '../../../common/ar' {
 const DSHANNON = 3325;
 const OSBORNE = 3275;
 
-const FACTORS: WeightFactors35 = {
+const FACTORS: WeightFactors = {
   TOdist: 1.15,
   climbRate: 0.94,
   range: 0.94,

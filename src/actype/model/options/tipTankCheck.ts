@@ -4,9 +4,10 @@
 // more entry at N of about √(N / U) times the last. The model files' self-checks call it
 // on their own data sets.
 import { ar } from '../../../common/ar';
-import { ac, asRecord, type ModelData, type ModelPatch } from '../../../common/model';
+import { asRecord, type ModelData, type ModelPatch } from '../../../common/model';
 import { Ptable, type PtableCell, type PtableEntry } from '../../../common/poh/ptable';
 import { test } from '../../../common/selfcheck/registry';
+import { tipTankCheck } from '../selfcheck';
 
 declare module '../../../common/ar' {
   interface Ar {
@@ -102,6 +103,6 @@ ar.DStipTanksTest = DStipTanksTest;
 
 /** The IO-520 and IO-550 kits against the models they extend. */
 export function optionSelfCheck(): void {
-  ar.DStipTanksTest(ar._DStipTanks520, ac.data(undefined, 'A36-1a') as ModelData);
-  ar.DStipTanksTest(ar._DStipTanks550_3833, ac.data(undefined, 'G36-1') as ModelData);
+  tipTankCheck("D'Shannon tip tanks on the IO-520", ar._DStipTanks520, 'A36-1a');
+  tipTankCheck("D'Shannon tip tanks to 3833 lb", ar._DStipTanks550_3833, 'G36-1');
 }

@@ -7,7 +7,7 @@ import { ac, type ModelPatch } from '../../../common/model';
 import { deepFreeze } from '../../../common/model/validate';
 import { at } from '../../../common/poh/rows';
 import { buildBpppVx, buildBpppVy } from '../perf/builders';
-import { cgEnvelope, speedsTo, weightFactor } from '../extend';
+import { cgEnvelope, speedsTo, weightFactors, type WeightFactors } from '../extend';
 import { G36_UTILITY, g36VxVy, normalTo } from '../io550/weightIncreases';
 
 declare module '../../../common/ar' {
@@ -43,22 +43,13 @@ const SOURCE_520TC =
 
 const TIP_TANKS = { ttFuel: { max: 40, arm: 87 } };
 
-/** The five weight factors of a kit: 1 up to U, then to its values at N. */
-function factors(
-  u: number,
-  n: number,
-  [to, climb, range, endurance, ldg]: readonly [number, number, number, number, number],
-): ModelPatch {
-  return {
-    TOdistWeightAdjFactor: weightFactor('Takeoff distance weight adjustment factor', u, n, to),
-    climbRateWeightAdjFactor: weightFactor('Climb rate weight adjustment factor', u, n, climb),
-    rangeWeightAdjFactor: weightFactor('Range weight adjustment factor', u, n, range),
-    enduranceWeightAdjFactor: weightFactor('Endurance weight adjustment factor', u, n, endurance),
-    ldgDistWeightAdjFactor: weightFactor('Landing distance weight adjustment factor', u, n, ldg),
-  };
-}
-
-const FACTORS = [1.11, 0.95, 0.95, 0.92, 1.11] as const;
+const FACTORS: WeightFactors = {
+  TOdist: 1.11,
+  climbRate: 0.95,
+  range: 0.95,
+  endurance: 0.92,
+  ldgDist: 1.11,
+};
 
 function tipTanks520(): ModelPatch {
   return {
@@ -75,7 +66,7 @@ function tipTanks520(): ModelPatch {
       [at(0, 74, 3100, 74, 3600, 81), at(0, 87.7, 3600, 87.7)],
       [at(0, 74, 3100, 74, 3600, 81, 3780, 83.6), at(0, 87.7, 3780, 87.7)],
     ),
-    ...factors(3600, 3780, FACTORS),
+    ...weightFactors(3600, 3780, FACTORS),
     ...speedsTo('A36-1a', 3780, 1.025),
   };
 }
@@ -89,7 +80,7 @@ function tipTanks3833(): ModelPatch {
     Va: 134,
     VaNorm: 134,
     CGenvelope: cgEnvelope(G36_UTILITY, normalTo(3833, 83.4)),
-    ...factors(3650, 3833, FACTORS),
+    ...weightFactors(3650, 3833, FACTORS),
   };
 }
 

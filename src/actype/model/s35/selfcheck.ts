@@ -1,5 +1,6 @@
 // The S35 check against the worked examples of its handbook, on the S35 the aircraft page
 // chooses, then the data check of its D'Shannon tip tanks.
+import { ar } from '../../../common/ar';
 import { tipTankCheck } from '../selfcheck';
 import { selfCheck35 } from '../series35/selfcheck';
 
@@ -16,5 +17,5 @@ export const selfCheckS35 = selfCheck35(
       },
     },
   ],
-  () => tipTankCheck('_DStipTanksS35', 'S35'),
+  () => tipTankCheck("D'Shannon tip tanks", ar._DStipTanksS35, 'S35'),
 );

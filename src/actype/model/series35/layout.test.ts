@@ -7,7 +7,8 @@ import { at, chart } from '../../../common/poh/rows';
 import { loadModels, offKeyGuideLines } from '../testing';
 import { category, envelope35 } from './family';
 import { cruiseGrid35, fromZero, TABLES_35, table35, type Table35 } from './layout';
-import { raisedSpeeds35, tipTankSet35, withTopWeight } from './tipTanks';
+import { scaledTo } from '../extend';
+import { raisedSpeeds35, tipTankSet35 } from './tipTanks';
 
 beforeAll(() => {
   loadModels();
@@ -243,7 +244,7 @@ describe('a tip-tank data set', () => {
     expect((s.ldgVref as Ptable).interpolate(2200)).toBe(65);
     // the model's own charts stay as they were
     expect(speeds.stallIAS.max('weight')).toBe(2000);
-    expect(withTopWeight(chart({ title: 'x', parmNames: ['weight'] }, at(1, 2)), 3, 2).a).toEqual([
+    expect(scaledTo(chart({ title: 'x', parmNames: ['weight'] }, at(1, 2)), 3, 2).a).toEqual([
       { p: 1, v: 2 },
       { p: 3, v: 4 },
     ]);

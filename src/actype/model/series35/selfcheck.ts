@@ -4,7 +4,7 @@
 import { ar } from '../../../common/ar';
 import { stdTempDiff } from '../../../common/flight/atmosphere';
 import { io } from '../../../common/io/registry';
-import { ac, type ModelData, type ModelPatch } from '../../../common/model';
+import { ac } from '../../../common/model';
 import { test, type SelfCheck } from '../../../common/selfcheck/registry';
 import { checkFigure } from '../selfcheck';
 
@@ -22,8 +22,8 @@ export interface Examples35 {
   climbRate: Example35 & { oat: number };
   /** From 5650 ft at 15 °C to 11500 ft at −5 °C. */
   climbTime: Example35;
-  /** Ground roll at 3965 ft and 25 °C, 9-kt headwind. */
-  landing: Example35;
+  /** Ground roll at 3965 ft and 25 °C, 9-kt headwind unless the handbook's differs (kt). */
+  landing: Example35 & { headwind?: number };
 }
 
 const TAKEOFF_FT = 5650;
@@ -76,7 +76,7 @@ export function checkExamples35(ex: Examples35): void {
       landing.weight,
       stdTempDiff(LANDING_FT, LANDING_OAT),
       LANDING_FT,
-      LANDING_HEADWIND,
+      landing.headwind ?? LANDING_HEADWIND,
     ),
     landing.required,
     landing.tolerance,
@@ -110,10 +110,4 @@ export function selfCheck35(models: readonly CheckedModel35[], more?: () => void
       ac.currentModel(before);
     }
   };
-}
-
-/** A D'Shannon set against the data of the model it extends. */
-export function checkTipTanks35(what: string, set: ModelPatch | undefined, modelId: string): void {
-  if (!set) test.assert(false, `${what}: no data set`);
-  else ar.DStipTanksTest(set, ac.data(undefined, modelId) as ModelData);
 }

@@ -4,19 +4,9 @@
 import { assert } from '../../../common/log';
 import type { ModelPatch, StationLoad } from '../../../common/model';
 import type { CGenvelope } from '../../../common/poh/cg';
-import { Ptable, type PtableEntry } from '../../../common/poh/ptable';
-import { at, chart } from '../../../common/poh/rows';
-import { recordTable } from '../extend';
+import { Ptable } from '../../../common/poh/ptable';
+import { recordTable, scaledTo, weightFactors, type WeightFactors } from '../extend';
 import { vxVy35, type ClimbSpeeds35 } from './family';
-
-/** The supplement's factors at its top weight; 1 up to the model's maximum takeoff weight. */
-export interface WeightFactors35 {
-  TOdist: number;
-  climbRate: number;
-  range: number;
-  endurance: number;
-  ldgDist: number;
-}
 
 /** The speed charts a tip-tank set carries to its raised weight. */
 export interface SpeedCharts35 {
@@ -44,7 +34,7 @@ export interface TipTankSet35 {
   Va: number;
   /** Where the supplement gives one for the normal category. */
   VaNorm?: number;
-  factors: WeightFactors35;
+  factors: WeightFactors;
   /** lb: where the factors reach their values; the set's takeoff weight unless it says otherwise. */
   factorsAt?: number;
   /** The model's Vx and Vy arguments; the tables are built anew up to the raised weight. */
@@ -52,15 +42,9 @@ export interface TipTankSet35 {
   speeds: SomeSpeedCharts35;
 }
 
-/** A factor by weight: 1 at 0 and at the model's takeoff weight, the supplement's at its own. */
-function factorTable(title: string, modelTO: number, top: number, f: number): Ptable {
-  return chart({ title, parmNames: ['weight'] }, at(0, 1, modelTO, 1, top, f));
-}
-
 export function tipTankSet35(s: TipTankSet35): ModelPatch {
   const modelTO = s.climbSpeeds.at;
   const top = s.factorsAt ?? s.maxTOweight;
-  const factor = (title: string, f: number) => factorTable(title, modelTO, top, f);
   return {
     [`${s.optId}Source`]: s.source,
     maxRampWeight: s.maxRampWeight,
@@ -70,32 +54,10 @@ export function tipTankSet35(s: TipTankSet35): ModelPatch {
     ...(s.ttFuel && { CGstations: { ttFuel: s.ttFuel } }),
     Va: s.Va,
     ...(s.VaNorm !== undefined && { VaNorm: s.VaNorm }),
-    TOdistWeightAdjFactor: factor('Takeoff distance weight adjustment factor', s.factors.TOdist),
-    climbRateWeightAdjFactor: factor('Climb rate weight adjustment factor', s.factors.climbRate),
-    rangeWeightAdjFactor: factor('Range weight adjustment factor', s.factors.range),
-    enduranceWeightAdjFactor: factor('Endurance weight adjustment factor', s.factors.endurance),
-    ldgDistWeightAdjFactor: factor('Landing distance weight adjustment factor', s.factors.ldgDist),
+    ...weightFactors(modelTO, top, s.factors),
     ...vxVy35(s.climbSpeeds, s.maxTOweight),
     ...s.speeds,
   };
-}
-
-/** A weight chart with one more point per row: the row's last value times the factor. */
-export function withTopWeight(t: Ptable, weight: number, factor: number, title = t.title): Ptable {
-  const extend = (list: readonly PtableEntry[]): PtableEntry[] =>
-    list[0]?.a
-      ? list.map((e) => ({ p: e.p, a: extend(e.a ?? []) }))
-      : [
-          ...list.map((e) => ({ p: e.p, v: e.v ?? null })),
-          { p: weight, v: (list[list.length - 1]?.v ?? NaN) * factor },
-        ];
-  return new Ptable({
-    title,
-    parmNames: t.parmNames,
-    ...(t.parmLimits === undefined ? {} : { parmLimits: t.parmLimits }),
-    ...(t.rndMult === undefined ? {} : { rndMult: t.rndMult }),
-    a: extend(t.a),
-  });
 }
 
 /**
@@ -109,11 +71,11 @@ export function raisedSpeeds35(
   v50Title?: string,
 ): SomeSpeedCharts35 {
   return {
-    stallIAS: withTopWeight(model.stallIAS, weight, factor),
-    stallCAS: withTopWeight(model.stallCAS, weight, factor),
-    TOVr: withTopWeight(model.TOVr, weight, factor),
-    ...(model.TOV50 && { TOV50: withTopWeight(model.TOV50, weight, factor, v50Title) }),
-    ldgVref: withTopWeight(model.ldgVref, weight, factor),
+    stallIAS: scaledTo(model.stallIAS, weight, factor),
+    stallCAS: scaledTo(model.stallCAS, weight, factor),
+    TOVr: scaledTo(model.TOVr, weight, factor),
+    ...(model.TOV50 && { TOV50: scaledTo(model.TOV50, weight, factor, v50Title) }),
+    ldgVref: scaledTo(model.ldgVref, weight, factor),
   };
 }
 

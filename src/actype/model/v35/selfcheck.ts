@@ -31,5 +31,5 @@ export function selfCheckV35B(): void {
     790,
     30,
   );
-  tipTankCheck('_DStipTanksV35', 'V35');
+  tipTankCheck("D'Shannon tip tanks", ar._DStipTanksV35, 'V35');
 }
