@@ -3,14 +3,13 @@
 // hold that keeps the reserves.
 import { ar } from '../../../common/ar';
 import { ctl } from '../../../common/ctl/ctl';
-import { CtlPage, type ComputeItem, type SavedRecord } from '../../../common/ctl/page';
+import { CtlPage, type ComputeItem } from '../../../common/ctl/page';
 import { isaTemp } from '../../../common/flight/atmosphere';
 import { INVALID_INPUT, INVALID_NULL } from '../../../common/invalid';
 import type { StateInfo, ValidationResult } from '../../../common/io/info';
 import { IO, io } from '../../../common/io/registry';
 import { help } from '../../../common/page/help';
 import { POHerror } from '../../../common/poh/ptableError';
-import { translateIds } from '../../../common/saved/restore';
 import { test } from '../../../common/selfcheck/registry';
 import type { PageTemplate } from '../../../common/view/pageElt';
 import { inRange } from '../dep/airportPage';
@@ -85,9 +84,6 @@ function setHoldTime(id: string, minutes: number | undefined, below: string): vo
 
 export class ApPage extends CtlPage {
   static override readonly typeName: string = 'ApPage';
-  /** Saved ids of older releases: none so far. */
-  readonly saveIdTranslation: Readonly<Record<string, string>> = {};
-
   override stateInfo = (): StateInfo => apStateInfo;
 
   override computeInfo = (): ComputeItem[] => [
@@ -187,10 +183,6 @@ export class ApPage extends CtlPage {
   override invalid(id: string, value: unknown): ValidationResult {
     if (CLIMB_IDS.has(id)) return POHerror(value, CLIMB_LABELS);
     return { value: Number.isNaN(value) ? INVALID_INPUT : INVALID_NULL };
-  }
-
-  override fixSaveValues(_version: string, rec: SavedRecord): void {
-    translateIds(rec, this.saveIdTranslation);
   }
 
   override viewTemplate = (): PageTemplate => apPageTemplate();

@@ -2,14 +2,13 @@
 // for, and the charted altitudes corrected for a cold airport.
 import { ar } from '../../../common/ar';
 import { ctl } from '../../../common/ctl/ctl';
-import { CtlPage, type ComputeItem, type SavedRecord } from '../../../common/ctl/page';
+import { CtlPage, type ComputeItem } from '../../../common/ctl/page';
 import type { StateInfo, ValidationResult } from '../../../common/io/info';
 import { IO, io } from '../../../common/io/registry';
 import { INVALID_INPUT, INVALID_NULL } from '../../../common/invalid';
 import { round, roundUp, roundUpMult } from '../../../common/numbers';
 import { help } from '../../../common/page/help';
 import { POHerror } from '../../../common/poh/ptableError';
-import { translateIds } from '../../../common/saved/restore';
 import { test } from '../../../common/selfcheck/registry';
 import type { PageTemplate } from '../../../common/view/pageElt';
 import { meaClimb, setGradient, takeoffClimb } from './climb';
@@ -57,9 +56,6 @@ const num = (id: string): number => io(id).num();
 
 export class DpPage extends CtlPage {
   static override readonly typeName: string = 'DpPage';
-  /** Saved ids of older releases: none so far. */
-  readonly saveIdTranslation: Readonly<Record<string, string>> = {};
-
   override stateInfo = (): StateInfo => dpStateInfo;
 
   override computeInfo = (): ComputeItem[] => [
@@ -125,10 +121,6 @@ export class DpPage extends CtlPage {
     if (TAKEOFF_IDS.has(id)) return POHerror(value, TAKEOFF_LABELS);
     if (id === 'dp.ROC.fpm') return POHerror(value, MEA_LABELS);
     return { value: Number.isNaN(value) ? INVALID_INPUT : INVALID_NULL };
-  }
-
-  override fixSaveValues(_version: string, rec: SavedRecord): void {
-    translateIds(rec, this.saveIdTranslation);
   }
 
   override viewTemplate = (): PageTemplate => dpPageTemplate();
