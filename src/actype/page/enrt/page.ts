@@ -8,7 +8,7 @@ import { CtlPage, type ComputeItem, type SavedRecord } from '../../../common/ctl
 import { fmtNum } from '../../../common/format';
 import { INVALID_INPUT, INVALID_NULL } from '../../../common/invalid';
 import type { StateInfo, ValidationResult } from '../../../common/io/info';
-import { IO, io, type IOfilter } from '../../../common/io/registry';
+import { io, type IOfilter } from '../../../common/io/registry';
 import { versionCompare } from '../../../common/numbers';
 import { help } from '../../../common/page/help';
 import { home } from '../../../common/page/home';
@@ -18,6 +18,7 @@ import { replaceId, translateIds } from '../../../common/saved/restore';
 import { test } from '../../../common/selfcheck/registry';
 import type { PageTemplate } from '../../../common/view/pageElt';
 import { averageWindsItem } from '../../../common/weather/enroute';
+import { airConditionerOff } from '../dp/procedure';
 import { validateAltArpt } from './alternate';
 import { compute } from './compute';
 import { drawDiagram } from './draw';
@@ -116,10 +117,7 @@ export class EnrtPage extends CtlPage {
 
   override computeInfo = (): ComputeItem[] => [
     { inputs: ['enrt.altitudeH'], fn: () => this.keepISA() },
-    {
-      inputs: ['ac.hasAirConditioner', 'ac.hasACSairConditioner'],
-      fn: () => this.checkAirConditioner(),
-    },
+    airConditionerOff('enrt.ac'),
     { inputs: ['dep.airport', 'dest.airport'], fn: () => this.airportsChanged() },
     averageWindsItem(),
     {
@@ -144,14 +142,6 @@ export class EnrtPage extends CtlPage {
     if (!isa.isValid()) isa.val(0);
     type.valSet('ISA');
     type.val(was);
-  }
-
-  /** The air conditioner cannot run without one installed. */
-  checkAirConditioner(): void {
-    const installed = ['ac.hasAirConditioner', 'ac.hasACSairConditioner'].some(
-      (id) => IO.elt(id)?.value === true,
-    );
-    if (!installed) io('enrt.ac').val(false);
   }
 
   /** The wind of one route is no wind of another, in either wind mode. */
