@@ -15,6 +15,7 @@ import { ac } from '../../../common/model';
 import { roundDown, roundMult } from '../../../common/numbers';
 import { help } from '../../../common/page/help';
 import type { PageTemplate } from '../../../common/view/pageElt';
+import { modelNumOrNaN as modelNum } from '../../model/perf/tables';
 import { glideHelp } from './help';
 import { glideStateInfo } from './state';
 import { glidePageTemplate } from './view';
@@ -37,10 +38,6 @@ const TEMP_EFFECT_NM = 0.5;
 const TEMP_EFFECT_SHARE = 0.02;
 
 const num = (id: string): number => io(id).num();
-const modelNum = (key: 'glideRatio' | 'glideCAS' | 'glideIAS'): number => {
-  const v = ac.data(key);
-  return isValidNumber(v) ? v : NaN;
-};
 
 /** The distance as the page shows it: a decimal below 10 nm; "-" for no glide. */
 export function glideText(nm: number): string {
