@@ -12,9 +12,10 @@ import { IO, io } from '../../../common/io/registry';
 import { data } from '../../../common/model';
 import { round } from '../../../common/numbers';
 import { checkTrip } from '../../../common/page/trip/check';
+import { num } from '../dep/airportPage';
 import { tablePA } from '../dp/climb';
 import { drawDiagram } from './draw';
-import { flyRoute, num, type Flight } from './flight';
+import { flyRoute, type Flight } from './flight';
 // the performance functions the computation calls on `ar`
 import '../../model/perf';
 
