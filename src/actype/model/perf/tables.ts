@@ -31,16 +31,25 @@ export type NumberKey =
   | 'maxTOweight'
   | 'maxLdgWeight'
   | 'maxUtilWeight'
+  | 'maxRampWeight'
+  | 'maxZFweight'
+  | 'minTOfuel'
   | 'VaNorm'
   | 'climbFF'
   | 'climbRocAcAdj'
-  | 'cruiseTASacFactor';
+  | 'cruiseTASacFactor'
+  | 'glideRatio'
+  | 'glideCAS'
+  | 'glideIAS';
 
 /** The current model's number, or undefined where it gives none. */
 export function modelNum(key: NumberKey): number | undefined {
   const v = data(key);
   return isValidNumber(v) ? v : undefined;
 }
+
+/** The current model's number, or NaN where it gives none, for arithmetic that shows no figure then. */
+export const modelNumOrNaN = (key: NumberKey): number => modelNum(key) ?? NaN;
 
 /** A number or a table of the current model; null and anything else is undefined. */
 export function numberOrTable(key: NumberOrTableKey): number | Ptable | undefined {

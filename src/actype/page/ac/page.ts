@@ -12,6 +12,7 @@ import { logMsg } from '../../../common/log';
 import { ac } from '../../../common/model';
 import { confirm, notice } from '../../../common/notices';
 import { help } from '../../../common/page/help';
+import { freeName } from '../../../common/page/trip/names';
 import { home } from '../../../common/page/home';
 import { upToDateItems } from '../../../common/page/home/clone';
 import { test } from '../../../common/selfcheck/registry';
@@ -78,10 +79,14 @@ export class AcPage extends CtlPage {
     return this.updateStateList('getOrder') as string[];
   }
 
+  isName(name: string): boolean {
+    return this.updateStateList('isName', name) === true;
+  }
+
   /** The selected registration when it names a stored aircraft, else ''. */
   selectedName(): string {
     const name = io('ac.selected').text();
-    return name !== '' && this.updateStateList('isName', name) === true ? name : '';
+    return name !== '' && this.isName(name) ? name : '';
   }
 
   /** The list of "ac.selected" from the stored names; selects the name, else the first. */
@@ -255,7 +260,7 @@ export class AcPage extends CtlPage {
     const name = e.text();
     let refusal = '';
     if (name === '' || !this._regPat.test(name)) refusal = 'Invalid aircraft registration';
-    else if (name !== selected && this.updateStateList('isName', name) === true) {
+    else if (name !== selected && this.isName(name)) {
       refusal = 'Aircraft registration already exits. Try again';
     }
     if (refusal) {
@@ -269,8 +274,7 @@ export class AcPage extends CtlPage {
 
   /** "+": a new aircraft "N" (or "N 2", "N 3" ...), a copy of the one shown, at the end. */
   onAdd(done: (ok: boolean) => void): undefined {
-    let name = 'N';
-    for (let n = 2; this.updateStateList('isName', name) === true; n++) name = `N ${n}`;
+    const name = freeName('N', (n) => this.isName(n));
     io('ac.name').val(name);
     this.updateStateList('add', name);
     this.updateOptions(name);
@@ -288,9 +292,9 @@ export class AcPage extends CtlPage {
       return undefined;
     }
     const shown = io('ac.name').text();
-    const name = this.updateStateList('isName', shown) === true ? shown : this.selectedName();
+    const name = this.isName(shown) ? shown : this.selectedName();
     confirm(`Delete ${escapeHtml(name)}?`, (ok) => {
-      if (ok && this.updateStateList('isName', name) === true) {
+      if (ok && this.isName(name)) {
         this.updateStateList('delete', name);
         this.updateOptions();
       }

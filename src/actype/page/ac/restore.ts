@@ -5,6 +5,7 @@ import type { SavedRecord } from '../../../common/ctl/page';
 import { escapeHtml } from '../../../common/html';
 import { IO, io } from '../../../common/io/registry';
 import { storedList } from '../../../common/io/statelist';
+import { dedup } from '../../../common/lists';
 import { logMsg } from '../../../common/log';
 import { ac } from '../../../common/model';
 import { notice } from '../../../common/notices';
@@ -97,8 +98,9 @@ export function restoreAircraft(page: AcPage, rec: SavedRecord): void {
     const name = typeof raw === 'string' ? raw : '';
     const reason = !a || name === '' ? 'no name' : check(name, a, accepted);
     if (reason) {
-      logMsg(`ac.saveValues: discarded ${name || '(no name)'}: ${reason}`);
-      if (!discarded.includes(name || '(no name)')) discarded.push(name || '(no name)');
+      const shown = name || '(no name)';
+      logMsg(`ac.saveValues: discarded ${shown}: ${reason}`);
+      discarded.push(shown);
       continue;
     }
     const restored = io('ac.name').text();
@@ -106,7 +108,7 @@ export function restoreAircraft(page: AcPage, rec: SavedRecord): void {
     accepted.push(restored);
     if (name === rec['ac.selected']) selected = restored;
   }
-  if (discarded.length) notice(DISCARD_NOTICE + discarded.map(escapeHtml).join(', '));
+  if (discarded.length) notice(DISCARD_NOTICE + dedup(discarded).map(escapeHtml).join(', '));
   page.reorder(selected);
   if (accepted.length === 0) for (const e of IO.elts({ page: 'ac', io: 'input' })) e.setDflt();
   page.changeAircraft();

@@ -3,17 +3,15 @@
 // hold that keeps the reserves.
 import { ar } from '../../../common/ar';
 import { ctl } from '../../../common/ctl/ctl';
-import { CtlPage, type ComputeItem, type SavedRecord } from '../../../common/ctl/page';
+import { CtlPage, type ComputeItem } from '../../../common/ctl/page';
 import { isaTemp } from '../../../common/flight/atmosphere';
-import { INVALID_INPUT, INVALID_NULL } from '../../../common/invalid';
+import { INVALID_INPUT } from '../../../common/invalid';
 import type { StateInfo, ValidationResult } from '../../../common/io/info';
 import { IO, io } from '../../../common/io/registry';
 import { help } from '../../../common/page/help';
-import { POHerror } from '../../../common/poh/ptableError';
-import { translateIds } from '../../../common/saved/restore';
 import { test } from '../../../common/selfcheck/registry';
 import type { PageTemplate } from '../../../common/view/pageElt';
-import { inRange } from '../dep/airportPage';
+import { inRange, pohInvalid } from '../dep/airportPage';
 import { cruiseClimb, setGradient, tablePA, type AirportConditions } from '../dp/climb';
 import {
   airConditionerOff,
@@ -67,13 +65,7 @@ const CLIMB_LABELS = {
   isa: 'Destination temperature',
   altitude: 'Destination altitude',
 };
-const CLIMB_IDS = new Set([
-  'ap.MAROC.fpm',
-  'ap.MAAOC.fpnm',
-  'ap.MAAOC.pct',
-  'ap.MAAOCT.fpnm',
-  'ap.MAAOCT.pct',
-]);
+const apInvalid = pohInvalid(/^ap\.(MAROC\.fpm|MAAOCT?\.(fpnm|pct))$/, CLIMB_LABELS);
 
 const num = (id: string): number => io(id).num();
 
@@ -85,9 +77,6 @@ function setHoldTime(id: string, minutes: number | undefined, below: string): vo
 
 export class ApPage extends CtlPage {
   static override readonly typeName: string = 'ApPage';
-  /** Saved ids of older releases: none so far. */
-  readonly saveIdTranslation: Readonly<Record<string, string>> = {};
-
   override stateInfo = (): StateInfo => apStateInfo;
 
   override computeInfo = (): ComputeItem[] => [
@@ -185,12 +174,7 @@ export class ApPage extends CtlPage {
   }
 
   override invalid(id: string, value: unknown): ValidationResult {
-    if (CLIMB_IDS.has(id)) return POHerror(value, CLIMB_LABELS);
-    return { value: Number.isNaN(value) ? INVALID_INPUT : INVALID_NULL };
-  }
-
-  override fixSaveValues(_version: string, rec: SavedRecord): void {
-    translateIds(rec, this.saveIdTranslation);
+    return apInvalid(id, value);
   }
 
   override viewTemplate = (): PageTemplate => apPageTemplate();

@@ -2,16 +2,16 @@
 // for, and the charted altitudes corrected for a cold airport.
 import { ar } from '../../../common/ar';
 import { ctl } from '../../../common/ctl/ctl';
-import { CtlPage, type ComputeItem, type SavedRecord } from '../../../common/ctl/page';
+import { CtlPage, type ComputeItem } from '../../../common/ctl/page';
 import type { StateInfo, ValidationResult } from '../../../common/io/info';
 import { IO, io } from '../../../common/io/registry';
-import { INVALID_INPUT, INVALID_NULL } from '../../../common/invalid';
+import { INVALID_INPUT } from '../../../common/invalid';
 import { round, roundUp, roundUpMult } from '../../../common/numbers';
 import { help } from '../../../common/page/help';
 import { POHerror } from '../../../common/poh/ptableError';
-import { translateIds } from '../../../common/saved/restore';
 import { test } from '../../../common/selfcheck/registry';
 import type { PageTemplate } from '../../../common/view/pageElt';
+import { pohInvalid } from '../dep/airportPage';
 import { meaClimb, setGradient, takeoffClimb } from './climb';
 import { dpHelp } from './help';
 import { dpSelfCheck } from './selfcheck';
@@ -45,21 +45,15 @@ const TAKEOFF_LABELS = {
   altitude: 'Departure altitude',
 };
 const MEA_LABELS = { ...TAKEOFF_LABELS, altitude: 'MEA altitude' };
-const TAKEOFF_IDS = new Set([
-  'dp.TOROC.fpm',
-  'dp.TOias.kias',
-  'dp.TOias.mias',
-  'dp.TOAOC.fpnm',
-  'dp.TOAOC.pct',
-]);
+const takeoffInvalid = pohInvalid(
+  /^dp\.(TOROC\.fpm|TOias\.(kias|mias)|TOAOC\.(fpnm|pct))$/,
+  TAKEOFF_LABELS,
+);
 
 const num = (id: string): number => io(id).num();
 
 export class DpPage extends CtlPage {
   static override readonly typeName: string = 'DpPage';
-  /** Saved ids of older releases: none so far. */
-  readonly saveIdTranslation: Readonly<Record<string, string>> = {};
-
   override stateInfo = (): StateInfo => dpStateInfo;
 
   override computeInfo = (): ComputeItem[] => [
@@ -122,13 +116,8 @@ export class DpPage extends CtlPage {
   }
 
   override invalid(id: string, value: unknown): ValidationResult {
-    if (TAKEOFF_IDS.has(id)) return POHerror(value, TAKEOFF_LABELS);
     if (id === 'dp.ROC.fpm') return POHerror(value, MEA_LABELS);
-    return { value: Number.isNaN(value) ? INVALID_INPUT : INVALID_NULL };
-  }
-
-  override fixSaveValues(_version: string, rec: SavedRecord): void {
-    translateIds(rec, this.saveIdTranslation);
+    return takeoffInvalid(id, value);
   }
 
   override viewTemplate = (): PageTemplate => dpPageTemplate();

@@ -2,7 +2,7 @@
 // the check of everything it reads, then the flight itself (flight.ts) and the diagram.
 import { arpt } from '../../../common/airport/arpt';
 import { ar } from '../../../common/ar';
-import { cruisePressAlt, pressureAlt, stdTemp } from '../../../common/flight/atmosphere';
+import { cruisePressAlt, stdTemp } from '../../../common/flight/atmosphere';
 import { fmtList } from '../../../common/format';
 import { decodeEntities } from '../../../common/html';
 import { ctl } from '../../../common/ctl/ctl';
@@ -12,8 +12,10 @@ import { IO, io } from '../../../common/io/registry';
 import { data } from '../../../common/model';
 import { round } from '../../../common/numbers';
 import { checkTrip } from '../../../common/page/trip/check';
+import { num } from '../dep/airportPage';
+import { tablePA } from '../dp/climb';
 import { drawDiagram } from './draw';
-import { flyRoute, num, type Flight } from './flight';
+import { flyRoute, type Flight } from './flight';
 // the performance functions the computation calls on `ar`
 import '../../model/perf';
 
@@ -26,7 +28,7 @@ const IFR_ROUTE_ADD_NM = 20;
 
 /** The airport's pressure altitude, never below sea level. */
 function fieldPressureAlt(page: 'dep' | 'dest'): number {
-  return Math.max(0, pressureAlt(num(`${page}.altitude.ft`), num(`${page}.altimeter.inhg`)));
+  return tablePA(num(`${page}.altitude.ft`), num(`${page}.altimeter.inhg`));
 }
 
 /** The cruise pressure altitude, invalid at or below either airport (with the altitude's message). */

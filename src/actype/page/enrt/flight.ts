@@ -11,6 +11,7 @@ import { data, isInstalled, type PowerCode } from '../../../common/model';
 import { range, readDecimal, round, roundDownMult, roundUpMult } from '../../../common/numbers';
 import { PtableError, clearLastError, lastError } from '../../../common/poh/ptableError';
 import type { PerfResult } from '../../model/perf';
+import { num } from '../dep/airportPage';
 
 /** What the route gives the flight: pressure altitudes (ft), cruise temperatures (°C), nm, kt. */
 export interface Flight {
@@ -53,12 +54,6 @@ const TEXT = {
   turboPower:
     'Safe engine operation may not be achievable at these fuel flows under all conditions. Check LOP and monitor CHT carefully.',
 } as const;
-
-/** A state variable's number; an invalid marker would read as a plausible figure. */
-export const num = (id: string): number => {
-  const v = io(id).value;
-  return isValidNumber(v) ? v : NaN;
-};
 
 const valid = (...v: PerfResult[]): boolean => v.every((x) => isValidNumber(x));
 

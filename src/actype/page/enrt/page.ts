@@ -6,18 +6,20 @@ import { ar } from '../../../common/ar';
 import { ctl } from '../../../common/ctl/ctl';
 import { CtlPage, type ComputeItem, type SavedRecord } from '../../../common/ctl/page';
 import { fmtNum } from '../../../common/format';
-import { INVALID_INPUT, INVALID_NULL } from '../../../common/invalid';
+import { INVALID_NULL } from '../../../common/invalid';
 import type { StateInfo, ValidationResult } from '../../../common/io/info';
-import { IO, io, type IOfilter } from '../../../common/io/registry';
+import { io, type IOfilter } from '../../../common/io/registry';
 import { versionCompare } from '../../../common/numbers';
 import { help } from '../../../common/page/help';
 import { home } from '../../../common/page/home';
 import { upToDateItems } from '../../../common/page/home/clone';
-import { POHerror, type POHlabelMap } from '../../../common/poh/ptableError';
+import type { POHlabelMap } from '../../../common/poh/ptableError';
 import { replaceId, translateIds } from '../../../common/saved/restore';
 import { test } from '../../../common/selfcheck/registry';
 import type { PageTemplate } from '../../../common/view/pageElt';
 import { averageWindsItem } from '../../../common/weather/enroute';
+import { pohInvalid } from '../dep/airportPage';
+import { airConditionerOff } from '../dp/procedure';
 import { validateAltArpt } from './alternate';
 import { compute } from './compute';
 import { drawDiagram } from './draw';
@@ -40,17 +42,8 @@ declare module '../../../common/ar' {
 }
 
 /** Outputs whose failures say which handbook limit they met. */
-const POH_IDS = new Set([
-  'enrt.ETE.min',
-  'enrt.endurance.min',
-  'enrt.fuelToDest.gal',
-  'enrt.fuelToDest.l',
-  'enrt.climbFuel.gal',
-  'enrt.climbFuel.l',
-  'enrt.maxRange.nm',
-  'enrt.TAS.kt',
-  'enrt.RPM',
-]);
+const POH_IDS =
+  /^enrt\.(ETE\.min|endurance\.min|(fuelToDest|climbFuel)\.(gal|l)|maxRange\.nm|TAS\.kt|RPM)$/;
 
 /** Outputs that show only "-" when they have no value. */
 const NO_RESULT_IDS = new Set([
@@ -79,6 +72,8 @@ const POH_LABELS: POHlabelMap = {
   power: 'Cruise power',
   RPM: 'Cruise power',
 };
+
+const enrtInvalid = pohInvalid(POH_IDS, POH_LABELS);
 
 /** What the main computation reads besides the page's own inputs. */
 const READS = [
@@ -116,10 +111,7 @@ export class EnrtPage extends CtlPage {
 
   override computeInfo = (): ComputeItem[] => [
     { inputs: ['enrt.altitudeH'], fn: () => this.keepISA() },
-    {
-      inputs: ['ac.hasAirConditioner', 'ac.hasACSairConditioner'],
-      fn: () => this.checkAirConditioner(),
-    },
+    airConditionerOff('enrt.ac'),
     { inputs: ['dep.airport', 'dest.airport'], fn: () => this.airportsChanged() },
     averageWindsItem(),
     {
@@ -146,14 +138,6 @@ export class EnrtPage extends CtlPage {
     type.val(was);
   }
 
-  /** The air conditioner cannot run without one installed. */
-  checkAirConditioner(): void {
-    const installed = ['ac.hasAirConditioner', 'ac.hasACSairConditioner'].some(
-      (id) => IO.elt(id)?.value === true,
-    );
-    if (!installed) io('enrt.ac').val(false);
-  }
-
   /** The wind of one route is no wind of another, in either wind mode. */
   airportsChanged(): void {
     const pair = airportPair();
@@ -170,10 +154,8 @@ export class EnrtPage extends CtlPage {
   }
 
   override invalid(id: string, value: unknown): ValidationResult {
-    if (POH_IDS.has(id)) return POHerror(value, POH_LABELS);
     if (NO_RESULT_IDS.has(id)) return { value: INVALID_NULL };
-    const nan = typeof value === 'number' && Number.isNaN(value);
-    return { value: nan ? INVALID_INPUT : INVALID_NULL };
+    return enrtInvalid(id, value);
   }
 
   /** Records of older versions in the current form: renamed ids, the reserve and the route mode. */

@@ -5,6 +5,7 @@ import { io } from '../../../common/io/registry';
 import { readDecimal } from '../../../common/numbers';
 import type { PageTemplate } from '../../../common/view/pageElt';
 import type { TemplateRecord } from '../../../common/view/template';
+import { hasAirConditioner } from '../dp/state';
 
 const ROUTE_TIP =
   '"Auto" computes the great-circle distance between the departure and destination ' +
@@ -31,9 +32,6 @@ function showsAltDist(): boolean {
     Number.isNaN(readDecimal(io('enrt.alternate').text())) && io('enrt.altDist.nm').value !== 0
   );
 }
-
-const showAC = (): boolean =>
-  io('ac.hasAirConditioner').value === true || io('ac.hasACSairConditioner').value === true;
 
 const noAltDist = (): boolean => !hasAltDist();
 
@@ -71,7 +69,7 @@ function settings(): TemplateRecord {
       shown('IOAT'),
       shown('OAT'),
       { tag: 'row', label: 'Cruise power', content: '{{enrt.power}}' },
-      { tag: 'row', label: 'Air conditioner on', show: showAC, content: '{{enrt.ac}}' },
+      { tag: 'row', label: 'Air conditioner on', show: hasAirConditioner, content: '{{enrt.ac}}' },
       {
         tag: 'row',
         label: 'Route distance',

@@ -3,7 +3,7 @@
 import './glide.css';
 import { ar } from '../../../common/ar';
 import { ctl } from '../../../common/ctl/ctl';
-import { CtlPage, type ComputeItem, type SavedRecord } from '../../../common/ctl/page';
+import { CtlPage, type ComputeItem } from '../../../common/ctl/page';
 import { casToTAS, satToIAT } from '../../../common/flight/airspeed';
 import { stdTemp } from '../../../common/flight/atmosphere';
 import { glideDistance } from '../../../common/flight/glide';
@@ -14,8 +14,8 @@ import { isValidNumber } from '../../../common/invalid';
 import { ac } from '../../../common/model';
 import { roundDown, roundMult } from '../../../common/numbers';
 import { help } from '../../../common/page/help';
-import { translateIds } from '../../../common/saved/restore';
 import type { PageTemplate } from '../../../common/view/pageElt';
+import { modelNumOrNaN as modelNum } from '../../model/perf/tables';
 import { glideHelp } from './help';
 import { glideStateInfo } from './state';
 import { glidePageTemplate } from './view';
@@ -38,10 +38,6 @@ const TEMP_EFFECT_NM = 0.5;
 const TEMP_EFFECT_SHARE = 0.02;
 
 const num = (id: string): number => io(id).num();
-const modelNum = (key: 'glideRatio' | 'glideCAS' | 'glideIAS'): number => {
-  const v = ac.data(key);
-  return isValidNumber(v) ? v : NaN;
-};
 
 /** The distance as the page shows it: a decimal below 10 nm; "-" for no glide. */
 export function glideText(nm: number): string {
@@ -51,9 +47,6 @@ export function glideText(nm: number): string {
 
 export class GlidePage extends CtlPage {
   static override readonly typeName: string = 'GlidePage';
-  /** Saved ids of older releases: none so far. */
-  readonly saveIdTranslation: Readonly<Record<string, string>> = {};
-
   override stateInfo = (): StateInfo => glideStateInfo;
 
   override computeInfo = (): ComputeItem[] => [
@@ -117,10 +110,6 @@ export class GlidePage extends CtlPage {
         this.glideDistance(alt, wind, target, ISA_WARMEST_C),
     );
     io('glide.showTemp').val(d > 0 && spread >= Math.min(TEMP_EFFECT_NM, TEMP_EFFECT_SHARE * d));
-  }
-
-  override fixSaveValues(_version: string, rec: SavedRecord): void {
-    translateIds(rec, this.saveIdTranslation);
   }
 
   override viewTemplate = (): PageTemplate => glidePageTemplate();

@@ -2,9 +2,15 @@
 // A page not built yet defines none of them; its panel then shows no figures, only "-".
 import { IO } from '../../../common/io/registry';
 
-/** Whether a page defines the variable, or unit siblings of it. */
+/** Whether a page defines the variable, or unit siblings of it (looked up, not searched for). */
 export function defined(id: string): boolean {
-  return IO.isElt(id) || IO.ids(new RegExp(`^${id.replace(/\./g, '\\.')}\\.\\w+$`)).length > 0;
+  if (IO.isElt(id)) return true;
+  if (IO.parseId(id)?.unit !== undefined) return false;
+  let siblings = false;
+  IO.forEachUnitElt(id, () => {
+    siblings = true;
+  });
+  return siblings;
 }
 
 /** The text template "{{ref}}" of a field; the no-result dash while its variable is not defined. */

@@ -9,7 +9,6 @@ import type { IOselector } from '../../../common/io/registry';
 import { notice } from '../../../common/notices';
 import { versionCompare } from '../../../common/numbers';
 import { help } from '../../../common/page/help';
-import { translateIds } from '../../../common/saved/restore';
 import type { PageTemplate } from '../../../common/view/pageElt';
 import { sumHelp } from './help';
 import { sumPageTemplate } from './view';
@@ -33,9 +32,6 @@ export const UNPAVED_NOTICE =
 
 export class SumPage extends CtlPage {
   static override readonly typeName: string = 'SumPage';
-  /** Old saved ids of this page and their new ones. */
-  readonly saveIdTranslation: Readonly<Record<string, string>> = {};
-
   override computeInfo = (): ComputeItem[] => {
     const inputs: IOselector[] = ['ac.gen', 'trip.selected'];
     for (const id of SHOWN_PAGES) {
@@ -49,7 +45,6 @@ export class SumPage extends CtlPage {
 
   /** Records of versions before the unpaved-runway adjustment's default of 20 %: the pilot is asked to check it. */
   override fixSaveValues(version: string, rec: SavedRecord): void {
-    translateIds(rec, this.saveIdTranslation);
     const adj = rec[UNPAVED_ID];
     const pct = typeof adj === 'number' ? adj : typeof adj === 'string' && adj.trim() ? +adj : NaN;
     if (versionCompare(version, '4.3.9') < 0 && pct < 20) notice(UNPAVED_NOTICE);

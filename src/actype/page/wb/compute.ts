@@ -11,6 +11,7 @@ import { INVALID_INPUT, isValidNumber } from '../../../common/invalid';
 import { ac } from '../../../common/model';
 import { range, round, roundDownMult, roundUpClean } from '../../../common/numbers';
 import { CGpoint, type CGenvelope } from '../../../common/poh/cg';
+import { modelNumOrNaN as modelNum } from '../../model/perf/tables';
 import { curConfigData } from '../ac/config';
 import { cgWithFuel, tankState } from './burn';
 import { CAUTION, RED, cgCategory, limitCategory, setArmMsg, setWeightMsg } from './grading';
@@ -22,14 +23,6 @@ function put(id: string, v: number, style?: StyleRecord): void {
 }
 
 const num = (id: string): number => io(id).num();
-
-/** A number of the current model; NaN where it gives none. */
-function modelNum(
-  key: 'maxTOweight' | 'maxRampWeight' | 'maxLdgWeight' | 'maxZFweight' | 'minTOfuel',
-): number {
-  const v = ac.data(key);
-  return isValidNumber(v) ? v : NaN;
-}
 
 function rate(key: 'TKShiRate' | 'TKSlowRate'): number {
   const v = ac.data(key);

@@ -7,9 +7,7 @@ import type { IOelt } from '../../io/ioelt';
 import { IO } from '../../io/registry';
 import { logMsg } from '../../log';
 import { units } from '../../units';
-import { NO_TRIP } from './state';
-
-const LIST_ID = 'trip.trips';
+import { LIST_ID, NO_TRIP } from './state';
 
 /** Stored values the live ones need not match, given the trip's own modes. */
 function exempt(id: string, stored: Record<string, unknown>): boolean {

@@ -14,8 +14,7 @@ import { versionCompare } from '../../numbers';
 import { deepCopy } from '../../objects';
 import { isPlainObject } from '../../types';
 import { isTripName } from './names';
-
-export const LIST_ID = 'trip.trips';
+import { LIST_ID } from './state';
 
 export const DISCARD_NOTICE =
   'Warning: Some trips have been discarded due to corrupt values.<br><br>Discarded trips: ';

@@ -5,9 +5,12 @@ import type { StateInfo } from '../../io/info';
 /** The selection's value while no trip is selected. */
 export const NO_TRIP = ' ';
 
+/** The stored trips. */
+export const LIST_ID = 'trip.trips';
+
 export const tripStateInfo = (): StateInfo => ({
   // the trips as the JSON text of a state list
-  'trip.trips': { io: 'internal', type: 'text', save: 'global', dflt: '', desc: 'Stored trips' },
+  [LIST_ID]: { io: 'internal', type: 'text', save: 'global', dflt: '', desc: 'Stored trips' },
   // the blank (shown empty), then every trip name in list order
   'trip.selected': {
     io: 'input',

@@ -17,8 +17,8 @@ import type { TemplateItem } from '../../view/template';
 import type { PageTemplate } from '../../view/pageElt';
 import { checkTrip, isTripPageOpen } from './check';
 import { compareTripNames, freeName, isTripName } from './names';
-import { LIST_ID, restoreTrips, upgradeTrips } from './restore';
-import { NO_TRIP, tripStateInfo } from './state';
+import { restoreTrips, upgradeTrips } from './restore';
+import { LIST_ID, NO_TRIP, tripStateInfo } from './state';
 import { tripHelp, tripPageTemplate } from './view';
 import './trip.css';
 
