@@ -6,6 +6,7 @@ import { logMsg } from '../../../common/log';
 import { ac } from '../../../common/model';
 import { type CGenvelope } from '../../../common/poh/cg';
 import { type Ptable } from '../../../common/poh/ptable';
+import type { TableKey } from '../perf/tables';
 import { loadAircraft, madeUpG36Cruise, selectAircraft, tick } from '../testing';
 
 const opts = () => ac.data('options')!;
@@ -182,8 +183,8 @@ describe('the weight increases', () => {
 describe('the GAMI / Osborne 40-gallon tanks with the 300-hp engine, a set no option merges', () => {
   beforeEach(() => loadAircraft());
   const set = () => ar._O_TT40_A36_1;
-  const t = (key: string) => set()[key] as Ptable;
-  const model = (key: string) => ac.data(key, 'A36-1a') as Ptable;
+  const t = (key: TableKey) => set()[key] as Ptable;
+  const model = (key: TableKey) => ac.data(key, 'A36-1a') as Ptable;
 
   it('is merged by no option', () => {
     const merged = ac.options().flatMap((o) => o._data.map((e) => e.mergeOver));
