@@ -96,6 +96,43 @@ describe('the database from the source tables', () => {
     ]);
   });
 
+  it('keeps compass-letter land runways, true-numbered runways and long water lanes', () => {
+    const { data, report } = build([
+      [
+        airport({ ident: 'WY11' }),
+        [
+          { le_ident: 'NW', he_ident: 'SE', length_ft: '5704' },
+          { le_ident: '17T', he_ident: '35T', surface: 'GRVL' },
+          { le_ident: '09G', he_ident: '27G', surface: 'GRASS' },
+        ],
+      ],
+      [
+        airport({ ident: 'ME86', type: 'seaplane_base' }),
+        [{ le_ident: '09', he_ident: '27', length_ft: '26000', surface: 'WATER' }],
+      ],
+    ]);
+    expect(data._airports.map((r) => [r[0], r[5]])).toEqual([
+      [
+        'ME86',
+        [
+          ['09', 0, 75, 0, 19999, 19999, 'water'],
+          ['27', 0, 75, 0, 19999, 19999, 'water'],
+        ],
+      ],
+      [
+        'WY11',
+        [
+          ['NW', 0, 75, 0, 5704, 5704, 'hard'],
+          ['SE', 0, 75, 0, 5704, 5704, 'hard'],
+          // the number is the true direction, whatever the variation (4° east here)
+          ['17T', 170, 75, 0, 3000, 3000, 'grvl'],
+          ['35T', 350, 75, 0, 3000, 3000, 'grvl'],
+        ],
+      ],
+    ]);
+    expect(report.dropped).toEqual({ 'runway: ids': 1 });
+  });
+
   it('leaves out airports whose every code belongs to another', () => {
     const { data, report } = build([
       [airport({ ident: 'DEN' }), [{}]],

@@ -68,6 +68,27 @@ describe('runway ends', () => {
       30,
       [172, 352],
     ],
+    // its number is a true direction, whatever the variation
+    [
+      'the number of a runway numbered by true north',
+      { le_ident: '17T', he_ident: '35T' },
+      28,
+      [170, 350],
+    ],
+    [
+      'the number of a runway numbered by true north, its heading further off',
+      { le_ident: '08T', he_ident: '26T', le_heading_degT: '40' },
+      -13,
+      [80, 260],
+    ],
+    // the pages take the letters' direction where the source has none
+    ['compass letters on land, no heading', { le_ident: 'NW', he_ident: 'SE' }, 10, [0, 0]],
+    [
+      'compass letters on land with a heading',
+      { le_ident: 'NW', he_ident: 'SE', le_heading_degT: '320' },
+      10,
+      [320, 140],
+    ],
   ])('true direction from %s', (_name, keys, magVar, dirs) => {
     expect(field(keys, 1, magVar)).toEqual(dirs);
   });
@@ -76,10 +97,17 @@ describe('runway ends', () => {
     ['09L', '', false, ['09L', '27R']],
     ['', '36', false, ['18', '36']],
     ['h1', '', false, 'ids'],
-    ['N', 'S', false, 'ids'],
+    ['N', 'S', false, ['N', 'S']],
+    ['', 'E', false, ['W', 'E']],
+    ['NW', '', false, ['NW', 'SE']],
     ['09', '09', false, 'ids'],
+    // glider, ultralight and one-way strips
+    ['09G', '27G', false, 'ids'],
     ['18U', '36U', false, 'ids'],
+    ['10A', '28D', false, 'ids'],
+    ['NEL', 'SWR', false, 'ids'],
     ['N', '', true, ['N', 'S']],
+    ['NNE', 'SSW', true, ['NNE', 'SSW']],
     ['13W', '', true, ['13W', '31W']],
     ['ALL', 'WAY', true, 'ids'],
     ['17T', '', false, ['17T', '35T']],
@@ -100,11 +128,20 @@ describe('runway ends', () => {
     expect(runwayEnds(runwaySource(keys), 0)).toBe(why);
   });
 
+  it('keeps a water lane of 20000 ft or more, its distances just below 20000 ft', () => {
+    const lane = { surface: 'WATER', le_ident: 'N', he_ident: 'S', length_ft: '25000' };
+    expect(runwayEnds(runwaySource(lane), 0)).toEqual([
+      ['N', 0, 75, 0, 19999, 19999, 'water'],
+      ['S', 0, 75, 0, 19999, 19999, 'water'],
+    ]);
+  });
+
   it.each([
     ['04', '22'],
     ['36R', '18L'],
     ['18C', '36C'],
     ['NE', 'SW'],
+    ['WNW', 'ESE'],
   ])('the reciprocal of %s is %s', (id, recip) => {
     expect(reciprocalId(id, true)).toBe(recip);
   });

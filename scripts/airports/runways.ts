@@ -1,6 +1,6 @@
 // The runway ends of one source runway, as the database rows hold them, or why the runway
 // is left out. A source runway describes both ends; each becomes a row of its own.
-import { COMPASS_DIRS, idDirection } from '../../src/common/airport/runwayId';
+import { COMPASS_DIRS, idDirection, isCompassId } from '../../src/common/airport/runwayId';
 import type { RunwayRow } from '../../src/common/airport/types';
 import { gcBearingTo } from '../../src/common/flight/geo';
 import { adjust360, angleDiff, round } from '../../src/common/numbers';
@@ -29,7 +29,10 @@ export interface RunwaySource {
 export type DropReason = 'closed' | 'short' | 'long' | 'surface' | 'steep' | 'threshold' | 'ids';
 
 export const MIN_LENGTH_FT = 1200;
-/** Distances at or above this are taken for errors of the source. */
+/**
+ * Runway distances at or above this are taken for errors of the source; a water lane may be
+ * longer (a lake), and its distances are kept just below it.
+ */
 export const MAX_LENGTH_FT = 20000;
 export const MAX_SLOPE_PCT = 5.9;
 /**
@@ -46,12 +49,14 @@ function num(text: string): number {
   return text.trim() === '' ? NaN : Number(text);
 }
 
-/** A source id as the database holds it, or nothing when it is not a usable runway id. */
+/**
+ * A source id as the database holds it, or nothing when it is not a usable runway id: a
+ * number, or compass letters on land as on water. Glider (G), ultralight (U) and one-way
+ * lettered strips (A, D) are not for the aircraft.
+ */
 export function cleanRunwayId(raw: string, water: boolean): string | undefined {
   const id = raw.trim().toUpperCase();
-  if ((water ? WATER_ID : LAND_ID).test(id)) return id;
-  if (water && COMPASS_DIRS[id]) return id;
-  return undefined;
+  return (water ? WATER_ID : LAND_ID).test(id) || isCompassId(id) ? id : undefined;
 }
 
 /** The opposite end's id, with its side and suffix ('09L' gives '27R', 'NE' gives 'SW'). */
@@ -88,12 +93,16 @@ function trueDirections(src: RunwaySource): [number, number] {
   ];
 }
 
-/** The direction kept for an end: 0 when it disagrees with the id. */
+/**
+ * The direction kept for an end: 0 when it disagrees with the id or there is none. An id
+ * ending in T is numbered by true north, so its number then gives the true direction.
+ */
 function checkedDirection(id: string, trueDir: number, magVar: number): number {
-  if (!trueDir) return 0;
-  // an id ending in T is numbered by true north
-  const stated = id.endsWith('T') ? trueDir : trueDir - magVar;
-  return Math.abs(angleDiff(stated, idDirection(id))) > MAX_DIRECTION_ERROR_DEG ? 0 : trueDir;
+  const byTrueNorth = id.endsWith('T');
+  const stated = byTrueNorth ? trueDir : trueDir - magVar;
+  if (trueDir && Math.abs(angleDiff(stated, idDirection(id))) <= MAX_DIRECTION_ERROR_DEG)
+    return trueDir;
+  return byTrueNorth ? idDirection(id) : 0;
 }
 
 /**
@@ -103,12 +112,15 @@ function checkedDirection(id: string, trueDir: number, magVar: number): number {
  */
 export function runwayEnds(src: RunwaySource, magVar: number): RunwayRow[] | DropReason {
   if (src.closed.trim() === '1') return 'closed';
-  const length = Math.round(num(src.length_ft));
-  if (!(length >= MIN_LENGTH_FT)) return 'short';
-  if (length >= MAX_LENGTH_FT) return 'long';
   const { surface } = classifySurface(src.surface);
-  if (surface === 'drop') return 'surface';
   const water = surface === 'water';
+  let length = Math.round(num(src.length_ft));
+  if (!(length >= MIN_LENGTH_FT)) return 'short';
+  if (length >= MAX_LENGTH_FT) {
+    if (!water) return 'long';
+    length = MAX_LENGTH_FT - 1;
+  }
+  if (surface === 'drop') return 'surface';
 
   let le = cleanRunwayId(src.le_ident, water);
   let he = cleanRunwayId(src.he_ident, water);

@@ -240,6 +240,15 @@ describe('self-check', () => {
     ]);
   });
 
+  it('takes a land runway named by the compass, not one named by other letters', () => {
+    const d = fixtureAirportData();
+    const fa = d._airports[1];
+    fa[5][0][0] = 'NW';
+    fa[5][1][0] = 'H1';
+    airportData.install(d);
+    expect(test.runOne('arpt')).toEqual(['arpt test failure: Runway DB entry invalid: 00FA']);
+  });
+
   it('fails while the database is not there', () => {
     airportData.state = 'failed';
     expect(test.runOne('arpt')).toEqual(['arpt test failure: Airport DB not loaded']);

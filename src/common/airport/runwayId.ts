@@ -1,21 +1,34 @@
 // What a runway id tells by itself: its direction and its place in an airport's list.
 import { runwayDir } from '../flight/geo';
 
-/** Water lanes named by the compass, and their directions. */
+/** Runways and water lanes named by the compass, and their directions. */
 export const COMPASS_DIRS: Readonly<Record<string, number>> = {
   N: 360,
+  NNE: 22.5,
   NE: 45,
+  ENE: 67.5,
   E: 90,
+  ESE: 112.5,
   SE: 135,
+  SSE: 157.5,
   S: 180,
+  SSW: 202.5,
   SW: 225,
+  WSW: 247.5,
   W: 270,
+  WNW: 292.5,
   NW: 315,
+  NNW: 337.5,
 };
+
+/** An id made of compass letters ("NW", "E"). */
+export function isCompassId(id: string): boolean {
+  return Object.hasOwn(COMPASS_DIRS, id);
+}
 
 /** The direction an id stands for: its number × 10, or its compass point; NaN for neither. */
 export function idDirection(id: string): number {
-  return /^\d/.test(id) ? runwayDir(id) : (COMPASS_DIRS[id] ?? NaN);
+  return /^\d/.test(id) ? runwayDir(id) : isCompassId(id) ? COMPASS_DIRS[id] : NaN;
 }
 
 const SIDE_ORDER = 'LCR';

@@ -3,10 +3,15 @@
 import { test } from '../selfcheck/registry';
 import { arpt } from './arpt';
 import { airportData } from './db';
+import { isCompassId } from './runwayId';
 import type { AirportRecord, RunwayRecord } from './types';
 
 const WATER_ID = /^\d{1,2}|[NSEW]/;
 const RUNWAY_ID = /^\d{1,2}[LCR]?/;
+
+/** A water lane by number or compass letters; a land runway by number or by the compass ("NW"). */
+const idValid = (id: string, water: boolean): boolean =>
+  water ? WATER_ID.test(id) : RUNWAY_ID.test(id) || isCompassId(id);
 
 const isNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 
@@ -24,7 +29,7 @@ function runwayValid(key: string, r: RunwayRecord): boolean {
   const slopeOk = water ? r.slope === 0 : isNumber(r.slope) && Math.abs(r.slope) <= arpt.maxSlope;
   return (
     r.id === key &&
-    (water ? WATER_ID : RUNWAY_ID).test(r.id) &&
+    idValid(r.id, water) &&
     slopeOk &&
     [r.tora, r.lda].every((d) => isNumber(d) && d < arpt.maxLength)
   );

@@ -38,8 +38,7 @@ export const c24r: ModelFile = {
     ac.option('C24R', {
       installedOn: `^35:${C24R_SERIAL}`,
       exclude: MODEL_35_OPTIONS,
-      // its baggage is the cabin floor behind the seats, not the 35's behind the rear bench
-      remove: ['CGstations.rearFloorBaggage'],
+      // the 35's rear floor baggage stays, for the seats "FFFFXX", beside the C24R's own
       mergeOver: ar._C24R,
     });
     test.add('C24R', selfCheckC24R);

@@ -136,10 +136,11 @@ describe('the C24R, a 35 with the serial 99999', () => {
     ['FFFFFF', 'seat2R', { max: 300, arm: 144 }],
     ['FFFFFF', 'seat3R', { max: 135, arm: 171 }],
     ['FFFFFF', 'fuelMain', { max: 57, arm: 117 }],
-    // the baggage on the cabin floor, whatever the seats; the 35's rear floor is gone
+    // the baggage on the cabin floor, whatever the seats; the 35's rear floor without row 3
     ['FFFFFF', 'rearBaggage', { max: 270, arm: 167 }],
     ['FFFFXX', 'rearBaggage', { max: 270, arm: 167 }],
-    ['FFFFXX', 'rearFloorBaggage', undefined],
+    ['FFFFFF', 'rearFloorBaggage', undefined],
+    ['FFFFXX', 'rearFloorBaggage', { config: 'FFFFXX', max: 120, arm: 139 }],
     ['FFFFXX', 'seat3L', undefined],
   ])('seats %s: %s', (config, loadId, expected) => {
     c24r();

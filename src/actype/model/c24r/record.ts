@@ -50,7 +50,7 @@ export function recordC24R(): ModelRecord {
       category('normal', at(0, 110, 2375, 110, MAX_WEIGHT, 113), at(0, 118.3, MAX_WEIGHT, 118.3)),
     ),
     seatLayout: '6',
-    // merged station by station over the 35's
+    // merged station by station over the 35's, whose rear floor baggage stays
     CGstations: {
       fuel: { max: 57, arm: 117 },
       seat1L: { max: 300, arms: [104, 105, 112] },

@@ -176,6 +176,7 @@ describe("the D35's three tip-tank choices", () => {
       { ttFuel: { max: 30, arm: 87 } },
     ]);
     expect(set40.DStipTanksSource).toContain('(40 gallon)');
+    expect(set30.DStipTanksSource).toBe('');
   });
 
   it.each([

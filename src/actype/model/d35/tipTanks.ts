@@ -64,16 +64,20 @@ export function dShannonTipTanks(speeds: SpeedCharts35): ModelPatch {
 
 /**
  * The 30-gallon tanks: the 40-gallon set with its own source, Va and tank; their tables
- * are the 40-gallon set's, and no 40-gallon citation comes with them.
+ * are the 40-gallon set's. The 40-gallon citation's key stays, empty, so that a D35 with
+ * these tanks holds no 40-gallon source text.
  */
 export function dShannonTipTanks30(set40: ModelPatch): ModelPatch {
-  return thirtyGallons35(set40, {
-    source:
-      "Beryl D'Shannon Aviation Specialties, Airplane Flight Manual Supplement for Beech " +
-      'D-35 Approved December 1975 (30 gallon)',
-    maxRampWeight: 2935,
-    Va: 109,
-  });
+  return {
+    ...thirtyGallons35(set40, {
+      source:
+        "Beryl D'Shannon Aviation Specialties, Airplane Flight Manual Supplement for Beech " +
+        'D-35 Approved December 1975 (30 gallon)',
+      maxRampWeight: 2935,
+      Va: 109,
+    }),
+    DStipTanksSource: '',
+  };
 }
 
 /** The Osborne tanks: the factors are the D'Shannon ones, read at their own top of 2875 lb. */

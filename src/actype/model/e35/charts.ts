@@ -1,7 +1,7 @@
 // The takeoff, climb, cruise and landing charts of the E35's POH. The wind and obstacle
 // charts are entered in full; of the ground roll, climb rate, climb time, cruise and
-// landing ground roll charts the first row, every other cell absent. Guide lines are named
-// by their value at 2725 lb, no wind or no obstacle.
+// landing ground roll charts the first row and the values the handbook's text gives, every
+// other cell absent. Guide lines are named by their value at 2725 lb, no wind or no obstacle.
 import type { ModelRecord } from '../../../common/model';
 import { at, grid, sparse } from '../../../common/poh/rows';
 import { clean, cruiseGrid35, cruiseRPM35, fromZero, table35 } from '../series35/layout';
@@ -126,11 +126,15 @@ export function cruiseCharts(): ModelRecord {
   return {
     cruiseTAS: table35(
       'cruiseTAS',
-      cruiseGrid35(CRUISE_FT, [137, 140, 142, 145, 146, 144, 141, 137, 134]),
+      cruiseGrid35(CRUISE_FT, [137, 140, 142, 145, 146, 144, 141, 137, 134], {
+        '75 0': { 8000: 147 },
+      }),
     ),
     cruiseFF: table35(
       'cruiseFF',
-      cruiseGrid35(CRUISE_FT, [11.2, 11.2, 11.2, 11.2, 11.0, 10.2, 9.5, 8.8, 8.4]),
+      cruiseGrid35(CRUISE_FT, [11.2, 11.2, 11.2, 11.2, 11.0, 10.2, 9.5, 8.8, 8.4], {
+        '75 0': { 8000: 10.5 },
+      }),
     ),
     cruiseMP: table35(
       'cruiseMP',

@@ -120,11 +120,14 @@ export function e225Charts(): ModelPatch {
     ),
     cruiseTAS: table35(
       'cruiseTAS',
-      cruiseGrid35(CRUISE_FT, [149, 151, 154, 157, 156, 154, 151, 148, 145]),
+      cruiseGrid35(CRUISE_FT, [149, 151, 154, 157, 156, 154, 151, 148, 145], {
+        '75 0': { 8000: 157 },
+      }),
     ),
     cruiseFF: table35(
       'cruiseFF',
       cruiseGrid35(CRUISE_FT, [14.1, 14.1, 14.1, 14.1, 12.9, 11.7, 10.5, 9.7, 9.0], {
+        '75 0': { 8000: 12.3 },
         '65 0': { 10000: 11.1 },
         '45 20': { 16000: 7.9 },
       }),

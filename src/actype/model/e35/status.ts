@@ -10,7 +10,7 @@ export const CHARTS_E35: FamilyCharts = {
     note:
       'Speeds, CG data, the wind and obstacle charts, the landing corrections, climb fuel and ' +
       'distance and cruise RPM in full; of the ground roll, climb, cruise and landing ground ' +
-      'roll charts the first row. With the E-225 engine, for the 35 to the E35: its ground ' +
+      'roll charts the first row and the cruise at 75 % and ISA at 8000 ft. With the E-225 engine, for the 35 to the E35: its ground ' +
       'roll, wind and obstacle charts, climb fuel and distance and cruise RPM in full, the ' +
       'others in part.',
     climbSpeeds: CLIMB_SPEEDS,
@@ -21,8 +21,8 @@ export const CHARTS_E35: FamilyCharts = {
       climbRateVyWeightAdj: 'the 140-fpm line, the 1400-fpm top and every line at 2725 lb',
       climbTFD: FIRST_ROW,
       climbTime: 'the 2025-lb row; the other rows only at 0 units',
-      cruiseTAS: 'the row at 75 % and ISA −20 °C',
-      cruiseFF: 'the row at 75 % and ISA −20 °C',
+      cruiseTAS: 'the row at 75 % and ISA −20 °C, and 8000 ft at 75 % and ISA',
+      cruiseFF: 'the row at 75 % and ISA −20 °C, and 8000 ft at 75 % and ISA',
       cruiseMP: 'the row at 75 % and ISA −20 °C',
       ldgRoll: FIRST_ROW,
     },

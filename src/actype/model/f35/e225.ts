@@ -126,6 +126,8 @@ export function e225Charts(): ModelPatch {
     cruiseFF: table35(
       'cruiseFF',
       cruiseGrid35(CRUISE_FT, [14.1, 14.1, 14.1, 14.1, 12.9, 11.7, 10.5, 9.7, 9.0], {
+        // the E35's E-225 flow, which differs from this one at the next two points only
+        '75 0': { 8000: 12.3 },
         '65 0': { 10000: 11.5 },
         '45 20': { 16000: 8.1 },
       }),

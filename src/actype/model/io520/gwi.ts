@@ -1,11 +1,13 @@
 // The gross weight increases of the IO-520 36 and A36: the data of each flight manual
-// supplement, merged over the model while the option is installed. Where a supplement
+// supplement, merged over the model while the option is installed (one set, the tip tanks
+// with the 300-hp engine, no option merges). Where a supplement
 // gives nothing above 3600 lb, speeds are scaled by about the square root of the weight
 // ratio and distances, climb, range and endurance by a factor per weight.
 import type { ModelPatch } from '../../../common/model';
+import { deepFreeze } from '../../../common/model/validate';
 import { type Ptable } from '../../../common/poh/ptable';
 import { at, chart, envelope, type Rows } from '../../../common/poh/rows';
-import { weightFactor } from '../extend';
+import { editLines, recordTable, speedsTo, weightFactor } from '../extend';
 import { buildBpppVx, buildBpppVy } from '../perf/builders';
 import { CEILING, MAX_WEIGHT, MIN_WEIGHT, UTILITY_ENVELOPE, V50, VR, VREF, VX, VY } from './a36';
 
@@ -23,6 +25,9 @@ const DSHANNON_GWI_SOURCE =
   "FAA Approved Pilots's Operating Handbook and Flight Manual Supplement\t\t" +
   'for Beech Models 36 and A-36 (S/N E-1 thru E-2110, except E-1946 and E-2104)\t\t' +
   'FMS-36GWI96-3 Rev. 1, January 1997';
+const GAMI_OSBORNE_SOURCE =
+  'GAMI.\t\tPOH and Flight Manual Supplement\t\tto the Model 36 and A36 POH\t\t' +
+  '(Serials E-1 thru E-2110, except E-1946 and E-2104)\t\tRevision B, December 2020';
 
 /** Vx and Vy of the model, built up to the new maximum takeoff weight. */
 function vxVy(maxWeight: number): ModelPatch {
@@ -45,6 +50,15 @@ function withNormal(forward: Rows, aft: Rows, utility: Rows = [UTILITY_ENVELOPE]
     ],
   ]);
 }
+
+/** The utility category of the supplements that extend it to 3650 lb. */
+const UTILITY_TO_3650 = [
+  'utility',
+  [
+    ['forward', at(0, 74, 3100, 74, 3650, 81)],
+    ['aft', at(0, 87.7, 3650, 87.7)],
+  ],
+] as const;
 
 function stall(title: string, clean: Rows, ldg: Rows): Ptable {
   return chart({ title, parmNames: ['config', 'weight'], parmLimits: ['', 'L'] }, [
@@ -114,13 +128,7 @@ export function dShannonTipTanks30(): ModelPatch {
     maxLdgWeight: 3780,
     maxZFweight: 3780,
     CGenvelope: withNormal(at(0, 74, 3100, 74, 3650, 81, 3780, 83.6), at(0, 87.7, 3780, 87.7), [
-      [
-        'utility',
-        [
-          ['forward', at(0, 74, 3100, 74, 3650, 81)],
-          ['aft', at(0, 87.7, 3650, 87.7)],
-        ],
-      ],
+      UTILITY_TO_3650,
     ]),
     CGstations: { ttFuel: { max: 30, arm: 87 } },
     Va: 133,
@@ -206,4 +214,41 @@ export function dShannonGWI(): ModelPatch {
     climbRateWeightAdjFactor: climbFactor(3600, 3700, 0.95),
     ldgDistWeightAdjFactor: ldgFactor(3600, 3700, 1.11),
   };
+}
+
+/**
+ * GAMI / J. L. Osborne 40-gallon tip tanks with the 300-hp engine installation of the later
+ * factory one: takeoff and landing to 4011 lb (`_O_TT40_A36_1`). No option merges it: on
+ * these models the Osborne tanks and the GAMI engine exclude each other. Above 3600 lb the
+ * speeds are the 3600-lb ones × 1.056 (√(4011/3600)), the Vy weight lines 150 fpm lower at
+ * 4011 lb, and distances and TAS change by a percentage per 100 lb.
+ */
+export function gamiOsborneTipTanks(): Readonly<ModelPatch> {
+  const per100lb = (pct: number): number => 1 + (pct / 100) * ((4011 - MAX_WEIGHT) / 100);
+  const vyWeight = recordTable('A36-1a', 'climbRateVyWeightAdj');
+  return deepFreeze<ModelPatch>({
+    OtipTanksSource: GAMI_OSBORNE_SOURCE,
+    maxRampWeight: 4024,
+    maxTOweight: 4011,
+    maxLdgWeight: 4011,
+    CGenvelope: withNormal(at(0, 74, 3100, 74, 3650, 81, 4011, 81), at(0, 87.7, 4011, 87.7), [
+      UTILITY_TO_3650,
+    ]),
+    CGstations: { ttFuel: { max: 40, arm: 89.5 } },
+    VaNorm: 137,
+    ...vxVy(4011),
+    ...speedsTo('A36-1a', 4011, 1.056),
+    ...(vyWeight && {
+      climbRateVyWeightAdj: editLines(vyWeight, (cells) => {
+        const at3600 = cells.find((c) => c.p === MAX_WEIGHT)?.v;
+        return [...cells, { p: 4011, v: at3600 == null ? null : at3600 - 150 }];
+      }),
+    }),
+    TOdistWeightAdjFactor: toFactor(MAX_WEIGHT, 4011, per100lb(8)),
+    ldgDistWeightAdjFactor: ldgFactor(MAX_WEIGHT, 4011, per100lb(2)),
+    cruiseTASweightFactor: chart(
+      { title: 'Cruise TAS weight factor', parmNames: ['weight'], parmLimits: ['L'] },
+      at(0, 1, MAX_WEIGHT, 1, 4011, per100lb(-2)),
+    ),
+  });
 }

@@ -6,6 +6,7 @@ import { logMsg } from '../../../common/log';
 import { ac } from '../../../common/model';
 import { type CGenvelope } from '../../../common/poh/cg';
 import { type Ptable } from '../../../common/poh/ptable';
+import type { TableKey } from '../perf/tables';
 import { loadAircraft, madeUpG36Cruise, selectAircraft, tick } from '../testing';
 
 const opts = () => ac.data('options')!;
@@ -176,6 +177,111 @@ describe('the weight increases', () => {
     expect(ac.option.isAvailable('GAMI550G36')).toBe(false);
     expect(io('ac.hasGAMI550G36').value).toBe(false);
     expect(opts().installedIds).toEqual(['Global', 'row1ExtRail']);
+  });
+});
+
+describe('the GAMI / Osborne 40-gallon tanks with the 300-hp engine, a set no option merges', () => {
+  beforeEach(() => loadAircraft());
+  const set = () => ar._O_TT40_A36_1;
+  const t = (key: TableKey) => set()[key] as Ptable;
+  const model = (key: TableKey) => ac.data(key, 'A36-1a') as Ptable;
+
+  it('is merged by no option', () => {
+    const merged = ac.options().flatMap((o) => o._data.map((e) => e.mergeOver));
+    expect(merged).not.toContain(set());
+    expect(Object.isFrozen(set())).toBe(true);
+  });
+
+  it.each<[string, () => unknown, unknown]>([
+    [
+      'weights, tip tanks and Va',
+      () => [
+        set().maxRampWeight,
+        set().maxTOweight,
+        set().maxLdgWeight,
+        set().CGstations,
+        set().VaNorm,
+      ],
+      [4024, 4011, 4011, { ttFuel: { max: 40, arm: 89.5 } }, 137],
+    ],
+    [
+      'utility forward and aft limits at 3650 lb, normal ones at 3800 and 4011 lb',
+      () => {
+        const env = set().CGenvelope as CGenvelope;
+        return [
+          env.interpolate('utility', 'forward', 3650),
+          env.interpolate('utility', 'aft', 3650),
+          env.interpolate('normal', 'forward', 3800),
+          env.interpolate('normal', 'aft', 4011),
+          env.maxTOW,
+        ];
+      },
+      [81, 87.7, 81, 87.7, 4011],
+    ],
+    // +8, +2 and −2 % per 100 lb above 3600 lb
+    [
+      'takeoff distance factor',
+      () => [3600, 4011].map((w) => t('TOdistWeightAdjFactor').interpolate(w)),
+      [1, 1.3288],
+    ],
+    [
+      'landing distance factor',
+      () => [3600, 4011].map((w) => t('ldgDistWeightAdjFactor').interpolate(w)),
+      [1, 1.0822],
+    ],
+    [
+      'TAS factor',
+      () => [3600, 4011].map((w) => t('cruiseTASweightFactor').interpolate(w)),
+      [1, 0.9178],
+    ],
+    // √(4011/3600) on Vx 78 and Vy 96 KIAS; +6 and −12 kt at 16000 ft
+    [
+      'Vx at 0 and 16000 ft, 4011 lb',
+      () => [0, 16000].map((ft) => t('Vx').interpolate(ft, 4011, 0)),
+      [82.332, 88.332],
+    ],
+    [
+      'Vy at 0 and 16000 ft, 4011 lb',
+      () => [0, 16000].map((ft) => t('Vy').interpolate(ft, 4011, 0)),
+      [101.332, 89.332],
+    ],
+  ])('%s', (_what, fn, expected) => {
+    const close = (v: unknown): unknown =>
+      typeof v === 'number' ? expect.closeTo(v, 3) : Array.isArray(v) ? v.map(close) : v;
+    expect(fn()).toEqual(close(expected));
+  });
+
+  it('takes the speeds to 4011 lb at 1.056 times their 3600-lb values, the others kept', () => {
+    // the cells as entered: Vr, V50 and Vref round their lookups to whole knots
+    const line = (table: Ptable, flaps?: string) =>
+      (flaps ? table.a.find((e) => e.p === flaps)!.a! : table.a).map((c) => [c.p, c.v]);
+    for (const [key, flaps] of [
+      ['stallIAS', 'clean'],
+      ['stallIAS', 'ldg'],
+      ['stallCAS', 'clean'],
+      ['stallCAS', 'ldg'],
+      ['TOVr', 'clean'],
+      ['TOV50', 'clean'],
+      ['ldgVref', undefined],
+    ] as const) {
+      const own = line(model(key), flaps);
+      const at3600 = own.find(([p]) => p === 3600)![1] as number;
+      expect(line(t(key), flaps), `${key} ${flaps}`).toEqual([
+        ...own,
+        [4011, expect.closeTo(at3600 * 1.056, 6)],
+      ]);
+    }
+  });
+
+  it('ends every Vy weight line 150 fpm below its 3600-lb value at 4011 lb', () => {
+    const lines = model('climbRateVyWeightAdj').a.map((l) => +l.p);
+    expect(lines.length).toBeGreaterThan(10);
+    for (const line of lines) {
+      expect(t('climbRateVyWeightAdj').interpolate(line, 4011), `line ${line}`).toBe(line - 150);
+      expect(t('climbRateVyWeightAdj').interpolate(line, 3200)).toBe(
+        model('climbRateVyWeightAdj').interpolate(line, 3200),
+      );
+    }
   });
 });
 

@@ -1,7 +1,7 @@
 // The takeoff, climb, cruise and landing charts of the K35 and M35 POH. The wind charts and
 // the landing ground roll with its weight and wind corrections are entered in full; of the
-// ground roll, obstacle, climb rate, climb time and cruise charts the first row, every
-// other cell absent. Guide lines are named by their value at 2950 lb, no wind or no
+// ground roll, obstacle, climb rate, climb time and cruise charts the first row and the
+// value the handbook's text gives, every other cell absent. Guide lines are named by their value at 2950 lb, no wind or no
 // obstacle.
 import type { ModelRecord } from '../../../common/model';
 import { at, grid, sparse } from '../../../common/poh/rows';
@@ -26,7 +26,8 @@ export function takeoffCharts(): ModelRecord {
         [4000, sparse([-23, 0, 37])],
         [6000, sparse([-27, 0, 33])],
         [8000, sparse([-31, -10, 29])],
-        [10000, sparse([-35, -10, 25])],
+        // the hottest corner, at the chart's top: the handbook's 2600 ft at 2950 lb, calm
+        [10000, sparse([-35, -10, 25], { 25: 2600 })],
       ]),
     ),
     TOrollWeightAdj: table35(

@@ -46,6 +46,8 @@ describe.each(['M35', 'K35'])('the %s', (model) => {
     // below sea level the 0-ft row
     ['', 'takeoff at −500 ft, 15 °C', () => takeoffAt(false, 2950, 15, -500), 890],
     ['', 'takeoff at sea level, 15 °C', () => takeoffAt(false, 2950, 15, 0), 890],
+    // the chart's hottest corner
+    ['', 'takeoff at 10000 ft, 25 °C', () => takeoffAt(false, 2950, 25, 10000), 2600],
     ['DStipTanks', 'the same with the tip tanks', () => takeoffAt(false, 2950, 15, 0), 890],
     ['', 'takeoff, 30-kt headwind', () => takeoffAt(false, 2950, 15, 0, 30), 590],
     ['', 'takeoff, 10-kt tailwind', () => takeoffAt(false, 2950, 15, 0, -10), 1200],
@@ -309,12 +311,6 @@ describe("the K35's and M35's figures that need handbook values not entered", ()
       on(model, 'DStipTanks', () => checkClimb(3150)),
       560,
       'the climb chart above sea level',
-    ],
-    [
-      `${model} takeoff at 10000 ft, 25 °C`,
-      on(model, '', () => takeoffAt(false, 2950, 25, 10000)),
-      2600,
-      'the ground roll chart at 10000 ft',
     ],
     [
       `${model} takeoff at 1000 ft, 42 °C`,

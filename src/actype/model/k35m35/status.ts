@@ -11,7 +11,7 @@ export const CHARTS_K35M35: FamilyCharts = {
     note: NOTE_OBSTACLE_LINE_35,
     climbSpeeds: CLIMB_SPEEDS,
     partial: {
-      TOroll: FIRST_ROW,
+      TOroll: 'the 0-ft row and 10000 ft at 25 °C; the other rows not entered',
       TOrollWeightAdj: 'the 800-ft line; the other lines only at 2950 lb',
       TOobstacleAdj: 'the 200-ft line; the other lines only at 0 ft',
       climbRateVy: FIRST_ROW,

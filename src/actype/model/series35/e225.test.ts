@@ -3,7 +3,12 @@ import { ar } from '../../../common/ar';
 import { io } from '../../../common/io/registry';
 import { logMsg } from '../../../common/log';
 import { ac, type ModelPatch } from '../../../common/model';
-import { Ptable, type PtableResult } from '../../../common/poh/ptable';
+import {
+  Ptable,
+  type PtableEntry,
+  type PtableKey,
+  type PtableResult,
+} from '../../../common/poh/ptable';
 import { TABLES_35, type Table35 } from './layout';
 import { aircraft, climbRateAt, landingAt, pendingCases, takeoffAt } from './testing';
 import { loadAircraft } from '../testing';
@@ -14,6 +19,18 @@ beforeEach(() => {
 
 const EARLY = ['35', 'A35', 'B35', 'C35', 'D35', 'E35'];
 const element = (i: number): ModelPatch => ac.option('E225engine')!._data[i].mergeOver!;
+/** Every cell of a table by its breakpoints, "75 0 8000"; an absent cell null. */
+function cells(t: Ptable): Record<string, number | null> {
+  const out: Record<string, number | null> = {};
+  const walk = (list: readonly PtableEntry[], path: readonly PtableKey[]): void => {
+    for (const e of list) {
+      if (e.a) walk(e.a, [...path, e.p]);
+      else out[[...path, e.p].join(' ')] = e.v ?? null;
+    }
+  };
+  walk(t.a, []);
+  return out;
+}
 const rpm = () => ['75', '65', '55', '45'].map((p) => ar.cruiseRPM(p as '75', 8000, 0));
 
 describe('the E-225 engine option', () => {
@@ -76,6 +93,20 @@ describe('the E-225 engine option', () => {
     ['E35', 'takeoff ground roll', () => takeoffAt(false, 2725, 15, 0), 960, 1010],
     ['E35', 'RPM at 75 %', () => rpm()[0], 2300, 2150],
     ['E35', 'RPM at 45 %', () => rpm()[3], 2100, 1950],
+    [
+      'E35',
+      'cruise TAS, 75 %, ISA, 8000 ft',
+      () => ar.cruiseTAS('75', 8000, 0, 2725, false),
+      157,
+      147,
+    ],
+    [
+      'E35',
+      'cruise fuel flow, 75 %, ISA, 8000 ft',
+      () => ar.cruiseFuelFlow('75', 8000, 0, 2725, false),
+      12.3,
+      10.5,
+    ],
     ['35', 'climb speed of the climb chart', () => ar.climbRateIAS('Vy', 0, 2550), 90, 87],
     ['C35', 'climb speed of the climb chart', () => ar.climbRateIAS('Vy', 0, 2700), 90, 87],
     ['B35', 'climb speed of the climb chart', () => ar.climbRateIAS('Vy', 0, 2650), 90, 89],
@@ -100,6 +131,23 @@ describe('the E-225 engine option', () => {
   ])('E35 with the E-225: %s %j', (_what, more, fn, expected) => {
     aircraft('E35', 3699, 'E225engine', ...more);
     expect(+fn()).toBeCloseTo(expected, 3);
+  });
+
+  it.each<[Table35, Record<string, [number, number]>]>([
+    [
+      'cruiseFF',
+      {
+        '65 0 10000': [11.5, 11.1],
+        '45 20 16000': [8.1, 7.9],
+      },
+    ],
+    ['cruiseMP', { '55 0 14000': [17.6, 17.0] }],
+    ['cruiseRPM', {}],
+  ])('the F35 element’s %s is the other’s but at %j (F35, other)', (key, differ) => {
+    const [f35, other] = [0, 1].map((i) => cells(element(i)[key] as Ptable));
+    expect(Object.keys(f35)).toEqual(Object.keys(other));
+    for (const k of Object.keys(other)) expect(f35[k], k).toBe(differ[k]?.[0] ?? other[k]);
+    for (const [k, pair] of Object.entries(differ)) expect([f35[k], other[k]], k).toEqual(pair);
   });
 
   it('cites the E35 POH for the 35 to the E35, and nothing on the F35', () => {
@@ -181,30 +229,6 @@ describe("the E-225's figures that need handbook values not entered", () => {
       e35(toEightK, false),
       10.2,
       "the E35's time/fuel/distance chart above 2000 ft",
-    ],
-    [
-      'cruise TAS, 75 %, ISA, 8000 ft',
-      e35(() => ar.cruiseTAS('75', 8000, 0, 2725, false)),
-      157,
-      'the cruise charts at ISA',
-    ],
-    [
-      'cruise fuel flow, 75 %, ISA, 8000 ft',
-      e35(() => ar.cruiseFuelFlow('75', 8000, 0, 2725, false)),
-      12.3,
-      'the cruise charts at ISA',
-    ],
-    [
-      'cruise TAS without it',
-      e35(() => ar.cruiseTAS('75', 8000, 0, 2725, false), false),
-      147,
-      "the E35's cruise charts at ISA",
-    ],
-    [
-      'cruise fuel flow without it',
-      e35(() => ar.cruiseFuelFlow('75', 8000, 0, 2725, false), false),
-      10.5,
-      "the E35's cruise charts at ISA",
     ],
   ]);
 });
