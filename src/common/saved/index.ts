@@ -20,8 +20,8 @@ export {
   storage,
   storageKey,
   unreadableKey,
-  NO_STORAGE_NOTICE,
   type SaveDisableReason,
+  type WriteResult,
 } from './storage';
 export { devProps, type SavedField, type SavedValues } from './record';
 export {
@@ -29,13 +29,16 @@ export {
   keepUnreadableList,
   unreadableListNotice,
   releaseUnreadable,
+  releaseHeld,
   unreadableCopies,
   MAX_COPIES_PER_KEY,
+  type KeepResult,
   type UnreadableCopy,
 } from './unreadable';
+export { HELD_NOTICE, HELD_STATUS, saveFailedNotice, saveFailedStatus } from './status';
 export { CORRUPT_NOTICE, type FixResult } from './restore';
 export { savedHooks, type SavedHooks } from './hooks';
-export { SESSION_GAP_MS } from './save';
+export { SESSION_GAP_MS, recordText, unsavedText } from './save';
 
 /** The controller's operations on the saved record, by their controller names. */
 export const ctlSaved = {
