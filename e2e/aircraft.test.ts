@@ -1,6 +1,7 @@
 // The aircraft page in a real browser: on a phone's touch screen the pilot defines an
 // aircraft (model, serial number, an option, seats tapped), and after a reload it is back
-// as it was; on a tablet a registration made of markup shows as text.
+// as it was; on a tablet a registration made of markup shows as text; stored aircraft
+// that cannot be read or restored are kept aside.
 import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { describeInBrowser, dialogGrown, stoodStill, touchScreenPage } from './harness';
@@ -167,5 +168,40 @@ describeInBrowser('aircraft page', (h) => {
       };
     });
     expect(kept).toEqual({ list: '[]', copies: [['ac.aircraft', broken]] });
+  });
+
+  it('a stored aircraft that cannot be restored is dropped with a warning, its text kept aside', async () => {
+    const dropped = { name: 'N36KP', value: { 'ac.model': 'X99', 'ac.serialNum': 42 } };
+    await openApp(h.page, h.baseUrl);
+    await h.page.evaluate(
+      (list) =>
+        localStorage.setItem(
+          'KestraneInput',
+          JSON.stringify({ appId: 'Kestrane', version: '4.4.8', 'ac.aircraft': list }),
+        ),
+      JSON.stringify([dropped]),
+    );
+    await h.page.reload();
+    await h.page.waitForFunction(() => window.kestrane?.logMsg.log.includes('setup complete'));
+    await answer(
+      h.page,
+      /^Warning: Some aircraft have been discarded.*\s+Discarded aircraft: N36KP$/s,
+    );
+    const kept = await h.page.evaluate(() => {
+      const saved = JSON.parse(localStorage.getItem('KestraneInput') ?? '{}');
+      const copies = JSON.parse(localStorage.getItem('KestraneInput.unreadable') ?? '[]');
+      return {
+        list: saved['ac.aircraft'],
+        copies: copies.map((c: { key: string; reason: string; text: string }) => [
+          c.key,
+          c.reason,
+          JSON.parse(c.text),
+        ]),
+      };
+    });
+    expect(kept).toEqual({
+      list: '[]',
+      copies: [['ac.aircraft', 'discarded: bad model', dropped]],
+    });
   });
 });

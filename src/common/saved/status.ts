@@ -23,7 +23,7 @@ export interface SaveFailure {
 /** A time of day; with the date when it is not today's. */
 export function clockText(ms: number, nowMs: number): string {
   const d = new Date(ms);
-  const time = d.toLocaleTimeString([], { hour: '2-digit', minute: '2-digit' });
+  const time = d.toLocaleTimeString([], { hour: 'numeric', minute: '2-digit' });
   if (d.toDateString() === new Date(nowMs).toDateString()) return time;
   return `${d.toLocaleDateString([], { day: 'numeric', month: 'short' })} ${time}`;
 }
