@@ -16,13 +16,7 @@ import { save, saveTime } from './save';
 import { keepUnreadableList } from './unreadable';
 import { stateListHooks } from '../io/statelist';
 
-export {
-  storage,
-  storageKey,
-  unreadableKey,
-  type SaveDisableReason,
-  type WriteResult,
-} from './storage';
+export { storage, storageKey, unreadableKey, type SaveDisableReason } from './storage';
 export { devProps, type SavedField, type SavedValues } from './record';
 export {
   keepUnreadable,
@@ -32,10 +26,9 @@ export {
   releaseHeld,
   unreadableCopies,
   MAX_COPIES_PER_KEY,
-  type KeepResult,
   type UnreadableCopy,
 } from './unreadable';
-export { HELD_NOTICE, HELD_STATUS, saveFailedNotice, saveFailedStatus } from './status';
+export { HELD_NOTICE } from './status';
 export { CORRUPT_NOTICE, type FixResult } from './restore';
 export { savedHooks, type SavedHooks } from './hooks';
 export { SESSION_GAP_MS, recordText, unsavedText } from './save';

@@ -99,6 +99,7 @@ class SaveStorage {
     return this._disableKeys.size === 0;
   }
 
+  /** True while saving is switched off for the reason, among others or not. */
   isDisabledFor(reason: SaveDisableReason): boolean {
     return this._disableKeys.has(reason);
   }

@@ -88,6 +88,7 @@ describe('keeping unreadable texts', () => {
 
 describe('a copy that cannot be written', () => {
   it('holds saving back and says so once; only the record coming back lets saving resume', () => {
+    // too little room in the store, and too long for a cookie
     w.store.leave(50);
     keepUnreadableList('trip.trips', `[{"name":"${'x'.repeat(5000)}"`);
     expect(w.notices).toEqual([HELD_NOTICE]);
@@ -96,10 +97,11 @@ describe('a copy that cannot be written', () => {
     expect(keepUnreadable('ac.aircraft', '[{"name":', 'not a JSON list')).toBe('off');
     keepUnreadableList('trip.trips', '{');
     expect(w.notices).toEqual([HELD_NOTICE, unreadableListNotice('Stored trips')]);
+    // neither one list's data back nor a restore that is not saved ends it
     releaseUnreadable('trip.trips');
     storage.disableSave('TR');
     releaseUnreadable(storageKey());
-    expect(storage.isEnabledBut('TR')).toBe(false);
+    expect(storage.isDisabledFor('unreadable')).toBe(true);
     storage.enableSave('TR');
     releaseUnreadable(storageKey());
     expect([storage.isEnabled(), io('set.saveStatus').value]).toEqual([true, '']);
