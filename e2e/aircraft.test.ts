@@ -1,6 +1,7 @@
 // The aircraft page in a real browser: on a phone's touch screen the pilot defines an
 // aircraft (model, serial number, an option, seats tapped), and after a reload it is back
-// as it was; on a tablet a registration made of markup shows as text.
+// as it was; on a tablet a registration made of markup shows as text; stored aircraft
+// that cannot be read or restored are kept aside.
 import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { describeInBrowser, dialogGrown, stoodStill, touchScreenPage } from './harness';
@@ -44,6 +45,37 @@ async function toAircraftPage(page: Page): Promise<void> {
 
 const seat = (page: Page, cabin: number, n: number): ReturnType<Page['locator']> =>
   page.locator('#acPage .acCabin').nth(cabin).locator('.acSeat').nth(n);
+
+/** The app started again over a stored record holding the aircraft list text. */
+async function startWithAircraft(page: Page, url: string, list: string): Promise<void> {
+  await openApp(page, url);
+  await page.evaluate(
+    (text) =>
+      localStorage.setItem(
+        'KestraneInput',
+        JSON.stringify({ appId: 'Kestrane', version: '4.4.8', 'ac.aircraft': text }),
+      ),
+    list,
+  );
+  await page.reload();
+  await page.waitForFunction(() => window.kestrane?.logMsg.log.includes('setup complete'));
+}
+
+/** The stored aircraft list, and the copies kept aside: key, reason and text. */
+function keptAircraft(page: Page): Promise<{ list: unknown; copies: string[][] }> {
+  return page.evaluate(() => {
+    const saved = JSON.parse(localStorage.getItem('KestraneInput') ?? '{}');
+    const copies = JSON.parse(localStorage.getItem('KestraneInput.unreadable') ?? '[]');
+    return {
+      list: saved['ac.aircraft'],
+      copies: copies.map((c: { key: string; reason: string; text: string }) => [
+        c.key,
+        c.reason,
+        c.text,
+      ]),
+    };
+  });
+}
 
 describeInBrowser('aircraft page', (h) => {
   it('on a phone: an aircraft set up by taps comes back after a reload', async () => {
@@ -141,31 +173,29 @@ describeInBrowser('aircraft page', (h) => {
 
   it('a stored aircraft list that cannot be read: the app starts, says so once, and keeps it', async () => {
     const broken = '[{"name":"N36KP","value":{"ac.model":"G36","ac.serialNum":42';
-    await openApp(h.page, h.baseUrl);
-    await h.page.evaluate(
-      (list) =>
-        localStorage.setItem(
-          'KestraneInput',
-          JSON.stringify({ appId: 'Kestrane', version: '4.4.8', 'ac.aircraft': list }),
-        ),
-      broken,
-    );
-    await h.page.reload();
-    await h.page.waitForFunction(() => window.kestrane?.logMsg.log.includes('setup complete'));
+    await startWithAircraft(h.page, h.baseUrl, broken);
     await answer(h.page, /^Stored aircraft on this device are corrupted\./);
     await answer(h.page, /^Tip:\s+First time users/);
     await h.page.locator('#toupPage').getByRole('button', { name: 'I Accept' }).click();
     await answer(h.page, /^Tip:/);
     await answer(h.page, /^No defined aircraft\./);
     expect(await h.page.locator('.dialogMessage').count()).toBe(0);
-    const kept = await h.page.evaluate(() => {
-      const saved = JSON.parse(localStorage.getItem('KestraneInput') ?? '{}');
-      const copies = JSON.parse(localStorage.getItem('KestraneInput.unreadable') ?? '[]');
-      return {
-        list: saved['ac.aircraft'],
-        copies: copies.map((c: { key: string; text: string }) => [c.key, c.text]),
-      };
+    expect(await keptAircraft(h.page)).toEqual({
+      list: '[]',
+      copies: [['ac.aircraft', 'not a JSON list', broken]],
     });
-    expect(kept).toEqual({ list: '[]', copies: [['ac.aircraft', broken]] });
+  });
+
+  it('a stored aircraft that cannot be restored is dropped with a warning, its text kept aside', async () => {
+    const dropped = { name: 'N36KP', value: { 'ac.model': 'X99', 'ac.serialNum': 42 } };
+    await startWithAircraft(h.page, h.baseUrl, JSON.stringify([dropped]));
+    await answer(
+      h.page,
+      /^Warning: Some aircraft have been discarded.*\s+Discarded aircraft: N36KP$/s,
+    );
+    expect(await keptAircraft(h.page)).toEqual({
+      list: '[]',
+      copies: [['ac.aircraft', 'discarded: bad model', JSON.stringify(dropped)]],
+    });
   });
 });

@@ -20,11 +20,17 @@ export type CloudCheckType = 'useCloud' | 'useCloudIfNewer' | 'ask' | 'newId';
 export type CloudResultCode =
   'success' | 'incompatible' | 'corrupt' | 'invalid' | 'nodata' | 'failure';
 
-/** The status of a state; "enable:online" depends on whether a Cloud Sync id is set. */
-export function statusText(state: CloudSyncState, hasId: boolean): string {
+/** Added to the online status while the server holds changes the device could not save. */
+export const KEEPS_UNSAVED = ', keeping the changes this device could not save';
+
+/**
+ * The status of a state; "enable:online" depends on whether a Cloud Sync id is set, and on
+ * whether the server holds changes the device could not save.
+ */
+export function statusText(state: CloudSyncState, hasId: boolean, keepsUnsaved = false): string {
   switch (state) {
     case 'enable:online':
-      return hasId ? 'Active' : 'Backup-only';
+      return (hasId ? 'Active' : 'Backup-only') + (keepsUnsaved ? KEEPS_UNSAVED : '');
     case 'enable:noServer':
       return "Can't reach server";
     case 'disable:offline':

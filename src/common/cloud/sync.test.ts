@@ -4,8 +4,8 @@ import { ctl } from '../ctl/ctl';
 import { io } from '../io/registry';
 import { logMsg } from '../log';
 import { keepUnreadable, restoreValues, storage, storageKey, unreadableCopies } from '../saved';
-import { T0, storedText } from '../saved/testing';
-import { CLOUD_TEXT } from './states';
+import { T0, manyTrips, storedText } from '../saved/testing';
+import { CLOUD_TEXT, KEEPS_UNSAVED } from './states';
 import { cloudSync } from './sync';
 import { cloudWorld } from './testing';
 
@@ -76,6 +76,32 @@ describe('backup only', () => {
   });
 });
 
+describe('a device whose storage is full', () => {
+  const lastUpload = (): Record<string, unknown> =>
+    JSON.parse(w.net.sent.filter((r) => r.endpoint === 'setSavedInput').at(-1)!.fields.input);
+
+  it('uploads each save as it would have been stored and says so, until a save is written again', async () => {
+    manyTrips();
+    w.start();
+    await w.tick();
+    const kept = w.store.getItem(storageKey());
+    w.store.leave(0);
+    // the pilot's work makes the record longer
+    io('set.email').val('pilot@example.com');
+    edit(190);
+    await w.tick();
+    expect(lastUpload()).toMatchObject({ 'wb.pilot': 190, 'set.email': 'pilot@example.com' });
+    expect((await w.stored(io('set.GUID').text()))?.['wb.pilot']).toBe(190);
+    expect(status()).toBe(`Backup-only${KEEPS_UNSAVED}`);
+    expect(w.store.getItem(storageKey())).toBe(kept);
+    w.store.capacity = Infinity;
+    edit(200);
+    await w.tick();
+    expect(lastUpload()).toEqual(JSON.parse(w.store.getItem(storageKey())!));
+    expect(status()).toBe('Backup-only');
+  });
+});
+
 describe('start-up', () => {
   it.each([
     ['later', T0 - HOUR, 250],
@@ -112,6 +138,24 @@ describe('start-up', () => {
     await w.tick();
     expect(io('wb.pilot').value).toBe(250);
     expect(unreadableCopies()).toEqual([]);
+  });
+
+  it('an unreadable record held back for want of room: nothing goes up, and the record taken from the cloud is saved over it', async () => {
+    const who = identity();
+    const text = storedText({ 'wb.pilot': 180, 'trip.trips': 'x'.repeat(5000) }).slice(0, -1);
+    w.store.setItem(storageKey(), text);
+    w.store.leave(2000);
+    await w.otherDevice(who.id, { 'wb.pilot': 250 });
+    w.start();
+    edit(190);
+    await w.tick(2);
+    expect(w.net.count('setSavedInput')).toBe(0);
+    w.enterId(who.email, who.word);
+    await w.tick();
+    w.questions[0].answer('Cloud');
+    await w.tick();
+    expect(JSON.parse(w.store.getItem(storageKey())!)['wb.pilot']).toBe(250);
+    expect([io('set.saveStatus').value, status()]).toEqual(['', 'Active']);
   });
 
   it('started offline with an id, the first tick online asks, even about its own upload of an earlier run', async () => {

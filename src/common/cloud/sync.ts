@@ -17,11 +17,13 @@ import { getClock, type TimerHandle } from '../platform/clock';
 import {
   _parseStorage,
   fixSaveValues,
+  recordText,
   releaseUnreadable,
   restoreValues,
   saveTime,
   storage,
   storageKey,
+  unsavedText,
   type SavedValues,
 } from '../saved';
 import { getBackups, getData, setData, type DataDone, type UploadResult } from './requests';
@@ -52,6 +54,8 @@ export class CloudSync {
   /** The Cloud Sync id whose server record this device has looked at ('' for none). */
   private checkedId = '';
   private uploading = false;
+  /** The server took the last upload, which carried changes the device could not save. */
+  private keepsUnsaved = false;
   /** The last upload did not reach the server: send the record again at the next tick. */
   private resend = false;
   private daemon: TimerHandle | undefined;
@@ -84,9 +88,10 @@ export class CloudSync {
   restoreValues(rec: SavedValues): void {
     logMsg('cloud.restoreValues: restoring data from the cloud');
     for (const e of IO.elts({ save: 'local' })) if (e.isCurrentUnits()) rec[e.id] = e.value;
-    restoreValues(rec);
-    // the pilot's data is back: what was kept of an unreadable record may go
+    // the pilot's data is back, to be saved by the restore: what was kept of an unreadable
+    // record may go, and saving held back over it resumes
     releaseUnreadable(storageKey());
+    restoreValues(rec);
     this._saveValues();
   }
 
@@ -101,7 +106,8 @@ export class CloudSync {
     if (state === undefined) return this._curState;
     this._curState = state;
     const status = IO.elt('set.cloudStatus');
-    const text = statusText(state, saveId() !== '');
+    const keeps = this.keepsUnsaved && unsavedText() !== undefined;
+    const text = statusText(state, saveId() !== '', keeps);
     if (!status || status.text() === text) return;
     status.val(text);
     ctl.sync('toViewOutput', 'set');
@@ -215,20 +221,27 @@ export class CloudSync {
     ctl.change();
   }
 
-  /** Uploads the record stored on the device, unless saving is off or an upload is on its way. */
+  /**
+   * Uploads the record stored on the device or, where the device's storage refused it, the
+   * record as it would have been stored; nothing while saving is off or an upload is on its way.
+   */
   _saveValues(): void {
     const id = saveId();
     if (this.uploading || (id && !sameId(id, this.checkedId))) return;
     this._saveTime = saveTime();
-    const text = storage.isEnabled() ? storage.val(storageKey()) : undefined;
+    const text = storage.isEnabled() ? recordText() : undefined;
     if (!text) return;
+    const unsaved = unsavedText() !== undefined;
     const who = identity();
     this.uploading = true;
     this._setData(who.id, who.guid, text, (result) => {
       this.uploading = false;
       this.resend = result === 'retry';
+      this.keepsUnsaved = unsaved && result === 'stored';
       if (this.resend && this._curState === 'enable:online') this._state('enable:noServer');
       if (!this.resend && this._curState === 'enable:noServer') this._state('enable:online');
+      // the status says whether the server now holds what the device could not save
+      this._state(this._curState);
     });
   }
 

@@ -16,26 +16,22 @@ import { save, saveTime } from './save';
 import { keepUnreadableList } from './unreadable';
 import { stateListHooks } from '../io/statelist';
 
-export {
-  storage,
-  storageKey,
-  unreadableKey,
-  NO_STORAGE_NOTICE,
-  type SaveDisableReason,
-} from './storage';
+export { storage, storageKey, unreadableKey, type SaveDisableReason } from './storage';
 export { devProps, type SavedField, type SavedValues } from './record';
 export {
   keepUnreadable,
   keepUnreadableList,
   unreadableListNotice,
   releaseUnreadable,
+  releaseHeld,
   unreadableCopies,
   MAX_COPIES_PER_KEY,
   type UnreadableCopy,
 } from './unreadable';
+export { HELD_NOTICE } from './status';
 export { CORRUPT_NOTICE, type FixResult } from './restore';
 export { savedHooks, type SavedHooks } from './hooks';
-export { SESSION_GAP_MS } from './save';
+export { SESSION_GAP_MS, recordText, unsavedText } from './save';
 
 /** The controller's operations on the saved record, by their controller names. */
 export const ctlSaved = {

@@ -17,7 +17,8 @@ import {
   restoreValues,
   translateIds,
 } from './restore';
-import { saveTime } from './save';
+import { recordText, saveTime } from './save';
+import { HELD_NOTICE, HELD_STATUS } from './status';
 import { T0, setupSavedWorld, storedText, type SavedWorld } from './testing';
 import { unreadableCopies } from './unreadable';
 
@@ -243,6 +244,27 @@ describe('restore', () => {
       [first, new Date(T0).toJSON()],
       ['\u0000garbage', new Date(T0 + 86_400_000).toJSON()],
     ]);
+  });
+});
+
+describe('restore of an unreadable record with too little room for its copy', () => {
+  it('leaves it stored unchanged through the start and the edits after it, and tells the pilot', () => {
+    const text = storedText({ 'wb.pilot': 180, 'trip.trips': 'x'.repeat(5000) }).slice(0, -1);
+    w.store.setItem(storageKey(), text);
+    w.store.leave(2000);
+    expect(restore()).toBe(0);
+    ctl.change();
+    io('wb.pilot').val(200);
+    ctl.change('wb');
+    expect(w.store.getItem(storageKey())).toBe(text);
+    expect(w.store.getItem(unreadableKey())).toBeNull();
+    expect(w.notices).toEqual([HELD_NOTICE]);
+    expect(io('set.saveStatus').value).toBe(HELD_STATUS);
+    expect(logMsg.log).toContain(
+      'unreadable KestraneInput (invalid) cannot be kept (storage full)',
+    );
+    // what a trouble report carries meanwhile: the app's values, not the text it cannot read
+    expect(JSON.parse(recordText()!)['wb.pilot']).toBe(200);
   });
 });
 

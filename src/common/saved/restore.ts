@@ -126,9 +126,9 @@ export function restore(): number {
   const result = fixSaveValues(rec);
   if (result !== 'success') {
     if (!text) return 0;
-    // Kept before the next save writes the defaults over it.
-    keepUnreadable(storageKey(), text, result);
-    notice(CORRUPT_NOTICE);
+    // Kept before the next save writes the defaults over it; where no copy can be written,
+    // nothing is saved over it, and the pilot is told so instead.
+    if (keepUnreadable(storageKey(), text, result) !== 'held') notice(CORRUPT_NOTICE);
     saveValues({});
     return 0;
   }

@@ -4,9 +4,18 @@ import { io } from '../io/registry';
 import { realClock, setClock } from '../platform/clock';
 import { setViewReport } from '../device/view';
 import { devProps, saveValues } from './record';
-import { save, saveTime } from './save';
+import { recordText, save, saveTime } from './save';
+import { clockText } from './status';
 import { storage, storageKey } from './storage';
-import { setupSavedWorld, T0, UA_IPHONE, type SavedWorld } from './testing';
+import {
+  LimitedStore,
+  RefusingStore,
+  manyTrips,
+  setupSavedWorld,
+  T0,
+  UA_IPHONE,
+  type SavedWorld,
+} from './testing';
 
 let w: SavedWorld;
 const MIN = 60_000;
@@ -146,5 +155,71 @@ describe('save', () => {
     w.clock.advance(10 * MIN);
     save();
     expect(pings()).toBe(0);
+  });
+});
+
+describe('saves the device does not take', () => {
+  const status = (): unknown => io('set.saveStatus').value;
+  /** An edit that makes the record longer, as the pilot's work does. */
+  const edit = (email: string): void => {
+    io('set.email').val(email);
+    ctl.change('set');
+  };
+  const refused = (since: number, now: number): string =>
+    `Input values cannot be saved on this device: its storage is full. Changes since ${clockText(since, now)} are not saved.`;
+
+  it('a full store: the pilot is told when saves begin to fail, again only after one was written, and the status shows it meanwhile', () => {
+    const store = w.store as LimitedStore;
+    manyTrips();
+    ctl.change();
+    const first = w.store.getItem(storageKey());
+    store.leave(0);
+    w.clock.advance(10 * MIN);
+    edit('pilot@example.com');
+    edit('pilot.two@example.com');
+    expect(w.notices).toEqual([refused(T0, T0 + 10 * MIN)]);
+    expect(status()).toBe(`Storage full: changes since ${clockText(T0, T0)} are not saved`);
+    // the last stored record stays whole; what the device would hold is not lost
+    expect(w.store.getItem(storageKey())).toBe(first);
+    expect(JSON.parse(recordText()!)['set.email']).toBe('pilot.two@example.com');
+
+    store.capacity = Infinity;
+    w.clock.advance(MIN);
+    edit('pilot.three@example.com');
+    expect([status(), stored()['set.email'], recordText()]).toEqual([
+      '',
+      'pilot.three@example.com',
+      w.store.getItem(storageKey()),
+    ]);
+    store.leave(0);
+    w.clock.advance(MIN);
+    edit('pilot.fourth@example.com');
+    expect(w.notices).toEqual([refused(T0, T0 + 10 * MIN), refused(T0 + 11 * MIN, T0 + 12 * MIN)]);
+  });
+
+  it.each([
+    ['full', 'full', () => Object.assign(new LimitedStore(), { capacity: 0 })],
+    [
+      'refused altogether, the record too big for a cookie',
+      'not available',
+      () => new RefusingStore(),
+    ],
+  ])('a store %s on a first run: "%s", counting from that save', (_name, word, makeStore) => {
+    const w = setupSavedWorld(makeStore());
+    manyTrips();
+    ctl.change();
+    expect(w.notices).toEqual([
+      `Input values cannot be saved on this device: its storage is ${word}. Changes since ${clockText(T0, T0)} are not saved.`,
+    ]);
+    expect(w.cookies.read(storageKey())).toBeNull();
+  });
+
+  it('while saving is switched off, nothing is refused and the stored record is what a request carries', () => {
+    manyTrips();
+    ctl.change();
+    (w.store as LimitedStore).leave(0);
+    storage.disableSave('set');
+    edit('pilot@example.com');
+    expect([w.notices, status(), recordText()]).toEqual([[], '', w.store.getItem(storageKey())]);
   });
 });

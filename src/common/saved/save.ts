@@ -1,8 +1,19 @@
 // Writing the saved record after every change, with the usage ping on the first save of a
-// run and after a long pause.
+// run and after a long pause. A save the device's storage refuses leaves the last stored
+// record in place; the pilot is told once each time saves begin to fail, and the record as
+// it would have been stored is still what Cloud Sync uploads.
 import { logMsg } from '../log';
 import { markSession } from '../net/session';
+import { notice } from '../notices';
+import { getClock } from '../platform/clock';
 import { saveValues } from './record';
+import {
+  HELD_STATUS,
+  saveFailedNotice,
+  saveFailedStatus,
+  showSaveStatus,
+  type SaveFailure,
+} from './status';
 import { storage, storageKey } from './storage';
 
 /** A save this long after the previous one counts as a new session of use. */
@@ -12,14 +23,21 @@ const state = {
   /** Time of the last save (or of the restored record) in ms; 0 before either. */
   lastSave: 0,
   pinged: false,
+  /** Save time of the record the device holds: the restored one's, then each one written. */
+  storedTime: 0,
+  /** Since the first of the saves the storage refuses, until one is written. */
+  failure: undefined as SaveFailure | undefined,
+  /** The text of the last save not written, while saves fail or are held back. */
+  unsaved: undefined as string | undefined,
 };
 
-/** Without argument the time of the last save in ms (0 if none); with one, sets it. */
+/** Without argument the time of the last save in ms (0 if none); with one, that of the record restored. */
 export function saveTime(): number;
 export function saveTime(ms: number): void;
 export function saveTime(ms?: number): number | void {
   if (ms === undefined) return state.lastSave;
   state.lastSave = ms;
+  state.storedTime = ms;
 }
 
 /** Builds and writes the whole record; the bookkeeping goes on while writing is switched off. */
@@ -38,11 +56,50 @@ export function save(): void {
     logMsg(`ctl.save: can't write the record: ${String(err)}`);
     return;
   }
-  storage.val(storageKey(), text);
+  const result = storage.val(storageKey(), text);
+  if (result === 'written') {
+    state.storedTime = t;
+    state.unsaved = undefined;
+    if (state.failure) {
+      state.failure = undefined;
+      updateSaveStatus();
+    }
+  } else if (result === 'off') {
+    // Held back over a text that cannot be read: what a trouble report carries instead.
+    state.unsaved = storage.isEnabledBut('unreadable') ? text : undefined;
+  } else {
+    state.unsaved = text;
+    if (state.failure) return;
+    state.failure = { since: state.storedTime || t, full: result === 'full' };
+    notice(saveFailedNotice(state.failure, t));
+    updateSaveStatus();
+  }
+}
+
+/** The text the last save could not write, while saves fail or are held back; else nothing. */
+export function unsavedText(): string | undefined {
+  return state.unsaved;
+}
+
+/** The record as the device would hold it now: the last save's text where it was not written. */
+export function recordText(): string | undefined {
+  return state.unsaved ?? storage.val(storageKey());
+}
+
+/** Shows on the Settings page why saves do not reach the device, or nothing while they do. */
+export function updateSaveStatus(): void {
+  const now = getClock().now();
+  if (storage.isDisabledFor('unreadable')) showSaveStatus(HELD_STATUS);
+  else showSaveStatus(state.failure ? saveFailedStatus(state.failure, now) : '');
 }
 
 /** A fresh run: no save yet, no ping sent; for tests. */
 export function resetSaveState(): void {
-  state.lastSave = 0;
-  state.pinged = false;
+  Object.assign(state, {
+    lastSave: 0,
+    pinged: false,
+    storedTime: 0,
+    failure: undefined,
+    unsaved: undefined,
+  });
 }

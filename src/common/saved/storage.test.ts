@@ -3,29 +3,16 @@ import { ctl } from '../ctl/ctl';
 import { io } from '../io/registry';
 import { logMsg } from '../log';
 import { realClock, setClock } from '../platform/clock';
-import { MemoryStore, type KeyValueStore } from '../platform/store';
+import { MemoryStore } from '../platform/store';
 import { restore } from './restore';
-import { COOKIE_MAX_BYTES, NO_STORAGE_NOTICE, storage, storageKey, unreadableKey } from './storage';
-import { setupSavedWorld, type SavedWorld } from './testing';
-
-/** A store the browser refuses altogether (storage switched off). */
-class RefusingStore implements KeyValueStore {
-  getItem(): string | null {
-    throw new Error('SecurityError');
-  }
-  setItem(): void {
-    throw new Error('SecurityError');
-  }
-  removeItem(): void {
-    throw new Error('SecurityError');
-  }
-}
+import { COOKIE_MAX_BYTES, storage, storageKey, unreadableKey } from './storage';
+import { RefusingStore, setupSavedWorld, type SavedWorld } from './testing';
 
 /** A store that still reads but is full. */
 class FullStore extends MemoryStore {
   full = true;
   override setItem(key: string, value: string): void {
-    if (this.full) throw new Error('QuotaExceededError');
+    if (this.full) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
     super.setItem(key, value);
   }
 }
@@ -52,13 +39,13 @@ describe('the persistent store', () => {
   it('writes nothing while any reason to switch saving off is set', () => {
     storage.disableSave('set');
     storage.disableSave('test');
-    storage.val('k', 'v');
+    expect(storage.val('k', 'v')).toBe('off');
     storage.enableSave('set');
-    expect(storage.isEnabled()).toBe(false);
+    expect([storage.isEnabled(), storage.isEnabledBut('test')]).toEqual([false, true]);
     storage.val('k', 'v');
     storage.enableSave('test');
     expect(w.store.getItem('k')).toBeNull();
-    storage.val('k', 'v');
+    expect(storage.val('k', 'v')).toBe('written');
     expect(w.store.getItem('k')).toBe('v');
   });
 
@@ -92,29 +79,28 @@ describe('the cookie fallback', () => {
     expect(w.notices).toEqual([]);
   });
 
-  it('writes no cut-down cookie when the record does not fit: logs once per save and tells the pilot once', () => {
+  it('writes no cut-down cookie when the record does not fit: logs each refusal, and leaves the telling to the caller', () => {
     const w = setupSavedWorld(new RefusingStore());
     const big = 'x'.repeat(COOKIE_MAX_BYTES);
-    storage.val(storageKey(), big);
-    storage.val(storageKey(), big + 'y');
+    expect(storage.val(storageKey(), big)).toBe('unavailable');
+    expect(storage.val(storageKey(), big + 'y')).toBe('unavailable');
     expect(w.cookies.read(storageKey())).toBeNull();
-    expect(w.notices).toEqual([NO_STORAGE_NOTICE]);
+    expect(w.notices).toEqual([]);
     expect(logMsg.log.match(/storage\.val: can't save KestraneInput/g)).toHaveLength(2);
     expect(logMsg.log).not.toContain('xxxx');
   });
 
   it('leaves the last complete copy in a full store when the record fits nowhere', () => {
     const store = new FullStore({ [storageKey()]: 'older complete record' });
-    const w = setupSavedWorld(store);
-    storage.val(storageKey(), 'x'.repeat(COOKIE_MAX_BYTES + 1));
+    setupSavedWorld(store);
+    expect(storage.val(storageKey(), 'x'.repeat(COOKIE_MAX_BYTES + 1))).toBe('full');
     expect(storage.val(storageKey())).toBe('older complete record');
-    expect(w.notices).toEqual([NO_STORAGE_NOTICE]);
   });
 
   it('puts a record that fits in a cookie and drops the older copy a full store would still read', () => {
     const store = new FullStore({ [storageKey()]: 'older' });
     const w = setupSavedWorld(store);
-    storage.val(storageKey(), 'newer');
+    expect(storage.val(storageKey(), 'newer')).toBe('written');
     expect(storage.val(storageKey())).toBe('newer');
     // once the store takes writes again, the cookie goes
     store.full = false;

@@ -1,7 +1,6 @@
 // The device's persistent store for the saved record, with cookies where the store cannot
 // be used, and the switches that suppress writing while a trouble report or a test runs.
 import { logMsg } from '../log';
-import { notice } from '../notices';
 import { getCookies, getStore } from '../platform/store';
 import { REQUEST_TIMEOUT_MS } from '../net/server';
 import { appId } from '../net/app';
@@ -9,10 +8,23 @@ import { appId } from '../net/app';
 /** Browsers keep about 4 KB per cookie, name and attributes included. */
 export const COOKIE_MAX_BYTES = 4000;
 
-export const NO_STORAGE_NOTICE =
-  'Input values cannot be saved on this device: its storage is not available.';
+/**
+ * 'unreadable': a stored text that could not be read back could not be kept beside it
+ * either, so nothing may be saved over it.
+ */
+export type SaveDisableReason = 'set' | 'TR' | 'test' | 'unreadable';
 
-export type SaveDisableReason = 'set' | 'TR' | 'test';
+/**
+ * How a write ended: written (in the store or a cookie), not tried because saving is
+ * switched off, or refused: the store is full, or there is none and no cookie holds the text.
+ */
+export type WriteResult = 'written' | 'off' | 'full' | 'unavailable';
+
+/** How browsers name the refusal of a full store (the second is older Firefox's). */
+function isQuotaError(err: unknown): boolean {
+  const name = (err as { name?: unknown } | null)?.name;
+  return name === 'QuotaExceededError' || name === 'NS_ERROR_DOM_QUOTA_REACHED';
+}
 
 /** The key of the saved record. */
 export function storageKey(): string {
@@ -33,23 +45,22 @@ class SaveStorage {
   private readonly known = new Set<string>();
   /** Keys whose stale fallback cookie has been looked for since the store worked again. */
   private readonly cookieChecked = new Set<string>();
-  private noStorageNoticeGiven = false;
 
   /** The stored text; a cookie where the store cannot be read or does not have the key. */
   val(key: string): string | undefined;
-  /** Stores the text, unless saving is switched off. */
-  val(key: string, text: string): void;
-  val(key: string, text?: string): string | undefined | void {
+  /** Stores the text, unless saving is switched off; a refused write leaves what was stored. */
+  val(key: string, text: string): WriteResult;
+  val(key: string, text?: string): string | undefined | WriteResult {
     if (text === undefined) return this.read(key);
-    if (!this.isEnabled()) return;
+    if (!this.isEnabled()) return 'off';
     this.known.add(key);
     try {
       getStore().setItem(key, text);
     } catch (err) {
-      this.writeFallback(key, text, err);
-      return;
+      return this.writeFallback(key, text, err);
     }
     this.dropStaleCookie(key);
+    return 'written';
   }
 
   delete(key: string): void {
@@ -88,12 +99,21 @@ class SaveStorage {
     return this._disableKeys.size === 0;
   }
 
+  /** True while saving is switched off for the reason, among others or not. */
+  isDisabledFor(reason: SaveDisableReason): boolean {
+    return this._disableKeys.has(reason);
+  }
+
+  /** True when no reason but the given one switches saving off. */
+  isEnabledBut(reason: SaveDisableReason): boolean {
+    return [...this._disableKeys].every((k) => k === reason);
+  }
+
   /** Forgets the run's bookkeeping; for tests. */
   reset(): void {
     this._disableKeys.clear();
     this.known.clear();
     this.cookieChecked.clear();
-    this.noStorageNoticeGiven = false;
   }
 
   private read(key: string): string | undefined {
@@ -107,19 +127,15 @@ class SaveStorage {
     return getCookies().read(key) ?? undefined;
   }
 
-  private writeFallback(key: string, text: string, err: unknown): void {
+  private writeFallback(key: string, text: string, err: unknown): WriteResult {
     const bytes = encodeURIComponent(key).length + 1 + encodeURIComponent(text).length;
     if (bytes > COOKIE_MAX_BYTES) {
       // A cut-down record would restore as corrupt and lose everything; the last complete
-      // copy, if any, stays where it is.
+      // copy, if any, stays where it is. The caller tells the pilot.
       logMsg(
         `storage.val: can't save ${key}: the store refused it (${String(err)}) and ${bytes} bytes do not fit in a cookie`,
       );
-      if (!this.noStorageNoticeGiven) {
-        this.noStorageNoticeGiven = true;
-        notice(NO_STORAGE_NOTICE);
-      }
-      return;
+      return isQuotaError(err) ? 'full' : 'unavailable';
     }
     this.cookie(key, text, this._saveDays);
     this.cookieChecked.delete(key);
@@ -129,6 +145,7 @@ class SaveStorage {
     } catch {
       // unreadable as well: the cookie is read instead
     }
+    return 'written';
   }
 
   private dropStaleCookie(key: string): void {

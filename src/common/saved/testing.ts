@@ -3,7 +3,12 @@
 import { io } from '../io/registry';
 import type { StateInfo } from '../io/info';
 import { setupPages } from '../ctl/testing';
-import { cloudStatusInfo, identityStateInfo, unitStateInfo } from '../page/set/state';
+import {
+  cloudStatusInfo,
+  identityStateInfo,
+  saveStatusInfo,
+  unitStateInfo,
+} from '../page/set/state';
 import { tripStateInfo } from '../page/trip/state';
 import { FakeClock, setClock } from '../platform/clock';
 import {
@@ -30,7 +35,43 @@ export const T0 = 1_735_689_600_000;
 
 export const UA_IPHONE = UA.iPhone;
 
-export interface SavedWorld<S extends KeyValueStore = MemoryStore> {
+/** A store the browser refuses altogether (storage switched off). */
+export class RefusingStore implements KeyValueStore {
+  getItem(): string | null {
+    throw new Error('SecurityError');
+  }
+  setItem(): void {
+    throw new Error('SecurityError');
+  }
+  removeItem(): void {
+    throw new Error('SecurityError');
+  }
+}
+
+/** A store of a browser's kind: it holds so many characters, keys included, and refuses more as full. */
+export class LimitedStore extends MemoryStore {
+  capacity = Infinity;
+
+  used(): number {
+    return Object.entries(this.snapshot()).reduce((n, [k, v]) => n + k.length + v.length, 0);
+  }
+
+  /** Fills the store up to that many characters of room. */
+  leave(room: number): void {
+    this.capacity = this.used() + room;
+  }
+
+  override setItem(key: string, value: string): void {
+    const old = this.getItem(key);
+    const freed = old === null ? 0 : key.length + old.length;
+    if (this.used() - freed + key.length + value.length > this.capacity) {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    }
+    super.setItem(key, value);
+  }
+}
+
+export interface SavedWorld<S extends KeyValueStore = LimitedStore> {
   clock: FakeClock;
   store: S;
   cookies: FakeCookies;
@@ -59,13 +100,14 @@ function pageStates(): Record<string, StateInfo> {
       ...identityStateInfo(),
       'set.fuelUnits': unitStateInfo()['set.fuelUnits'],
       'set.cloudStatus': cloudStatusInfo(),
+      'set.saveStatus': saveStatusInfo(),
     },
   };
 }
 
-/** Installs the fakes and registers wb, trip and set (the settings page last). */
-export function setupSavedWorld<S extends KeyValueStore = MemoryStore>(given?: S): SavedWorld<S> {
-  const store = given ?? (new MemoryStore() as KeyValueStore as S);
+/** Installs the fakes (a store without limit unless given one) and registers wb, trip and set (the settings page last). */
+export function setupSavedWorld<S extends KeyValueStore = LimitedStore>(given?: S): SavedWorld<S> {
+  const store = given ?? (new LimitedStore() as KeyValueStore as S);
   const clock = new FakeClock(T0);
   setClock(clock);
   setStore(store);
@@ -113,6 +155,15 @@ export function setupSavedWorld<S extends KeyValueStore = MemoryStore>(given?: S
     set: { state: s.set, items: () => [] },
   });
   return { clock, store, cookies, http, notices, reselects };
+}
+
+/** Forty stored trips: a record too big for the cookie a refusing store falls back on. */
+export function manyTrips(): void {
+  const trip = (i: number) => ({
+    name: `Trip ${i}`,
+    value: { 'wb.fuel.gal': 40, 'wb.pilot': 170 },
+  });
+  io('trip.trips').val(JSON.stringify(Array.from({ length: 40 }, (_, i) => trip(i))));
 }
 
 /** A stored text as a device of this version would have written it, with entries of its own. */

@@ -1,11 +1,15 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { io } from '../io/registry';
+import { HELD_NOTICE, HELD_STATUS } from './status';
 import { storage, storageKey, unreadableKey } from './storage';
 import { T0, setupSavedWorld, type SavedWorld } from './testing';
 import {
   MAX_COPIES_PER_KEY,
   keepUnreadable,
+  keepUnreadableList,
   releaseUnreadable,
   unreadableCopies,
+  unreadableListNotice,
 } from './unreadable';
 
 let w: SavedWorld;
@@ -79,5 +83,27 @@ describe('keeping unreadable texts', () => {
     releaseUnreadable('KestraneInput');
     storage.enableSave('TR');
     expect(texts()).toEqual(['a']);
+  });
+});
+
+describe('a copy that cannot be written', () => {
+  it('holds saving back and says so once; only the record coming back lets saving resume', () => {
+    // too little room in the store, and too long for a cookie
+    w.store.leave(50);
+    keepUnreadableList('trip.trips', `[{"name":"${'x'.repeat(5000)}"`);
+    expect(w.notices).toEqual([HELD_NOTICE]);
+    expect([storage.isEnabled(), io('set.saveStatus').value]).toEqual([false, HELD_STATUS]);
+    // while held nothing is written, so nothing is lost either
+    expect(keepUnreadable('ac.aircraft', '[{"name":', 'not a JSON list')).toBe('off');
+    keepUnreadableList('trip.trips', '{');
+    expect(w.notices).toEqual([HELD_NOTICE, unreadableListNotice('Stored trips')]);
+    // neither one list's data back nor a restore that is not saved ends it
+    releaseUnreadable('trip.trips');
+    storage.disableSave('TR');
+    releaseUnreadable(storageKey());
+    expect(storage.isDisabledFor('unreadable')).toBe(true);
+    storage.enableSave('TR');
+    releaseUnreadable(storageKey());
+    expect([storage.isEnabled(), io('set.saveStatus').value]).toEqual([true, '']);
   });
 });

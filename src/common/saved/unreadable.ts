@@ -1,12 +1,16 @@
-// Stored texts that could not be read back (a saved record, a stored list), kept on the
-// device under one key before defaults are saved over them, so that the pilot's data
-// can still be recovered by hand. A later unreadable copy never replaces an earlier one.
+// Stored texts that could not be read back (a saved record, a stored list, a stored
+// aircraft), kept on the device under one key before defaults are saved over them, so that
+// the pilot's data can still be recovered by hand. A later unreadable copy never replaces
+// an earlier one. Where the copy cannot be written, saving is held back instead: the only
+// copy stays where it is until the pilot has the data back or starts afresh.
 import { escapeHtml } from '../html';
 import { IO } from '../io/registry';
 import { logMsg } from '../log';
 import { notice } from '../notices';
 import { getClock } from '../platform/clock';
 import { isPlainObject } from '../types';
+import { updateSaveStatus } from './save';
+import { HELD_NOTICE } from './status';
 import { storage, storageKey, unreadableKey } from './storage';
 
 export interface UnreadableCopy {
@@ -48,26 +52,54 @@ export function unreadableCopies(): UnreadableCopy[] {
 }
 
 /**
+ * 'kept': the copy is written (or was already); 'off': saving is switched off, so nothing
+ * is written over the text either; 'held': the copy could not be written, and saving is
+ * now held back.
+ */
+export type KeepResult = 'kept' | 'off' | 'held';
+
+/**
  * Keeps the text that could not be read under its key, beside every copy kept before.
  * A copy equal to one already kept for the key is not kept twice; beyond the limit per key
  * the oldest but the first goes.
  */
-export function keepUnreadable(key: string, text: string, reason: string): void {
+export function keepUnreadable(key: string, text: string, reason: string): KeepResult {
   const copies = unreadableCopies();
-  if (copies.some((c) => c.key === key && c.text === text)) return;
+  if (copies.some((c) => c.key === key && c.text === text)) return 'kept';
   const time = new Date(getClock().now()).toJSON();
   copies.push({ key, reason, time, text });
   const ofKey = copies.filter((c) => c.key === key);
   if (ofKey.length > MAX_COPIES_PER_KEY) copies.splice(copies.indexOf(ofKey[1]), 1);
-  storage.val(unreadableKey(), JSON.stringify(copies));
-  logMsg(`unreadable ${key} (${reason}) kept under ${unreadableKey()}`);
+  const written = storage.val(unreadableKey(), JSON.stringify(copies));
+  if (written === 'off') return 'off';
+  if (written === 'written') {
+    logMsg(`unreadable ${key} (${reason}) kept under ${unreadableKey()}`);
+    return 'kept';
+  }
+  logMsg(`unreadable ${key} (${reason}) cannot be kept (storage ${written}): saving held back`);
+  storage.disableSave('unreadable');
+  notice(HELD_NOTICE);
+  updateSaveStatus();
+  return 'held';
 }
 
-/** Drops the copies of a key once the pilot's data is back (a restore from the cloud or a backup). */
+/** Saving held back over an unreadable text resumes: the pilot starts afresh, or has the data back. */
+export function releaseHeld(): void {
+  if (!storage.isDisabledFor('unreadable')) return;
+  storage.enableSave('unreadable');
+  logMsg('unreadable: saving resumes');
+  updateSaveStatus();
+}
+
+/**
+ * Before a restore from the cloud or a backup is saved, the pilot's data is back: saving
+ * held back resumes, and the copies of the key go.
+ */
 export function releaseUnreadable(key: string): void {
   // A restore that is not saved (a trouble report loaded, saving switched off) has not
   // brought the pilot's data back to the device.
-  if (!storage.isEnabled()) return;
+  if (!storage.isEnabledBut('unreadable')) return;
+  if (key === storageKey()) releaseHeld();
   const copies = unreadableCopies();
   const rest = copies.filter((c) => c.key !== key);
   if (rest.length === copies.length) return;
@@ -85,6 +117,6 @@ export function unreadableListNotice(what: string): string {
 
 /** A stored list (its state id and text) that is no JSON list: kept, and the pilot told. */
 export function keepUnreadableList(listId: string, text: string): void {
-  keepUnreadable(listId, text, 'not a JSON list');
+  if (keepUnreadable(listId, text, 'not a JSON list') === 'held') return;
   notice(unreadableListNotice(IO.elt(listId)?.desc ?? 'Stored lists'));
 }

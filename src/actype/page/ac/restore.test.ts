@@ -33,12 +33,29 @@ describe('restoring the stored aircraft', () => {
     ['N9', 'bad id: ac.hasNoSuchOption', bad({ 'ac.hasNoSuchOption': false })],
     ['N9', 'bad id: ac.useSeatConfig', bad({ 'ac.useSeatConfig': '3' })],
     ['N9', 'bad id: enrt.power', bad({ 'enrt.power': '2525ROP' })],
-  ])('discards %s as "%s" and keeps the others', (shown, reason, entry) => {
-    restoreRecord('4.4.8', [storedAircraft('N1GOOD'), entry], { 'ac.selected': 'N1GOOD' });
-    expect(names()).toEqual(['N1GOOD']);
-    expect(logMsg.log).toContain(`ac.saveValues: discarded ${shown}: ${reason}`);
-    expect(run.notices).toEqual([DISCARD_NOTICE + shown]);
-    expect(io('ac.selected').value).toBe('N1GOOD');
+  ])(
+    'discards %s as "%s", keeping its stored text aside, and keeps the others',
+    (shown, reason, entry) => {
+      restoreRecord('4.4.8', [storedAircraft('N1GOOD'), entry], { 'ac.selected': 'N1GOOD' });
+      expect(names()).toEqual(['N1GOOD']);
+      expect(logMsg.log).toContain(`ac.saveValues: discarded ${shown}: ${reason}`);
+      expect(run.notices).toEqual([DISCARD_NOTICE + shown]);
+      expect(io('ac.selected').value).toBe('N1GOOD');
+      expect(unreadableCopies().map((c) => [c.key, c.reason, c.text])).toEqual([
+        ['ac.aircraft', `discarded: ${reason}`, JSON.stringify(entry)],
+      ]);
+    },
+  );
+
+  it('keeps the stored texts of the dropped aircraft within the limit of copies of the list, each once', () => {
+    const bad = (name: string) => storedAircraft(name, { 'ac.model': 'X99' });
+    const dropped = ['N1', 'N2', 'N2', 'N3', 'N4'].map(bad);
+    restoreRecord('4.4.8', [...dropped, storedAircraft('N36KP')]);
+    ctl.change();
+    expect(unreadableCopies().map((c) => c.text)).toEqual(
+      [dropped[0], dropped[3], dropped[4]].map((e) => JSON.stringify(e)),
+    );
+    expect(names()).toEqual(['N36KP']);
   });
 
   it('sorts the aircraft, selects the saved one and shows its values in their units', () => {

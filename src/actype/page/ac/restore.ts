@@ -1,6 +1,7 @@
 // Restoring the stored aircraft of a saved record. The page's inputs are the scratch area
 // in which each aircraft is checked; one that passes is stored again as a snapshot of
-// them, in the current form; one that fails is dropped and named in one warning.
+// them, in the current form; one that fails is dropped, its stored text kept aside, and
+// named in one warning.
 import type { SavedRecord } from '../../../common/ctl/page';
 import { escapeHtml } from '../../../common/html';
 import { IO, io } from '../../../common/io/registry';
@@ -9,6 +10,7 @@ import { dedup } from '../../../common/lists';
 import { logMsg } from '../../../common/log';
 import { ac } from '../../../common/model';
 import { notice } from '../../../common/notices';
+import { keepUnreadable } from '../../../common/saved';
 import { adjustACstate, aircraftValues, type AircraftValues } from './migrate';
 import type { AcPage } from './page';
 import { checkSeatConfig } from './seats';
@@ -88,11 +90,13 @@ function check(name: string, a: AircraftValues, accepted: readonly string[]): st
 export function restoreAircraft(page: AcPage, rec: SavedRecord): void {
   page.updateStateList('clear');
   const list = storedList('ac.aircraft', rec['ac.aircraft']);
+  // as stored, before the migration changes any
+  const texts = list.map((entry) => JSON.stringify(entry));
   adjustACstate(String(rec.version ?? ''), list);
   const accepted: string[] = [];
   const discarded: string[] = [];
   let selected: string | undefined;
-  for (const entry of list) {
+  for (const [i, entry] of list.entries()) {
     const a = aircraftValues(entry);
     const raw = a ? (entry as { name?: unknown }).name : undefined;
     const name = typeof raw === 'string' ? raw : '';
@@ -100,6 +104,7 @@ export function restoreAircraft(page: AcPage, rec: SavedRecord): void {
     if (reason) {
       const shown = name || '(no name)';
       logMsg(`ac.saveValues: discarded ${shown}: ${reason}`);
+      keepUnreadable('ac.aircraft', texts[i], `discarded: ${reason}`);
       discarded.push(shown);
       continue;
     }

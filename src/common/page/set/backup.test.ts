@@ -4,7 +4,7 @@ import { cloudSync } from '../../cloud/sync';
 import { ctl } from '../../ctl/ctl';
 import { io } from '../../io/registry';
 import { FakeHttp, setHttp } from '../../platform/http';
-import { storage, storageKey } from '../../saved';
+import { HELD_NOTICE, storage, storageKey } from '../../saved';
 import { storedText } from '../../saved/testing';
 import { home } from '../home';
 import { BACKUP_TEXT, MAX_PASTED_CHARS } from './backup';
@@ -155,6 +155,15 @@ describe('security-word recovery', () => {
   });
 });
 
+/** Pastes the text and presses OK. */
+function paste(text: string): void {
+  w.press('restoreFromExtJSON');
+  const q = w.question('Paste backup data below:<br />');
+  expect(q.text).toContain(`<textarea id="backupText" maxlength="${MAX_PASTED_CHARS}"`);
+  expect(q.text).toContain('placeholder="Paste backup data here"');
+  q.answer('OK', { backupText: text });
+}
+
 describe('JSON dump and restore', () => {
   it.each([
     ['pilot@example.com', 'mailto:pilot@example.com?Subject=Kestrane%20Performance%20backup&body='],
@@ -171,15 +180,6 @@ describe('JSON dump and restore', () => {
     w.press('backupToEmail');
     expect([w.notices, w.shell.opened]).toEqual([[BACKUP_TEXT.emailRequired], []]);
   });
-
-  /** Pastes the text and presses OK. */
-  function paste(text: string): void {
-    w.press('restoreFromExtJSON');
-    const q = w.question('Paste backup data below:<br />');
-    expect(q.text).toContain(`<textarea id="backupText" maxlength="${MAX_PASTED_CHARS}"`);
-    expect(q.text).toContain('placeholder="Paste backup data here"');
-    q.answer('OK', { backupText: text });
-  }
 
   it('restores a dumped record whole, its identity and terms included, and uploads it only at the next tick', async () => {
     io('set.email').val('dump@example.com');
@@ -226,6 +226,37 @@ describe('JSON dump and restore', () => {
     expect(w.notices).toEqual([message]);
     expect(io('set.TOsafety').value).toBe(50);
     expect(w.store.getItem(storageKey())).toBe(stored);
+  });
+});
+
+describe('a stored record that cannot be read, with no room left for its copy', () => {
+  /** Such a record on the device, then a start: nothing is saved over it. */
+  function heldBack(): string {
+    const text = storedText({ 'set.TOsafety': 80, 'trip.trips': 'x'.repeat(5000) }).slice(0, -1);
+    w.store.setItem(storageKey(), text);
+    w.store.leave(2000);
+    ctl.restore();
+    ctl.change();
+    expect([w.notices, w.store.getItem(storageKey())]).toEqual([[HELD_NOTICE], text]);
+    return text;
+  }
+
+  it('"JSON dump" mails the stored text as it is', () => {
+    const text = heldBack();
+    io('set.email').val('pilot@example.com');
+    w.press('backupToEmail');
+    expect(w.shell.opened).toEqual([expect.stringMatching(/&body=/)]);
+    expect(w.shell.opened[0].endsWith(`&body=${encodeURIComponent(text)}`)).toBe(true);
+  });
+
+  it.each([
+    ['"Reset"', () => w.press('reset'), 50],
+    ['a pasted backup', () => paste(storedText({ 'set.TOsafety': 75 })), 75],
+  ])('%s is saved over it, and saving goes on', (_name, act, safety) => {
+    heldBack();
+    act();
+    expect(w.stored()['set.TOsafety']).toBe(safety);
+    expect([storage.isEnabled(), io('set.saveStatus').value]).toEqual([true, '']);
   });
 });
 

@@ -12,6 +12,7 @@ import { getShell } from '../../platform/shell';
 import {
   _parseStorage,
   fixSaveValues,
+  releaseHeld,
   releaseUnreadable,
   resetValues,
   restoreValues,
@@ -107,13 +108,16 @@ export function restoreFromExtJSON(): void {
     if (text.length > MAX_PASTED_CHARS) return notice(BACKUP_TEXT.tooLong);
     const rec = _parseStorage(text);
     if (fixSaveValues(rec) !== 'success') return notice(BACKUP_TEXT.corrupted);
-    restoreValues(rec!);
+    // the pilot's data is back, to be saved by the restore
     releaseUnreadable(storageKey());
+    restoreValues(rec!);
   });
 }
 
 /** The state of a first start: the terms are asked again. */
 export function reset(): void {
+  // starting afresh: the defaults may be saved over a stored record that cannot be read
+  releaseHeld();
   resetValues();
   home.setInitialPage();
   ctl.change();

@@ -161,6 +161,9 @@ export const cloudStatusInfo = (): IOinfo => ({
   dflt: CLOUD_STATUS_DEFAULT,
 });
 
+/** Why saves do not reach the device's storage, while they do not; '' hides its row. */
+export const saveStatusInfo = (): IOinfo => ({ io: 'internal', type: 'text', dflt: '' });
+
 /** Every settings variable, in the order the page declares them. */
 export function setStateInfo(): StateInfo {
   const { 'set.GUID': guid, 'set.email': email, 'set.saveId': saveId } = identityStateInfo();
@@ -175,6 +178,7 @@ export function setStateInfo(): StateInfo {
     'set.disableSave': { io: 'input', type: 'checkbox', dflt: false },
     ...rollAdjStateInfo(),
     'set.cloudStatus': cloudStatusInfo(),
+    'set.saveStatus': saveStatusInfo(),
     'set.trHtml': { io: 'output', type: 'html', dflt: '' },
     // the mechanism in force on this device, from its class's setting
     'set.numInputStyle': { io: 'internal', type: 'text', dflt: 'standard' },

@@ -21,10 +21,10 @@ import { setNoticeSink } from '../../notices';
 import { FakeClock, realClock, setClock } from '../../platform/clock';
 import { setHttp } from '../../platform/http';
 import { FakeShell, setShell, type PhoneShell } from '../../platform/shell';
-import { MemoryStore, setStore } from '../../platform/store';
+import { setStore } from '../../platform/store';
 import { resetValues, storage, storageKey } from '../../saved';
 import { resetSaveState } from '../../saved/save';
-import { T0 } from '../../saved/testing';
+import { LimitedStore, T0 } from '../../saved/testing';
 import { startHeadless } from '../../../testing';
 import { runAction, type SetAction } from './actions';
 
@@ -32,7 +32,7 @@ export interface SupportWorld {
   loopback: LoopbackServer;
   net: LoopbackHttp;
   clock: FakeClock;
-  store: MemoryStore;
+  store: LimitedStore;
   shell: FakeShell;
   /** The notices shown, the help's tips left out. */
   notices: string[];
@@ -64,7 +64,7 @@ export function supportWorld(serverEnv?: Record<string, string>): SupportWorld {
     // ten minutes on for each test, so that no allowance of the server's carries over
     const clock = new FakeClock(T0 + ++devices * 600_000);
     setClock(clock);
-    const store = new MemoryStore();
+    const store = new LimitedStore();
     setStore(store);
     storage.reset();
     resetSaveState();

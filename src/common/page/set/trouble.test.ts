@@ -49,6 +49,31 @@ async function load(trId: string): Promise<void> {
 }
 
 describe('filing a report', () => {
+  it.each([
+    ['its storage is full', () => w.store.leave(0)],
+    [
+      'a stored record it cannot read is held back',
+      () => {
+        w.store.setItem(storageKey(), storedText({ 'trip.trips': 'x'.repeat(5000) }).slice(0, -1));
+        w.store.leave(2000);
+        ctl.restore();
+      },
+    ],
+  ])(
+    "files the app's values with the report where the device does not take the save: %s",
+    async (_name, refuse) => {
+      refuse();
+      setIdentity('pilot@example.com');
+      // longer than before, so the full store refuses it
+      io('set.TOsafety').val(105);
+      ctl.change();
+      await fileReport('Fuel wrong');
+      const rec = JSON.parse(sent('setTR')[0].fields.data) as Record<string, unknown>;
+      expect(rec['set.TOsafety']).toBe(105);
+      expect(JSON.parse(rec['set.trData'] as string)).toMatchObject({ desc: 'Fuel wrong' });
+    },
+  );
+
   it('files the whole record with the report in it, then keeps no report on the device', async () => {
     setIdentity('pilot@example.com', 'Blue~Sky');
     io('set.TOsafety').val(65);

@@ -14,6 +14,7 @@ import { getShell } from '../../platform/shell';
 import {
   _parseStorage,
   fixSaveValues,
+  recordText,
   resetValues,
   restore,
   save,
@@ -60,7 +61,8 @@ export function sendTR(): void {
       const trData = io('set.trData');
       trData.val(JSON.stringify(troubleReportData(desc)));
       save();
-      const data = storage.val(storageKey()) ?? '';
+      // where the device did not take the save, the record as it would have stored it
+      const data = recordText() ?? '';
       setTR(data, (outcome) => {
         if (outcome.kind === 'ok') return notice(filed(outcome.text.trim()));
         logFailure('sendTR', outcome);

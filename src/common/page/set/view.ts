@@ -92,6 +92,12 @@ function general(): TemplateRecord {
         content: ['{{set.saveId}}', recover()],
       },
       { label: 'Cloud Sync status', content: '{{set.cloudStatus}}' },
+      {
+        label: 'Saving on this device',
+        show: () => text('set.saveStatus') !== '',
+        className: 'setSaveStatus',
+        content: '{{set.saveStatus}}',
+      },
       actionRow(
         'Cloud backup',
         'Settings are backed up to the cloud automatically while connected. "Restore ..." ' +

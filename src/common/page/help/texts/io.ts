@@ -36,5 +36,8 @@ export const ioText: HelpPageDef = {
     `start. "Reset" on the ${ref('set', 'Settings Page')} sets every input back to its ` +
     'default. With Cloud Sync, set up on the Settings page, your devices share their ' +
     `inputs, among them the ${ref('trip', 'trips')} and the ${ref('ac', 'aircraft')} you ` +
-    'keep.</p>',
+    'keep.</p>' +
+    "<p>When the device's storage is full, the app says so, and the Settings page shows " +
+    'since when changes are not saved on the device; Cloud Sync still sends them to the ' +
+    'server while connected.</p>',
 };
