@@ -1,4 +1,5 @@
 // @vitest-environment happy-dom
+import { TEXT_SHADES } from '../dom/palette';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { logMsg } from '../log';
 import { io } from '../io/registry';
@@ -290,7 +291,10 @@ describe('message rows', () => {
     view.sync('toViewOutput', 'dep');
     const cell = msgRow.lastElementChild as HTMLElement;
     expect(cell.innerHTML).toBe('Shown');
-    expect(cell.style.color).toBe('goldenrod');
+    // a caution in the shade of goldenrod that small text can be read in
+    const probe = document.createElement('span');
+    probe.style.color = TEXT_SHADES.goldenrod;
+    expect(cell.style.color).toBe(probe.style.color);
     io('dep.out').msg('Plain');
     view.sync('toViewOutput', 'dep');
     expect(cell.style.color).toBe('');
