@@ -176,6 +176,7 @@ describeInBrowser('what the pilot is told', (h) => {
     await expect.poll(() => row.isVisible(), SOON).toBe(true);
     expect((await row.innerText()).trim()).toMatch(/^Reserve unknown, Enroute page: \S/);
     expect(await page.locator('#apPage').innerText()).not.toContain('Below IFR fuel reserve');
+    await row.scrollIntoViewIfNeeded();
     await h.screenshot('messages-approach-reserve-390x844', page);
   });
 

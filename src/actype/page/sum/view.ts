@@ -158,7 +158,8 @@ function runwayPanel(p: RunwayPanel): TemplateRecord {
       {
         tag: 'span',
         show: holds(id('runwaySurface'), 'hard'),
-        content: `,&nbsp;${field(`|${id('runwayCondition')}|`)}`,
+        // a plain space: at phone size the condition may have to go to the next line
+        content: `, ${field(`|${id('runwayCondition')}|`)}`,
       },
     ]),
     line(`Weight:&nbsp;${field(`|${p.weight}@|`)}`),
