@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
-import { TEXT_SHADES } from './palette';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { TEXT_SHADES } from './palette';
 import { logMsg } from '../log';
 import {
   addCssClass,

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
-import { TEXT_SHADES } from '../dom/palette';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { TEXT_SHADES } from '../dom/palette';
 import { logMsg } from '../log';
 import { io } from '../io/registry';
 import { setupPages } from '../ctl/testing';

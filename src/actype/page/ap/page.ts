@@ -72,7 +72,6 @@ const apInvalid = pohInvalid(/^ap\.(MAROC\.fpm|MAAOCT?\.(fpnm|pct))$/, CLIMB_LAB
 
 const num = (id: string): number => io(id).num();
 
-/** A hold time, or the message that says which reserve the fuel no longer keeps. */
 /** The message of a hold time whose reserve the enroute page does not give. */
 function reserveUnknown(): string {
   const why = enrtNoResultReason();
@@ -81,6 +80,7 @@ function reserveUnknown(): string {
     : 'Reserve unknown: no result on Enroute page';
 }
 
+/** A hold time, or the message that says which reserve the fuel no longer keeps (or why it is unknown). */
 function setHoldTime(id: string, minutes: number | undefined, below: string): void {
   if (minutes === undefined) io(id).msg(below);
   else io(id).val(minutes);
