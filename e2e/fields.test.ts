@@ -1,5 +1,5 @@
 // Fields of a page built by the view take their values through the native controls, the
-// keypad and the thumbwheel; an invalid entry is reset with its notice.
+// keypad and the thumbwheel; an invalid entry gives way to the value before it, with a notice.
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { describeInBrowser, openTestPage, slidIn } from './harness';
@@ -30,16 +30,19 @@ describeInBrowser('state-variable fields', (h) => {
     await h.screenshot('fields-standard-390x844');
   });
 
-  it('resets an invalid entry with the notice and keeps nothing of it', async () => {
+  it('keep the value before an invalid entry, with a notice that names field, reason and value', async () => {
     await open(h.page, h.baseUrl);
+    await commit(h.page, 'input.io-dep-weight', '3512');
     await commit(h.page, 'input.io-dep-weight', '9999');
     await expect
       .poll(() => h.page.locator('.dialogMessage').innerText())
-      .toBe('Invalid value. Resetting input to default.');
-    expect(await value(h.page, 'dep.weight')).toBe(3400);
-    expect(await h.page.inputValue('input.io-dep-weight')).toBe('3400');
+      .toBe('Takeoff weight: 9999 is not valid. Too large: at most 3,650. Kept 3,512.');
+    expect(await value(h.page, 'dep.weight')).toBe(3512);
+    expect(await h.page.inputValue('input.io-dep-weight')).toBe('3512');
+    await commit(h.page, 'input.io-dep-windSpeed', '10G15');
     await commit(h.page, 'input.io-dep-windSpeed', 'fast');
-    expect(await value(h.page, 'dep.windSpeed')).toBe('0');
+    expect(await value(h.page, 'dep.windSpeed')).toBe('10G15');
+    expect(await h.page.inputValue('input.io-dep-windSpeed')).toBe('10G15');
   });
 
   it('take a number and a wind through the keypad', async () => {

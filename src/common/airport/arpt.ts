@@ -147,6 +147,11 @@ export const arpt = {
     // the sort is stable: equal distances keep table order
     return found.sort((x, y) => x.d - y.d).map((f) => f.code);
   },
+
+  /** Calls `fn` once the database has arrived or failed: at once when it has. */
+  whenSettled(fn: () => void): void {
+    airportData.whenSettled(() => fn());
+  },
 };
 
 export type Arpt = typeof arpt;

@@ -17,6 +17,8 @@ export class AirportData {
   /** The part of the epoch elapsed, fixed at the first conversion of a run; -1 before it. */
   _epochFraction = -1;
   state: AirportDataState = 'loading';
+  /** Waiting for the database to arrive or fail. */
+  private settledFns: ((state: AirportDataState) => void)[] = [];
 
   /** Takes a parsed data file; every code of every row leads to that row. */
   install(set: AirportDataSet): void {
@@ -31,6 +33,7 @@ export class AirportData {
     this._codes = codes;
     this._epochFraction = -1;
     this.state = 'ready';
+    this.settled();
   }
 
   /** Back to the empty database of the start (tests). */
@@ -40,7 +43,23 @@ export class AirportData {
 
   /** The database will not arrive in this run; lookups find nothing. */
   fail(): void {
-    if (this.state === 'loading') this.state = 'failed';
+    if (this.state !== 'loading') return;
+    this.state = 'failed';
+    this.settled();
+  }
+
+  /**
+   * Calls `fn` once the database is ready or has failed: at once when it is no longer
+   * loading, else when it gets there. However it is read and parsed, `install` or `fail`
+   * ends the loading.
+   */
+  whenSettled(fn: (state: AirportDataState) => void): void {
+    if (this.state === 'loading') this.settledFns.push(fn);
+    else fn(this.state);
+  }
+
+  private settled(): void {
+    for (const fn of this.settledFns.splice(0)) fn(this.state);
   }
 
   isReady(): boolean {

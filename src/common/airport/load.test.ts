@@ -67,4 +67,16 @@ describe('the database arriving after start-up', () => {
     expect(io('dep.airport').msg()).toBe("Can't find data for 01G");
     expect(logMsg.log).toContain(`airport database: not loaded: ${reason}`);
   });
+
+  it.each([
+    ['arrives', () => Promise.resolve(fixtureAirportData()), 'ready'],
+    ['fails', () => Promise.reject(new Error('offline')), 'failed'],
+  ])('tells who waits for it once it %s, and later callers at once', async (_n, fetchSet, end) => {
+    const heard: string[] = [];
+    airportData.whenSettled((state) => heard.push(`early ${state}`));
+    expect(heard).toEqual([]);
+    await loadAirportData(fetchSet);
+    airportData.whenSettled((state) => heard.push(`late ${state}`));
+    expect(heard).toEqual([`early ${end}`, `late ${end}`]);
+  });
 });

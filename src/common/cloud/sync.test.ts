@@ -341,7 +341,7 @@ describe('a new e-mail address or security word', () => {
 });
 
 describe('uploads', () => {
-  it('a failed upload shows "Can\'t reach server" and is sent again each tick until the server takes it', async () => {
+  it('a failed upload shows "Can\'t reach server" and is sent again after waits that double until the server takes it', async () => {
     const who = identity();
     earlierRun({ 'wb.pilot': 180, 'set.email': who.email, 'set.saveId': who.word });
     w.start();
@@ -351,17 +351,29 @@ describe('uploads', () => {
     await w.tick();
     expect(status()).toBe("Can't reach server");
     expect(logMsg.log).toContain('cloud._setData: error, status: error, error: no connection');
+    // one tick a second: the failures come 2, 4, 8, 16 and 32 s apart, edits or not
     const tries = w.net.count('setSavedInput');
-    await w.tick(3);
-    expect(w.net.count('setSavedInput')).toBe(tries + 3);
+    const seconds: number[] = [];
+    for (let s = 1; s <= 62; s++) {
+      if (s % 10 === 0) edit(190 + s / 10);
+      const before = w.net.count('setSavedInput');
+      await w.tick();
+      if (w.net.count('setSavedInput') > before) seconds.push(s);
+    }
+    expect(seconds).toEqual([2, 6, 14, 30, 62]);
+    expect(w.net.count('setSavedInput')).toBe(tries + 5);
     expect(status()).toBe("Can't reach server");
     ar.ajaxURL = `${w.server.url}Kestrane/`;
-    await w.tick();
-    expect((await w.stored(who.id))?.['wb.pilot']).toBe(190);
+    await w.tick(64);
+    expect((await w.stored(who.id))?.['wb.pilot']).toBe(196);
     expect(status()).toBe('Active');
     const done = w.net.count('setSavedInput');
     await w.tick(5);
     expect(w.net.count('setSavedInput')).toBe(done);
+    // a success ends the waits: the next save goes at the next tick
+    edit(200);
+    await w.tick();
+    expect(w.net.count('setSavedInput')).toBe(done + 1);
   });
 
   it('while saving is off nothing is uploaded; what changed meanwhile goes with the next save', async () => {

@@ -6,12 +6,14 @@
 // The states beginning with "checking" are the guard: while one holds, no second check
 // starts and nothing is uploaded. Nothing is uploaded under a Cloud Sync id before this
 // device has looked at what the server holds for it, and at most one upload is on its way
-// at a time, so records reach the server in the order they were saved.
+// at a time, so records reach the server in the order they were saved. After a failed
+// upload the next waits, twice as long after each failure in a row (`Backoff`).
 import { cloudHooks, saveId } from '../cloud';
 import { ctl } from '../ctl/ctl';
 import { IO } from '../io/registry';
 import { logMsg } from '../log';
 import { choose, notice } from '../notices';
+import { Backoff } from '../net/backoff';
 import { identity, isActive, isOnline } from '../net/server';
 import { getClock, type TimerHandle } from '../platform/clock';
 import {
@@ -56,8 +58,10 @@ export class CloudSync {
   private uploading = false;
   /** The server took the last upload, which carried changes the device could not save. */
   private keepsUnsaved = false;
-  /** The last upload did not reach the server: send the record again at the next tick. */
+  /** The last upload did not reach the server: send the record again once the wait is over. */
   private resend = false;
+  /** The wait before an upload after failed ones: a server out of reach is not asked every tick. */
+  private uploadBackoff = new Backoff();
   private daemon: TimerHandle | undefined;
 
   /** The last step of start-up, with the save time of the record it restored (0 for none). */
@@ -133,7 +137,8 @@ export class CloudSync {
       else if (previous === 'disable:offline' || idle > this._CHECK_INTERVAL) this._check('ask');
       if (this.checking()) return;
     }
-    if (saveTime() > this._saveTime || this.resend) this._saveValues();
+    const due = saveTime() > this._saveTime || this.resend;
+    if (due && this.uploadBackoff.wait() === 0) this._saveValues();
   }
 
   /** Fetches the id's record and acts on it by the check's type. */
@@ -238,6 +243,8 @@ export class CloudSync {
       this.uploading = false;
       this.resend = result === 'retry';
       this.keepsUnsaved = unsaved && result === 'stored';
+      if (this.resend) this.uploadBackoff.failed();
+      else this.uploadBackoff.succeeded();
       if (this.resend && this._curState === 'enable:online') this._state('enable:noServer');
       if (!this.resend && this._curState === 'enable:noServer') this._state('enable:online');
       // the status says whether the server now holds what the device could not save

@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from 'vitest';
+import { TEXT_SHADES } from './palette';
 import { logMsg } from '../log';
 import {
   addCssClass,
@@ -185,19 +186,38 @@ describe('showing and hiding', () => {
 });
 
 describe('writing only what changed', () => {
+  it.each(Object.entries(TEXT_SHADES))(
+    'writes the named colour %s in its legible shade %s',
+    (name, shade) => {
+      const el = getElt('sp') as HTMLElement;
+      writeContent(el, 'x', { color: name, fontWeight: 'bold' });
+      const probe = document.createElement('span');
+      probe.style.color = shade;
+      expect([el.style.color, el.style.fontWeight]).toEqual([probe.style.color, 'bold']);
+    },
+  );
+
   it('writes markup, style and classes once, and again when asked otherwise or changed since', () => {
     const el = getElt('sp') as HTMLElement;
-    writeContent(el, '<i>7</i>', { color: 'red' }, 'hot');
+    writeContent(el, '<i>7</i>', { color: 'blue' }, 'hot');
     const first = el.firstChild;
-    expect([el.innerHTML, el.style.color, el.className]).toEqual(['<i>7</i>', 'red', 'hot']);
-    writeContent(el, '<i>7</i>', { color: 'red' }, 'hot');
+    expect([el.innerHTML, el.style.color, el.className]).toEqual(['<i>7</i>', 'blue', 'hot']);
+    writeContent(el, '<i>7</i>', { color: 'blue' }, 'hot');
     expect(el.firstChild).toBe(first);
     // someone else changed the style: the same request puts it back
     el.style.display = 'none';
-    writeContent(el, '<i>7</i>', { color: 'red' }, 'hot');
-    expect([el.firstChild === first, el.style.display, el.style.color]).toEqual([false, '', 'red']);
+    writeContent(el, '<i>7</i>', { color: 'blue' }, 'hot');
+    expect([el.firstChild === first, el.style.display, el.style.color]).toEqual([
+      false,
+      '',
+      'blue',
+    ]);
     writeContent(el, '<i>8</i>', {}, '');
-    expect([el.innerHTML, el.getAttribute('style'), el.className]).toEqual(['<i>8</i>', null, 'hot']);
+    expect([el.innerHTML, el.getAttribute('style'), el.className]).toEqual([
+      '<i>8</i>',
+      null,
+      'hot',
+    ]);
   });
 
   it('writes a text unless the element holds exactly that text', () => {

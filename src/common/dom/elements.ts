@@ -6,6 +6,7 @@ import { round } from '../numbers';
 import { getClock } from '../platform/clock';
 import { objectExtend } from '../objects';
 import { addClassText, replaceClassText } from './classes';
+import { screenStyle } from './palette';
 
 /** The id of the one container that holds all of the app's markup. */
 export const VIEW_ID = 'view';
@@ -202,7 +203,7 @@ export function writeContent(
   elt.innerHTML = html;
   if (style !== undefined) {
     elt.removeAttribute('style');
-    if (style) Object.assign(elt.style, style);
+    if (style) Object.assign(elt.style, screenStyle(style));
   }
   if (classes) elt.classList.add(...classes.split(/\s+/).filter(Boolean));
   written.set(elt, { key, style: elt.getAttribute('style'), classes: elt.className });

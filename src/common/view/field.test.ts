@@ -110,16 +110,39 @@ describe('number fields and the input popups', () => {
 });
 
 describe('user edits', () => {
-  it('an invalid entry is reset to the default with the notice; nothing of it stays', () => {
+  /** The number field of `dep.amount` on screen, standard style, holding `start`. */
+  function amountField(start: number): HTMLInputElement {
     style = 'standard';
     mount(pageOf('dep', '{{dep.amount}}'));
+    io('dep.amount').val(start);
     view.sync('toViewInput', 'dep');
-    const f = document.querySelector('input') as HTMLInputElement;
-    f.value = '99';
+    return document.querySelector('input') as HTMLInputElement;
+  }
+
+  const commit = (f: HTMLInputElement, text: string): void => {
+    f.value = text;
     f.dispatchEvent(new Event('change', { bubbles: true }));
-    expect(notices).toEqual(['Invalid value. Resetting input to default.']);
-    expect(io('dep.amount').val()).toBe(7.5);
-    expect(f.value).toBe('7.5');
+  };
+
+  it.each([
+    ['over the limit', '99', 'Amount: 99 is not valid. Too large: at most 50.00. Kept 12.00.'],
+    ['below the limit', '-1', 'Amount: -1 is not valid. Too small: at least 0.00. Kept 12.00.'],
+    ['empty', '', 'Amount: an empty entry is not valid. Not a number. Kept 12.00.'],
+  ])('an entry %s keeps the value before it, and the notice says why', (_w, text, said) => {
+    const f = amountField(12);
+    commit(f, text);
+    expect(notices).toEqual([said]);
+    expect([io('dep.amount').val(), io('dep.amount').msg(), f.value]).toEqual([12, '', '12']);
+  });
+
+  it('an entry over the limit of a variable that held nothing valid gives its default', () => {
+    const f = amountField(12);
+    io('dep.amount').val('x');
+    commit(f, '99');
+    expect(notices).toEqual([
+      'Amount: 99 is not valid. Too large: at most 50.00. Set to its default, 7.50.',
+    ]);
+    expect([io('dep.amount').val(), f.value]).toEqual([7.5, '7.5']);
   });
 
   it('an edit on a popup copy changes the variable’s page, then the copy', () => {

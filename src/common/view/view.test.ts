@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from 'vitest';
+import { TEXT_SHADES } from '../dom/palette';
 import { logMsg } from '../log';
 import { io } from '../io/registry';
 import { setupPages } from '../ctl/testing';
@@ -290,7 +291,10 @@ describe('message rows', () => {
     view.sync('toViewOutput', 'dep');
     const cell = msgRow.lastElementChild as HTMLElement;
     expect(cell.innerHTML).toBe('Shown');
-    expect(cell.style.color).toBe('goldenrod');
+    // a caution in the shade of goldenrod that small text can be read in
+    const probe = document.createElement('span');
+    probe.style.color = TEXT_SHADES.goldenrod;
+    expect(cell.style.color).toBe(probe.style.color);
     io('dep.out').msg('Plain');
     view.sync('toViewOutput', 'dep');
     expect(cell.style.color).toBe('');

@@ -10,6 +10,7 @@ import { isElt } from '../dom/elements';
 import { listen, type Unlisten } from '../dom/pointer';
 import { getClock } from '../platform/clock';
 import { viewScreen } from '../UI/viewport';
+import { inputName, invalidReason, sentence, valueText } from '../io/describe';
 import type { IOelt } from '../io/ioelt';
 import { type ViewElt } from './elt';
 import { buildListTag } from './markup';
@@ -110,7 +111,12 @@ export const view = {
     return false;
   },
 
-  /** Commits a user edit of the element's variable. */
+  /**
+   * Commits a user edit of the element's variable. An edit that leaves it invalid is
+   * undone: the value it had before comes back (the default only when it had none
+   * valid), and the notice names the field, the reason and the value kept, so a slip of
+   * a key never replaces the pilot's figure with one nobody entered.
+   */
   change(viewId: string): void {
     const e = tree.idMap.get(viewId);
     if (!hasIOelt(e)) return;
@@ -118,9 +124,19 @@ export const view = {
     const old = v.value;
     e.sync('fromViewInput');
     if (!v.isValid()) {
-      v.setDflt();
+      const typed = v.fieldValue;
+      const reason = invalidReason(v);
+      const hadValue = IO.isValid(old);
+      if (hadValue) v.val(old);
+      const kept = hadValue && v.isValid();
+      if (!kept) v.setDflt();
       e.sync('toViewInput');
-      notice('Invalid value. Resetting input to default.');
+      const entry = typed === '' ? 'an empty entry' : escapeHtml(String(typed ?? ''));
+      const result = kept ? 'Kept' : 'Set to its default,';
+      notice(
+        `${inputName(v)}: ${entry} is not valid. ${reason} ` +
+          sentence(`${result} ${valueText(v)}`),
+      );
     }
     v.userChange(old);
     if (v.pageId !== e.pageId) ctl.change(v.pageId);

@@ -21,12 +21,15 @@ export interface AirportService {
   distance(airport1: string, airport2: string): number;
   /** The preferred codes of all airports within the radius (nm), nearest first, the airport itself first. */
   findAll(airportId: string, radiusNm: number): string[];
+  /** Calls `fn` once the lookups are final (the database in, or failed): at once when they are. */
+  whenSettled(fn: () => void): void;
 }
 
 const NO_AIRPORTS: AirportService = {
   data: () => undefined,
   distance: (a, b) => (a !== '' && a === b ? 0 : NaN),
   findAll: () => [],
+  whenSettled: (fn) => fn(),
 };
 
 let service: AirportService = NO_AIRPORTS;

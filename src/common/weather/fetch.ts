@@ -1,10 +1,13 @@
 // One airport's METAR fetched through our server: the report of the nearest station
 // within 40 nm, and how far the nearest VFR and non-LIFR stations are. A request that
 // gets no answer is tried again; after that, or after an error status, the airports
-// around are asked one by one. The done function hears once how the fetch ended.
+// around are asked one by one, the nearest few only. Every request after a failure waits
+// (`Backoff`, shared by all fetches: one server answers them all), so a network that takes
+// no connection sees a handful of requests. The done function hears once how the fetch ended.
 import { GLOBAL_RISK_LIMITS } from '../../actype/model/global';
 import { ac } from '../model';
 import { logMsg } from '../log';
+import { Backoff } from '../net/backoff';
 import { identity, isOnline, request, REQUEST_TIMEOUT_MS } from '../net/server';
 import { getClock } from '../platform/clock';
 import type { HttpOutcome } from '../platform/http';
@@ -46,6 +49,10 @@ export class Metar {
   static readonly TIMEOUT = REQUEST_TIMEOUT_MS;
   /** Requests of one fetch after which no answer is no longer retried. */
   static readonly MAX_TRY = 3;
+  /** The nearby airports one fetch asks at most, nearest first. */
+  static readonly MAX_NEARBY = 3;
+  /** The wait before a request after failed ones, for every fetch. */
+  static backoff = new Backoff();
   static readonly MAX_CEILING = MAX_CEILING;
   static readonly MAX_VIS = MAX_VIS;
   static readonly decode = decodeMetar;
@@ -175,9 +182,16 @@ export class Metar {
     });
   }
 
+  /** Sends the request for a station, once the wait after failed requests has passed. */
   private send(station: string): void {
     this.lastStation = station;
     this.tries++;
+    const wait = Metar.backoff.wait();
+    if (wait > 0) getClock().setTimeout(() => this.post(station), wait);
+    else this.post(station);
+  }
+
+  private post(station: string): void {
     const a = airports().data(station);
     request(
       'getMetar',
@@ -196,16 +210,20 @@ export class Metar {
 
   private received(outcome: HttpOutcome): void {
     if (outcome.kind === 'ok') {
+      Metar.backoff.succeeded();
       this.judge(outcome.text);
       return;
     }
+    Metar.backoff.failed();
     const noAnswer = outcome.kind === 'timeout' || outcome.kind === 'offline';
     if (noAnswer && this.tries < Metar.MAX_TRY) {
       logMsg(`metar.refresh: retrying ${this.lastStation}`);
       this.send(this.lastStation);
       return;
     }
-    this.nearby ??= airports().findAll(this.airportId, Metar.searchRadius()).slice(1);
+    this.nearby ??= airports()
+      .findAll(this.airportId, Metar.searchRadius())
+      .slice(1, 1 + Metar.MAX_NEARBY);
     const next = this.nearby.shift();
     if (next !== undefined) {
       logMsg(`metar.refresh: fetch nearby ${next}`);

@@ -21,7 +21,8 @@ import { io } from '../io/registry';
 import { setNoticeSink, type NoticeSink } from '../notices';
 import { FakeClock, setClock, type Clock } from '../platform/clock';
 import { FetchHttp, setHttp, type HttpClient } from '../platform/http';
-import { setAirportService, type AirportService } from './airports';
+import { setAirportService, type AirportService, type WeatherAirport } from './airports';
+import { Metar } from './fetch';
 import { _pageMetar, isPageSpinning, pageRefresh, resetPageWeather, setPageWeather } from './page';
 import { COLORADO_AIRPORTS, fixtureAirports } from './testing';
 
@@ -129,6 +130,36 @@ const DEN = 'KDEN 151153Z 20012KT 10SM FEW080 SCT150 18/M02 A3012';
 const APA = 'KAPA 151153Z 17010KT 10SM SCT090 17/M01 A3014';
 const BJC = 'KBJC 151153Z 23014G22KT 10SM FEW100 16/M03 A3013';
 
+/** Waits for the requests, stepping the clock over each wait after a failed one. */
+async function settleRetries(): Promise<void> {
+  for (;;) {
+    await settle();
+    const wait = Metar.backoff.wait();
+    if (wait === 0) return;
+    clock.advance(wait);
+  }
+}
+
+/** An airport service whose database is still on its way: it knows nothing until it arrives. */
+function arrivingLater(list: readonly WeatherAirport[]) {
+  const loaded = fixtureAirports(list);
+  let settled = false;
+  let ready = false;
+  const waiting: (() => void)[] = [];
+  const service: AirportService = {
+    data: (id) => (ready ? loaded.data(id) : undefined),
+    distance: (a, b) => (ready ? loaded.distance(a, b) : a !== '' && a === b ? 0 : NaN),
+    findAll: (id, radius) => (ready ? loaded.findAll(id, radius) : []),
+    whenSettled: (fn) => (settled ? fn() : void waiting.push(fn)),
+  };
+  const settle = (ok: boolean): void => {
+    settled = true;
+    ready = ok;
+    for (const fn of waiting.splice(0)) fn();
+  };
+  return { service, arrive: () => settle(true), fail: () => settle(false) };
+}
+
 function fetchFor(airport: string, page: 'dep' | 'dest' = 'dep'): void {
   io(`${page}.airport`).val(airport);
   setPageWeather(page);
@@ -231,7 +262,7 @@ describe('page weather', () => {
     );
     unreachable = new Set(['KDEN', 'KAPA', 'KBJC']);
     fetchFor('KDEN');
-    await settle();
+    await settleRetries();
     expect(sent).toEqual(['KDEN', 'KDEN', 'KDEN', 'KAPA', 'KBJC']);
     expect(notices).toEqual([
       'Cannot retrieve METAR for KDEN or nearby airports. Departure is set to default conditions.',
@@ -250,7 +281,7 @@ describe('page weather', () => {
     );
     reports = { KDEN: 'fail', KAPA: 'fail', KBJC: [DEN, APA] };
     fetchFor('KDEN', 'dest');
-    await settle();
+    await settleRetries();
     expect(sent).toEqual(['KDEN', 'KAPA', 'KBJC']);
     expect(io('dest.metarText').val()).toBe(DEN);
     expect(notices).toEqual([]);
@@ -386,4 +417,112 @@ describe('page weather', () => {
       change.mockRestore();
     },
   );
+});
+
+describe('before the airport database is in', () => {
+  it('waits, then fetches with the database: no false variation notice, magnetic winds', async () => {
+    const db = arrivingLater(COLORADO_AIRPORTS);
+    setAirportService(db.service);
+    reports = { KDEN: [DEN], KCOS: ['KCOS 151154Z 16008KT 10SM CLR 20/M01 A3010'] };
+    fetchFor('KDEN');
+    fetchFor('KCOS', 'dest');
+    // asked again while waiting (the refresh button): still one fetch each
+    pageRefresh('dep');
+    await settle();
+    expect(sent).toEqual([]);
+    expect([isPageSpinning('dep'), isPageSpinning('dest')]).toEqual([true, true]);
+    db.arrive();
+    await settle();
+    expect(sent).toEqual(['KDEN', 'KCOS']);
+    expect(Object.fromEntries(lastQuery ?? [])).toMatchObject({ latitude: '38.8058' });
+    expect(notices).toEqual([]);
+    expect([io('dep.windDirT').val(), io('dep.windDir').val()]).toEqual(['200', '190']);
+    expect([io('dest.windDirT').val(), io('dest.windDir').val()]).toEqual(['160', '150']);
+    expect([isPageSpinning('dep'), isPageSpinning('dest')]).toEqual([false, false]);
+  });
+
+  it('fetches for the airport the page has when the database arrives', async () => {
+    const db = arrivingLater(COLORADO_AIRPORTS);
+    setAirportService(db.service);
+    reports = { KAPA: [APA] };
+    fetchFor('KDEN');
+    fetchFor('KAPA');
+    db.arrive();
+    await settle();
+    expect(sent).toEqual(['KAPA']);
+    expect(io('dep.metarText').val()).toBe(APA);
+  });
+
+  it.each([
+    ['arrived without the airport', (db: ReturnType<typeof arrivingLater>) => db.arrive()],
+    ['failed to load', (db: ReturnType<typeof arrivingLater>) => db.fail()],
+  ])('still says so of an airport the database %s', async (_what, settleDb) => {
+    const db = arrivingLater(COLORADO_AIRPORTS);
+    setAirportService(db.service);
+    reports.KXYZ = ['KXYZ 151153Z 24010KT 10SM CLR 18/M02 A3012'];
+    fetchFor('KXYZ');
+    settleDb(db);
+    await settle();
+    expect(notices).toEqual([
+      'Unknown magnetic variation for KXYZ. Please adjust wind direction(s)',
+    ]);
+  });
+});
+
+describe('a network that takes no connection', () => {
+  beforeEach(() => {
+    unreachable = new Set(COLORADO_AIRPORTS.map((a) => a.codes.split(',')[0]));
+  });
+
+  /** The clock times (s from the start) of the requests for each station. */
+  function timedRequests(): [string, number][] {
+    const times: [string, number][] = [];
+    const start = clock.now();
+    const push = sent.push.bind(sent);
+    sent.push = (...st: string[]) => {
+      for (const x of st) times.push([x, (clock.now() - start) / 1000]);
+      return push(...st);
+    };
+    return times;
+  }
+
+  it('waits twice as long after each failure, and asks three nearby airports at most', async () => {
+    const times = timedRequests();
+    fetchFor('KDEN');
+    await settleRetries();
+    expect(times).toEqual([
+      ['KDEN', 0],
+      ['KDEN', 2],
+      ['KDEN', 6],
+      ['KAPA', 14],
+      ['KEIK', 30],
+      ['KBJC', 62],
+    ]);
+    expect(notices).toHaveLength(1);
+  });
+
+  it('sends a handful per airport in a minute for both pages, and a success ends the waits', async () => {
+    const times = timedRequests();
+    fetchFor('KDEN');
+    fetchFor('KCOS', 'dest');
+    await settle();
+    for (let s = 0; s < 60; s++) {
+      clock.advance(1000);
+      await settle();
+    }
+    const inMinute = (code: string) => times.filter(([st, t]) => st === code && t <= 60);
+    expect(inMinute('KDEN').length).toBeLessThanOrEqual(4);
+    expect(inMinute('KCOS').length).toBeLessThanOrEqual(4);
+    // nearby stations count too: before the waits it was one request after another
+    expect(times.filter(([, t]) => t <= 60).length).toBeLessThanOrEqual(8);
+    await settleRetries();
+    // the server is back: the next fetch goes at once, and so does the one after it
+    unreachable.clear();
+    reports.KDEN = [DEN];
+    const before = times.length;
+    pageRefresh('dep');
+    await settle();
+    expect(times.slice(before).map(([st]) => st)).toEqual(['KDEN']);
+    expect(Metar.backoff.wait()).toBe(0);
+  });
 });

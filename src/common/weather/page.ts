@@ -2,13 +2,15 @@
 // changes or the pilot presses refresh, reused for a minute, and written into the page's
 // wind, temperature, altimeter, category and area fields with the page's notices. A
 // fetch under way is never doubled: when it ends and the airport has changed meanwhile,
-// the page fetches once more for the airport it has now.
+// the page fetches once more for the airport it has now. The airport database places the
+// stations and turns the winds: until it has arrived (or failed), a page's weather waits.
 import { ctl, type SyncCommand } from '../ctl/ctl';
 import { fmtTime } from '../format';
 import { escapeHtml } from '../html';
 import { INVALID_NULL } from '../invalid';
 import { IO } from '../io/registry';
 import type { StyleRecord } from '../io/info';
+import { Backoff } from '../net/backoff';
 import { isOnline } from '../net/server';
 import { notice } from '../notices';
 import { getClock, type TimerHandle } from '../platform/clock';
@@ -48,6 +50,8 @@ const PAGE_NAMES: Record<WeatherPageId, string> = { dep: 'Departure', dest: 'Des
 
 let agePoll: TimerHandle | undefined;
 const spinning = new Set<WeatherPageId>();
+/** Pages waiting for the airport database, with whether the fetch asked for was forced. */
+const waiting = new Map<WeatherPageId, boolean>();
 
 const elt = (pageId: WeatherPageId, name: string) => IO.elt(`${pageId}.${name}`);
 
@@ -57,8 +61,9 @@ function airportValue(pageId: WeatherPageId): string {
 
 /** Fetches the page's METAR, or reuses a recent one, and fills the page. */
 export function setPageWeather(pageId: WeatherPageId, force = false): void {
-  const airport = airportValue(pageId);
   startAgePoll();
+  if (waitForAirports(pageId, force)) return;
+  const airport = airportValue(pageId);
   const state = (_pageMetar[pageId] ??= {
     allowNotice: true,
     success: false,
@@ -87,6 +92,31 @@ export function setPageWeather(pageId: WeatherPageId, force = false): void {
   state.metar = new Metar(airport, (ok) => fetchEnded(pageId, airport, ok));
   setPageFromMetar(pageId);
   startPageSpinner(pageId);
+}
+
+/**
+ * Whether the page waits for the airport database: before it, the airport would be
+ * unknown (a false "Unknown magnetic variation" notice, winds turned by 0 degrees) and no
+ * station could be placed. The wait ends with a fetch for the airport the page has then.
+ */
+function waitForAirports(pageId: WeatherPageId, force: boolean): boolean {
+  if (waiting.has(pageId)) {
+    waiting.set(pageId, force || waiting.get(pageId) === true);
+    return true;
+  }
+  let settled = false;
+  airports().whenSettled(() => {
+    settled = true;
+    const forced = waiting.get(pageId);
+    // a page no longer waiting (forgotten by a reset) asks nothing
+    if (forced === undefined) return;
+    waiting.delete(pageId);
+    setPageWeather(pageId, forced);
+  });
+  if (settled) return false;
+  waiting.set(pageId, force);
+  startPageSpinner(pageId);
+  return true;
 }
 
 /** The page's refresh button. */
@@ -231,10 +261,12 @@ export function stopPageSpinner(pageId: WeatherPageId): void {
   syncPage(pageId, 'toViewOutput');
 }
 
-/** For tests: forgets the pages' METARs, the spinners and the age poll. */
+/** For tests: forgets the pages' METARs, the spinners, the waits and the age poll. */
 export function resetPageWeather(): void {
+  Metar.backoff = new Backoff();
   for (const k of Object.keys(_pageMetar)) delete _pageMetar[k as WeatherPageId];
   spinning.clear();
+  waiting.clear();
   if (agePoll !== undefined) getClock().clearInterval(agePoll);
   agePoll = undefined;
 }

@@ -29,6 +29,7 @@ export function fixtureAirports(list: readonly WeatherAirport[]): AirportService
         .sort((x, y) => x.d - y.d)
         .map((x) => x.code);
     },
+    whenSettled: (fn) => fn(),
   };
 }
 

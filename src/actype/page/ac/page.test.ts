@@ -196,17 +196,34 @@ describe('the model for the model and serial number', () => {
     expect(io('ac.serialPrefix').value).toBe('E');
   });
 
-  it('resets the fuel load a model with smaller tanks cannot carry, with one notice', () => {
+  it.each([
+    [
+      'the fuel load a model with smaller tanks cannot carry',
+      'wb.fuel.gal',
+      70,
+      'A36',
+      'Fuel load 70 gal.',
+    ],
+    [
+      'a rear baggage the model has no room for',
+      'wb.rearBaggage.lbs',
+      50,
+      'G33',
+      'Rear baggage 50 lbs.',
+    ],
+  ])('resets %s, with one notice naming it and its value', (_what, id, load, model, named) => {
     addAircraft(run);
-    edit('wb.fuel.gal', 70);
+    edit(id, load);
     run.clock.advance(0);
     expect(run.notices).toEqual([]);
-    edit('ac.model', 'A36');
+    edit('ac.model', model);
     // the new limit shows at once; the reset waits for the edit's computation
-    expect(io('wb.fuel.gal').msg()).toBe('Too large');
+    expect(io(id).msg()).toBe('Too large');
     run.clock.advance(0);
-    expect(io('wb.fuel.gal').value).toBe(34);
-    expect(run.notices).toEqual([`${SWEEP_NOTICE}<ul><li>Weight&nbsp;&amp; Balance</li></ul>`]);
+    expect(io(id).value).toBe(io(id).dfltValue());
+    expect(run.notices).toEqual([
+      `${SWEEP_NOTICE}<ul><li>Weight&nbsp;&amp; Balance: ${named}</li></ul>`,
+    ]);
   });
 });
 

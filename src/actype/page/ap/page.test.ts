@@ -139,13 +139,19 @@ describe('the hold times', () => {
     expect([io('ap.holdResv.min').fieldValue, io('ap.holdResv.min').msg()]).toEqual(['-:-', '']);
   });
 
-  it('keep no reserve unknown to the enroute page: without its reserves, none is given', () => {
+  it('say that a reserve the enroute page cannot give is unknown, and why, never that the fuel is below it', () => {
     set({ 'ap.fuel.gal': 20 });
     expect(io('enrt.minReserve.gal').value).toBe(0);
-    expect([io('ap.holdResv.min').fieldValue, io('ap.holdResv.min').msg()]).toEqual([
-      '-:-',
-      'Below IFR fuel reserve',
-    ]);
+    const why = 'Reserve unknown, Enroute page: POH chart data not available';
+    expect(io('enrt.climbFuel.gal').msg()).toBe('POH chart data not available');
+    expect(shown('ap.holdResv.min', 'ap.holdAltResv.min')).toEqual(['-:-', '-:-']);
+    expect([io('ap.holdResv.min').msg(), io('ap.holdAltResv.min').msg()]).toEqual([why, why]);
+    // the enroute error line is the reason first
+    set({ 'enrt.routeDistMode': 'manual', 'enrt.routeDist.nm': 0 });
+    expect(io('enrt.errMsg').text()).not.toBe('');
+    expect(io('ap.holdResv.min').msg()).toBe(
+      `Reserve unknown, Enroute page: ${io('enrt.errMsg').text()}`,
+    );
   });
 
   it('start from the enroute fuel at the destination, whole gallons down', () => {

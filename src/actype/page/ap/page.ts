@@ -22,6 +22,7 @@ import {
   sameAltitude,
   turnTailwindItem,
 } from '../dp/procedure';
+import { enrtNoResultReason } from '../enrt/reason';
 import { approachAltitudes, holdMinutes, vdpNm } from './approach';
 import { apHelp } from './help';
 import { apSelfCheck } from './selfcheck';
@@ -56,6 +57,8 @@ const OTHER_INPUTS = [
   'enrt.reserve.gal',
   'enrt.minReserve.gal',
   'enrt.altDist.nm',
+  // the reason given for a reserve the enroute page lacks
+  'enrt.errMsg',
 ];
 
 const CLIMB_LABELS = {
@@ -69,7 +72,15 @@ const apInvalid = pohInvalid(/^ap\.(MAROC\.fpm|MAAOCT?\.(fpnm|pct))$/, CLIMB_LAB
 
 const num = (id: string): number => io(id).num();
 
-/** A hold time, or the message that says which reserve the fuel no longer keeps. */
+/** The message of a hold time whose reserve the enroute page does not give. */
+function reserveUnknown(): string {
+  const why = enrtNoResultReason();
+  return why
+    ? `Reserve unknown, Enroute page: ${why}`
+    : 'Reserve unknown: no result on Enroute page';
+}
+
+/** A hold time, or the message that says which reserve the fuel no longer keeps (or why it is unknown). */
 function setHoldTime(id: string, minutes: number | undefined, below: string): void {
   if (minutes === undefined) io(id).msg(below);
   else io(id).val(minutes);
@@ -162,12 +173,17 @@ export class ApPage extends CtlPage {
     if (IO.isValid('ap.holdFF.gph')) {
       const fuel = num('ap.fuel.gal');
       const gph = num('ap.holdFF.gph');
-      // the enroute page keeps its last landing reserve when it cannot fly the route
-      const minReserve = IO.isValid('enrt.reserve.gal') ? num('enrt.minReserve.gal') : NaN;
+      // The enroute page keeps its last landing reserve when it cannot fly the route. A
+      // reserve it cannot give is unknown, and said so with its reason: "below the
+      // reserve" would be untrue.
+      const known = IO.isValid('enrt.reserve.gal');
+      const unknown = known ? '' : reserveUnknown();
+      const minReserve = known ? num('enrt.minReserve.gal') : NaN;
       const reserve = holdMinutes(fuel, minReserve, gph);
-      setHoldTime('ap.holdResv.min', reserve, 'Below IFR fuel reserve');
+      setHoldTime('ap.holdResv.min', reserve, unknown || 'Below IFR fuel reserve');
       const alternate = holdMinutes(fuel, num('enrt.reserve.gal'), gph);
-      setHoldTime('ap.holdAltResv.min', alternate, 'Below fuel reserve to alternate airport');
+      const belowAlternate = 'Below fuel reserve to alternate airport';
+      setHoldTime('ap.holdAltResv.min', alternate, unknown || belowAlternate);
     }
     io('ap.Vx.kias').val(inRange('Vx', [pa, c.weightLb], Math.round));
     io('ap.Vy.kias').val(inRange('Vy', [pa, c.weightLb], Math.round));

@@ -14,6 +14,7 @@ import { enter, startFlight } from './testing';
 const RED = 'rgb(220, 22, 22)';
 const GREEN = 'rgb(22, 160, 22)';
 const YELLOW = 'rgb(240, 240, 22)';
+const NO_RESULT = 'rgb(225, 229, 234)';
 
 /** The self-check's calm flight: 74 gal, 29.5 to the destination, 7.2 reserve, 8 landing reserve. */
 const CALM: DiagramValues = {
@@ -88,10 +89,10 @@ describe('the fuel and time diagram', () => {
     ['no fuel to the destination', { toDest: NaN }],
     ['no reserve', { reserve: NaN }],
     ['no fuel loaded', { fuel: NaN }],
-  ])('with %s: the bars, a full red band and the zero labels only', (_name, values) => {
+  ])('with %s: the bars, a grey band and "-" labels, no reserve red nor zero', (_name, values) => {
     const ctx = draw(values);
-    expect(zones(ctx)).toEqual([[RED, 108, 520]]);
-    expect(texts(ctx).map(([t]) => t)).toEqual(['Fuel: 0', 'Time: 0']);
+    expect(zones(ctx)).toEqual([[NO_RESULT, 108, 520]]);
+    expect(texts(ctx).map(([t]) => t)).toEqual(['Fuel: -', 'Time: -']);
     expect(blueLines(ctx)).toEqual([]);
   });
 
@@ -171,6 +172,6 @@ describe('the diagram on the page', () => {
   });
 
   it('shows the empty state when the computation stops early', () => {
-    expect(zones(drawnAfter([['enrt.routeDist.nm', 20]]))).toEqual([[RED, 108, 520]]);
+    expect(zones(drawnAfter([['enrt.routeDist.nm', 20]]))).toEqual([[NO_RESULT, 108, 520]]);
   });
 });

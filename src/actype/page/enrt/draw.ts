@@ -29,8 +29,10 @@ const FONT = 'bold 27px sans-serif';
 const RED = 'rgb(220, 22, 22)';
 const GREEN = 'rgb(22, 160, 22)';
 const YELLOW = 'rgb(240, 240, 22)';
-/** The empty state: a bar that is all landing reserve. */
+/** The empty state's bar length, in fuel units: any length serves, no figure is drawn. */
 const EMPTY_FUEL = 0.1;
+/** The empty state's band: no figure, so neither a reserve's red nor usable fuel's green. */
+const NO_RESULT = 'rgb(225, 229, 234)';
 
 /** The quantities drawn, in the current fuel unit, and the two times in minutes. */
 export interface DiagramValues {
@@ -81,7 +83,10 @@ export function drawFuelTime(surface: DrawingSurface, values: DiagramValues): vo
   ctx.font = FONT;
   let { fuel: f, landingReserve: fr, reserve: fra } = values;
   const { toDest: fd, toAlt: fa } = values;
-  if (![f, fd, fr, fra].every((x) => isValidNumber(x))) {
+  // Without results the bars carry no figure: a red band and zero labels would read as
+  // tanks already down to the reserve.
+  const empty = ![f, fd, fr, fra].every((x) => isValidNumber(x));
+  if (empty) {
     f = fr = EMPTY_FUEL;
     fra = 0;
   }
@@ -92,7 +97,8 @@ export function drawFuelTime(surface: DrawingSurface, values: DiagramValues): vo
   };
   // a later zone covers an earlier one where they overlap
   const usable = f > fr;
-  if (usable) {
+  if (empty) zone(NO_RESULT, 0, f);
+  else if (usable) {
     zone(RED, f - fr, f);
     if (fra > fr) zone(YELLOW, f - fra, f - fr);
     if (f > fra) zone(GREEN, 0, f - fra);
@@ -109,8 +115,9 @@ export function drawFuelTime(surface: DrawingSurface, values: DiagramValues): vo
   ctx.fillStyle = 'black';
   ctx.textBaseline = 'middle';
   ctx.textAlign = 'right';
-  ctx.fillText('Fuel: 0', x(0) - GAP, FUEL_Y);
-  ctx.fillText('Time: 0', x(0) - GAP, TIME_Y);
+  const origin = empty ? '-' : '0';
+  ctx.fillText(`Fuel: ${origin}`, x(0) - GAP, FUEL_Y);
+  ctx.fillText(`Time: ${origin}`, x(0) - GAP, TIME_Y);
   if (!usable) {
     ctx.restore();
     return;

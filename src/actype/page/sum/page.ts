@@ -10,6 +10,7 @@ import { notice } from '../../../common/notices';
 import { versionCompare } from '../../../common/numbers';
 import { help } from '../../../common/page/help';
 import type { PageTemplate } from '../../../common/view/pageElt';
+import { enrtNoResultReason } from '../enrt/reason';
 import { sumHelp } from './help';
 import { sumPageTemplate } from './view';
 import './sum.css';
@@ -39,6 +40,11 @@ export class SumPage extends CtlPage {
     }
     return [{ inputs, fn: () => this.compute() }];
   };
+
+  /** The enroute panel's line when the enroute page has no result: its own reason. */
+  enrtReason(): string {
+    return enrtNoResultReason() || 'No enroute result';
+  }
 
   /** Nothing to compute: the item is there for its precedents. */
   compute(): void {}

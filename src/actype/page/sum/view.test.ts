@@ -6,6 +6,8 @@ import { io } from '../../../common/io/registry';
 import { logMsg } from '../../../common/log';
 import { $, shown, type NavRun } from '../../../common/page/home/testing';
 import { home } from '../../../common/page/home';
+import { enter as enterFlight, A36_AT_6000 } from '../enrt/testing';
+import { ROUTE } from '../enrt/selfcheck';
 import { enter, shownText, startScreen } from './testing';
 
 afterEach(() => vi.restoreAllMocks());
@@ -19,6 +21,20 @@ const panel = (title: string): HTMLElement => {
   return p;
 };
 const lines = (title: string): string[] => shownText(panel(title), '.sumLines > span');
+/** The text of an element as on screen: its hidden parts left out. */
+function visibleText(el: Node): string {
+  if (el.nodeType === Node.TEXT_NODE) return el.textContent ?? '';
+  if (el instanceof HTMLElement && !el.checkVisibility()) return '';
+  return [...el.childNodes].map(visibleText).join('');
+}
+const powerLine = (): string[] =>
+  [...panel('Enroute').querySelectorAll<HTMLElement>('.sumLines > span')]
+    .map((l) =>
+      visibleText(l)
+        .replace(/\u00a0/g, ' ')
+        .trim(),
+    )
+    .filter((l) => l.startsWith('Power'));
 
 function set(run: NavRun, values: Record<string, unknown>): void {
   for (const [id, v] of Object.entries(values)) io(id).val(v);
@@ -30,11 +46,27 @@ describe('on a phone', () => {
   it('shows the default aircraft, no selector, and leaves out the rows of the large style', () => {
     startScreen(390, 844);
     const aircraft = $('sumPage').querySelector('.sumHeader .warn');
-    expect([aircraft?.textContent, shown(aircraft)]).toEqual(['Default', true]);
+    expect([aircraft?.textContent, shown(aircraft)]).toEqual(['Default (G36)', true]);
     expect(shown($('sumPage').querySelector('[data-ioeltid="ac.selected"]'))).toBe(false);
     expect(labels()).not.toContain('Takeoff roll:');
     expect(labels()).toContain('Avg. wind:');
     expect(logMsg.log).not.toContain('Assertion failure');
+  });
+
+  it('at first start shows the enroute page\'s "-" and its reason, no blanks; with results, the power', () => {
+    const run = startScreen(390, 844);
+    const reason = panel('Enroute').querySelector<HTMLElement>('.sumReason');
+    expect(powerLine()).toEqual(['Power: -']);
+    expect([shown(reason), reason?.textContent]).toEqual([true, 'POH chart data not available']);
+    // a cruise the handbook prints
+    enterFlight([...ROUTE, ...A36_AT_6000]);
+    set(run, {});
+    expect(io('enrt.fuelToDest.gal').isValid()).toBe(true);
+    expect(powerLine()).toEqual([
+      // this handbook gives the RPM of its percent power, no manifold pressure
+      'Power: 2,500\u200aRPM',
+    ]);
+    expect(shown(reason)).toBe(false);
   });
 
   it("opens a panel's page by a tap, but the enroute wind field is edited in place", () => {

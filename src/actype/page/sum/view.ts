@@ -56,7 +56,8 @@ function header(actions: SumActions): TemplateItem[] {
             {
               tag: 'span',
               hide: 'ac.selected',
-              content: '<span class="warn">Default</span>&emsp;',
+              // the default aircraft is still one model: the pilot sees which
+              content: `<span class="warn">Default (${field('|ac.model|')})</span>&emsp;`,
             },
             { tag: 'span', show: 'ac.selected', content: '{{ac.selected}}' },
             button('Edit', () => home.selectPage('acp'), 'sumEdit'),
@@ -157,7 +158,8 @@ function runwayPanel(p: RunwayPanel): TemplateRecord {
       {
         tag: 'span',
         show: holds(id('runwaySurface'), 'hard'),
-        content: `,&nbsp;${field(`|${id('runwayCondition')}|`)}`,
+        // a plain space: at phone size the condition may have to go to the next line
+        content: `, ${field(`|${id('runwayCondition')}|`)}`,
       },
     ]),
     line(`Weight:&nbsp;${field(`|${p.weight}@|`)}`),
@@ -207,8 +209,14 @@ const notOnInput = (event?: Event): boolean => {
   return !target?.classList?.contains('input');
 };
 
+/** The enroute page has no fuel to the destination, and its error line does not say why. */
+const enrtUnexplained = (): boolean =>
+  IO.elt('enrt.fuelToDest.gal')?.isValid() === false && !given('enrt.errMsg')();
+
 function enrtPanel(): TemplateRecord {
   const manual = given('enrt.enableManWinds');
+  const mp = given('enrt.MP');
+  const rpm = given('enrt.RPM');
   const lines = [
     line(`Route distance:&nbsp;${field('|enrt.routeDist.nm@|')}`),
     line([
@@ -220,7 +228,14 @@ function enrtPanel(): TemplateRecord {
       },
     ]),
     line(`Cruise altitude:&nbsp;${field('|enrt.altitudeH|')}00&thinsp;ft.`),
-    line(`Power:&nbsp;${field('|enrt.MP|')}&#8202;in.&#8202;MP, ${field('|enrt.RPM|')}&#8202;RPM`),
+    // each figure the charts give, and "-" without either: no blank in place of a figure
+    line([
+      'Power:&nbsp;',
+      { tag: 'span', show: mp, content: `${field('|enrt.MP|')}&#8202;in.&#8202;MP` },
+      { tag: 'span', show: () => mp() && rpm(), content: ', ' },
+      { tag: 'span', show: rpm, content: `${field('|enrt.RPM|')}&#8202;RPM` },
+      { tag: 'span', show: () => !mp() && !rpm(), content: '-' },
+    ]),
   ];
   return panel(
     'Enroute',
@@ -231,6 +246,8 @@ function enrtPanel(): TemplateRecord {
         content: [{ tag: 'div', className: 'sumLines', content: lines }, field('enrt.diagram')],
       },
       { show: given('enrt.errMsg'), content: field('enrt.errMsg') },
+      // no fuel to the destination and no error line: the reason the enroute page gives
+      { show: enrtUnexplained, className: 'sumReason', content: '{{"enrtReason"}}' },
       {
         label: 'Avg. wind',
         content: [

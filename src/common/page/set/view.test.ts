@@ -58,12 +58,17 @@ it('the developer word typed as the security word shows the developer tools and 
   expect(shown(group('Developer') ?? null)).toBe(false);
 });
 
-it('"Allow contact" shows while an e-mail address is set', () => {
+it('"Allow contact" shows while an e-mail address is set; a mistyped one keeps the address', () => {
   expect(shown(row('Allow contact'))).toBe(false);
   type('set.email', 'pilot@example.com');
   expect(shown(row('Allow contact'))).toBe(true);
   type('set.email', 'pilot');
-  expect(run.notices).toContain('Invalid value. Resetting input to default.');
+  expect(run.notices).toContain(
+    'Email address: pilot is not valid. Invalid email address. Kept pilot@example.com.',
+  );
+  expect(field('set.email')).toBe('pilot@example.com');
+  expect(shown(row('Allow contact'))).toBe(true);
+  type('set.email', '');
   expect(shown(row('Allow contact'))).toBe(false);
   expect(row('Email address').nextElementSibling?.textContent).toMatch(/^Enter an email address/);
 });

@@ -16,8 +16,9 @@ export const ioText: HelpPageDef = {
     "aircraft's handbook; its message names the limit. The app does not guess beyond the " +
     `handbook. See also the ${ref('enrt', 'Enroute Page')}.</li>` +
     '</ul>' +
-    '<p>A value that is not valid for its field is not kept: the message "Invalid value. ' +
-    'Resetting input to default." tells you so, and the field goes back to its default.</p>' +
+    '<p>A value that is not valid for its field is not taken: the field keeps the value it ' +
+    'had, and a message names the field, says why (a limit it passed, with the limit) and ' +
+    'which value is kept. A field that had no valid value goes to its default.</p>' +
     "<p>Always check the figures you act on against your aircraft's Pilot's Operating " +
     'Handbook.</p>' +
     '<h2>Settings and results tips</h2>' +
