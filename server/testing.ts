@@ -5,6 +5,25 @@ import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { request } from 'node:http';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import type { Db } from './db';
+import type { EndpointContext, Method } from './endpoints/types';
+import { Vault } from './vault';
+
+/** A device id of the app's form, the same for the same number. */
+export const deviceIdOf = (n: number): string =>
+  `GUID-${1735689600000 + n}-${n.toString(16).padStart(32, '0')}`;
+
+/** What the server hands an endpoint's handler, for calling one directly. */
+export function endpointContext(db: Db, dataDir: string, method: Method = 'GET'): EndpointContext {
+  return {
+    db,
+    dataDir,
+    vault: new Vault(Buffer.alloc(32, 1)),
+    log: () => {},
+    now: new Date(),
+    method,
+  };
+}
 
 export interface RawReply {
   status: number;
