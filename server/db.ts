@@ -48,15 +48,25 @@ export function setMetaValue(db: Db, name: string, value: string): void {
 
 /**
  * Runs a step that changes stored rows to a new form once for the database, in one
- * transaction with its mark, so that a crash leaves it done or not begun.
+ * transaction with its mark, so that a crash leaves it done or not begun. What it replaces
+ * is overwritten on disk, not merely freed: a step that removes secrets leaves none behind.
  */
 export function migrateOnce(db: Db, name: string, step: () => void): void {
   const mark = `migration: ${name}`;
-  db.transaction(() => {
-    if (metaValue(db, mark) !== undefined) return;
-    step();
-    setMetaValue(db, mark, new Date().toISOString());
-  })();
+  if (metaValue(db, mark) !== undefined) return;
+  const secureDelete = db.pragma('secure_delete', { simple: true }) as number;
+  db.pragma('secure_delete = ON');
+  try {
+    db.transaction(() => {
+      if (metaValue(db, mark) !== undefined) return;
+      step();
+      setMetaValue(db, mark, new Date().toISOString());
+    })();
+  } finally {
+    db.pragma(`secure_delete = ${secureDelete}`);
+  }
+  // the write-ahead log may still hold pages of the old form
+  db.pragma('wal_checkpoint(TRUNCATE)');
 }
 
 export function hasTable(db: Db, table: string): boolean {

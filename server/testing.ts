@@ -1,10 +1,11 @@
 // For the server's tests and benchmark: raw requests (fetch would normalise the dot
 // segments we want to send) and the server started in a process of its own.
 import { spawn, type ChildProcess } from 'node:child_process';
-import { existsSync, readFileSync, readdirSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { createServer, type KestraneServer, type ServerOptions } from './app';
 import type { Db } from './db';
 import type { EndpointContext, Method } from './endpoints/types';
 import { Vault } from './vault';
@@ -23,6 +24,40 @@ export function endpointContext(db: Db, dataDir: string, method: Method = 'GET')
     now: new Date(),
     method,
   };
+}
+
+/** The fields every request of the app begins with. */
+export const APP_FIELDS = { opVersion: '1', app: 'Kestrane', appVersion: '4.4.8' } as const;
+
+/** Our server on a free port over a folder of its own: a stub page, the data in <dir>/data. */
+export async function testServer(
+  dir: string,
+  opts: Partial<ServerOptions> = {},
+): Promise<KestraneServer> {
+  mkdirSync(join(dir, 'dist'), { recursive: true });
+  writeFileSync(join(dir, 'dist', 'index.html'), '<!doctype html>');
+  const server = createServer({
+    port: 0,
+    distDir: join(dir, 'dist'),
+    dbFile: join(dir, 'data', 'k.db'),
+    log: () => {},
+    ...opts,
+  });
+  await server.listen();
+  return server;
+}
+
+/** The app's request to the endpoint: its common fields and these, by POST or as a GET query. */
+export function appRequest(
+  port: number,
+  endpoint: string,
+  fields: Record<string, string>,
+  method: 'GET' | 'POST' = 'POST',
+): Promise<RawReply> {
+  const query = new URLSearchParams({ ...APP_FIELDS, ...fields }).toString();
+  return method === 'GET'
+    ? send(port, `/Kestrane/${endpoint}.php?${query}`)
+    : send(port, `/Kestrane/${endpoint}.php`, form({ ...APP_FIELDS, ...fields }));
 }
 
 export interface RawReply {
