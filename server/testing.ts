@@ -53,11 +53,17 @@ export function appRequest(
   endpoint: string,
   fields: Record<string, string>,
   method: 'GET' | 'POST' = 'POST',
+  extra: Pick<RawRequest, 'localAddress' | 'headers'> = {},
 ): Promise<RawReply> {
-  const query = new URLSearchParams({ ...APP_FIELDS, ...fields }).toString();
-  return method === 'GET'
-    ? send(port, `/Kestrane/${endpoint}.php?${query}`)
-    : send(port, `/Kestrane/${endpoint}.php`, form({ ...APP_FIELDS, ...fields }));
+  const all = { ...APP_FIELDS, ...fields };
+  if (method === 'GET')
+    return send(port, `/Kestrane/${endpoint}.php?${new URLSearchParams(all)}`, extra);
+  const post = form(all);
+  return send(port, `/Kestrane/${endpoint}.php`, {
+    ...post,
+    ...extra,
+    headers: { ...post.headers, ...extra.headers },
+  });
 }
 
 export interface RawReply {
@@ -72,12 +78,21 @@ export interface RawRequest {
   headers?: Record<string, string>;
   /** Sent as it is; an array is sent chunk by chunk without a length. */
   body?: string | Buffer | Buffer[];
+  /** The loopback address to send from (127.0.0.x), as another source would. */
+  localAddress?: string;
 }
 
 export function send(port: number, path: string, opts: RawRequest = {}): Promise<RawReply> {
   return new Promise((done, fail) => {
     const req = request(
-      { host: '127.0.0.1', port, method: opts.method ?? 'GET', path, headers: opts.headers },
+      {
+        host: '127.0.0.1',
+        port,
+        method: opts.method ?? 'GET',
+        path,
+        headers: opts.headers,
+        localAddress: opts.localAddress,
+      },
       (res) => {
         const chunks: Buffer[] = [];
         res.on('data', (c: Buffer) => chunks.push(c));
