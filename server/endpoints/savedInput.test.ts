@@ -25,6 +25,8 @@ const logLines: string[] = [];
 let server: KestraneServer;
 
 const common = { opVersion: '1', app: 'Kestrane', appVersion: '4.4.8' };
+/** Lists in lists, this deep. */
+const deep = (n: number) => '['.repeat(n) + ']'.repeat(n);
 const ID = 'Pilot@Example.com+Blue~Sky';
 
 /** A record as the app writes it, with the security word among its entries. */
@@ -109,6 +111,7 @@ describe('the saved record of an identity', () => {
     ['setSavedInput', 'a list for a record', { id: ID, input: '[1,2]' }],
     ['setSavedInput', 'a malformed device id', { id: ID, guid: 'someone', input: '{}' }],
     ['setSavedInput', 'a record too long', { id: ID, input: `{"a":"${'x'.repeat(300_000)}"}` }],
+    ['setSavedInput', 'a record nested too deep', { id: ID, input: `{"a":${deep(50_000)}}` }],
   ])('%s answers %s with 400 and stores nothing', async (endpoint, _name, fields) => {
     const before = await get(ID);
     expect((await post(endpoint, fields)).status).toBe(400);
@@ -156,6 +159,34 @@ describe('backups', () => {
     }
     expect(await backups(id)).toEqual([177, 176, 175, 174]);
     expect(JSON.parse((await get(id)).text)['wb.pilot']).toBe(178);
+  });
+});
+
+describe('a sealed row that cannot be opened', () => {
+  it('is left out of the backups and logged by its row number only; the others are answered', async () => {
+    const id = 'damaged@example.com+word';
+    await set(id, record(0));
+    clock.advance(DAY + 1);
+    await set(id, record(1));
+    clock.advance(DAY + 1);
+    // the record damaged on disk, then replaced: it moves into the backups as it is
+    const row = server.db
+      .prepare('SELECT rowid AS n, input FROM saved_inputs ORDER BY updated_at DESC LIMIT 1')
+      .get() as { n: number; input: Buffer };
+    const damaged = Buffer.from(row.input);
+    damaged[damaged.length - 1] ^= 0xff;
+    server.db.prepare('UPDATE saved_inputs SET input = ? WHERE rowid = ?').run(damaged, row.n);
+    await set(id, record(2));
+    logLines.length = 0;
+    expect(await backups(id)).toEqual([170]);
+    const backupRow = server.db
+      .prepare('SELECT id FROM saved_input_backups ORDER BY id DESC LIMIT 1')
+      .get() as { id: number };
+    expect(logLines).toEqual([
+      `saved_input_backups row ${backupRow.id} cannot be opened; left out`,
+      'POST /Kestrane/getBackups.php 200',
+    ]);
+    expect(JSON.parse((await get(id)).text)['wb.pilot']).toBe(172);
   });
 });
 

@@ -115,6 +115,11 @@ describe('filing a report', () => {
     ['a malformed identity', { id: 'pilot@example.com+' }],
     ['a record that is no JSON object', { data: '[1]' }],
     ['a report that is no JSON object', { data: JSON.stringify({ 'set.trData': '{"id":' }) }],
+    ['a record nested too deep', { data: `{"a":${'['.repeat(50_000)}${']'.repeat(50_000)}}` }],
+    [
+      'a report nested too deep',
+      { data: JSON.stringify({ 'set.trData': `{"a":${'{"b":'.repeat(40)}1${'}'.repeat(41)}` }) },
+    ],
   ])('answers %s with 400', async (_name, fields) => {
     expect((await file(fields)).status).toBe(400);
   });
