@@ -353,6 +353,7 @@ describe('slow and greedy clients', () => {
       expect(Date.now() - t0).toBeLessThan(200);
       const { ms, reply } = await cut;
       expect(reply).toMatch(/^HTTP\/1\.1 408 /);
+      expect(reply).toContain('\r\nX-Frame-Options: SAMEORIGIN\r\n');
       expect(ms).toBeGreaterThanOrEqual(limit * 0.9);
       expect(ms).toBeLessThan(limit + 1000);
     },
