@@ -118,6 +118,21 @@ describe('the saved record of an identity', () => {
     expect(await get(ID)).toEqual(before);
   });
 
+  it('answers with the record so that no cache on the way keeps it', async () => {
+    await set(ID, record(1));
+    for (const endpoint of ['getSavedInput', 'getBackups']) {
+      const res = await fetch(new URL(`/Kestrane/${endpoint}.php`, server.url), {
+        method: 'POST',
+        body: new URLSearchParams({ ...common, id: ID }),
+      });
+      expect([endpoint, res.status, res.headers.get('cache-control')]).toEqual([
+        endpoint,
+        200,
+        'no-store',
+      ]);
+    }
+  });
+
   it.each(['getSavedInput', 'setSavedInput', 'getBackups'])(
     '%s takes no GET, which would put the security word in the address',
     async (endpoint) => {

@@ -93,8 +93,13 @@ describe('filing a report', () => {
       `Subject: Kestrane Performance: trouble report ${res.text}`,
     );
 
-    const got = await post('getTR', { id: SUPPORT, guid: deviceIdOf(9), trId: res.text });
-    expect(got.status).toBe(200);
+    const asked = { ...common, id: SUPPORT, guid: deviceIdOf(9), trId: res.text };
+    const reply = await fetch(new URL('/Kestrane/getTR.php', server.url), {
+      method: 'POST',
+      body: new URLSearchParams(asked),
+    });
+    const got = { status: reply.status, text: await reply.text() };
+    expect([got.status, reply.headers.get('cache-control')]).toEqual([200, 'no-store']);
     expect(got.text).not.toMatch(/Blue~Sky/i);
     const rec = JSON.parse(got.text) as Record<string, unknown>;
     expect([rec['set.saveId'], rec['wb.pilot']]).toEqual(['', 170]);
