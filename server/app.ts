@@ -75,8 +75,8 @@ export const SERVER_DEFAULTS: ServerLimits = {
   requestTimeoutMs: 30_000,
   keepAliveTimeoutMs: 5_000,
   maxConnections: 1024,
-  // a device keeps one or two open; a few share an address
-  connectionsPerSource: 16,
+  // a browser keeps up to six open; a few devices may share an address
+  connectionsPerSource: 32,
   closeGraceMs: 5_000,
   // some fifteen full records an hour, far more than any device writes
   storedBytesPerSourcePerHour: 5_000_000,

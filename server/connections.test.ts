@@ -1,12 +1,12 @@
 import { mkdtempSync, rmSync } from 'node:fs';
-import { connect, type Socket } from 'node:net';
+import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 import { createServer, type KestraneServer } from './app';
 import type { Endpoint } from './endpoints';
 import { makeStartSession } from './endpoints/startSession';
-import { appRequest, deviceIdOf, send, testServer } from './testing';
+import { appRequest, deviceIdOf, freshRequest, send, slowClient, testServer } from './testing';
 
 const tmp = mkdtempSync(join(tmpdir(), 'kestrane-connections-'));
 const servers: KestraneServer[] = [];
@@ -20,36 +20,6 @@ async function serverWith(opts: Parameters<typeof testServer>[1]): Promise<Kestr
   const s = await testServer(join(tmp, String(++made)), opts);
   servers.push(s);
   return s;
-}
-
-/** A client that opens a connection and sends half a request, over and over as it is cut off. */
-function slowClient(port: number, localAddress: string) {
-  let stopped = false;
-  let socket: Socket;
-  const open = () => {
-    if (stopped) return;
-    socket = connect({ port, host: '127.0.0.1', localAddress });
-    socket.on('error', () => {});
-    socket.on('close', () => !stopped && setTimeout(open, 5));
-    socket.write('GET / HTTP/1.1\r\nHost: x\r\nX-Slow: ');
-  };
-  open();
-  return () => {
-    stopped = true;
-    socket.destroy();
-  };
-}
-
-/** One whole request on a connection of its own; gives its status, 0 when the connection failed. */
-function fresh(port: number, localAddress: string): Promise<number> {
-  return new Promise((done) => {
-    const socket = connect({ port, host: '127.0.0.1', localAddress });
-    let reply = '';
-    socket.on('data', (d) => (reply += d));
-    socket.on('error', () => {});
-    socket.on('close', () => done(Number(/^HTTP\/1\.1 (\d{3})/.exec(reply)?.[1] ?? 0)));
-    socket.write('GET / HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n');
-  });
 }
 
 const until = async (ok: () => boolean) => {
@@ -66,7 +36,8 @@ describe('at the connection cap', () => {
     ).flat();
     await new Promise((r) => setTimeout(r, 300));
     const statuses: number[] = [];
-    for (let i = 0; i < 40; i++) statuses.push(await fresh(s.port, `127.0.0.${100 + (i % 20)}`));
+    for (let i = 0; i < 40; i++)
+      statuses.push(await freshRequest(s.port, `127.0.0.${100 + (i % 20)}`));
     for (const stop of crowd) stop();
     const through = statuses.filter((st) => st === 200).length / statuses.length;
     expect(through).toBeGreaterThanOrEqual(0.95);
@@ -152,7 +123,7 @@ describe('behind a reverse proxy', () => {
     // and the proxy, which carries everyone's connections, has no share of its own
     const held = Array.from({ length: 4 }, () => slowClient(proxied.port, '127.0.0.1'));
     await new Promise((r) => setTimeout(r, 100));
-    expect(await fresh(proxied.port, '127.0.0.1')).toBe(200);
+    expect(await freshRequest(proxied.port, '127.0.0.1')).toBe(200);
     for (const stop of held) stop();
   });
 

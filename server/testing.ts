@@ -3,6 +3,7 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
+import { connect, type Socket } from 'node:net';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createServer, type KestraneServer, type ServerOptions } from './app';
@@ -115,6 +116,39 @@ export const form = (fields: Record<string, string>): RawRequest => ({
   headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
   body: new URLSearchParams(fields).toString(),
 });
+
+/**
+ * A client that opens a connection from the address and sends half a request, and opens
+ * again shortly whenever it is cut off or turned away; gives its stop.
+ */
+export function slowClient(port: number, localAddress: string, againMs = 20): () => void {
+  let stopped = false;
+  let socket: Socket | undefined;
+  const open = () => {
+    if (stopped) return;
+    socket = connect({ port, host: '127.0.0.1', localAddress });
+    socket.on('error', () => {});
+    socket.on('close', () => !stopped && setTimeout(open, againMs));
+    socket.write('GET / HTTP/1.1\r\nHost: x\r\nX-Slow: ');
+  };
+  open();
+  return () => {
+    stopped = true;
+    socket?.destroy();
+  };
+}
+
+/** One whole request from the address on a connection of its own: its status, 0 when it failed. */
+export function freshRequest(port: number, localAddress: string): Promise<number> {
+  return new Promise((done) => {
+    const socket = connect({ port, host: '127.0.0.1', localAddress });
+    let reply = '';
+    socket.on('data', (d) => (reply += d));
+    socket.on('error', () => {});
+    socket.on('close', () => done(Number(/^HTTP\/1\.1 (\d{3})/.exec(reply)?.[1] ?? 0)));
+    socket.write('GET / HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n');
+  });
+}
 
 export interface Mail {
   /** The .eml text as written. */
