@@ -1,26 +1,13 @@
-import { mkdtempSync, rmSync } from 'node:fs';
 import { connect } from 'node:net';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
-import { createServer, type KestraneServer } from './app';
+import { createServer } from './app';
 import type { Endpoint } from './endpoints';
 import { makeStartSession } from './endpoints/startSession';
-import { appRequest, deviceIdOf, freshRequest, send, slowClient, testServer } from './testing';
+import { appRequest, deviceIdOf, freshRequest, send, slowClient, TestServers } from './testing';
 
-const tmp = mkdtempSync(join(tmpdir(), 'kestrane-connections-'));
-const servers: KestraneServer[] = [];
-afterAll(async () => {
-  for (const s of servers) await s.close();
-  rmSync(tmp, { recursive: true, force: true });
-});
-
-let made = 0;
-async function serverWith(opts: Parameters<typeof testServer>[1]): Promise<KestraneServer> {
-  const s = await testServer(join(tmp, String(++made)), opts);
-  servers.push(s);
-  return s;
-}
+const servers = new TestServers('connections');
+afterAll(() => servers.close());
+const serverWith = (opts: Parameters<typeof servers.start>[0]) => servers.start(opts);
 
 const until = async (ok: () => boolean) => {
   while (!ok()) await new Promise((r) => setTimeout(r, 10));
@@ -129,7 +116,7 @@ describe('behind a reverse proxy', () => {
 
   it('a setting that names no address stops the start by its name', () => {
     expect(() =>
-      createServer({ distDir: tmp, dbFile: ':memory:', limits: { trustedProxy: 'proxy.local' } }),
+      createServer({ distDir: '.', dbFile: ':memory:', limits: { trustedProxy: 'proxy.local' } }),
     ).toThrow('KESTRANE_SERVER_TRUSTED_PROXY must list IP addresses');
   });
 });

@@ -1,26 +1,17 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
-import type { KestraneServer } from './app';
 import { defaultEndpoints } from './endpoints';
 import type { Env } from './settings';
 import { outboxFromEnv } from './outbox';
-import { appRequest, deviceIdOf, mailbox, testServer } from './testing';
+import { appRequest, deviceIdOf, mailbox, TestServers } from './testing';
 
-const tmp = mkdtempSync(join(tmpdir(), 'kestrane-outbox-'));
-const servers: KestraneServer[] = [];
-afterAll(async () => {
-  for (const s of servers) await s.close();
-  rmSync(tmp, { recursive: true, force: true });
-});
+const servers = new TestServers('outbox');
+afterAll(() => servers.close());
 
-let made = 0;
 /** A server of its own with these mail settings, where `pilot` has stored a record under its address. */
 async function mailServer(env: Env) {
-  const dir = join(tmp, String(++made));
-  const server = await testServer(dir, { endpoints: defaultEndpoints(env) });
-  servers.push(server);
+  const dir = servers.folder();
+  const server = await servers.start({ endpoints: defaultEndpoints(env) }, dir);
   const ask = (endpoint: string, fields: Record<string, string>, method?: 'GET') =>
     appRequest(server.port, endpoint, fields, method).then((r) => r.status);
   expect(await ask('setSavedInput', { id: 'pilot@example.com+word', guid: '', input: '{}' })).toBe(

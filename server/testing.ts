@@ -1,9 +1,18 @@
 // For the server's tests and benchmark: raw requests (fetch would normalise the dot
 // segments we want to send) and the server started in a process of its own.
 import { spawn, type ChildProcess } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { request } from 'node:http';
 import { connect, type Socket } from 'node:net';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createServer, type KestraneServer, type ServerOptions } from './app';
@@ -46,6 +55,33 @@ export async function testServer(
   });
   await server.listen();
   return server;
+}
+
+/** Test servers, each over a folder of its own in one temporary folder; `close` ends them all and removes it. */
+export class TestServers {
+  private readonly root: string;
+  private readonly started: KestraneServer[] = [];
+  private made = 0;
+
+  constructor(name: string) {
+    this.root = mkdtempSync(join(tmpdir(), `kestrane-${name}-`));
+  }
+
+  /** A new folder's path in the temporary one. */
+  folder(): string {
+    return join(this.root, String(++this.made));
+  }
+
+  async start(opts: Partial<ServerOptions> = {}, dir = this.folder()): Promise<KestraneServer> {
+    const server = await testServer(dir, opts);
+    this.started.push(server);
+    return server;
+  }
+
+  async close(): Promise<void> {
+    for (const s of this.started.splice(0)) await s.close();
+    rmSync(this.root, { recursive: true, force: true });
+  }
 }
 
 /** The app's request to the endpoint: its common fields and these, by POST or as a GET query. */
