@@ -258,6 +258,7 @@ export function createServer(opts: ServerOptions): KestraneServer {
       conns.answering(req.socket);
       await serveStatic(distDir, path, req, res);
     } catch (caught) {
+      conns.answering(req.socket);
       // a disk that filled up under a write is the floor's answer too; what was stored stays
       const err = NO_SPACE.has((caught as NodeJS.ErrnoException)?.code ?? '')
         ? insufficientStorage()
