@@ -30,6 +30,8 @@ export const BUDGETS: Readonly<Record<string, Budget>> = {
   // our server
   'server requests per second at 50 connections': { op: '>=', limit: 2000, unit: 'req/s' },
   'server p99 latency at 50 connections': { op: '<', limit: 50, unit: 'ms' },
+  // 2,000 connections that never finish a request, from 40 addresses
+  'fresh requests through a slow crowd': { op: '>=', limit: 95, unit: '%' },
 };
 
 // Units a figure may be given in, as a kind and a factor to that kind's base unit.
@@ -47,6 +49,7 @@ const UNITS: Readonly<Record<string, readonly [string, number]>> = {
   '/s': ['rate', 1],
   'M/s': ['rate', 1e6],
   x: ['ratio', 1],
+  '%': ['share', 1],
 };
 
 export interface BudgetCheck {

@@ -1,20 +1,25 @@
 // Our server under load as `npm start` runs it, in its own process: requests per second
 // and the 99th percentile latency with 50 connections kept open, for the app's script
-// (brotli, as a browser asks for it) and for the usage ping. The load comes from this
-// process through node's own client, which needs no tool installed.
+// (brotli, as a browser asks for it) and for the usage ping; and the share of fresh
+// requests that get through while a crowd of 2,000 slow connections from 40 addresses
+// holds on. The load comes from this process through node's own client, which needs no
+// tool installed.
 import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { Agent, request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
-import { startServerProcess } from '../server/testing';
+import { deviceIdOf, freshRequest, slowClient, startServerProcess } from '../server/testing';
 import { fig, type BenchFigure } from './timing';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const CONNECTIONS = 50;
 const WARM_MS = 500;
 const RUN_MS = 3000;
+const CROWD = 2000;
+const CROWD_SOURCES = 40;
+const FRESH = 200;
 
 interface Load {
   perSecond: number;
@@ -63,14 +68,33 @@ async function load(
   };
 }
 
+/** Percent of fresh requests, one after another from addresses of their own, answered 200 under the crowd. */
+async function throughCrowd(port: number): Promise<number> {
+  const crowd = Array.from({ length: CROWD }, (_, i) =>
+    slowClient(port, `127.0.0.${10 + (i % CROWD_SOURCES)}`),
+  );
+  try {
+    await new Promise((r) => setTimeout(r, 1000));
+    let ok = 0;
+    for (let i = 0; i < FRESH; i++)
+      if ((await freshRequest(port, `127.0.1.${1 + (i % 200)}`)) === 200) ok++;
+    return (100 * ok) / FRESH;
+  } finally {
+    for (const stop of crowd) stop();
+  }
+}
+
 export default async function run(): Promise<BenchFigure[]> {
   await build({ configFile: join(root, 'vite.config.ts'), logLevel: 'warn' });
   const script = readdirSync(join(root, 'dist', 'assets')).find((f) => f.endsWith('.js'));
   const tmp = mkdtempSync(join(tmpdir(), 'kestrane-bench-server-'));
-  // The flood guard would answer most of the pings with 429: the figure is of the work.
+  // The flood guards would answer most of the pings with 429, and the load's 50 connections
+  // from one address are more than one address may hold: the figures are of the work.
   const server = await startServerProcess({
     KESTRANE_DB: join(tmp, 'bench.db'),
     KESTRANE_SESSION_PER_SOURCE_PER_MINUTE: '1000000000',
+    KESTRANE_SERVER_STORED_BYTES_PER_SOURCE_PER_HOUR: '1000000000000',
+    KESTRANE_SERVER_CONNECTIONS_PER_SOURCE: String(CONNECTIONS),
   });
   const info = JSON.stringify({ platform: 'iPhone app', device: 'Apple iPhone', ui: 'small' });
   const ping = (i: number) =>
@@ -79,7 +103,7 @@ export default async function run(): Promise<BenchFigure[]> {
       opVersion: '1',
       app: 'Kestrane',
       appVersion: '4.4.8',
-      id: `GUID-${1735689600000 + i}`,
+      id: deviceIdOf(i),
       email: '',
       info,
       cache: 'false',
@@ -103,6 +127,22 @@ export default async function run(): Promise<BenchFigure[]> {
         budget: `server p99 latency at ${CONNECTIONS} connections`,
       });
       if (r.errors > 0) out.push(fig(`${name}: failed requests`, r.errors, '', 0));
+    }
+    // the crowd against the server as it is set up by default
+    const guarded = await startServerProcess({ KESTRANE_DB: join(tmp, 'crowd.db') });
+    try {
+      out.push({
+        ...fig(
+          `fresh requests through ${CROWD} slow connections from ${CROWD_SOURCES} addresses`,
+          await throughCrowd(guarded.port),
+          '%',
+          1,
+        ),
+        budget: 'fresh requests through a slow crowd',
+      });
+    } finally {
+      guarded.child.kill('SIGTERM');
+      await guarded.exited;
     }
     return out;
   } finally {

@@ -10,7 +10,7 @@ import { FakeClock } from '../src/common/platform/clock';
 import { createServer, type KestraneServer } from './app';
 import type { Endpoint } from './endpoints';
 import { makeStartSession } from './endpoints/startSession';
-import { form, send, type RawReply } from './testing';
+import { form, send, type RawReply, deviceIdOf } from './testing';
 
 const tmp = mkdtempSync(join(tmpdir(), 'kestrane-server-'));
 const START = Date.UTC(2025, 0, 1, 12, 0, 0);
@@ -180,7 +180,7 @@ describe('endpoints', () => {
       received_at: string;
       fields: string;
     }[];
-  const ping = { opVersion: '1', app: 'Kestrane', appVersion: '4.4.8', id: 'GUID-1' };
+  const ping = { opVersion: '1', app: 'Kestrane', appVersion: '4.4.8', id: deviceIdOf(1) };
 
   it('stores the usage record by GET or POST, under any folder prefix, at the time of its clock', async () => {
     const before = rows().length;
@@ -192,10 +192,12 @@ describe('endpoints', () => {
 
     expect([post.status, post.text, byGet.status, byGet.text]).toEqual([200, 'OK', 200, 'OK']);
     const added = rows().slice(before);
-    // Only the fields the endpoint knows are kept; the cache breaker "_" is not one.
+    // Only the fields the endpoint knows are kept; the cache breaker "_" is not one. The
+    // device id is a secret: kept as a digest.
+    const id = expect.stringMatching(/^hmac:[\w-]{43}$/);
     expect(added.map((r) => [r.received_at, JSON.parse(r.fields)])).toEqual([
-      [new Date(START).toISOString(), { ...ping, info }],
-      [new Date(START + 1500).toISOString(), { ...ping, email: '', info, cache: 'false' }],
+      [new Date(START).toISOString(), { ...ping, id, info }],
+      [new Date(START + 1500).toISOString(), { ...ping, id, email: '', info, cache: 'false' }],
     ]);
   });
 
@@ -351,6 +353,7 @@ describe('slow and greedy clients', () => {
       expect(Date.now() - t0).toBeLessThan(200);
       const { ms, reply } = await cut;
       expect(reply).toMatch(/^HTTP\/1\.1 408 /);
+      expect(reply).toContain('\r\nX-Frame-Options: SAMEORIGIN\r\n');
       expect(ms).toBeGreaterThanOrEqual(limit * 0.9);
       expect(ms).toBeLessThan(limit + 1000);
     },

@@ -1,23 +1,44 @@
 // The stand-in for the maker's server: the built pages plus the /<name>.php endpoints.
+import { statfsSync } from 'node:fs';
 import {
   createServer as createHttpServer,
+  STATUS_CODES,
   type IncomingMessage,
   type ServerResponse,
 } from 'node:http';
-import type { AddressInfo, Socket } from 'node:net';
+import { isIP, type AddressInfo, type Socket } from 'node:net';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { realClock, type Clock } from '../src/common/platform/clock';
+import { Connections, normalAddress } from './connections';
 import { openDb, type Db } from './db';
 import { defaultEndpoints, type Endpoint, type Method } from './endpoints';
+import { namesOldDeviceId } from './endpoints/identity';
+import type { EndpointOpen } from './endpoints/types';
 import { CORS, SECURITY_HEADERS } from './headers';
+import { openCheckedVault } from './keyCheck';
 import { RateLimiter } from './rateLimit';
 import { endpointFields, failureSummary, HttpError, readBody, reply } from './request';
-import { settingsFromEnv, type Env } from './settings';
+import { envName, settingsFromEnv, type Env } from './settings';
 import { serveStatic } from './static';
+import { keySetting } from './vault';
 
 export const DEFAULT_DATA_DIR = fileURLToPath(new URL('./data/', import.meta.url));
 const ENDPOINT_PATH = /^\/(?:.*\/)?([A-Za-z0-9_]+)\.php$/;
+
+/** The raw reply to a request node could not read, as node would give it, with our headers. */
+function clientErrorReply(code: string | undefined): string {
+  const status =
+    code === 'HPE_HEADER_OVERFLOW'
+      ? 431
+      : code === 'ERR_HTTP_REQUEST_TIMEOUT'
+        ? 408
+        : code === 'HPE_CHUNK_EXTENSIONS_OVERFLOW'
+          ? 413
+          : 400;
+  const headers = Object.entries(SECURITY_HEADERS).map(([k, v]) => `${k}: ${v}\r\n`);
+  return `HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\nConnection: close\r\nContent-Length: 0\r\n${headers.join('')}\r\n`;
+}
 
 /** How much the server takes from its clients; each is a setting KESTRANE_SERVER_<NAME>. */
 export interface ServerLimits {
@@ -29,11 +50,22 @@ export interface ServerLimits {
   requestTimeoutMs: number;
   /** An idle kept-alive connection is closed after this. */
   keepAliveTimeoutMs: number;
+  /** At the cap a new connection takes the place of the one longest without a complete request. */
   maxConnections: number;
   /** Open connections one source address may hold. */
   connectionsPerSource: number;
   /** On close, requests under way get this long to finish. */
   closeGraceMs: number;
+  /** Bytes of fields one source may send in an hour to the endpoints that store them. */
+  storedBytesPerSourcePerHour: number;
+  /** Below this many bytes free on the data folder's file system, every write answers 507. */
+  minFreeBytes: number;
+  /**
+   * The addresses of the reverse proxy in front of the server, separated by commas or
+   * blanks: of its requests the forwarded address counts as the source. Empty: none, and
+   * no forwarded address is believed.
+   */
+  trustedProxy: string;
 }
 
 export const SERVER_DEFAULTS: ServerLimits = {
@@ -43,13 +75,47 @@ export const SERVER_DEFAULTS: ServerLimits = {
   requestTimeoutMs: 30_000,
   keepAliveTimeoutMs: 5_000,
   maxConnections: 1024,
-  connectionsPerSource: 64,
+  // a browser keeps up to six open; a few devices may share an address
+  connectionsPerSource: 32,
   closeGraceMs: 5_000,
+  // some fifteen full records an hour, far more than any device writes
+  storedBytesPerSourcePerHour: 5_000_000,
+  minFreeBytes: 100_000_000,
+  trustedProxy: '',
 };
 
 export function serverLimitsFromEnv(env?: Env): ServerLimits {
   return settingsFromEnv('SERVER', { ...SERVER_DEFAULTS }, {}, env);
 }
+
+/** The proxy addresses of the setting; anything that is no IP address stops the start by its name. */
+function proxyAddresses(setting: string): Set<string> {
+  const list = setting
+    .split(/[\s,]+/)
+    .filter(Boolean)
+    .map(normalAddress);
+  if (list.some((a) => isIP(a) === 0))
+    throw new Error(`${envName('SERVER', 'trustedProxy')} must list IP addresses`);
+  return new Set(list);
+}
+
+/** Free bytes for an unprivileged writer on the folder's file system; unknown counts as plenty. */
+export function freeBytesOf(dir: string): number {
+  try {
+    const s = statfsSync(dir);
+    return s.bavail * s.bsize;
+  } catch {
+    return Infinity;
+  }
+}
+
+const HOUR_MS = 3_600_000;
+const NO_SPACE = new Set(['ENOSPC', 'SQLITE_FULL', 'EDQUOT']);
+const insufficientStorage = () => new HttpError(507, 'Insufficient storage');
+
+/** The bytes of the fields a write stores. */
+const fieldBytes = (fields: Record<string, string>): number =>
+  Object.values(fields).reduce((n, v) => n + Buffer.byteLength(v, 'utf8'), 0);
 
 export interface ServerOptions {
   /** 0 picks a free port. */
@@ -64,6 +130,10 @@ export interface ServerOptions {
   limits?: Partial<ServerLimits>;
   /** The time of every request; tests give a fake one. */
   clock?: Pick<Clock, 'now'>;
+  /** The key setting (64 hexadecimal digits, or empty for the key file); by default KESTRANE_SECRET_KEY. */
+  secretKey?: string;
+  /** Free bytes on the data folder's file system; tests give a fake one. */
+  freeSpace?: (dir: string) => number;
   /** One line per request (method, path, status) and per failure. Never a field: they carry secrets. */
   log?: (line: string) => void;
 }
@@ -89,13 +159,37 @@ export function createServer(opts: ServerOptions): KestraneServer {
   const endpoints = opts.endpoints ?? defaultEndpoints();
   const clock = opts.clock ?? realClock;
   const log = opts.log ?? ((line: string) => console.log(line));
+  const freeSpace = opts.freeSpace ?? freeBytesOf;
+  const proxies = proxyAddresses(limits.trustedProxy);
+  const secretKey = opts.secretKey ?? keySetting();
   const db = openDb(
     dbFile,
     [...endpoints.values()].flatMap((e) => e.schema ?? []),
   );
-  for (const e of endpoints.values()) e.open?.({ db, dataDir });
+  let shared: EndpointOpen;
+  try {
+    // the key first: checked against the database before anything reads or writes with it
+    shared = { db, dataDir, vault: openCheckedVault(secretKey, dataDir, db), log };
+    for (const e of endpoints.values()) e.open?.(shared);
+  } catch (err) {
+    db.close();
+    throw err;
+  }
   const rates = new RateLimiter();
+  const storedBytes = new RateLimiter(HOUR_MS);
+  const conns = new Connections(limits, (source) => proxies.has(source));
   let port = 0;
+
+  /** The client's address: the forwarded one of a request through the named proxy. */
+  function sourceOf(req: IncomingMessage): string {
+    const peer = normalAddress(req.socket.remoteAddress ?? '');
+    if (!proxies.has(peer)) return peer;
+    const header = req.headers['x-forwarded-for'];
+    const list = (Array.isArray(header) ? header.join(',') : (header ?? '')).split(',');
+    // the proxy's own entry is the last: what came before it, anyone could have written
+    const last = normalAddress(list[list.length - 1].trim());
+    return isIP(last) ? last : peer;
+  }
 
   async function callEndpoint(
     name: string,
@@ -114,17 +208,26 @@ export function createServer(opts: ServerOptions): KestraneServer {
     const method = req.method as Method;
     if (!endpoint.methods.includes(method)) throw new HttpError(405, 'Method not allowed', allow);
     const now = clock.now();
-    const source = req.socket.remoteAddress ?? '';
+    const source = sourceOf(req);
+    const tooMany = (wait: number) =>
+      new HttpError(429, 'Too many requests', { 'Retry-After': String(Math.ceil(wait / 1000)) });
     const wait = rates.take(`${name} ${source}`, endpoint.perSourcePerMinute, now);
-    if (wait > 0)
-      throw new HttpError(429, 'Too many requests', {
-        'Retry-After': String(Math.ceil(wait / 1000)),
-      });
+    if (wait > 0) throw tooMany(wait);
+    // reads go on below the floor, so nothing stored is out of reach
+    if (endpoint.stores && freeSpace(dataDir) < limits.minFreeBytes) throw insufficientStorage();
     const body =
       method === 'POST' ? await readBody(req, endpoint.maxBodyBytes ?? limits.maxBodyBytes) : '';
+    conns.answering(req.socket);
     const fields = endpointFields(endpoint, query, body);
-    const out = await endpoint.handle(fields, { db, dataDir, now: new Date(now), method });
-    reply(res, out.status, out.text, CORS);
+    // guessable, and so no identity for anyone: the app upgrades its id before its first request
+    if (namesOldDeviceId(fields)) throw new HttpError(400, 'Bad request: device id of an old form');
+    if (endpoint.stores) {
+      const bytes = fieldBytes(fields);
+      const full = storedBytes.take(source, limits.storedBytesPerSourcePerHour, now, bytes);
+      if (full > 0) throw tooMany(full);
+    }
+    const out = await endpoint.handle(fields, { ...shared, now: new Date(now), method });
+    reply(res, out.status, out.text, { ...CORS, ...out.headers });
   }
 
   let active = 0;
@@ -133,6 +236,8 @@ export function createServer(opts: ServerOptions): KestraneServer {
 
   async function handle(req: IncomingMessage, res: ServerResponse) {
     active++;
+    conns.request(req.socket, res);
+    res.on('finish', () => conns.answered(req.socket, res));
     res.on('close', () => {
       if (--active === 0) idle?.();
       // Once closing, a kept-alive connection goes as soon as its reply is out.
@@ -150,8 +255,14 @@ export function createServer(opts: ServerOptions): KestraneServer {
       if (endpoint) return await callEndpoint(endpoint[1], query, req, res);
       if (req.method !== 'GET' && req.method !== 'HEAD')
         throw new HttpError(405, 'Method not allowed', { Allow: 'GET, HEAD' });
+      conns.answering(req.socket);
       await serveStatic(distDir, path, req, res);
-    } catch (err) {
+    } catch (caught) {
+      conns.answering(req.socket);
+      // a disk that filled up under a write is the floor's answer too; what was stored stays
+      const err = NO_SPACE.has((caught as NodeJS.ErrnoException)?.code ?? '')
+        ? insufficientStorage()
+        : caught;
       const known = err instanceof HttpError;
       if (!known) log(`${req.method} ${path} failed: ${failureSummary(err)}`);
       const cors = endpoint ? CORS : {};
@@ -174,22 +285,13 @@ export function createServer(opts: ServerOptions): KestraneServer {
     },
     (req, res) => void handle(req, res),
   );
-  server.maxConnections = limits.maxConnections;
-
-  const perSource = new Map<string, number>();
-  server.on('connection', (socket: Socket) => {
-    const source = socket.remoteAddress ?? '';
-    const n = (perSource.get(source) ?? 0) + 1;
-    if (n > limits.connectionsPerSource) {
-      socket.destroy();
-      return;
-    }
-    perSource.set(source, n);
-    socket.once('close', () => {
-      const left = (perSource.get(source) ?? 1) - 1;
-      if (left > 0) perSource.set(source, left);
-      else perSource.delete(source);
-    });
+  // the caps are kept by conns, which makes room at the cap instead of turning the newcomer away
+  server.on('connection', (socket: Socket) => conns.admit(socket));
+  // what node answers malformed or slow requests with, the security headers added
+  server.on('clientError', (err: NodeJS.ErrnoException, socket: Socket) => {
+    if (err.code !== 'ECONNRESET' && socket.writable && !conns.isReplying(socket))
+      socket.write(clientErrorReply(err.code));
+    socket.destroy();
   });
 
   const url = () => `http://${host.includes(':') ? `[${host}]` : host}:${port}/`;

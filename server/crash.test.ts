@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import Database from 'better-sqlite3';
 import { afterAll, describe, expect, it } from 'vitest';
 import { seededRandom } from '../bench/timing';
-import { form, send, startServerProcess } from './testing';
+import { form, send, startServerProcess, deviceIdOf } from './testing';
 
 const tmp = mkdtempSync(join(tmpdir(), 'kestrane-crash-'));
 const children = new Set<ChildProcess>();
@@ -21,6 +21,8 @@ const start = (dbFile: string) =>
   startServerProcess({
     KESTRANE_DB: dbFile,
     KESTRANE_MAIL_PER_HOUR: '1000000',
+    KESTRANE_MAIL_PER_RECIPIENT_PER_HOUR: '1000000',
+    KESTRANE_SERVER_STORED_BYTES_PER_SOURCE_PER_HOUR: '1000000000',
     KESTRANE_MAIL_TOTAL_PER_HOUR: '1000000',
     KESTRANE_MAIL_PER_SOURCE_PER_MINUTE: '1000000',
     KESTRANE_SESSION_PER_SOURCE_PER_MINUTE: '1000000',
@@ -34,7 +36,7 @@ const start = (dbFile: string) =>
 // rounds: thirty rounds make a fault there all but certain to show, in some ten seconds.
 const MAX_ROUNDS = 30;
 const TIME_BOUND_MS = 15_000;
-const common = { opVersion: '1', app: 'Kestrane', appVersion: '4.4.8', id: 'GUID-77' };
+const common = { opVersion: '1', app: 'Kestrane', appVersion: '4.4.8', id: deviceIdOf(77) };
 
 describe('a server killed during a burst of writes', () => {
   it('keeps every acknowledged write, a sound database and no partial file, round after round', async () => {

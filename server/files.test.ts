@@ -1,16 +1,29 @@
 import {
   existsSync,
+  fsyncSync,
   mkdirSync,
   mkdtempSync,
   readdirSync,
   readFileSync,
   rmSync,
+  statSync,
   writeFileSync,
 } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterAll, describe, expect, it } from 'vitest';
+import type * as NodeFs from 'node:fs';
+import { afterAll, describe, expect, it, vi } from 'vitest';
 import { CommittedFiles } from './files';
+
+vi.mock('node:fs', async (importOriginal) => {
+  const fs = await importOriginal<typeof NodeFs>();
+  return { ...fs, writeFileSync: vi.fn(fs.writeFileSync), fsyncSync: vi.fn(fs.fsyncSync) };
+});
+
+const mode = (path: string): number => statSync(path).mode & 0o777;
+const noSpace = () => {
+  throw Object.assign(new Error('ENOSPC: no space left on device'), { code: 'ENOSPC' });
+};
 
 const tmp = mkdtempSync(join(tmpdir(), 'kestrane-files-'));
 afterAll(() => rmSync(tmp, { recursive: true, force: true }));
@@ -33,10 +46,17 @@ describe('CommittedFiles', () => {
     expect(seen).toEqual(names.map((n) => [`${n}.tmp`]));
     expect(readdirSync(files.dir).sort()).toEqual([...names].sort());
     expect(readFileSync(join(files.dir, names[0]), 'utf8')).toBe(`mail ${names[0]}`);
+    // they hold addresses: the server's alone
+    expect([mode(files.dir), mode(join(files.dir, names[0]))]).toEqual([0o700, 0o600]);
   });
 
-  it('leaves no file when the commit fails', () => {
-    const files = new CommittedFiles(join(tmp, 'fail'));
+  it.each([
+    ['the commit fails', 'constraint', () => undefined],
+    ['the disk is full', 'ENOSPC', () => vi.mocked(writeFileSync).mockImplementationOnce(noSpace)],
+    ['the sync fails', 'ENOSPC', () => vi.mocked(fsyncSync).mockImplementationOnce(noSpace)],
+  ])('leaves no file, not even an empty one, when %s', (name, error, fail) => {
+    const files = new CommittedFiles(join(tmp, name.replace(/\W+/g, '-')));
+    fail();
     expect(() =>
       files.write(
         'x',
@@ -46,13 +66,14 @@ describe('CommittedFiles', () => {
           throw new Error('constraint');
         },
       ),
-    ).toThrow('constraint');
+    ).toThrow(error);
     expect(readdirSync(files.dir)).toEqual([]);
   });
 
   it('at start finishes a file whose row committed and removes any other left over', () => {
     const dir = join(tmp, 'recover');
-    mkdirSync(dir);
+    // a folder of an earlier version, open to everyone
+    mkdirSync(dir, { mode: 0o755 });
     writeFileSync(join(dir, 'kept.eml'), 'whole');
     writeFileSync(join(dir, 'committed.eml.tmp'), 'whole, row committed');
     writeFileSync(join(dir, 'partial.eml.tmp'), 'half');
@@ -62,6 +83,7 @@ describe('CommittedFiles', () => {
       removed: ['partial.eml'],
     });
     expect(readdirSync(dir).sort()).toEqual(['committed.eml', 'kept.eml']);
+    expect(mode(dir)).toBe(0o700);
     expect(readFileSync(join(dir, 'committed.eml'), 'utf8')).toBe('whole, row committed');
     expect(new CommittedFiles(join(tmp, 'none')).recover(() => true)).toEqual({
       finished: [],

@@ -1,9 +1,12 @@
 // Files that belong to a database row: both exist or neither, whenever the process dies.
 // A file is written under a temporary name and synced, the row naming it commits, and
 // only then does the file take its name. At start, a temporary file whose name a row
-// holds is finished (it was complete before the commit); any other is removed.
+// holds is finished (it was complete before the commit); any other is removed. A write that
+// fails (a full disk) removes its temporary file at once. The files hold mail addresses:
+// only the server may read them (0600, in a folder of its own, 0700).
 import { randomBytes } from 'node:crypto';
 import {
+  chmodSync,
   closeSync,
   fsyncSync,
   mkdirSync,
@@ -14,6 +17,7 @@ import {
   writeFileSync,
 } from 'node:fs';
 import { join } from 'node:path';
+import { PRIVATE_DIR, PRIVATE_FILE } from './db';
 
 const TEMP = '.tmp';
 
@@ -31,19 +35,19 @@ export class CommittedFiles {
     content: (name: string) => string | Buffer,
     commit: (name: string) => void,
   ): string {
-    mkdirSync(this.dir, { recursive: true });
+    mkdirSync(this.dir, { recursive: true, mode: PRIVATE_DIR });
     // Random, not a row number: a number can come round again after a crash or a delete.
     const name = `${stem}-${randomBytes(8).toString('hex')}${ext}`;
     const temp = join(this.dir, name + TEMP);
     const data = content(name);
-    const fd = openSync(temp, 'wx');
+    const fd = openSync(temp, 'wx', PRIVATE_FILE);
     try {
-      writeFileSync(fd, data);
-      fsyncSync(fd);
-    } finally {
-      closeSync(fd);
-    }
-    try {
+      try {
+        writeFileSync(fd, data);
+        fsyncSync(fd);
+      } finally {
+        closeSync(fd);
+      }
       commit(name);
     } catch (err) {
       unlinkSync(temp);
@@ -63,6 +67,8 @@ export class CommittedFiles {
     } catch {
       return out;
     }
+    // a folder of an earlier version, readable by everyone
+    chmodSync(this.dir, PRIVATE_DIR);
     for (const entry of entries) {
       if (!entry.endsWith(TEMP)) continue;
       const name = entry.slice(0, -TEMP.length);

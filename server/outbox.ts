@@ -1,12 +1,17 @@
 // Every mail the server sends for the app: kept as a row and written as an .eml file into
 // the mail folder (no relay is configured here), file and row committed together. The
-// allowances that keep it from serving as a relay count these rows.
+// allowances that keep it from serving as a relay count these rows, each kind of mail
+// apart: results mailed on a made-up identity can use up neither a pilot's security-word
+// recovery nor a trouble-report confirmation. The row keeps the sender, its device id and
+// the recipient as digests only.
 import { join } from 'node:path';
-import type { Db } from './db';
 import type { EndpointOpen } from './endpoints/types';
 import { CommittedFiles } from './files';
 import { emlText, stamp } from './mail';
-import { settingsFromEnv, type Env } from './settings';
+import { digestColumns, storableAddress, storableId } from './secrets';
+import { envName, settingsFromEnv, type Env } from './settings';
+
+export type MailKind = 'results' | 'recovery' | 'confirmation';
 
 export interface OutboxSettings {
   /** Where the .eml files go; empty for "mail" in the data folder. */
@@ -14,12 +19,18 @@ export interface OutboxSettings {
   from: string;
   /** Messages of every kind together in an hour, so that made-up identities gain nothing. */
   totalPerHour: number;
+  /** The part of the total kept for security-word recovery mails. */
+  recoverTotalPerHour: number;
+  /** The part of the total kept for trouble-report confirmations. */
+  confirmTotalPerHour: number;
 }
 
 export const OUTBOX_DEFAULTS: OutboxSettings = {
   dir: '',
   from: 'Kestrane Performance <no-reply@kestrane.invalid>',
   totalPerHour: 200,
+  recoverTotalPerHour: 40,
+  confirmTotalPerHour: 40,
 };
 
 export const MAILS_SCHEMA: readonly string[] = [
@@ -31,21 +42,30 @@ export const MAILS_SCHEMA: readonly string[] = [
      recipient TEXT NOT NULL,
      subject TEXT NOT NULL,
      content TEXT NOT NULL,
-     file TEXT NOT NULL
+     file TEXT NOT NULL,
+     kind TEXT NOT NULL DEFAULT 'results'
    )`,
-  'CREATE INDEX IF NOT EXISTS mails_by_sender ON mails (identity, received_at)',
-  'CREATE INDEX IF NOT EXISTS mails_by_recipient ON mails (recipient COLLATE NOCASE, received_at)',
   'CREATE UNIQUE INDEX IF NOT EXISTS mails_by_file ON mails (file)',
+];
+
+// Made once the table has its kind column: tables of earlier versions gain it at open.
+const KIND_INDEXES = [
+  'DROP INDEX IF EXISTS mails_by_sender',
+  'DROP INDEX IF EXISTS mails_by_recipient',
+  'CREATE INDEX IF NOT EXISTS mails_by_kind ON mails (kind, received_at)',
+  'CREATE INDEX IF NOT EXISTS mails_by_kind_sender ON mails (kind, identity, received_at)',
+  'CREATE INDEX IF NOT EXISTS mails_by_kind_recipient ON mails (kind, recipient, received_at)',
 ];
 
 const HOUR_MS = 3_600_000;
 
 export interface OutgoingMail {
+  kind: MailKind;
   /** A safe recipient (isSafeRecipient). */
   to: string;
   subject: string;
   content: string;
-  /** The sender in its storable form (storableId). */
+  /** The sender: a Cloud Sync id or a device id. */
   identity: string;
   guid: string;
   /** What the row keeps of the content, when the content itself must not be kept. */
@@ -53,45 +73,78 @@ export interface OutgoingMail {
 }
 
 export class Outbox {
-  constructor(readonly settings: OutboxSettings) {}
+  /** Each kind's part of the hourly total; results take what the others leave. */
+  private readonly totals: Readonly<Record<MailKind, number>>;
+
+  constructor(readonly settings: OutboxSettings) {
+    const { totalPerHour, recoverTotalPerHour, confirmTotalPerHour } = settings;
+    const results = totalPerHour - recoverTotalPerHour - confirmTotalPerHour;
+    if (results < 0)
+      throw new Error(
+        `${envName('MAIL', 'recoverTotalPerHour')} and ${envName('MAIL', 'confirmTotalPerHour')} together must not exceed ${envName('MAIL', 'totalPerHour')}`,
+      );
+    this.totals = {
+      results,
+      recovery: recoverTotalPerHour,
+      confirmation: confirmTotalPerHour,
+    };
+  }
 
   private files(dataDir: string): CommittedFiles {
     return new CommittedFiles(this.settings.dir || join(dataDir, 'mail'));
   }
 
-  /** Finishes or removes the files a crash left. */
-  open({ db, dataDir }: EndpointOpen): void {
+  /** Brings the table of an earlier version to this form and finishes or removes the files a crash left. */
+  open({ db, dataDir, vault }: EndpointOpen): void {
+    const columns = db.prepare('PRAGMA table_info(mails)').all() as { name: string }[];
+    if (!columns.some((c) => c.name === 'kind'))
+      db.exec("ALTER TABLE mails ADD COLUMN kind TEXT NOT NULL DEFAULT 'results'");
+    for (const statement of KIND_INDEXES) db.exec(statement);
+    const id = (text: string) => storableId(text, vault);
+    digestColumns(db, 'mails', {
+      identity: id,
+      guid: id,
+      recipient: (to) => storableAddress(to, vault),
+    });
     const named = db.prepare('SELECT 1 FROM mails WHERE file = ?');
     this.files(dataDir).recover((name) => named.get(name) !== undefined);
   }
 
   /**
-   * Messages in the hour before now, of one sender or to one recipient (in any case), or
-   * all of them: what the hourly allowances count.
+   * Messages of the kind in the hour before now: of one sender, to one recipient (in any
+   * case), or all of them.
    */
-  countInHour(db: Db, now: Date, of: { identity?: string; recipient?: string } = {}): number {
+  countInHour(
+    { db, vault }: EndpointOpen,
+    now: Date,
+    kind: MailKind,
+    of: { identity?: string; recipient?: string } = {},
+  ): number {
     const at = new Date(now.getTime() - HOUR_MS).toISOString();
-    const row =
+    const [column, value] =
       of.identity !== undefined
-        ? db
-            .prepare('SELECT COUNT(*) AS n FROM mails WHERE identity = ? AND received_at > ?')
-            .get(of.identity, at)
+        ? ['identity', storableId(of.identity, vault)]
         : of.recipient !== undefined
-          ? db
-              .prepare(
-                'SELECT COUNT(*) AS n FROM mails WHERE recipient = ? COLLATE NOCASE AND received_at > ?',
-              )
-              .get(of.recipient, at)
-          : db.prepare('SELECT COUNT(*) AS n FROM mails WHERE received_at > ?').get(at);
+          ? ['recipient', storableAddress(of.recipient, vault)]
+          : [undefined, undefined];
+    const row = column
+      ? db
+          .prepare(
+            `SELECT COUNT(*) AS n FROM mails WHERE kind = ? AND ${column} = ? AND received_at > ?`,
+          )
+          .get(kind, value, at)
+      : db
+          .prepare('SELECT COUNT(*) AS n FROM mails WHERE kind = ? AND received_at > ?')
+          .get(kind, at);
     return (row as { n: number }).n;
   }
 
-  /** True when every kind together has sent its hourly allowance. */
-  isBusy(db: Db, now: Date): boolean {
-    return this.countInHour(db, now) >= this.settings.totalPerHour;
+  /** True when the kind has sent its part of the hourly total. */
+  isBusy(ctx: EndpointOpen, now: Date, kind: MailKind): boolean {
+    return this.countInHour(ctx, now, kind) >= this.totals[kind];
   }
 
-  send(db: Db, dataDir: string, now: Date, m: OutgoingMail): void {
+  send({ db, dataDir, vault }: EndpointOpen, now: Date, m: OutgoingMail): void {
     this.files(dataDir).write(
       stamp(now),
       '.eml',
@@ -107,15 +160,24 @@ export class Outbox {
       (name) =>
         db
           .prepare(
-            `INSERT INTO mails (received_at, identity, guid, recipient, subject, content, file)
-             VALUES (?, ?, ?, ?, ?, ?, ?)`,
+            `INSERT INTO mails (received_at, identity, guid, recipient, subject, content, file, kind)
+             VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
           )
-          .run(now.toISOString(), m.identity, m.guid, m.to, m.subject, m.kept ?? m.content, name),
+          .run(
+            now.toISOString(),
+            storableId(m.identity, vault),
+            storableId(m.guid, vault),
+            storableAddress(m.to, vault),
+            m.subject,
+            m.kept ?? m.content,
+            name,
+            m.kind,
+          ),
     );
   }
 }
 
-/** The outbox of the KESTRANE_MAIL_* settings (DIR, FROM, TOTAL_PER_HOUR). */
+/** The outbox of the KESTRANE_MAIL_* settings (DIR, FROM and the hourly totals). */
 export function outboxFromEnv(given: Partial<OutboxSettings> = {}, env?: Env): Outbox {
   return new Outbox(settingsFromEnv('MAIL', OUTBOX_DEFAULTS, given, env));
 }

@@ -1,4 +1,5 @@
-// Requests per source and minute, counted in fixed windows on the server's clock.
+// Requests per source and minute (or bytes per source and hour), counted in fixed windows
+// on the server's clock.
 
 export const RATE_WINDOW_MS = 60_000;
 // Past this many sources in one window the oldest counts are the ones dropped.
@@ -16,10 +17,10 @@ export class RateLimiter {
   constructor(private readonly windowMs = RATE_WINDOW_MS) {}
 
   /**
-   * Counts one request of key against its allowance; gives 0 while within it, else the ms
-   * until the window ends.
+   * Counts one request (or `amount` of anything) of key against its allowance; gives 0 while
+   * within it, else the ms until the window ends. What would pass the allowance is not counted.
    */
-  take(key: string, allowance: number, now: number): number {
+  take(key: string, allowance: number, now: number, amount = 1): number {
     if (now - this.lastSweep >= this.windowMs) this.sweep(now);
     let c = this.counts.get(key);
     if (!c || now - c.start >= this.windowMs || now < c.start) {
@@ -28,8 +29,8 @@ export class RateLimiter {
       c = { start: now, n: 0 };
       this.counts.set(key, c);
     }
-    if (c.n >= allowance) return Math.max(1, c.start + this.windowMs - now);
-    c.n++;
+    if (c.n + amount > allowance) return Math.max(1, c.start + this.windowMs - now);
+    c.n += amount;
     return 0;
   }
 

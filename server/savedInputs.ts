@@ -3,11 +3,14 @@
 // A row is found by a keyed digest of the application and the lower-cased identity, so a
 // security word is not case sensitive; a Cloud Sync row also carries the keyed digest of
 // its lower-cased address, which finds every security word an address has used. The
-// identity as sent and every record are kept encrypted, each bound to its row's digest:
-// the database file alone reveals no word and no input.
+// identity as sent and every record are kept encrypted, each bound to its row's digest,
+// and the device id beside it as a digest: the database file alone reveals no word, no
+// device id and no input. A row that cannot be opened is left out of what is answered and
+// logged by its row number alone.
 import { isPlainObject, type PlainObject } from '../src/common/types';
-import type { Db } from './db';
+import { hasTable, type Db } from './db';
 import type { Identity } from './endpoints/identity';
+import { digestColumns, storableId } from './secrets';
 import type { Vault } from './vault';
 
 /** Backups kept per identity; a new one when the newest is older than BACKUP_AFTER_MS. */
@@ -33,8 +36,29 @@ export const SAVED_INPUT_SCHEMA: readonly string[] = [
   'CREATE INDEX IF NOT EXISTS saved_input_backups_by_key ON saved_input_backups (id_key, made_at)',
 ];
 
-/** The object of a record's JSON text; undefined for any other text. */
+/** Nesting that no record of the app comes near; deeper, reading or writing it back could overflow the stack. */
+export const MAX_NESTING = 32;
+
+/** True when no object or list in the JSON text lies deeper than the limit. */
+export function nestsWithin(text: string, limit = MAX_NESTING): boolean {
+  let depth = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (inString) {
+      if (c === 0x5c) i++;
+      else if (c === 0x22) inString = false;
+    } else if (c === 0x22) inString = true;
+    else if (c === 0x7b || c === 0x5b) {
+      if (++depth > limit) return false;
+    } else if (c === 0x7d || c === 0x5d) depth--;
+  }
+  return true;
+}
+
+/** The object of a record's JSON text; undefined for any other text, or one nested too deep. */
 export function parseRecord(text: string): PlainObject | undefined {
+  if (!nestsWithin(text)) return undefined;
   try {
     const v: unknown = JSON.parse(text);
     return isPlainObject(v) ? v : undefined;
@@ -48,11 +72,45 @@ interface Row {
   input: Buffer;
 }
 
+/** A few sealed records with what they are bound to, for telling whether a key is theirs. */
+export function sealedSamples(db: Db, n: number): { sealed: Buffer; context: string }[] {
+  const out: { sealed: Buffer; context: string }[] = [];
+  for (const table of ['saved_inputs', 'saved_input_backups']) {
+    if (!hasTable(db, table)) continue;
+    const rows = db.prepare(`SELECT id_key, input FROM ${table} LIMIT ?`).all(n) as {
+      id_key: string;
+      input: Buffer;
+    }[];
+    out.push(...rows.map((r) => ({ sealed: r.input, context: `${r.id_key} input` })));
+  }
+  return out;
+}
+
 export class SavedInputs {
   constructor(
     private readonly db: Db,
     private readonly vault: Vault,
-  ) {}
+    private readonly log: (line: string) => void = () => undefined,
+  ) {
+    digestColumns(db, 'saved_inputs', { guid: (guid) => storableId(guid, vault) });
+  }
+
+  /** Each row opened; a row that cannot be opened is logged by its number and left out. */
+  private opened<R extends { n: number }>(
+    table: string,
+    rows: readonly R[],
+    open: (row: R) => string,
+  ): string[] {
+    const out: string[] = [];
+    for (const row of rows) {
+      try {
+        out.push(open(row));
+      } catch {
+        this.log(`${table} row ${row.n} cannot be opened; left out`);
+      }
+    }
+    return out;
+  }
 
   private idKey(app: string, id: string): string {
     return this.vault.digest(`id\n${app}\n${id.toLowerCase()}`);
@@ -86,7 +144,7 @@ export class SavedInputs {
           key,
           address,
           this.vault.seal(who.id, `${key} id`),
-          guid,
+          storableId(guid, this.vault),
           this.vault.seal(input, `${key} input`),
           now.toISOString(),
         );
@@ -119,23 +177,30 @@ export class SavedInputs {
     return row && this.vault.open(row.input, `${key} input`);
   }
 
-  /** The identity's backups, newest first. */
+  /** The identity's backups that can be opened, newest first. */
   backups(app: string, id: string): string[] {
     const key = this.idKey(app, id);
     const rows = this.db
       .prepare(
-        'SELECT input FROM saved_input_backups WHERE id_key = ? ORDER BY made_at DESC, id DESC',
+        'SELECT id AS n, input FROM saved_input_backups WHERE id_key = ? ORDER BY made_at DESC, id DESC',
       )
-      .all(key) as Pick<Row, 'input'>[];
-    return rows.map((r) => this.vault.open(r.input, `${key} input`));
+      .all(key) as (Pick<Row, 'input'> & { n: number })[];
+    return this.opened('saved_input_backups', rows, (r) =>
+      this.vault.open(r.input, `${key} input`),
+    );
   }
 
   /** The Cloud Sync ids, as last sent, under which an address has stored records. */
   idsOfAddress(app: string, address: string): string[] {
     const rows = this.db
-      .prepare('SELECT id_key, sealed_id FROM saved_inputs WHERE address_key = ? ORDER BY id_key')
-      .all(this.addressKey(app, address)) as (Pick<Row, 'sealed_id'> & { id_key: string })[];
-    return rows.map((r) => this.vault.open(r.sealed_id, `${r.id_key} id`));
+      .prepare(
+        'SELECT rowid AS n, id_key, sealed_id FROM saved_inputs WHERE address_key = ? ORDER BY id_key',
+      )
+      .all(this.addressKey(app, address)) as (Pick<Row, 'sealed_id'> & {
+      id_key: string;
+      n: number;
+    })[];
+    return this.opened('saved_inputs', rows, (r) => this.vault.open(r.sealed_id, `${r.id_key} id`));
   }
 
   /**

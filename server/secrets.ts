@@ -1,20 +1,71 @@
-// A Cloud Sync id holds the pilot's security word, so the server never stores it in the
-// clear: it keeps a keyed digest, enough to count and group a sender's requests and, the
-// key kept apart from the database, no help to guessing the word. A device id
-// ("GUID-<ms>") is no secret and is kept as it is.
+// What the server keeps of who a request came from. A Cloud Sync id holds the pilot's
+// security word and a device id is the only key of a backup-only record, so neither is
+// ever stored in the clear, nor is an e-mail address: each is kept as a keyed digest,
+// enough to count and group requests and, the key kept apart from the database, no help
+// to guessing one.
+import { migrateOnce, type Db } from './db';
 import type { Vault } from './vault';
 
-export function storableId(id: string, vault: Vault): string {
-  if (id === '' || /^GUID-\d+$/.test(id)) return id;
-  return 'hmac:' + vault.digest(`sender\n${id.toLowerCase()}`);
+const DIGESTED = 'hmac:';
+
+/** True for a stored digest (no id or address can hold the ":"). */
+export const isDigest = (text: string): boolean => text.startsWith(DIGESTED);
+
+function storable(use: string, text: string, vault: Vault): string {
+  if (text === '' || isDigest(text)) return text;
+  return DIGESTED + vault.digest(`${use}\n${text.toLowerCase()}`);
 }
 
-/** The form fields as stored: the identity replaced by its storable form. */
+/** An identity (a Cloud Sync id or a device id) as stored: the same whatever its case. */
+export function storableId(id: string, vault: Vault): string {
+  return storable('sender', id, vault);
+}
+
+/** An e-mail address as stored: the same whatever its case. */
+export function storableAddress(address: string, vault: Vault): string {
+  return storable('address', address.trim(), vault);
+}
+
+/** The form fields as stored: the identity, the device id and the address as digests. */
 export function storableFields(
   fields: Record<string, string>,
   vault: Vault,
 ): Record<string, string> {
   const out: Record<string, string> = { ...fields };
-  if (typeof out.id === 'string') out.id = storableId(out.id, vault);
+  for (const name of ['id', 'guid'] as const)
+    if (typeof out[name] === 'string') out[name] = storableId(out[name], vault);
+  if (typeof out.email === 'string') out.email = storableAddress(out.email, vault);
   return out;
+}
+
+/**
+ * Once for the database: the table's columns, which versions before this one kept in the
+ * clear, rewritten as digests by their row ids.
+ */
+export function digestColumns(
+  db: Db,
+  table: string,
+  columns: Readonly<Record<string, (text: string) => string>>,
+): void {
+  migrateOnce(db, `${table} digests`, () => {
+    const names = Object.keys(columns);
+    // a page at a time: a usage table may hold millions of rows
+    const page = db.prepare(
+      `SELECT rowid AS r, ${names.join(', ')} FROM ${table} WHERE rowid > ? ORDER BY rowid LIMIT 1000`,
+    );
+    const update = db.prepare(
+      `UPDATE ${table} SET ${names.map((n) => `${n} = ?`).join(', ')} WHERE rowid = ?`,
+    );
+    for (let last = 0; ;) {
+      const rows = page.all(last) as (Record<string, unknown> & { r: number })[];
+      if (rows.length === 0) break;
+      for (const row of rows) {
+        const values = names.map((n) =>
+          typeof row[n] === 'string' ? columns[n](row[n] as string) : row[n],
+        );
+        if (values.some((v, i) => v !== row[names[i]])) update.run(...values, row.r);
+      }
+      last = rows[rows.length - 1].r;
+    }
+  });
 }

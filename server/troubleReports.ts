@@ -1,8 +1,9 @@
 // Trouble reports: the reporter's saved record with the report in it, under a short id
-// the reporter is told. The record is kept encrypted, bound to its id; archiving marks a
-// report as dealt with and keeps it.
+// the reporter is told. The record is kept encrypted, bound to its id, the reporter and
+// its device id beside it as digests; archiving marks a report as dealt with and keeps it.
 import { randomInt } from 'node:crypto';
-import type { Db } from './db';
+import { hasTable, type Db } from './db';
+import { digestColumns, storableId } from './secrets';
 import type { Vault } from './vault';
 
 export const TROUBLE_REPORT_SCHEMA: readonly string[] = [
@@ -36,9 +37,19 @@ function newTrId(): string {
   return id;
 }
 
+/** A few sealed reports with what they are bound to, for telling whether a key is theirs. */
+export function sealedSamples(db: Db, n: number): { sealed: Buffer; context: string }[] {
+  if (!hasTable(db, 'trouble_reports')) return [];
+  const rows = db.prepare('SELECT tr_id, data FROM trouble_reports LIMIT ?').all(n) as {
+    tr_id: string;
+    data: Buffer;
+  }[];
+  return rows.map((r) => ({ sealed: r.data, context: `tr ${r.tr_id}` }));
+}
+
 export interface FiledReport {
   app: string;
-  /** The reporter in its storable form (storableId). */
+  /** The reporter: its Cloud Sync id, else its device id. */
   reporter: string;
   guid: string;
   /** The saved record's text, without the security word. */
@@ -49,7 +60,10 @@ export class TroubleReports {
   constructor(
     private readonly db: Db,
     private readonly vault: Vault,
-  ) {}
+  ) {
+    const digest = (id: string) => storableId(id, vault);
+    digestColumns(db, 'trouble_reports', { reporter: digest, guid: digest });
+  }
 
   /** Files the report and gives its new id. */
   file(r: FiledReport, now: Date): string {
@@ -61,7 +75,9 @@ export class TroubleReports {
     for (;;) {
       const id = newTrId();
       const sealed = this.vault.seal(r.data, `tr ${id}`);
-      if (insert.run(id, r.app, now.toISOString(), r.reporter, r.guid, sealed).changes) return id;
+      const reporter = storableId(r.reporter, this.vault);
+      const guid = storableId(r.guid, this.vault);
+      if (insert.run(id, r.app, now.toISOString(), reporter, guid, sealed).changes) return id;
     }
   }
 

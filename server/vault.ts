@@ -2,10 +2,12 @@
 // found by a keyed digest of the identity and kept encrypted, so that the database file
 // alone gives away neither a security word (not even to guessing) nor a pilot's inputs.
 // The key is the setting KESTRANE_SECRET_KEY; without one, the server makes one in its
-// data folder on the first start and reads it from there after.
+// data folder on the first start and reads it from there after. The server opens it once,
+// checked against its database (keyCheck.ts).
 import { createCipheriv, createDecipheriv, createHmac, hkdfSync, randomBytes } from 'node:crypto';
 import { existsSync, linkSync, mkdirSync, readFileSync, unlinkSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
+import { PRIVATE_DIR, PRIVATE_FILE } from './db';
 import { envName, settingsFromEnv, type Env } from './settings';
 
 export const KEY_FILE = 'saved-input.key';
@@ -28,6 +30,11 @@ export class Vault {
   /** A digest that only the key's holder can compute, to look a record up by. */
   digest(text: string): string {
     return createHmac('sha256', this.digestKey).update(text, 'utf8').digest('base64url');
+  }
+
+  /** What the database keeps to know its key again: a keyed digest of a fixed text. */
+  checkValue(): string {
+    return this.digest('key check');
   }
 
   /** The text encrypted; `context` (where it is kept) must be given again to read it back. */
@@ -64,21 +71,6 @@ export function keySetting(env?: Env): string {
   return key.trim();
 }
 
-/** The vault of the key setting, else of the data folder's key file. */
-export function openVault(setting: string, dataDir: string): Vault {
-  return new Vault(loadKey(setting, dataDir));
-}
-
-/**
- * The vault of the key setting (checked now), opened at its first use, when the data folder
- * is known, and kept from then on.
- */
-export function vaultOnDemand(env?: Env): (dataDir: string) => Vault {
-  const key = keySetting(env);
-  let vault: Vault | undefined;
-  return (dataDir) => (vault ??= openVault(key, dataDir));
-}
-
 /** The key of the setting, else the data folder's key file, made on the first start. */
 export function loadKey(setting: string, dataDir: string): Buffer {
   if (setting.trim() !== '') return Buffer.from(setting.trim(), 'hex');
@@ -94,10 +86,10 @@ export function loadKey(setting: string, dataDir: string): Buffer {
  * starting on one folder the second takes the first one's key.
  */
 function makeKeyFile(file: string): void {
-  mkdirSync(dirname(file), { recursive: true });
+  mkdirSync(dirname(file), { recursive: true, mode: PRIVATE_DIR });
   const temp = `${file}.${randomBytes(8).toString('hex')}.tmp`;
   writeFileSync(temp, randomBytes(32).toString('hex') + '\n', {
-    mode: 0o600,
+    mode: PRIVATE_FILE,
     flag: 'wx',
     flush: true,
   });

@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openDb, type Db } from '../db';
+import { endpointContext } from '../testing';
 import { startFakeUpstream, type FakeUpstream } from './fakeUpstream';
 import { makeGetMetar } from './getMetar';
 import { SAMPLE_WEATHER_DIR, type RelaySettings } from './relay';
@@ -26,7 +27,7 @@ const query = (f: Fields): Fields => ({
 
 async function ask(settings: Partial<RelaySettings>, fields: Fields, env: Env = {}) {
   const endpoint = makeGetMetar({ timeoutMs: 500, maxBytes: 4096, dir: store, ...settings }, env);
-  return endpoint.handle(fields, { db, dataDir: tmp, now: new Date(), method: 'GET' });
+  return endpoint.handle(fields, endpointContext(db, tmp));
 }
 
 beforeAll(async () => {
@@ -156,12 +157,10 @@ describe('getMetar through an upstream', () => {
       KESTRANE_WEATHER_DIR: store,
     });
     const asked = (timeout: string) =>
-      makeGetMetar({}, env(timeout)).handle(query({ station: 'KAAA' }), {
-        db,
-        dataDir: join(tmp, 'none'),
-        now: new Date(),
-        method: 'GET',
-      });
+      makeGetMetar({}, env(timeout)).handle(
+        query({ station: 'KAAA' }),
+        endpointContext(db, join(tmp, 'none')),
+      );
     expect((await asked('2000')).text).toBe('KENV 151153Z 27010KT');
     expect(upstream.requests.at(-1)?.get('ids')).toBe('KAAA');
     expect((await asked('50')).text.startsWith('KAAA 151153Z')).toBe(true);

@@ -1,10 +1,9 @@
 // Who a request speaks for, and the checks of the fields every request of the app begins
 // with: shared by the endpoints that act for an identity.
+import { DEVICE_ID, isOldDeviceId } from '../../src/common/cloud/deviceId';
 import { NOT_SAVE_ID_CHAR, SAVE_ID_CHARS, wordSeparator } from '../../src/common/cloud/idText';
 import type { Fields } from './types';
 
-/** A device id: "GUID-" and the time in ms of the device's first start. */
-const GUID = /^GUID-\d{1,16}$/;
 // What a Cloud Sync id may hold once the app has removed the other characters.
 const SAVE_ID = new RegExp(`^[${SAVE_ID_CHARS}]{3,300}$`);
 
@@ -20,7 +19,7 @@ export type Identity =
 
 /** The identity of an id, or undefined when it is neither a device id nor a Cloud Sync id. */
 export function parseIdentity(id: string): Identity | undefined {
-  if (GUID.test(id)) return { kind: 'device', id };
+  if (DEVICE_ID.test(id)) return { kind: 'device', id };
   if (!SAVE_ID.test(id)) return undefined;
   const plus = wordSeparator(id);
   if (plus < 0 || plus === id.length - 1) return undefined;
@@ -29,7 +28,7 @@ export function parseIdentity(id: string): Identity | undefined {
 
 /** The device id of the `guid` field: a device id or the empty text. */
 export function isGuidField(guid: string | undefined): boolean {
-  return guid === undefined || guid === '' || GUID.test(guid);
+  return guid === undefined || guid === '' || DEVICE_ID.test(guid);
 }
 
 /**
@@ -39,9 +38,17 @@ export function isGuidField(guid: string | undefined): boolean {
 export function deviceRequest(fields: Fields): { who: Identity | undefined } | undefined {
   const id = fields.id ?? '';
   const who = id === '' ? undefined : parseIdentity(id);
-  if (!hasCommonFields(fields) || !GUID.test(fields.guid ?? '') || (id !== '' && !who))
+  if (!hasCommonFields(fields) || !DEVICE_ID.test(fields.guid ?? '') || (id !== '' && !who))
     return undefined;
   return { who };
+}
+
+/**
+ * True when the identity or the device id is a device id of the old form: the time alone,
+ * which anyone can guess. No endpoint takes it for anyone.
+ */
+export function namesOldDeviceId(fields: Fields): boolean {
+  return isOldDeviceId(fields.id) || isOldDeviceId(fields.guid);
 }
 
 /** The request format, an application id and a dotted version, as the app sends them. */

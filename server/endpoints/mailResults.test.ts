@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createServer, type KestraneServer } from '../app';
-import { mailbox } from '../testing';
+import { mailbox, deviceIdOf } from '../testing';
 import { defaultEndpoints } from '.';
 import { makeMailResults, senderOf } from './mailResults';
 import { ar } from '../../src/common/ar';
@@ -60,7 +60,7 @@ describe('mailResults on our server', () => {
     const content = 'Takeoff weight 3,400 lb\nFuel 74 gal — full';
     const res = await post({
       ...common,
-      id: 'GUID-1735689600000',
+      id: deviceIdOf(0),
       guid: '',
       to: 'pilot@example.com',
       subject: 'Flight planning results',
@@ -76,15 +76,16 @@ describe('mailResults on our server', () => {
     const row = server.db
       .prepare('SELECT identity, recipient, content FROM mails ORDER BY id DESC LIMIT 1')
       .get();
+    // sender and recipient as digests only
     expect(row).toEqual({
-      identity: 'GUID-1735689600000',
-      recipient: 'pilot@example.com',
+      identity: expect.stringMatching(/^hmac:[\w-]{43}$/),
+      recipient: expect.stringMatching(/^hmac:[\w-]{43}$/),
       content,
     });
   });
 
   it('lets a Cloud Sync identity mail its own address only', async () => {
-    const id = { ...common, id: 'Pilot+tag@Example.com+blue~sky', guid: 'GUID-1' };
+    const id = { ...common, id: 'Pilot+tag@Example.com+blue~sky', guid: deviceIdOf(1) };
     const before = mails();
     expect(
       (await post({ ...id, to: 'pilot+tag@example.com', subject: 's', content: 'c' })).status,
@@ -112,7 +113,7 @@ describe('mailResults on our server', () => {
     ['an address without a security word', { id: 'pilot@example.com' }],
     ['an address with an empty security word', { id: 'pilot@example.com+' }],
     ['characters the app removes', { id: 'pilot@example.com+<b>' }],
-    ['a malformed guid', { id: 'GUID-5', guid: 'someone' }],
+    ['a malformed guid', { id: deviceIdOf(5), guid: 'someone' }],
   ])('refuses %s with 410', async (_name, who) => {
     const before = mails();
     const res = await post({ ...common, ...who, to: 'a@example.com', subject: 's', content: 'c' });
@@ -134,7 +135,7 @@ describe('mailResults on our server', () => {
     const before = mails();
     const res = await post({
       ...common,
-      id: 'GUID-7',
+      id: deviceIdOf(7),
       to: 'a@example.com',
       subject: 's',
       content: 'c',
@@ -147,7 +148,7 @@ describe('mailResults on our server', () => {
   it('folds an encoded subject into words that each decode alone', async () => {
     const subject = 'Résultats du vol KASE → KDEN ✈️ '.repeat(6).trim();
     const before = mails();
-    await post({ ...common, id: 'GUID-13', to: 'a@example.com', subject, content: 'c' });
+    await post({ ...common, id: deviceIdOf(13), to: 'a@example.com', subject, content: 'c' });
     const eml = newMail(before);
     const header = /\r\nSubject: (.*?)\r\n(?! )/s.exec(eml)![1];
     const lines = `Subject: ${header}`.split('\r\n');
@@ -167,7 +168,7 @@ describe('mailResults on our server', () => {
     const before = mails();
     await post({
       ...common,
-      id: 'GUID-8',
+      id: deviceIdOf(8),
       to: 'a@example.com',
       subject: 'Hi\r\nBcc: b@example.com',
       content: 'c',
@@ -183,18 +184,18 @@ describe('mailResults on our server', () => {
         (r) => r.status,
       );
     const statuses = [];
-    for (let i = 0; i < 4; i++) statuses.push(await send('GUID-9'));
+    for (let i = 0; i < 4; i++) statuses.push(await send(deviceIdOf(9)));
     expect(statuses).toEqual([200, 200, 200, 410]);
-    expect(await send('GUID-10')).toBe(200);
+    expect(await send(deviceIdOf(10))).toBe(200);
     clock.advance(3_599_000);
-    expect(await send('GUID-9')).toBe(410);
+    expect(await send(deviceIdOf(9))).toBe(410);
     clock.advance(1_000);
-    expect(await send('GUID-9')).toBe(200);
+    expect(await send(deviceIdOf(9))).toBe(200);
   });
 
   it('takes no GET, which would put the message in the address', async () => {
     const res = await fetch(
-      new URL('/Kestrane/mailResults.php?id=GUID-11&to=a@example.com', server.url),
+      new URL(`/Kestrane/mailResults.php?id=${deviceIdOf(11)}&to=a@example.com`, server.url),
     );
     expect(res.status).toBe(405);
   });
@@ -203,7 +204,7 @@ describe('mailResults on our server', () => {
     logLines.length = 0;
     await post({
       ...common,
-      id: 'GUID-12',
+      id: deviceIdOf(12),
       to: 'secret@example.com',
       subject: 'secret',
       content: 'secret',
@@ -226,7 +227,7 @@ describe('mailResults after a crash', () => {
     first.db
       .prepare(
         `INSERT INTO mails (received_at, identity, guid, recipient, subject, content, file)
-         VALUES ('2025-01-01T00:00:00.000Z', 'GUID-1', '', 'a@example.com', 's', 'c', 'whole.eml')`,
+         VALUES ('2025-01-01T00:00:00.000Z', 'hmac:1', '', 'hmac:2', 's', 'c', 'whole.eml')`,
       )
       .run();
     await first.close();

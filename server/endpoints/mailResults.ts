@@ -1,24 +1,26 @@
 // Mails a text for the app: each message is kept in the database and written as an .eml
 // file into the data folder (no relay is configured here). It must never serve as an open
 // relay: an unknown identity gets nothing, a Cloud Sync identity mails only its own
-// address, and every identity has an hourly allowance.
+// address, every identity and every recipient has an hourly allowance, and these mails
+// have their own part of the hourly total.
 import { isSafeRecipient } from '../mail';
 import { MAILS_SCHEMA, OUTBOX_DEFAULTS, Outbox, type OutboxSettings } from '../outbox';
-import { storableId } from '../secrets';
 import { settingsFromEnv, type Env } from '../settings';
-import { vaultOnDemand } from '../vault';
 import { hasCommonFields, isGuidField, parseIdentity } from './identity';
 import { COMMON_FIELDS, type Endpoint, type EndpointReply, type Fields } from './types';
 
 export interface MailSettings extends OutboxSettings {
   /** Messages one identity may send in an hour. */
   perHour: number;
+  /** Messages one address may receive in an hour, whoever sends them. */
+  perRecipientPerHour: number;
   perSourcePerMinute: number;
 }
 
 export const MAIL_DEFAULTS: MailSettings = {
   ...OUTBOX_DEFAULTS,
   perHour: 20,
+  perRecipientPerHour: 10,
   perSourcePerMinute: 30,
 };
 
@@ -50,18 +52,16 @@ export function senderOf(fields: Fields): Sender | undefined {
 export function makeMailResults(given: Partial<MailSettings> = {}, env?: Env): Endpoint {
   const settings = settingsFromEnv('MAIL', MAIL_DEFAULTS, given, env);
   const outbox = new Outbox(settings);
-  const vaultIn = vaultOnDemand(env);
   return {
     // A GET would carry the message in the address, into every proxy's log.
     methods: ['POST'],
     fields: { ...COMMON_FIELDS, to: 254, subject: 200, content: 200_000 },
     perSourcePerMinute: settings.perSourcePerMinute,
+    stores: true,
     schema: MAILS_SCHEMA,
-    open(ctx) {
-      vaultIn(ctx.dataDir);
-      outbox.open(ctx);
-    },
-    handle(fields, { db, dataDir, now }) {
+    open: (ctx) => outbox.open(ctx),
+    handle(fields, ctx) {
+      const { now } = ctx;
       if (!hasCommonFields(fields)) return bad('Bad request');
       const sender = senderOf(fields);
       if (!sender) return refused('No permission');
@@ -70,12 +70,17 @@ export function makeMailResults(given: Partial<MailSettings> = {}, env?: Env): E
       if (sender.only !== undefined && to.toLowerCase() !== sender.only)
         return refused('No permission');
 
-      const identity = storableId(sender.identity, vaultIn(dataDir));
-      if (outbox.countInHour(db, now, { identity }) >= settings.perHour)
+      const { identity } = sender;
+      if (outbox.countInHour(ctx, now, 'results', { identity }) >= settings.perHour)
         return refused('Too many messages');
-      if (outbox.isBusy(db, now)) return { status: 503, text: 'Busy' };
+      if (
+        outbox.countInHour(ctx, now, 'results', { recipient: to }) >= settings.perRecipientPerHour
+      )
+        return { status: 429, text: 'Too many messages' };
+      if (outbox.isBusy(ctx, now, 'results')) return { status: 503, text: 'Busy' };
 
-      outbox.send(db, dataDir, now, {
+      outbox.send(ctx, now, {
+        kind: 'results',
         to,
         subject: fields.subject ?? '',
         content: fields.content ?? '',

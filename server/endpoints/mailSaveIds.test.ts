@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { FakeClock } from '../../src/common/platform/clock';
 import { createServer, type KestraneServer } from '../app';
-import { mailbox } from '../testing';
+import { mailbox, deviceIdOf } from '../testing';
 import { defaultEndpoints } from '.';
 import { wordsOf } from './mailSaveIds';
 
@@ -19,14 +19,14 @@ async function store(id: string): Promise<void> {
   const res = await fetch(new URL('/Kestrane/setSavedInput.php', server.url), {
     method: 'POST',
     headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ ...common, id, guid: 'GUID-1', input: '{}' }).toString(),
+    body: new URLSearchParams({ ...common, id, guid: deviceIdOf(1), input: '{}' }).toString(),
   });
   expect(res.status).toBe(200);
 }
 
 /** The app's request: a GET with the device id and the address. */
 async function recover(email: string, fields: Record<string, string> = {}, method = 'GET') {
-  const query = new URLSearchParams({ ...common, id: 'GUID-1735689600000', email, ...fields });
+  const query = new URLSearchParams({ ...common, id: deviceIdOf(0), email, ...fields });
   const res = await fetch(new URL(`/Kestrane/mailSaveIds.php?${query}`, server.url), { method });
   return { status: res.status, text: await res.text() };
 }
@@ -107,7 +107,7 @@ describe('security-word recovery', () => {
   it('names each word once whatever its case, and only words of the address', () => {
     expect(
       wordsOf(
-        ['a@b.c+One', 'A@B.C+one', 'a@b.c+two', 'x@b.c+three', 'GUID-1', 'a+q@b.c+four'],
+        ['a@b.c+One', 'A@B.C+one', 'a@b.c+two', 'x@b.c+three', deviceIdOf(1), 'a+q@b.c+four'],
         'a@b.c',
       ),
     ).toEqual(['One', 'two']);

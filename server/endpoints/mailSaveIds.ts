@@ -1,6 +1,7 @@
 // Security-word recovery: mails the words of every Cloud Sync id that names the address
 // to that address, and only there. The words are read from the store's encrypted ids;
-// the mail row keeps how many were sent, never the words.
+// the mail row keeps how many were sent, never the words. These mails have allowances of
+// their own, which no other kind of mail uses up.
 import type { Db } from '../db';
 import { isSafeRecipient } from '../mail';
 import { MAILS_SCHEMA, type Outbox } from '../outbox';
@@ -47,12 +48,14 @@ export function makeMailSaveIds(deps: RecoveryDeps): Endpoint {
     methods: ['GET'],
     fields: { ...COMMON_FIELDS, email: 254 },
     perSourcePerMinute: deps.perSourcePerMinute,
+    stores: true,
     schema: [...SAVED_INPUT_SCHEMA, ...MAILS_SCHEMA],
     open(ctx) {
       deps.open(ctx);
       deps.outbox.open(ctx);
     },
-    handle(fields, { db, dataDir, now }) {
+    handle(fields, ctx) {
+      const { db, now } = ctx;
       const device = parseIdentity(fields.id ?? '');
       if (!hasCommonFields(fields) || device?.kind !== 'device')
         return { status: 400, text: 'Bad request' };
@@ -62,10 +65,14 @@ export function makeMailSaveIds(deps: RecoveryDeps): Endpoint {
       if (!isSafeRecipient(address)) return none;
       const words = wordsOf(deps.storeOf(db).idsOfAddress(fields.app, address), address);
       if (words.length === 0) return none;
-      if (deps.outbox.countInHour(db, now, { recipient: address }) >= deps.perAddressPerHour)
+      const { outbox } = deps;
+      if (
+        outbox.countInHour(ctx, now, 'recovery', { recipient: address }) >= deps.perAddressPerHour
+      )
         return { status: 429, text: 'Too many messages' };
-      if (deps.outbox.isBusy(db, now)) return { status: 503, text: 'Busy' };
-      deps.outbox.send(db, dataDir, now, {
+      if (outbox.isBusy(ctx, now, 'recovery')) return { status: 503, text: 'Busy' };
+      outbox.send(ctx, now, {
+        kind: 'recovery',
         to: address,
         subject: `${fields.app} Performance: Cloud Sync security words`,
         content: recoveryText(fields.app, address, words),

@@ -13,9 +13,9 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { FakeClock } from '../../src/common/platform/clock';
 import { createServer, type KestraneServer } from '../app';
 import { SavedInputs } from '../savedInputs';
-import { KEY_FILE, loadKey, Vault } from '../vault';
+import { KEY_FILE, keySetting, loadKey, Vault } from '../vault';
 import { defaultEndpoints } from '.';
-import { makeSavedInputEndpoints } from './savedInput';
+import { deviceIdOf } from '../testing';
 
 const tmp = mkdtempSync(join(tmpdir(), 'kestrane-saved-'));
 const dist = join(tmp, 'dist');
@@ -25,6 +25,8 @@ const logLines: string[] = [];
 let server: KestraneServer;
 
 const common = { opVersion: '1', app: 'Kestrane', appVersion: '4.4.8' };
+/** Lists in lists, this deep. */
+const deep = (n: number) => '['.repeat(n) + ']'.repeat(n);
 const ID = 'Pilot@Example.com+Blue~Sky';
 
 /** A record as the app writes it, with the security word among its entries. */
@@ -47,7 +49,7 @@ async function post(endpoint: string, fields: Record<string, string>, at = serve
   return { status: res.status, text: await res.text() };
 }
 
-const set = (id: string, input: string, guid = 'GUID-1', at = server) =>
+const set = (id: string, input: string, guid = deviceIdOf(1), at = server) =>
   post('setSavedInput', { id, guid, input }, at);
 const get = (id: string, at = server) => post('getSavedInput', { id }, at);
 const backups = async (id: string) => {
@@ -56,8 +58,9 @@ const backups = async (id: string) => {
   return (JSON.parse(res.text) as { 'wb.pilot': number }[]).map((r) => r['wb.pilot']);
 };
 
-function open(dbDir: string, endpoints = defaultEndpoints()): KestraneServer {
+function open(dbDir: string, endpoints = defaultEndpoints(), secretKey = ''): KestraneServer {
   return createServer({
+    secretKey,
     port: 0,
     distDir: dist,
     dbFile: join(dbDir, 'k.db'),
@@ -87,9 +90,13 @@ describe('the saved record of an identity', () => {
     // another word of the address, another device id, another app: other records
     expect((await get('pilot@example.com+blue~skies')).status).toBe(410);
     expect((await post('getSavedInput', { id: ID, app: 'Mirovan' })).status).toBe(410);
-    await set('GUID-1735689600000', record(2), '');
-    expect((await get('GUID-1735689600000')).text).toBe(record(2));
-    expect((await get('GUID-1735689600001')).status).toBe(410);
+    const device = deviceIdOf(0);
+    await set(device, record(2), '');
+    expect((await get(device)).text).toBe(record(2));
+    // the right time with another random part, or the next millisecond: nothing there
+    const sameTime = device.replace(/[0-9a-f]{32}$/, 'f'.repeat(32));
+    expect((await get(sameTime)).status).toBe(410);
+    expect((await get(deviceIdOf(1))).status).toBe(410);
   });
 
   it.each([
@@ -104,10 +111,26 @@ describe('the saved record of an identity', () => {
     ['setSavedInput', 'a list for a record', { id: ID, input: '[1,2]' }],
     ['setSavedInput', 'a malformed device id', { id: ID, guid: 'someone', input: '{}' }],
     ['setSavedInput', 'a record too long', { id: ID, input: `{"a":"${'x'.repeat(300_000)}"}` }],
+    ['setSavedInput', 'a record nested too deep', { id: ID, input: `{"a":${deep(50_000)}}` }],
   ])('%s answers %s with 400 and stores nothing', async (endpoint, _name, fields) => {
     const before = await get(ID);
     expect((await post(endpoint, fields)).status).toBe(400);
     expect(await get(ID)).toEqual(before);
+  });
+
+  it('answers with the record so that no cache on the way keeps it', async () => {
+    await set(ID, record(1));
+    for (const endpoint of ['getSavedInput', 'getBackups']) {
+      const res = await fetch(new URL(`/Kestrane/${endpoint}.php`, server.url), {
+        method: 'POST',
+        body: new URLSearchParams({ ...common, id: ID }),
+      });
+      expect([endpoint, res.status, res.headers.get('cache-control')]).toEqual([
+        endpoint,
+        200,
+        'no-store',
+      ]);
+    }
   });
 
   it.each(['getSavedInput', 'setSavedInput', 'getBackups'])(
@@ -154,6 +177,34 @@ describe('backups', () => {
   });
 });
 
+describe('a sealed row that cannot be opened', () => {
+  it('is left out of the backups and logged by its row number only; the others are answered', async () => {
+    const id = 'damaged@example.com+word';
+    await set(id, record(0));
+    clock.advance(DAY + 1);
+    await set(id, record(1));
+    clock.advance(DAY + 1);
+    // the record damaged on disk, then replaced: it moves into the backups as it is
+    const row = server.db
+      .prepare('SELECT rowid AS n, input FROM saved_inputs ORDER BY updated_at DESC LIMIT 1')
+      .get() as { n: number; input: Buffer };
+    const damaged = Buffer.from(row.input);
+    damaged[damaged.length - 1] ^= 0xff;
+    server.db.prepare('UPDATE saved_inputs SET input = ? WHERE rowid = ?').run(damaged, row.n);
+    await set(id, record(2));
+    logLines.length = 0;
+    expect(await backups(id)).toEqual([170]);
+    const backupRow = server.db
+      .prepare('SELECT id FROM saved_input_backups ORDER BY id DESC LIMIT 1')
+      .get() as { id: number };
+    expect(logLines).toEqual([
+      `saved_input_backups row ${backupRow.id} cannot be opened; left out`,
+      'POST /Kestrane/getBackups.php 200',
+    ]);
+    expect(JSON.parse((await get(id)).text)['wb.pilot']).toBe(172);
+  });
+});
+
 describe('deleting an identity', () => {
   const del = (id: string, guid: string) => post('deleteSavedInput', { id, guid });
   const rows = (): number =>
@@ -165,33 +216,33 @@ describe('deleting an identity', () => {
     const id = 'Del@Example.com+Wind';
     for (let n = 0; n < 3; n++) {
       await set(id, record(n));
-      await set('GUID-700', record(n), '');
+      await set(deviceIdOf(700), record(n), '');
       await set('del@example.com+other', record(n));
-      await set('GUID-701', record(n), '');
+      await set(deviceIdOf(701), record(n), '');
       clock.advance(DAY + 1);
     }
-    expect(await backups('GUID-700')).toHaveLength(2);
+    expect(await backups(deviceIdOf(700))).toHaveLength(2);
     const before = rows();
-    expect(await del('del@EXAMPLE.com+wind', 'GUID-700')).toEqual({ status: 200, text: 'OK' });
+    expect(await del('del@EXAMPLE.com+wind', deviceIdOf(700))).toEqual({ status: 200, text: 'OK' });
     // a record and two backups of each
     expect(rows()).toBe(before - 6);
-    for (const gone of [id, 'GUID-700']) {
+    for (const gone of [id, deviceIdOf(700)]) {
       expect((await get(gone)).status).toBe(410);
       expect(await backups(gone)).toEqual([]);
     }
     expect(store().idsOfAddress('Kestrane', 'del@example.com')).toEqual(['del@example.com+other']);
-    for (const kept of ['del@example.com+other', 'GUID-701']) {
+    for (const kept of ['del@example.com+other', deviceIdOf(701)]) {
       expect((await get(kept)).status).toBe(200);
       expect(await backups(kept)).toHaveLength(2);
     }
     // nothing left to delete
-    expect((await del(id, 'GUID-700')).status).toBe(410);
+    expect((await del(id, deviceIdOf(700))).status).toBe(410);
   });
 
   it("without a Cloud Sync id removes the device id's backups", async () => {
-    await set('GUID-702', record(1), '');
-    expect((await del('', 'GUID-702')).status).toBe(200);
-    expect((await get('GUID-702')).status).toBe(410);
+    await set(deviceIdOf(702), record(1), '');
+    expect((await del('', deviceIdOf(702))).status).toBe(200);
+    expect((await get(deviceIdOf(702))).status).toBe(410);
   });
 
   it('removes all or nothing', async () => {
@@ -213,7 +264,7 @@ describe('deleting an identity', () => {
   it.each([
     ['no device id', { id: ID }],
     ['a malformed device id', { id: ID, guid: 'GUID-x' }],
-    ['a malformed identity', { id: 'pilot@example.com+', guid: 'GUID-1' }],
+    ['a malformed identity', { id: 'pilot@example.com+', guid: deviceIdOf(1) }],
   ])('answers %s with 400 and deletes nothing', async (_name, fields) => {
     await set(ID, record(1));
     expect((await post('deleteSavedInput', fields)).status).toBe(400);
@@ -221,7 +272,7 @@ describe('deleting an identity', () => {
   });
 
   it('takes no GET, which would put the security word in the address', async () => {
-    const query = new URLSearchParams({ ...common, id: ID, guid: 'GUID-1' });
+    const query = new URLSearchParams({ ...common, id: ID, guid: deviceIdOf(1) });
     const res = await fetch(new URL(`/Kestrane/deleteSavedInput.php?${query}`, server.url));
     expect(res.status).toBe(405);
     expect((await get(ID)).status).toBe(200);
@@ -235,7 +286,7 @@ describe('the database file', () => {
     await s.listen();
     const marker = 'N4471Q-marker';
     const input = JSON.stringify({ ...JSON.parse(record(1)), 'ac.aircraft': marker });
-    await set(ID, input, 'GUID-1', s);
+    await set(ID, input, deviceIdOf(1), s);
     expect((await get(ID, s)).text).toBe(input);
     const files = () => readdirSync(dir).filter((f) => f.startsWith('k.db'));
     const bytes = () => Buffer.concat(files().map((f) => readFileSync(join(dir, f))));
@@ -260,10 +311,10 @@ describe('the database file', () => {
     const dir = join(tmp, 'words');
     const s = open(dir);
     await s.listen();
-    await set('Amy@Example.com+first', record(1), 'GUID-1', s);
-    await set('amy@example.com+Second', record(2), 'GUID-2', s);
-    await set('bob@example.com+third', record(3), 'GUID-3', s);
-    await set('GUID-4', record(4), '', s);
+    await set('Amy@Example.com+first', record(1), deviceIdOf(1), s);
+    await set('amy@example.com+Second', record(2), deviceIdOf(2), s);
+    await set('bob@example.com+third', record(3), deviceIdOf(3), s);
+    await set(deviceIdOf(4), record(4), '', s);
     const store = new SavedInputs(s.db, new Vault(loadKey('', dir)));
     expect(store.idsOfAddress('Kestrane', 'AMY@example.com').sort()).toEqual([
       'Amy@Example.com+first',
@@ -281,7 +332,7 @@ describe('the key', () => {
     const dir = join(tmp, 'restart');
     const first = open(dir);
     await first.listen();
-    await set(ID, record(5), 'GUID-1', first);
+    await set(ID, record(5), deviceIdOf(1), first);
     await first.close();
     const file = join(dir, KEY_FILE);
     expect(readFileSync(file, 'utf8')).toMatch(/^[0-9a-f]{64}\n$/);
@@ -295,17 +346,16 @@ describe('the key', () => {
   it('comes from the setting when one is given, and a malformed one stops the start by its name', async () => {
     const key = 'ab'.repeat(32);
     const dir = join(tmp, 'setting');
-    const endpoints = () => new Map(makeSavedInputEndpoints({}, { KESTRANE_SECRET_KEY: key }));
-    const first = open(dir, endpoints());
+    const first = open(dir, defaultEndpoints(), key);
     await first.listen();
-    await set(ID, record(6), 'GUID-1', first);
+    await set(ID, record(6), deviceIdOf(1), first);
     await first.close();
     expect(readdirSync(dir)).not.toContain(KEY_FILE);
-    const again = open(dir, endpoints());
+    const again = open(dir, defaultEndpoints(), key);
     await again.listen();
     expect((await get(ID, again)).text).toBe(record(6));
     await again.close();
-    expect(() => makeSavedInputEndpoints({}, { KESTRANE_SECRET_KEY: 'secret' })).toThrow(
+    expect(() => keySetting({ KESTRANE_SECRET_KEY: 'secret' })).toThrow(
       /^KESTRANE_SECRET_KEY must be 64 hexadecimal digits$/,
     );
   });

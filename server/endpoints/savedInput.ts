@@ -7,7 +7,6 @@
 import { outboxFromEnv } from '../outbox';
 import { SAVED_INPUT_SCHEMA, SavedInputs, parseRecord } from '../savedInputs';
 import { settingsFromEnv, type Env } from '../settings';
-import { keySetting, openVault } from '../vault';
 import {
   deviceRequest,
   hasCommonFields,
@@ -17,7 +16,7 @@ import {
 } from './identity';
 import { makeMailSaveIds } from './mailSaveIds';
 import { endpointFamily } from './family';
-import { COMMON_FIELDS, type Endpoint, type EndpointReply } from './types';
+import { COMMON_FIELDS, NO_STORE, type Endpoint, type EndpointReply } from './types';
 
 export interface SavedInputSettings {
   /** The longest record taken, in characters. */
@@ -52,12 +51,11 @@ export function makeSavedInputEndpoints(
   env?: Env,
 ): [string, Endpoint][] {
   const settings = settingsFromEnv('SYNC', SAVED_INPUT_DEFAULTS, given, env);
-  const key = keySetting(env);
   // One store for all of them, made when the server opens its database.
   const family = endpointFamily(
     'saved inputs',
     SAVED_INPUT_SCHEMA,
-    ({ db, dataDir }) => new SavedInputs(db, openVault(key, dataDir)),
+    ({ db, vault, log }) => new SavedInputs(db, vault, log),
   );
   const { open, storeOf } = family;
   const endpoint = family.post;
@@ -72,7 +70,7 @@ export function makeSavedInputEndpoints(
     const who = identityOf(fields);
     if (!who) return bad();
     const text = storeOf(db).get(fields.app, who.id);
-    return text === undefined ? nothing() : { status: 200, text };
+    return text === undefined ? nothing() : { status: 200, text, headers: NO_STORE };
   });
 
   const setSavedInput = endpoint(
@@ -88,6 +86,7 @@ export function makeSavedInputEndpoints(
       fields: { ...COMMON_FIELDS, input: settings.maxInput },
       // Form encoding can triple a JSON text.
       maxBodyBytes: 3 * settings.maxInput + 4096,
+      stores: true,
     },
   );
 
@@ -95,7 +94,8 @@ export function makeSavedInputEndpoints(
     const who = identityOf(fields);
     if (!who) return bad();
     // Each one was taken only as a JSON object, so the list needs no parsing.
-    return { status: 200, text: `[${storeOf(db).backups(fields.app, who.id).join(',')}]` };
+    const list = storeOf(db).backups(fields.app, who.id);
+    return { status: 200, text: `[${list.join(',')}]`, headers: NO_STORE };
   });
 
   // The Cloud Sync id (or nothing) and the device id: the records of both go, with their

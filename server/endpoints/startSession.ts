@@ -1,8 +1,9 @@
 // The usage record the app sends at start-up and every 1.5 hours of use; the app ignores
-// the reply. Each field has its size, so a flood of large requests cannot grow the store.
-import { storableFields } from '../secrets';
+// the reply. Each field has its size, so a flood of large requests cannot grow the store;
+// the identity, the device id and the address are kept as digests.
+import { parseRecord } from '../savedInputs';
+import { digestColumns, storableFields } from '../secrets';
 import { settingsFromEnv, type Env } from '../settings';
-import { vaultOnDemand } from '../vault';
 import { COMMON_FIELDS, type Endpoint } from './types';
 
 export interface SessionSettings {
@@ -16,11 +17,11 @@ export const SESSION_DEFAULTS: SessionSettings = {
 
 export function makeStartSession(given: Partial<SessionSettings> = {}, env?: Env): Endpoint {
   const settings = settingsFromEnv('SESSION', SESSION_DEFAULTS, given, env);
-  const vaultIn = vaultOnDemand(env);
   return {
     methods: ['GET', 'POST'],
     fields: { ...COMMON_FIELDS, email: 254, info: 2000, cache: 5 },
     perSourcePerMinute: settings.perSourcePerMinute,
+    stores: true,
     schema: [
       `CREATE TABLE IF NOT EXISTS sessions (
          id INTEGER PRIMARY KEY,
@@ -28,12 +29,21 @@ export function makeStartSession(given: Partial<SessionSettings> = {}, env?: Env
          fields TEXT NOT NULL
        )`,
     ],
-    // read at start, so that a key file that cannot be read stops the start
-    open: ({ dataDir }) => void vaultIn(dataDir),
-    handle(fields, { db, now, dataDir }) {
+    open({ db, vault }) {
+      // records of earlier versions kept the device id and the address in the clear
+      digestColumns(db, 'sessions', {
+        fields: (text) => {
+          const fields = parseRecord(text);
+          return fields
+            ? JSON.stringify(storableFields(fields as Record<string, string>, vault))
+            : text;
+        },
+      });
+    },
+    handle(fields, { db, now, vault }) {
       db.prepare('INSERT INTO sessions (received_at, fields) VALUES (?, ?)').run(
         now.toISOString(),
-        JSON.stringify(storableFields(fields, vaultIn(dataDir))),
+        JSON.stringify(storableFields(fields, vault)),
       );
       return { status: 200, text: 'OK' };
     },

@@ -5,7 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { WORD_MASK } from '../../src/common/cloud/mask';
 import { FakeClock } from '../../src/common/platform/clock';
 import { createServer, type KestraneServer } from '../app';
-import { mailbox } from '../testing';
+import { mailbox, deviceIdOf } from '../testing';
 import { defaultEndpoints } from '.';
 import { makeTroubleReportEndpoints, withoutWord } from './troubleReport';
 
@@ -31,7 +31,7 @@ function filedRecord(word = 'Blue~Sky', desc = 'Fuel <b>wrong</b>'): string {
   const report = {
     trVersion: 2,
     id: `pilot@example.com+${word}`,
-    guid: 'GUID-5',
+    guid: deviceIdOf(5),
     email: 'pilot@example.com',
     desc,
     fieldValues: { 'set.saveId': word, 'wb.pilot': '170' },
@@ -50,7 +50,7 @@ function filedRecord(word = 'Blue~Sky', desc = 'Fuel <b>wrong</b>'): string {
 const file = (fields: Record<string, string> = {}) =>
   post('setTR', {
     id: REPORTER,
-    guid: 'GUID-5',
+    guid: deviceIdOf(5),
     email: 'pilot@example.com',
     data: filedRecord(),
     ...fields,
@@ -93,8 +93,13 @@ describe('filing a report', () => {
       `Subject: Kestrane Performance: trouble report ${res.text}`,
     );
 
-    const got = await post('getTR', { id: SUPPORT, guid: 'GUID-9', trId: res.text });
-    expect(got.status).toBe(200);
+    const asked = { ...common, id: SUPPORT, guid: deviceIdOf(9), trId: res.text };
+    const reply = await fetch(new URL('/Kestrane/getTR.php', server.url), {
+      method: 'POST',
+      body: new URLSearchParams(asked),
+    });
+    const got = { status: reply.status, text: await reply.text() };
+    expect([got.status, reply.headers.get('cache-control')]).toEqual([200, 'no-store']);
     expect(got.text).not.toMatch(/Blue~Sky/i);
     const rec = JSON.parse(got.text) as Record<string, unknown>;
     expect([rec['set.saveId'], rec['wb.pilot']]).toEqual(['', 170]);
@@ -115,6 +120,11 @@ describe('filing a report', () => {
     ['a malformed identity', { id: 'pilot@example.com+' }],
     ['a record that is no JSON object', { data: '[1]' }],
     ['a report that is no JSON object', { data: JSON.stringify({ 'set.trData': '{"id":' }) }],
+    ['a record nested too deep', { data: `{"a":${'['.repeat(50_000)}${']'.repeat(50_000)}}` }],
+    [
+      'a report nested too deep',
+      { data: JSON.stringify({ 'set.trData': `{"a":${'{"b":'.repeat(40)}1${'}'.repeat(41)}` }) },
+    ],
   ])('answers %s with 400', async (_name, fields) => {
     expect((await file(fields)).status).toBe(400);
   });
@@ -145,14 +155,20 @@ describe('reading and archiving a report', () => {
     ['the support identity in another case', 200, SUPPORT.toLowerCase()],
     ['the reporter', 403, REPORTER],
     ["support's address with another word", 403, 'help@maker.example+desk~8'],
-    ['a device id', 403, 'GUID-9'],
+    ['a device id', 403, deviceIdOf(9)],
     ['no identity', 403, ''],
   ])('%s gets %i', async (_name, status, id) => {
-    expect((await post('getTR', { id, guid: 'GUID-9', trId })).status).toBe(status);
+    expect((await post('getTR', { id, guid: deviceIdOf(9), trId })).status).toBe(status);
   });
 
   it('a client that says it is in developer mode gets no further', async () => {
-    const claims = { id: REPORTER, guid: 'GUID-5', trId, developer: 'true', showDeveloper: '1' };
+    const claims = {
+      id: REPORTER,
+      guid: deviceIdOf(5),
+      trId,
+      developer: 'true',
+      showDeveloper: '1',
+    };
     expect((await post('getTR', claims)).status).toBe(403);
     expect((await post('archiveTR', claims)).status).toBe(403);
   });
@@ -183,7 +199,7 @@ describe('reading and archiving a report', () => {
 });
 
 it('a support list naming something other than Cloud Sync ids stops the start by its name', () => {
-  expect(() => makeTroubleReportEndpoints({ supportIds: 'GUID-1' })).toThrow(
+  expect(() => makeTroubleReportEndpoints({ supportIds: deviceIdOf(1) })).toThrow(
     /^KESTRANE_TR_SUPPORT_IDS must list Cloud Sync ids$/,
   );
 });

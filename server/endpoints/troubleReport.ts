@@ -5,16 +5,16 @@
 // word is removed before a report is stored.
 import { maskSaveId, maskWord } from '../../src/common/cloud/mask';
 import { isPlainObject } from '../../src/common/types';
+import type { Db } from '../db';
 import { isSafeRecipient } from '../mail';
 import { MAILS_SCHEMA, outboxFromEnv } from '../outbox';
 import { parseRecord } from '../savedInputs';
-import { storableId } from '../secrets';
 import { envName, settingsFromEnv, type Env } from '../settings';
 import { TROUBLE_REPORT_SCHEMA, TroubleReports, isTrId, normalTrId } from '../troubleReports';
-import { keySetting, openVault, type Vault } from '../vault';
+import type { Vault } from '../vault';
 import { deviceRequest, hasCommonFields, parseIdentity, type Identity } from './identity';
 import { endpointFamily } from './family';
-import { COMMON_FIELDS, type Endpoint, type EndpointReply } from './types';
+import { COMMON_FIELDS, NO_STORE, type Endpoint, type EndpointReply } from './types';
 
 export interface TroubleReportSettings {
   /** The Cloud Sync ids of the maker's support, separated by commas or blanks. */
@@ -81,21 +81,18 @@ export function makeTroubleReportEndpoints(
 ): [string, Endpoint][] {
   const settings = settingsFromEnv('TR', TROUBLE_REPORT_DEFAULTS, given, env);
   const support = supportIdsOf(settings.supportIds);
-  const key = keySetting(env);
   const outbox = outboxFromEnv({}, env);
-  let vault: Vault | undefined;
-  let supportKeys = new Set<string>();
-  const supportKey = (id: string): string => vault!.digest(`support\n${id.toLowerCase()}`);
+  const supportKey = (vault: Vault, id: string): string =>
+    vault.digest(`support\n${id.toLowerCase()}`);
   const family = endpointFamily(
     'trouble reports',
     [...TROUBLE_REPORT_SCHEMA, ...MAILS_SCHEMA],
     (ctx) => {
-      if (!vault) {
-        vault = openVault(key, ctx.dataDir);
-        supportKeys = new Set(support.map((who) => supportKey(who.id)));
-      }
       outbox.open(ctx);
-      return new TroubleReports(ctx.db, vault);
+      return {
+        reports: new TroubleReports(ctx.db, ctx.vault),
+        supportKeys: new Set(support.map((who) => supportKey(ctx.vault, who.id))),
+      };
     },
   );
   const { storeOf } = family;
@@ -103,24 +100,27 @@ export function makeTroubleReportEndpoints(
 
   const setTR = endpoint(
     settings.setPerSourcePerMinute,
-    (fields, { db, dataDir, now }) => {
+    (fields, ctx) => {
+      const { db, now } = ctx;
       const request = deviceRequest(fields);
       if (!request) return bad();
       const { who } = request;
       const guid = fields.guid ?? '';
       const data = withoutWord(fields.data ?? '');
       if (data === undefined) return bad();
-      const reporter = storableId(who?.id ?? guid, vault!);
-      const trId = storeOf(db).file({ app: fields.app, reporter, guid, data }, now);
+      const reporter = who?.id ?? guid;
+      const trId = storeOf(db).reports.file({ app: fields.app, reporter, guid, data }, now);
       // A Cloud Sync identity hears back at its own address only.
       const to = (fields.email ?? '').trim();
       const mayMail =
         isSafeRecipient(to) &&
         (who?.kind !== 'sync' || who.address.toLowerCase() === to.toLowerCase()) &&
-        outbox.countInHour(db, now, { recipient: to }) < settings.confirmPerAddressPerHour &&
-        !outbox.isBusy(db, now);
+        outbox.countInHour(ctx, now, 'confirmation', { recipient: to }) <
+          settings.confirmPerAddressPerHour &&
+        !outbox.isBusy(ctx, now, 'confirmation');
       if (mayMail)
-        outbox.send(db, dataDir, now, {
+        outbox.send(ctx, now, {
+          kind: 'confirmation',
           to,
           subject: `${fields.app} Performance: trouble report ${trId}`,
           content:
@@ -135,14 +135,18 @@ export function makeTroubleReportEndpoints(
       fields: { ...COMMON_FIELDS, email: 254, data: settings.maxData },
       // Form encoding can triple a JSON text.
       maxBodyBytes: 3 * settings.maxData + 4096,
+      stores: true,
     },
   );
 
   /** A request of the maker's support naming a well-formed report id; else its refusal. */
-  const supportRequest = (fields: Record<string, string>): EndpointReply | string => {
+  const supportRequest = (
+    fields: Record<string, string>,
+    { db, vault }: { db: Db; vault: Vault },
+  ): EndpointReply | string => {
     if (!hasCommonFields(fields)) return bad();
     const who = parseIdentity(fields.id ?? '');
-    if (who?.kind !== 'sync' || !supportKeys.has(supportKey(who.id)))
+    if (who?.kind !== 'sync' || !storeOf(db).supportKeys.has(supportKey(vault, who.id)))
       return { status: 403, text: 'No permission' };
     const trId = normalTrId(fields.trId ?? '');
     return isTrId(trId) ? trId : noSuchReport();
@@ -151,25 +155,25 @@ export function makeTroubleReportEndpoints(
 
   const getTR = endpoint(
     settings.getPerSourcePerMinute,
-    (fields, { db }) => {
-      const trId = supportRequest(fields);
+    (fields, ctx) => {
+      const trId = supportRequest(fields, ctx);
       if (typeof trId !== 'string') return trId;
-      const text = storeOf(db).get(fields.app, trId);
-      return text === undefined ? noSuchReport() : { status: 200, text };
+      const text = storeOf(ctx.db).reports.get(fields.app, trId);
+      return text === undefined ? noSuchReport() : { status: 200, text, headers: NO_STORE };
     },
     { fields: trFields },
   );
 
   const archiveTR = endpoint(
     settings.getPerSourcePerMinute,
-    (fields, { db, now }) => {
-      const trId = supportRequest(fields);
+    (fields, ctx) => {
+      const trId = supportRequest(fields, ctx);
       if (typeof trId !== 'string') return trId;
-      return storeOf(db).archive(fields.app, trId, now)
+      return storeOf(ctx.db).reports.archive(fields.app, trId, ctx.now)
         ? { status: 200, text: 'OK' }
         : noSuchReport();
     },
-    { fields: trFields },
+    { fields: trFields, stores: true },
   );
 
   return [

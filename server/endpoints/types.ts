@@ -1,4 +1,5 @@
 import type { Db } from '../db';
+import type { Vault } from '../vault';
 
 export type Fields = Record<string, string>;
 export type Method = 'GET' | 'POST';
@@ -8,6 +9,10 @@ export interface EndpointOpen {
   db: Db;
   /** The folder of the database file, where an endpoint keeps its own files. */
   dataDir: string;
+  /** The server's key, checked against the database at start. */
+  vault: Vault;
+  /** The server's log: never a field, which may be a secret. */
+  log(line: string): void;
 }
 
 export interface EndpointContext extends EndpointOpen {
@@ -19,7 +24,11 @@ export interface EndpointContext extends EndpointOpen {
 export interface EndpointReply {
   status: number;
   text: string;
+  headers?: Readonly<Record<string, string>>;
 }
+
+/** For a reply that carries a stored record: no cache along the way may keep it. */
+export const NO_STORE: Readonly<Record<string, string>> = { 'Cache-Control': 'no-store' };
 
 /**
  * One /<name>.php endpoint, made by its module's factory from settings (defaults, the
@@ -38,6 +47,11 @@ export interface Endpoint {
   perSourcePerMinute: number;
   /** The largest body taken, when the server's own limit is not right for this endpoint. */
   maxBodyBytes?: number;
+  /**
+   * True for an endpoint that stores what it is sent: its fields count against the bytes a
+   * source may store in an hour, and below the free-space floor it answers 507.
+   */
+  stores?: boolean;
   /** CREATE ... IF NOT EXISTS statements run whenever the server opens its database. */
   schema?: readonly string[];
   /** Runs once at start after the schema: the place to mend what a crash left. */
@@ -50,4 +64,4 @@ export interface Endpoint {
  * the application id and version, the identity (a Cloud Sync id: an address, "+" and the
  * security word) and the device id.
  */
-export const COMMON_FIELDS = { opVersion: 4, app: 40, appVersion: 20, id: 320, guid: 40 } as const;
+export const COMMON_FIELDS = { opVersion: 4, app: 40, appVersion: 20, id: 320, guid: 96 } as const;

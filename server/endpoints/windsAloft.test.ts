@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { decodeWindsAloft } from '../../src/common/weather/windsAloft';
 import { openDb, type Db } from '../db';
+import { endpointContext } from '../testing';
 import { startFakeUpstream, type FakeUpstream, type UpstreamAnswer } from './fakeUpstream';
 import { SAMPLE_WEATHER_DIR, type RelaySettings } from './relay';
 import type { Fields } from './types';
@@ -27,7 +28,7 @@ const fields = (f: Fields = {}): Fields => ({
 
 function ask(settings: Partial<RelaySettings>, f: Fields = fields()) {
   const endpoint = makeWindsAloft({ timeoutMs: 500, maxBytes: 2048, dir: tmp, ...settings }, {});
-  return endpoint.handle(f, { db, dataDir: tmp, now: new Date(), method: 'GET' });
+  return endpoint.handle(f, endpointContext(db, tmp));
 }
 
 beforeAll(async () => {

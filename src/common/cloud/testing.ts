@@ -17,7 +17,11 @@ import { FetchHttp, setHttp, type HttpClient, type HttpOutcome } from '../platfo
 import { getClock, realClock, setClock } from '../platform/clock';
 import { restoreThenSync } from '../startup/restoreStep';
 import { setupSavedWorld, storedText, type SavedWorld } from '../saved/testing';
+import { newDeviceId } from './deviceId';
 import { cloudSync } from './sync';
+
+/** The device id of the pilot's other device. */
+const OTHER_DEVICE = newDeviceId(Date.UTC(2024, 0, 1));
 
 /** Requests over loopback, with the device's network switch and a way to wait for the answers. */
 export class LoopbackHttp implements HttpClient {
@@ -209,7 +213,7 @@ export function cloudWorld(): CloudWorld {
       async otherDevice(id: string, entries: Record<string, unknown>, fixed = {}) {
         const res = await post('setSavedInput', {
           id,
-          guid: 'GUID-2',
+          guid: OTHER_DEVICE,
           input: storedText(entries, fixed),
         });
         if (res.status !== 200) throw new Error(`the other device could not store: ${res.status}`);

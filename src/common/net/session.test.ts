@@ -13,6 +13,8 @@ import { baseAddress, buildHosts, endpointUrl, isActive, setActive } from './ser
 import { markSession, sendEmail } from './session';
 
 const T0 = 1_735_689_600_000;
+/** The device id of this run: its time and a random part. */
+const RUN_DEVICE_ID = expect.stringMatching(new RegExp(`^GUID-${T0}-[0-9a-f]{32}$`));
 let http: FakeHttp;
 let prevHttp: HttpClient | undefined;
 let prevClock: Clock;
@@ -122,7 +124,7 @@ describe('mailResults', () => {
       ['opVersion', '1'],
       ['app', 'Kestrane'],
       ['appVersion', '4.4.8'],
-      ['id', `GUID-${T0}`],
+      ['id', RUN_DEVICE_ID],
       ['guid', ''],
       ['to', 'pilot@example.com'],
       ['subject', 'Flight plan'],
@@ -135,7 +137,7 @@ describe('mailResults', () => {
     sendEmail('pilot@example.com', 's', 'c');
     expect(http.requests[0].fields).toMatchObject({
       id: 'pilot@example.com+bluesky',
-      guid: `GUID-${T0}`,
+      guid: RUN_DEVICE_ID,
     });
   });
 
@@ -200,7 +202,7 @@ describe('usage ping', () => {
       'info',
       'cache',
     ]);
-    expect(r.fields).toMatchObject({ id: `GUID-${T0}`, email: '', cache: 'false' });
+    expect(r.fields).toMatchObject({ id: RUN_DEVICE_ID, email: '', cache: 'false' });
     expect(r.fields.info).toBe(
       JSON.stringify({
         platform: 'iPhone browser',

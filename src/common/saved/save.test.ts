@@ -58,7 +58,7 @@ describe('the record', () => {
       'wb.fuel.gal': 40,
       // kept as typed, valid or not
       'wb.pilot': 'abc',
-      'set.GUID': `GUID-${T0}`,
+      'set.GUID': expect.stringMatching(new RegExp(`^GUID-${T0}-[0-9a-f]{32}$`)),
       appId: 'Kestrane',
       version: '4.4.8',
       devAgent: UA_IPHONE,

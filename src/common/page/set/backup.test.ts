@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { ar } from '../../ar';
+import { newDeviceId } from '../../cloud/deviceId';
 import { cloudSync } from '../../cloud/sync';
 import { ctl } from '../../ctl/ctl';
 import { io } from '../../io/registry';
 import { FakeHttp, setHttp } from '../../platform/http';
 import { HELD_NOTICE, storage, storageKey } from '../../saved';
-import { storedText } from '../../saved/testing';
+import { T0, storedText } from '../../saved/testing';
 import { home } from '../home';
 import { BACKUP_TEXT, MAX_PASTED_CHARS } from './backup';
 import { supportWorld } from './testing';
@@ -52,9 +53,9 @@ describe('restore from a backup', () => {
     ] as const) {
       const saveTime = new Date(w.clock.now()).toJSON();
       const input = storedText({ ...other, 'set.TOsafety': n }, { saveTime, ...fixed });
-      expect((await w.loopback.post('setSavedInput', { id, guid: 'GUID-2', input })).status).toBe(
-        200,
-      );
+      expect(
+        (await w.loopback.post('setSavedInput', { id, guid: newDeviceId(T0 - 1), input })).status,
+      ).toBe(200);
       w.clock.advance(DAY + 1);
     }
   }

@@ -173,6 +173,20 @@ describe('records of older versions', () => {
     expect('set.numInputStyle' in rec).toBe(rec['set.numInputStyle'] === '');
   });
 
+  it('a device id of the old form is upgraded once: its time kept, a random part added', () => {
+    const rec: Record<string, unknown> = { 'set.GUID': 'GUID-1600000000000' };
+    page.fixSaveValues('4.4.7', rec);
+    const upgraded = rec['set.GUID'] as string;
+    expect(upgraded).toMatch(/^GUID-1600000000000-[0-9a-f]{32}$/);
+    // restored, then a backup of before the upgrade restored: the device keeps its new id
+    io('set.GUID').val(upgraded);
+    for (const stored of ['GUID-1600000000000', upgraded]) {
+      const again: Record<string, unknown> = { 'set.GUID': stored };
+      page.fixSaveValues('4.4.8', again);
+      expect(again['set.GUID']).toBe(upgraded);
+    }
+  });
+
   it('settings that no longer validate take their defaults; the others stay', () => {
     const rec: Record<string, unknown> = {
       'set.TOsafety': 250,

@@ -2,6 +2,7 @@
 // of each device class, and the identity for Cloud Sync. Every page reads its variables.
 import { ar } from '../../ar';
 import { cloud } from '../../cloud';
+import { upgradedDeviceId } from '../../cloud/deviceId';
 import { ctl } from '../../ctl/ctl';
 import { CtlPage, type SavedRecord } from '../../ctl/page';
 import { IO, io } from '../../io/registry';
@@ -98,8 +99,14 @@ export class SetPage extends CtlPage {
     this.showHints();
   }
 
-  /** Records of older versions: one input style for all devices, retired styles, bad values. */
+  /**
+   * Records of older versions: one input style for all devices, retired styles, bad values,
+   * and a device id of the old, guessable form, which the server no longer takes: upgraded
+   * here, at the restore that start-up does before its first request.
+   */
   override fixSaveValues(_version: string, rec: SavedRecord): void {
+    if ('set.GUID' in rec)
+      rec['set.GUID'] = upgradedDeviceId(rec['set.GUID'], io('set.GUID').text());
     const single = rec['set.numInputStyle'];
     if (single !== undefined && single !== '') {
       for (const cls of DEVICE_CLASSES) rec[numInputStyleId(cls)] = single;

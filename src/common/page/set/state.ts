@@ -2,6 +2,7 @@
 // reads some of them (units, safety factors, surface adjustments, the input style), saving
 // and the server requests read the identity, and the settings page takes them all into its
 // own stateInfo.
+import { newDeviceId } from '../../cloud/deviceId';
 import type { IOinfo, StateInfo } from '../../io/info';
 import { getClock } from '../../platform/clock';
 import type { NumInputStyle } from '../../view/popups';
@@ -13,7 +14,7 @@ export function identityStateInfo(): StateInfo {
       io: 'internal',
       type: 'text',
       save: 'global',
-      dflt: `GUID-${Math.round(getClock().now())}`,
+      dflt: newDeviceId(getClock().now()),
     },
     'set.email': { io: 'input', type: 'email', save: 'local', desc: 'Email address' },
     'set.saveId': { io: 'input', type: 'saveId', save: 'local', desc: 'Cloud Sync security word' },

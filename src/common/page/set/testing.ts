@@ -3,6 +3,7 @@
 // the terms accepted, a device id of its own and a fake clock, store and shell.
 import { afterEach, beforeAll, beforeEach } from 'vitest';
 import { ar } from '../../ar';
+import { newDeviceId } from '../../cloud/deviceId';
 import { cloudSync } from '../../cloud/sync';
 import {
   LoopbackHttp,
@@ -88,7 +89,7 @@ export function supportWorld(serverEnv?: Record<string, string>): SupportWorld {
     // not saved, so not reset: a report loaded by the test before
     io('set.trId').val('');
     io('tou.accepted').val(true);
-    io('set.GUID').val(`GUID-${clock.now()}`);
+    io('set.GUID').val(newDeviceId(clock.now()));
     ctl.change();
     logMsg.log = '';
     Object.assign(world, {

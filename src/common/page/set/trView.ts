@@ -1,7 +1,7 @@
 // The loaded trouble report as the settings page shows it: its header, the pilot's
 // description and every field. Everything in it came from another device, so all of it is
-// plain text; the reporter's security word never shows.
-import { maskSaveId, maskWord } from '../../cloud/mask';
+// plain text; the reporter's security word and the secret part of its device id never show.
+import { maskDeviceId, maskSaveId, maskWord } from '../../cloud/mask';
 import { escapeHtml } from '../../html';
 import { IO } from '../../io/registry';
 import { isPlainObject } from '../../types';
@@ -22,7 +22,7 @@ function header(tr: Record<string, unknown>): string[] {
   return [
     `Date: ${plain(tr.date)}`,
     `Email: ${plain(tr.email)}`,
-    `GUID: ${plain(tr.guid)}`,
+    `GUID: ${plain(typeof tr.guid === 'string' ? maskDeviceId(tr.guid) : tr.guid)}`,
     `Cloud Sync ID: ${plain(id)}`,
     `App version: ${plain(tr.appVersion)}`,
     `TOU version: ${plain(tr.touVersion)}`,
@@ -33,13 +33,20 @@ function header(tr: Record<string, unknown>): string[] {
   ];
 }
 
+/** The secrets among the fields, each with its mask. */
+const MASKED_FIELDS: Readonly<Record<string, (v: string) => string>> = {
+  'set.saveId': maskWord,
+  'set.GUID': maskDeviceId,
+};
+
 function fieldLines(tr: Record<string, unknown>, list: unknown): string {
   const values = isPlainObject(tr.fieldValues) ? (tr.fieldValues as Record<string, unknown>) : {};
   const ids = (Array.isArray(list) ? list.map(String) : Object.keys(values)).sort();
   return ids
     .map((id) => {
       const v = values[id];
-      return `${escapeHtml(id)}: ${typed(id === 'set.saveId' && typeof v === 'string' ? maskWord(v) : v)}`;
+      const mask = Object.hasOwn(MASKED_FIELDS, id) ? MASKED_FIELDS[id] : undefined;
+      return `${escapeHtml(id)}: ${typed(mask && typeof v === 'string' ? mask(v) : v)}`;
     })
     .join(BR);
 }

@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { ar } from '../../ar';
+import { newDeviceId } from '../../cloud/deviceId';
 import { WORD_MASK } from '../../cloud/mask';
 import { ctl } from '../../ctl/ctl';
 import { io } from '../../io/registry';
 import { storage, storageKey } from '../../saved';
-import { storedText } from '../../saved/testing';
+import { T0, storedText } from '../../saved/testing';
 import { TR_TEXT, feedbackLink } from './trouble';
 import { supportWorld } from './testing';
 import { trHTML } from './trView';
@@ -271,7 +272,12 @@ describe('a loaded report', () => {
 
   /** A record filed straight on the server, as an app of another version would file it. */
   async function fileRaw(data: string): Promise<string> {
-    const res = await w.loopback.post('setTR', { id: '', guid: 'GUID-3', email: '', data });
+    const res = await w.loopback.post('setTR', {
+      id: '',
+      guid: newDeviceId(T0 - 3),
+      email: '',
+      data,
+    });
     expect(res.status).toBe(200);
     setIdentity(SUPPORT.email, SUPPORT.word);
     return res.text;
@@ -358,11 +364,12 @@ describe('the report view', () => {
     );
   });
 
-  it("shows the report's own device and every value as plain text", () => {
+  it("shows the report's own device and every value as plain text, its secrets masked", () => {
+    const guid = 'GUID-1748764800000-0123456789abcdef0123456789abcdef';
     const html = view({
       date: 'Sun Jun 01 2025',
       email: 'a@b.c',
-      guid: 'GUID-1',
+      guid,
       id: 'a@b.c+secret',
       appVersion: '4.4.8',
       touVersion: '6',
@@ -374,7 +381,12 @@ describe('the report view', () => {
       uiStyle: 'large',
       userAgent: 'UA <x>',
       desc: '<script>alert(1)</script>',
-      fieldValues: { 'b.x': '<span class="invalid">POH</span>', 'a.y': 3, 'set.saveId': 'secret' },
+      fieldValues: {
+        'b.x': '<span class="invalid">POH</span>',
+        'a.y': 3,
+        'set.saveId': 'secret',
+        'set.GUID': guid,
+      },
       inputIds: ['set.saveId', 'a.y'],
       outputIds: ['b.x'],
     });
@@ -383,7 +395,7 @@ describe('the report view', () => {
         'Trouble report ID: K7Q2M9XP',
         'Date: Sun Jun 01 2025',
         'Email: a@b.c',
-        'GUID: GUID-1',
+        `GUID: GUID-1748764800000-${WORD_MASK}`,
         `Cloud Sync ID: a@b.c+${WORD_MASK}`,
         'App version: 4.4.8',
         'TOU version: 6',
@@ -398,7 +410,7 @@ describe('the report view', () => {
         `Input field values:<br /><p>a.y: 3<br />set.saveId: ${WORD_MASK}</p>` +
         'Output field values:<br /><p>b.x: &lt;span class=&quot;invalid&quot;&gt;POH&lt;/span&gt;</p>' +
         // without a list, every field
-        `Internal values:<br /><p>a.y: 3<br />b.x: &lt;span class=&quot;invalid&quot;&gt;POH&lt;/span&gt;<br />set.saveId: ${WORD_MASK}</p>`,
+        `Internal values:<br /><p>a.y: 3<br />b.x: &lt;span class=&quot;invalid&quot;&gt;POH&lt;/span&gt;<br />set.GUID: GUID-1748764800000-${WORD_MASK}<br />set.saveId: ${WORD_MASK}</p>`,
     );
   });
 });
