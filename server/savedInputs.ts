@@ -169,12 +169,18 @@ export class SavedInputs {
       .run(key, key, KEPT_BACKUPS);
   }
 
-  /** The identity's record, or undefined when nothing is stored under it. */
+  /**
+   * The identity's record, or undefined when nothing is stored under it or it cannot be
+   * opened: the app then stores its own, and the damaged one moves into the backups.
+   */
   get(app: string, id: string): string | undefined {
     const key = this.idKey(app, id);
-    const row = this.db.prepare('SELECT input FROM saved_inputs WHERE id_key = ?').get(key) as
-      Pick<Row, 'input'> | undefined;
-    return row && this.vault.open(row.input, `${key} input`);
+    const row = this.db
+      .prepare('SELECT rowid AS n, input FROM saved_inputs WHERE id_key = ?')
+      .get(key) as (Pick<Row, 'input'> & { n: number }) | undefined;
+    return (
+      row && this.opened('saved_inputs', [row], (r) => this.vault.open(r.input, `${key} input`))[0]
+    );
   }
 
   /** The identity's backups that can be opened, newest first. */

@@ -178,7 +178,7 @@ describe('backups', () => {
 });
 
 describe('a sealed row that cannot be opened', () => {
-  it('is left out of the backups and logged by its row number only; the others are answered', async () => {
+  it('is answered as nothing stored, left out of the backups and logged by its row number only; the others are answered', async () => {
     const id = 'damaged@example.com+word';
     await set(id, record(0));
     clock.advance(DAY + 1);
@@ -191,6 +191,10 @@ describe('a sealed row that cannot be opened', () => {
     const damaged = Buffer.from(row.input);
     damaged[damaged.length - 1] ^= 0xff;
     server.db.prepare('UPDATE saved_inputs SET input = ? WHERE rowid = ?').run(damaged, row.n);
+    logLines.length = 0;
+    // nothing that can be read is stored: the app stores its own over it
+    expect(await get(id)).toEqual({ status: 410, text: 'Nothing stored' });
+    expect(logLines[0]).toBe(`saved_inputs row ${row.n} cannot be opened; left out`);
     await set(id, record(2));
     logLines.length = 0;
     expect(await backups(id)).toEqual([170]);
