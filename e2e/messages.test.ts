@@ -239,4 +239,32 @@ describeInBrowser('a network that takes no connection', (h) => {
     expect(uploads).toBeGreaterThan(0);
     expect(uploads).toBeLessThanOrEqual(6);
   });
+
+  it('the refresh button gets the METAR at once when the network is back, whatever the wait', async () => {
+    const page = await device(h);
+    await withAirports(page, h.baseUrl);
+    let refusing = true;
+    const sent: string[] = [];
+    await page.route(/\.php/, async (route) => {
+      const url = new URL(route.request().url());
+      if (METAR.test(url.pathname)) sent.push(url.searchParams.get('station') ?? '');
+      await (refusing ? route.abort('connectionrefused') : route.continue());
+    });
+    await page.clock.install();
+    await startApp(page, h.baseUrl);
+    for (let s = 0; s < 40; s++) await page.clock.runFor(1000);
+    // the device's clock stands still from here: only the pilot's press can send
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1));
+    await dismissNotices(page);
+    await showPage(page, 'dep');
+    const button = page.locator('#depPage button.metarSync:visible');
+    expect(await button.getAttribute('class')).toContain('spinning');
+    refusing = false;
+    const before = sent.length;
+    await button.click();
+    await expect.poll(() => value(page, 'dep.metarText'), SOON).toMatch(/^KDEN /);
+    expect(sent.slice(before)).toEqual(['KDEN']);
+    await expect.poll(() => button.getAttribute('class'), SOON).not.toContain('spinning');
+    await h.screenshot('messages-refresh-after-waits-390x844', page);
+  });
 });

@@ -3,13 +3,15 @@
 // gets no answer is tried again; after that, or after an error status, the airports
 // around are asked one by one, the nearest few only. Every request after a failure waits
 // (`Backoff`, shared by all fetches: one server answers them all), so a network that takes
-// no connection sees a handful of requests. The done function hears once how the fetch ended.
+// no connection sees a handful of requests; only the first request of a fetch the pilot
+// asked for goes at once. The done function hears once how the fetch ended, unless the
+// fetch was stopped during a wait.
 import { GLOBAL_RISK_LIMITS } from '../../actype/model/global';
 import { ac } from '../model';
 import { logMsg } from '../log';
 import { Backoff } from '../net/backoff';
 import { identity, isOnline, request, REQUEST_TIMEOUT_MS } from '../net/server';
-import { getClock } from '../platform/clock';
+import { getClock, type TimerHandle } from '../platform/clock';
 import type { HttpOutcome } from '../platform/http';
 import { STD_ATM_HG, STD_ATM_HPA } from '../constants';
 import { IO } from '../io/registry';
@@ -25,6 +27,13 @@ import {
 } from './metar';
 
 export type MetarDone = (success: boolean) => void;
+
+export interface MetarOptions {
+  /** The first request goes at once, whatever the wait after failed ones: the pilot asked. */
+  now?: boolean;
+  /** Hears each time the fetch holds a request for the wait after failed ones. */
+  onHold?: (m: Metar) => void;
+}
 
 /** The request format of the METAR relay. */
 const METAR_OP_VERSION = '2';
@@ -94,12 +103,16 @@ export class Metar {
   private nearby: string[] | undefined;
   private tries = 0;
   private lastStation = '';
+  private onHold: ((m: Metar) => void) | undefined;
+  /** The timer of the request held for the wait; none while a request is on its way. */
+  private held: TimerHandle | undefined;
 
-  constructor(airportId: string, done: MetarDone) {
+  constructor(airportId: string, done: MetarDone, options: MetarOptions = {}) {
     this.clear();
     this.doneFn = done;
+    this.onHold = options.onHold;
     this.setAirport(airportId);
-    this.refresh();
+    this.refresh(options.now);
   }
 
   /** Minutes since the observation, never below 0; NaN without a time. */
@@ -133,7 +146,23 @@ export class Metar {
     this.doneFn = done;
   }
 
-  refresh(): void {
+  /**
+   * Ends a fetch whose request is held for the wait, without calling the done function:
+   * gives whether it did. A request on its way is never dropped, so that one page never
+   * has two.
+   */
+  stop(): boolean {
+    if (this.held === undefined) return false;
+    getClock().clearTimeout(this.held);
+    this.held = undefined;
+    this.done = true;
+    logMsg(`metar.refresh: stopped ${this.airportId}`);
+    return true;
+  }
+
+  /** A new fetch for the same airport; `now`: its first request skips the wait. */
+  refresh(now = false): void {
+    this.stop();
     if (!this.airportId || !isOnline()) {
       this.clear();
       this.success = false;
@@ -147,7 +176,7 @@ export class Metar {
     this.nearby = undefined;
     this.tries = 0;
     logMsg(`metar.refresh: start ${this.airportId}`);
-    this.send(this.airportId);
+    this.send(this.airportId, now);
   }
 
   /** Back to the default conditions a page shows without a METAR. */
@@ -183,12 +212,19 @@ export class Metar {
   }
 
   /** Sends the request for a station, once the wait after failed requests has passed. */
-  private send(station: string): void {
+  private send(station: string, now = false): void {
     this.lastStation = station;
     this.tries++;
-    const wait = Metar.backoff.wait();
-    if (wait > 0) getClock().setTimeout(() => this.post(station), wait);
-    else this.post(station);
+    const wait = now ? 0 : Metar.backoff.wait();
+    if (wait === 0) {
+      this.post(station);
+      return;
+    }
+    this.held = getClock().setTimeout(() => {
+      this.held = undefined;
+      this.post(station);
+    }, wait);
+    this.onHold?.(this);
   }
 
   private post(station: string): void {

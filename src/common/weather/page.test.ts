@@ -525,4 +525,59 @@ describe('a network that takes no connection', () => {
     expect(times.slice(before).map(([st]) => st)).toEqual(['KDEN']);
     expect(Metar.backoff.wait()).toBe(0);
   });
+
+  /** Steps the clock over the waits until `n` requests have been sent. */
+  async function untilSent(n: number): Promise<void> {
+    for (await settle(); sent.length < n; await settle()) clock.advance(Metar.backoff.wait());
+  }
+
+  it.each<[string, () => void, string]>([
+    ['the refresh button', () => pageRefresh('dep'), 'KDEN'],
+    ['a new airport', () => fetchFor('KCOS'), 'KCOS'],
+  ])(
+    'sends what the pilot asks at once during a long wait (%s); its retry waits longer still',
+    async (_what, act, station) => {
+      const times = timedRequests();
+      fetchFor('KDEN');
+      // KEIK failed at 30 s: KBJC is held until 62 s
+      await untilSent(5);
+      clock.advance(1000);
+      act();
+      await settle();
+      expect(times.slice(5)).toEqual([[station, 31]]);
+      // its failure counts: the retry waits 64 s, and the held KBJC never goes
+      clock.advance(63_000);
+      await settle();
+      expect(times).toHaveLength(6);
+      clock.advance(1000);
+      await settle();
+      expect(times.slice(6)).toEqual([[station, 95]]);
+      // asking again for the same airport is not the pilot's: it waits its turn
+      setPageWeather('dep');
+      await settle();
+      expect(times).toHaveLength(7);
+    },
+  );
+
+  it('keeps one request of a page on its way: a refresh meanwhile goes once it is answered', async () => {
+    unreachable.clear();
+    setAirportService(
+      fixtureAirports(COLORADO_AIRPORTS.filter((a) => /^K(DEN|APA)/.test(a.codes))),
+    );
+    reports = { KDEN: 'fail' };
+    upstream.hold();
+    fetchFor('KDEN');
+    await vi.waitFor(() => expect(upstream.waiting()).toBe(1));
+    pageRefresh('dep');
+    pageRefresh('dep');
+    await new Promise((r) => setTimeout(r, 20));
+    expect(sent).toEqual(['KDEN']);
+    // the error status would have KAPA wait 2 s: the pilot's refresh goes in its place
+    reports.KDEN = [DEN];
+    upstream.release();
+    await settle();
+    expect(sent).toEqual(['KDEN', 'KDEN']);
+    expect(io('dep.metarText').val()).toBe(DEN);
+    expect(notices).toEqual([]);
+  });
 });

@@ -2,8 +2,11 @@
 // changes or the pilot presses refresh, reused for a minute, and written into the page's
 // wind, temperature, altimeter, category and area fields with the page's notices. A
 // fetch under way is never doubled: when it ends and the airport has changed meanwhile,
-// the page fetches once more for the airport it has now. The airport database places the
-// stations and turns the winds: until it has arrived (or failed), a page's weather waits.
+// the page fetches once more for the airport it has now. What the pilot asks for (a new
+// airport, the refresh button) is not kept behind the wait after failed requests: a fetch
+// held by it gives way to the pilot's, whose first request goes at once, or as soon as the
+// page's request on its way is answered. The airport database places the stations and
+// turns the winds: until it has arrived (or failed), a page's weather waits.
 import { ctl, type SyncCommand } from '../ctl/ctl';
 import { fmtTime } from '../format';
 import { escapeHtml } from '../html';
@@ -52,6 +55,8 @@ let agePoll: TimerHandle | undefined;
 const spinning = new Set<WeatherPageId>();
 /** Pages waiting for the airport database, with whether the fetch asked for was forced. */
 const waiting = new Map<WeatherPageId, boolean>();
+/** Pages whose pilot asked for weather while a request of theirs was on its way. */
+const asked = new Set<WeatherPageId>();
 
 const elt = (pageId: WeatherPageId, name: string) => IO.elt(`${pageId}.${name}`);
 
@@ -72,15 +77,25 @@ export function setPageWeather(pageId: WeatherPageId, force = false): void {
     metar: undefined,
   });
   const now = getClock().now();
+  // The refresh button, or an airport other than the last fetch's: the pilot waits for it.
+  // Asking again for the same airport (the page computed anew) is no reason to hurry.
+  const pilot = force || state.airportId !== airport;
   if (state.metar) {
-    // its own end notices a changed airport
-    if (!state.metar.done) return;
+    if (!state.metar.done) {
+      // its own end notices a changed airport
+      if (!pilot) return;
+      if (!state.metar.stop()) {
+        asked.add(pageId);
+        return;
+      }
+    }
     const recent = now - state.lastFetched < Metar.MIN_FETCH_INTERVAL;
     if (!force && state.airportId === airport && state.success && recent) {
       setPageFromMetar(pageId);
       return;
     }
   }
+  asked.delete(pageId);
   state.airportId = airport;
   if (isOnline()) {
     state.lastFetched = now;
@@ -89,9 +104,17 @@ export function setPageWeather(pageId: WeatherPageId, force = false): void {
     state.allowNotice = false;
   }
   state.success = false;
-  state.metar = new Metar(airport, (ok) => fetchEnded(pageId, airport, ok));
+  state.metar = new Metar(airport, (ok) => fetchEnded(pageId, airport, ok), {
+    now: pilot,
+    onHold: (m) => pilotWaits(pageId, m),
+  });
   setPageFromMetar(pageId);
   startPageSpinner(pageId);
+}
+
+/** The page's fetch holds a request: one the pilot asked for meanwhile goes instead, now. */
+function pilotWaits(pageId: WeatherPageId, m: Metar): void {
+  if (asked.has(pageId) && _pageMetar[pageId]?.metar === m) setPageWeather(pageId, true);
 }
 
 /**
@@ -126,6 +149,8 @@ export function pageRefresh(pageId: WeatherPageId): void {
 }
 
 function fetchEnded(pageId: WeatherPageId, airportAtStart: string, ok: boolean): void {
+  // the answer that ends the fetch came after the pilot asked: it answers a refresh too
+  asked.delete(pageId);
   stopPageSpinner(pageId);
   if (airportValue(pageId) !== airportAtStart) {
     setPageWeather(pageId, true);
@@ -267,6 +292,7 @@ export function resetPageWeather(): void {
   for (const k of Object.keys(_pageMetar)) delete _pageMetar[k as WeatherPageId];
   spinning.clear();
   waiting.clear();
+  asked.clear();
   if (agePoll !== undefined) getClock().clearInterval(agePoll);
   agePoll = undefined;
 }
