@@ -27,6 +27,10 @@ async function fillStorage(page: Page, room: number): Promise<void> {
     for (let length = 1 << 20; length >= 1; length = Math.floor(length / 2)) {
       while (put(`filler-${n}`, length)) n++;
     }
+    // the room too small for one more key goes to the first filler's value
+    for (let more = 64; more >= 1; more = Math.floor(more / 2)) {
+      while (put('filler-0', (localStorage.getItem('filler-0') ?? '').length + more));
+    }
     // full to the character: give back the room asked for from the largest filler
     const first = localStorage.getItem('filler-0') ?? '';
     if (left > 0) localStorage.setItem('filler-0', first.slice(left));

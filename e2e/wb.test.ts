@@ -92,10 +92,11 @@ describeInBrowser('weight and balance page', (h) => {
         await email.click();
         await expect.poll(() => dialog.isVisible()).toBe(true);
         expect(await dialog.innerText()).toBe('Sent flight planning results to pilot@example.com');
+        // the server keeps the recipient as a digest only: the newest mail is this one
         const sent = h.server.db
-          .prepare("SELECT content FROM mails WHERE recipient = 'pilot@example.com'")
-          .all() as { content: string }[];
-        expect(sent.at(-1)?.content).toContain('Takeoff CG: 89 in. (Too far aft)');
+          .prepare("SELECT content FROM mails WHERE kind = 'results' ORDER BY id DESC LIMIT 1")
+          .get() as { content: string } | undefined;
+        expect(sent?.content).toContain('Takeoff CG: 89 in. (Too far aft)');
         const log = await page.evaluate(() => window.kestrane.logMsg.log);
         expect(log).not.toContain('Assertion failure');
       } finally {
