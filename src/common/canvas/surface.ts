@@ -160,5 +160,28 @@ export function freshContext(surface: DrawingSurface, w: number, h: number): Dra
   return ctx;
 }
 
-// "canvas" state variables hold an offscreen picture that their view field copies.
-if (inBrowser) ioServices.makeCanvas = () => makeSurface();
+const drawings = new WeakMap<object, number>();
+
+/**
+ * An offscreen surface that counts the times a context was taken from it: every drawing
+ * takes one first, so an unchanged count means an unchanged picture.
+ */
+export function countedSurface(width?: number, height?: number): Surface {
+  const surface = makeSurface(width, height);
+  const getContext = surface.getContext.bind(surface);
+  drawings.set(surface, 0);
+  surface.getContext = (kind: '2d') => {
+    drawings.set(surface, (drawings.get(surface) ?? 0) + 1);
+    return getContext(kind);
+  };
+  return surface;
+}
+
+/** How many drawings a counted surface has had; undefined for any other. */
+export function drawingCount(surface: object): number | undefined {
+  return drawings.get(surface);
+}
+
+// "canvas" state variables hold an offscreen picture that their view field copies when it
+// has been drawn again.
+if (inBrowser) ioServices.makeCanvas = () => countedSurface();

@@ -50,6 +50,7 @@ const depState: StateInfo = {
   'dep.amount': { io: 'input', type: 'number', fmt: '2.2', max: 50, desc: 'Amount', dflt: 7.5 },
   'dep.runway': { io: 'input', type: 'dynOption', options: ['09'] },
   'dep.TOweight.lbs': { io: 'output', type: 'number', fmt: '4' },
+  'dep.picture': { io: 'output', type: 'canvas' },
 };
 
 beforeEach(() => {
@@ -165,6 +166,37 @@ describe('other field kinds', () => {
       'dep.windDirType-1',
       'dep.windDirType-1',
     ]);
+  });
+
+  it('a canvas takes its picture once per drawing, and again when its screen canvas is new', () => {
+    const picture = io('dep.picture').value as HTMLCanvasElement;
+    const draw = (width: number) => {
+      picture.getContext('2d');
+      picture.width = width;
+    };
+    const copies: number[] = [];
+    const screen = () => {
+      const c = document.querySelector<HTMLCanvasElement>('canvas.io-dep-picture')!;
+      // a copy sizes the screen canvas to the picture; one not copied keeps this width
+      c.width = 1;
+      return c;
+    };
+    mount(pageOf('dep', '{{dep.picture}}'));
+    draw(120);
+    let c = screen();
+    view.sync('toViewOutput', 'dep');
+    copies.push(c.width);
+    c.width = 1;
+    view.sync('toViewOutput', 'dep');
+    copies.push(c.width);
+    draw(140);
+    view.sync('toViewOutput', 'dep');
+    copies.push(c.width);
+    mount(pageOf('dep', '{{dep.picture}}'));
+    c = screen();
+    view.sync('toViewOutput', 'dep');
+    copies.push(c.width);
+    expect(copies).toEqual([120, 1, 140, 140]);
   });
 
   it('a value-only number input shows grouped digits with its decimals, nothing when invalid', () => {

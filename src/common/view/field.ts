@@ -6,6 +6,7 @@ import { IO } from '../io/registry';
 import type { IOelt } from '../io/ioelt';
 import { INVALID } from '../invalid';
 import { copyCanvas, isElt, getElt, makeElt, writeContent, writeText } from '../dom/elements';
+import { drawingCount } from '../canvas/surface';
 import type { SyncCommand } from '../ctl/ctl';
 import { ViewElt } from './elt';
 import { ViewRow, ViewUnits, type MessageSource } from './layout';
@@ -47,6 +48,8 @@ export class ViewIO extends ViewElt implements MessageSource {
   dynamic: ViewElt | undefined;
   numInputStyle: NumInputStyle | undefined;
   private builtText: string | undefined;
+  /** The screen canvas last given the picture, and the picture's drawing count then. */
+  private copied: { to: HTMLElement; count: number } | undefined;
 
   constructor(parent: ViewElt | undefined, template: TemplateItem) {
     super(parent, template);
@@ -231,7 +234,12 @@ export class ViewIO extends ViewElt implements MessageSource {
     if (this.valueOnly) {
       if (e.type === 'canvas') {
         const src = e.value as HTMLCanvasElement | undefined;
-        if (src && typeof src.width === 'number') copyCanvas(src, el);
+        if (!src || typeof src.width !== 'number') return;
+        // a copy costs as much as the drawing: only a picture drawn since the last is copied
+        const count = drawingCount(src);
+        if (count !== undefined && el === this.copied?.to && count === this.copied.count) return;
+        copyCanvas(src, el);
+        this.copied = count === undefined ? undefined : { to: el, count };
         return;
       }
       writeText(el, this.valueOnlyText());
