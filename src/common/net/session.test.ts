@@ -16,9 +16,11 @@ const T0 = 1_735_689_600_000;
 let http: FakeHttp;
 let prevHttp: HttpClient | undefined;
 let prevClock: Clock;
+let clock: FakeClock;
 
 beforeEach(() => {
-  prevClock = setClock(new FakeClock(T0));
+  clock = new FakeClock(T0);
+  prevClock = setClock(clock);
   http = new FakeHttp();
   prevHttp = setHttp(http);
   ar.ajaxURL = 'https://maker.example/Kestrane/';
@@ -188,6 +190,7 @@ describe('mailResults', () => {
 describe('usage ping', () => {
   it('never carries guid, carries an empty email when none is set, and describes the device', () => {
     markSession();
+    clock.advance(0);
     const r = http.requests[0];
     expect(r.url).toBe('https://maker.example/Kestrane/startSession.php');
     expect(r.method).toBe('GET');
@@ -217,6 +220,7 @@ describe('usage ping', () => {
   it('carries the Cloud Sync id and the e-mail address when set', () => {
     setUpCloudSync();
     markSession();
+    clock.advance(0);
     expect(http.requests[0].fields).toMatchObject({
       id: 'pilot@example.com+bluesky',
       email: 'pilot@example.com',
@@ -227,6 +231,7 @@ describe('usage ping', () => {
   it('is not sent while offline', () => {
     http.online = false;
     markSession();
+    clock.advance(0);
     expect(http.requests).toEqual([]);
   });
 });
