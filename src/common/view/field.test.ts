@@ -168,35 +168,35 @@ describe('other field kinds', () => {
     ]);
   });
 
-  it('a canvas takes its picture once per drawing, and again when its screen canvas is new', () => {
+  it('a canvas on screen is the picture itself; another field copies it once per drawing', () => {
     const picture = io('dep.picture').value as HTMLCanvasElement;
     const draw = (width: number) => {
       picture.getContext('2d');
       picture.width = width;
     };
-    const copies: number[] = [];
-    const screen = () => {
-      const c = document.querySelector<HTMLCanvasElement>('canvas.io-dep-picture')!;
-      // a copy sizes the screen canvas to the picture; one not copied keeps this width
-      c.width = 1;
-      return c;
-    };
-    mount(pageOf('dep', '{{dep.picture}}'));
+    const screens = () => [
+      ...document.querySelectorAll<HTMLCanvasElement>('canvas.io-dep-picture'),
+    ];
+    const shown: unknown[] = [];
+    mount(pageOf('dep', '{{dep.picture}}{{dep.picture}}'));
+    const ids = screens().map((c) => c.id);
     draw(120);
-    let c = screen();
     view.sync('toViewOutput', 'dep');
-    copies.push(c.width);
-    c.width = 1;
+    let [first, copy] = screens();
+    shown.push(first === picture, first.id === ids[0], copy.width);
+    // a copy is made only after a drawing: one not copied keeps this width
+    copy.width = 1;
     view.sync('toViewOutput', 'dep');
-    copies.push(c.width);
+    shown.push(copy.width);
     draw(140);
     view.sync('toViewOutput', 'dep');
-    copies.push(c.width);
-    mount(pageOf('dep', '{{dep.picture}}'));
-    c = screen();
+    shown.push(copy.width);
+    // the view built anew: the picture moves into it, drawn as it was
+    mount(pageOf('dep', '{{dep.picture}}{{dep.picture}}'));
     view.sync('toViewOutput', 'dep');
-    copies.push(c.width);
-    expect(copies).toEqual([120, 1, 140, 140]);
+    [first, copy] = screens();
+    shown.push(first === picture, picture.width, copy.width);
+    expect(shown).toEqual([true, true, 120, 1, 140, true, 140, 140]);
   });
 
   it('a value-only number input shows grouped digits with its decimals, nothing when invalid', () => {

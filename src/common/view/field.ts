@@ -140,6 +140,9 @@ export class ViewIO extends ViewElt implements MessageSource {
       return super.sync(cmd);
     }
     super.sync(cmd);
+    // an input has nothing to write out, an output nothing to read or write in
+    const writes = cmd === 'toViewOutput' ? !this.isInput : this.isInput;
+    if (!writes && !this.enableFn) return this;
     const el = this.screenElt();
     if (!el) return this;
     if (this.enableFn) {
@@ -232,21 +235,32 @@ export class ViewIO extends ViewElt implements MessageSource {
   private writeOutput(el: HTMLElement): void {
     const e = this.ioElt;
     if (this.valueOnly) {
-      if (e.type === 'canvas') {
-        const src = e.value as HTMLCanvasElement | undefined;
-        if (!src || typeof src.width !== 'number') return;
-        // a copy costs as much as the drawing: only a picture drawn since the last is copied
-        const count = drawingCount(src);
-        if (count !== undefined && el === this.copied?.to && count === this.copied.count) return;
-        copyCanvas(src, el);
-        this.copied = count === undefined ? undefined : { to: el, count };
-        return;
-      }
-      writeText(el, this.valueOnlyText());
+      if (e.type === 'canvas') this.showPicture(el, e.value);
+      else writeText(el, this.valueOnlyText());
       return;
     }
     if (this.isInput) return;
     writeContent(el, e.displayHTML(), e.style, e.className);
+  }
+
+  /**
+   * A canvas variable's picture on the screen. The first of its fields on screen takes the
+   * picture itself in place of its own canvas, so that drawings land on the screen; any other
+   * gets a copy, made only when the picture was drawn again since the last: a copy costs as
+   * much as the drawing.
+   */
+  private showPicture(el: HTMLElement, picture: unknown): void {
+    if (picture === el || !isCanvas(picture)) return;
+    if (!picture.isConnected && isCanvas(el)) {
+      for (const a of el.attributes) picture.setAttribute(a.name, a.value);
+      el.replaceWith(picture);
+      this.copied = undefined;
+      return;
+    }
+    const count = drawingCount(picture);
+    if (count !== undefined && el === this.copied?.to && count === this.copied.count) return;
+    copyCanvas(picture, el);
+    this.copied = count === undefined ? undefined : { to: el, count };
   }
 
   /** The bare value shown without control or output styling (plain text, never markup). */
@@ -309,6 +323,10 @@ export class ViewIO extends ViewElt implements MessageSource {
       e.val(el);
     } else assert(false, 'ViewIO.sync: Multiple dynCanvas');
   }
+}
+
+function isCanvas(x: unknown): x is HTMLCanvasElement {
+  return typeof HTMLCanvasElement !== 'undefined' && x instanceof HTMLCanvasElement;
 }
 
 function setValue(control: HTMLInputElement | HTMLSelectElement, value: string): void {
