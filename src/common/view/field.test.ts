@@ -199,6 +199,23 @@ describe('other field kinds', () => {
     expect(shown).toEqual([true, true, 120, 1, 140, true, 140, 140]);
   });
 
+  it('the picture moves to a field on screen from one that is not, leaving a copy there', () => {
+    const picture = io('dep.picture').value as HTMLCanvasElement;
+    mount([pageOf('dep', '{{dep.picture}}'), pageOf('depp', '{{dep.picture}}')]);
+    const [onDep, onCopy] = [...document.querySelectorAll('canvas.io-dep-picture')].map(
+      (c) => c.id,
+    );
+    picture.getContext('2d');
+    picture.width = 130;
+    view.sync('toViewOutput', 'dep');
+    const at = (id: string) => document.getElementById(id) as HTMLCanvasElement;
+    const before = at(onDep) === picture;
+    (document.getElementById('depPage') as HTMLElement).style.display = 'none';
+    view.sync('toViewOutput', 'depp');
+    const after = [at(onCopy) === picture, at(onDep) === picture, picture.width, at(onDep).width];
+    expect([before, ...after]).toEqual([true, true, false, 130, 130]);
+  });
+
   it('a value-only number input shows grouped digits with its decimals, nothing when invalid', () => {
     mount(pageOf('dep', '{{|dep.amount|}}'));
     view.sync('toViewOutput', 'dep');

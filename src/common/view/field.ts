@@ -244,17 +244,26 @@ export class ViewIO extends ViewElt implements MessageSource {
   }
 
   /**
-   * A canvas variable's picture on the screen. The first of its fields on screen takes the
-   * picture itself in place of its own canvas, so that drawings land on the screen; any other
-   * gets a copy, made only when the picture was drawn again since the last: a copy costs as
-   * much as the drawing.
+   * A canvas variable's picture on the screen. A field shows the picture itself in place of
+   * its own canvas, so that drawings land on the screen: the first to be synced, and one on
+   * screen while the field holding the picture is not (the two change places). Any other gets
+   * a copy, made only when the picture was drawn again since the last: a copy costs as much
+   * as the drawing.
    */
   private showPicture(el: HTMLElement, picture: unknown): void {
-    if (picture === el || !isCanvas(picture)) return;
-    if (!picture.isConnected && isCanvas(el)) {
-      for (const a of el.attributes) picture.setAttribute(a.name, a.value);
+    if (picture === el || !isCanvas(picture) || !isCanvas(el)) return;
+    const holder = picture.isConnected ? tree.idMap.get(picture.id) : undefined;
+    if (!picture.isConnected) {
+      for (const [name, value] of placeAttributes(el)) picture.setAttribute(name, value);
       el.replaceWith(picture);
       this.copied = undefined;
+      return;
+    }
+    if (holder instanceof ViewIO && holder !== this && this.isVisible() && !holder.isVisible()) {
+      exchangeCanvases(picture, el);
+      copyCanvas(picture, el);
+      this.copied = undefined;
+      holder.copied = undefined;
       return;
     }
     const count = drawingCount(picture);
@@ -322,6 +331,29 @@ export class ViewIO extends ViewElt implements MessageSource {
       copyCanvas(held as HTMLCanvasElement, el);
       e.val(el);
     } else assert(false, 'ViewIO.sync: Multiple dynCanvas');
+  }
+}
+
+/** The attributes of a canvas's place; its size is its picture's own. */
+function placeAttributes(c: HTMLCanvasElement): [string, string][] {
+  return [...c.attributes]
+    .filter((x) => x.name !== 'width' && x.name !== 'height')
+    .map((x) => [x.name, x.value]);
+}
+
+/** Puts each canvas where the other was, each taking the attributes of its new place. */
+function exchangeCanvases(a: HTMLCanvasElement, b: HTMLCanvasElement): void {
+  const [atA, atB] = [placeAttributes(a), placeAttributes(b)];
+  const mark = document.createComment('');
+  a.replaceWith(mark);
+  b.replaceWith(a);
+  mark.replaceWith(b);
+  for (const [c, from, to] of [
+    [a, atA, atB],
+    [b, atB, atA],
+  ] as const) {
+    for (const [name] of from) c.removeAttribute(name);
+    for (const [name, value] of to) c.setAttribute(name, value);
   }
 }
 
