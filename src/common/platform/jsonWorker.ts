@@ -41,6 +41,7 @@ async function send({ url, listKey, pieceSize }: JsonRequest): Promise<void> {
 scope.onmessage = (e) => {
   send(e.data).then(
     () => scope.postMessage({ done: true }),
-    (err: unknown) => scope.postMessage({ error: err instanceof Error ? err.message : String(err) }),
+    (err: unknown) =>
+      scope.postMessage({ error: err instanceof Error ? err.message : String(err) }),
   );
 };
