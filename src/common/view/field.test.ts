@@ -166,6 +166,17 @@ describe('other field kinds', () => {
       'dep.windDirType-1',
       'dep.windDirType-1',
     ]);
+    const ticked = (): boolean[] =>
+      [...document.querySelectorAll<HTMLInputElement>('input[type=radio]')].map((r) => r.checked);
+    for (const [value, expected] of [
+      ['mag', [false, true, false, true]],
+      ['true', [true, false, true, false]],
+    ] as const) {
+      io('dep.windDirType').val(value);
+      view.sync('toViewInput', 'dep');
+      view.sync('toViewInput', 'depp');
+      expect(ticked(), value).toEqual(expected);
+    }
   });
 
   it('a canvas on screen is the picture itself; another field copies it once per drawing', () => {

@@ -213,11 +213,9 @@ export class ViewIO extends ViewElt implements MessageSource {
     } else if (type === 'checkbox' || type === 'boolean') {
       setChecked(el as HTMLInputElement, e.value === true);
     } else if (type === 'radio') {
-      for (const r of document.querySelectorAll<HTMLInputElement>(
-        `input[name="${CSS.escape(this.radioName)}"]`,
-      )) {
-        setChecked(r, String(e.options()[Number(r.dataset.index)]) === String(e.value));
-      }
+      // each button of the group is a field of its own, synced with the same page
+      const r = el as HTMLInputElement;
+      setChecked(r, String(e.options()[Number(r.dataset.index)]) === String(e.value));
     } else {
       setValue(el as HTMLInputElement, fv);
     }
