@@ -33,17 +33,27 @@ function refreshAirportReaders(): void {
 const SLICE_MS = 8;
 const SLICE_ROWS = 500;
 
-/** The code map of the rows, made in slices of at most SLICE_MS with other tasks between. */
+/** Lets the tasks waiting run (an edit, a frame) before going on. */
+function nextTask(): Promise<void> {
+  return new Promise<void>((resolve) => getClock().setTimeout(resolve, 0));
+}
+
+/**
+ * The code map of the rows, made in slices of at most SLICE_MS with other tasks between;
+ * a map that took a slice of its own ends its task, so that the computation it brings
+ * starts a task of its own.
+ */
 async function codesInSlices(rows: AirportDataSet['_airports']): Promise<Map<string, number>> {
   const codes = new Map<string, number>();
   let t0 = hrNow();
   for (let i = 0; i < rows.length; i += SLICE_ROWS) {
     if (hrNow() - t0 > SLICE_MS) {
-      await new Promise<void>((resolve) => getClock().setTimeout(resolve, 0));
+      await nextTask();
       t0 = hrNow();
     }
     addCodes(rows, i, Math.min(i + SLICE_ROWS, rows.length), codes);
   }
+  if (rows.length > SLICE_ROWS) await nextTask();
   return codes;
 }
 
