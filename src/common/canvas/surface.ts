@@ -64,6 +64,8 @@ export type DrawingImage = ImageSource & LoadState;
 
 /** The operations of the platform's 2-D context that the diagrams use. */
 export interface DrawingContext extends DrawingSettings {
+  /** Clears the picture and puts every setting back as new (not every platform has it). */
+  reset?(): void;
   save(): void;
   restore(): void;
   beginPath(): void;
@@ -151,12 +153,21 @@ export function makeSurface(width = 300, height = 150): Surface {
   return getSurfaces().canvas(width, height);
 }
 
-/** The surface at its drawing size, cleared; none where it gives no 2-D context. */
+/**
+ * The surface at its drawing size, cleared, its context as new; none where it gives no 2-D
+ * context, and the surface is left alone then. A canvas given its size anew reallocates
+ * its picture: one of that size already is only reset, where its context can.
+ */
 export function freshContext(surface: DrawingSurface, w: number, h: number): DrawingContext | null {
+  const ctx = surface.getContext('2d');
+  if (!ctx) return null;
+  if (ctx.reset && surface.width === w && surface.height === h) {
+    ctx.reset();
+    return ctx;
+  }
   surface.width = w;
   surface.height = h;
-  const ctx = surface.getContext('2d');
-  ctx?.clearRect(0, 0, w, h);
+  ctx.clearRect(0, 0, w, h);
   return ctx;
 }
 
