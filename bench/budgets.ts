@@ -17,9 +17,20 @@ export const BUDGETS: Readonly<Record<string, Budget>> = {
   'one-page change after an edit': { op: '<', limit: 1, unit: 'ms' },
   'forced all-pages computation': { op: '<', limit: 5, unit: 'ms' },
   // the app in headless Chromium, the CPU slowed 4 times through the browser's throttling
-  'app shell, gzipped': { op: '<', limit: 250, unit: 'kB' },
+  'app shell, gzipped': { op: '<', limit: 200, unit: 'kB' },
   'navigation to first full computation': { op: '<', limit: 300, unit: 'ms' },
-  'navigation to first full computation, CPU 4x slower': { op: '<', limit: 800, unit: 'ms' },
+  'navigation to first full computation, CPU 4x slower': { op: '<', limit: 500, unit: 'ms' },
+  'reload to first full computation, CPU 4x slower': { op: '<', limit: 500, unit: 'ms' },
+  'longest main-thread task of the airport database, CPU 4x slower': {
+    op: '<=',
+    limit: 50,
+    unit: 'ms',
+  },
+  // a pilot's edit and page switch with the page on screen: the handler within the frame,
+  // and the frame after it ending at most one frame after an idle frame would
+  'edit handler, CPU 4x slower': { op: '<', limit: 10, unit: 'ms' },
+  'edit frame past the no-op floor, CPU 4x slower': { op: '<=', limit: 16.7, unit: 'ms' },
+  'page switch, CPU 4x slower': { op: '<', limit: 25, unit: 'ms' },
   'one-page change after an edit, CPU 4x slower': { op: '<', limit: 16.7, unit: 'ms' },
   'forced all-pages computation, CPU 4x slower': { op: '<', limit: 50, unit: 'ms' },
   // airports and runways

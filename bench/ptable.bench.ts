@@ -1,6 +1,12 @@
 // Lookups per second of a three-parameter handbook table (6 altitudes × 3 ISA deviations ×
 // 4 weights), against a hand-written interpolation of the same grid, measured in turns so
 // that the ratios hold on a busy machine. The grid values are made up for timing only.
+// The budgets hold in the state the app always runs in: after the real model files and a
+// flight have run their lookups through the same code, which then has seen every kind of
+// table. The figures of a process that ran nothing else are printed beside them: this
+// module runs itself alone in a child process for them.
+import { execFileSync } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
 import { Ptable, type PtableEntry } from '../src/common/poh/ptable';
 import { fig, medianMsEach, seededRandom, type BenchFigure } from './timing';
 
@@ -69,7 +75,13 @@ const named = Array.from({ length: N }, (_, n) => ({
   oat: 15,
 }));
 
-export default function run(): BenchFigure[] {
+interface Ratios {
+  positional: number;
+  byName: number;
+  hand: number;
+}
+
+function measure(): Ratios {
   const t = makeTable();
   let sink = 0;
   let maxDiff = 0;
@@ -97,12 +109,53 @@ export default function run(): BenchFigure[] {
     25,
   );
   if (Number.isNaN(sink)) throw new Error('a lookup failed');
+  return { positional, byName, hand };
+}
+
+/**
+ * The flight's computations, every page of the app: what it runs between lookups. Loaded
+ * here, so that the process measuring alone never loads the app.
+ */
+async function realWorkload(): Promise<void> {
+  const { startFlight } = await import('./flight');
+  const { ctl } = await import('../src/common/ctl/ctl');
+  const { logMsg } = await import('../src/common/log');
+  startFlight();
+  for (let i = 0; i < 20; i++) {
+    ctl.computeModel('', true);
+    logMsg.log = '';
+  }
+}
+
+const ALONE = '--ptable-alone';
+
+/** The figures of a process that looked up nothing else. */
+function measureAlone(): Ratios {
+  const out = execFileSync(
+    process.execPath,
+    [...process.execArgv, fileURLToPath(import.meta.url), ALONE],
+    {
+      encoding: 'utf8',
+    },
+  );
+  return JSON.parse(out.trim().split('\n').pop() ?? '') as Ratios;
+}
+
+function figures(r: Ratios, suffix: string): BenchFigure[] {
   const perSec = (ms: number): number => (N / ms) * 1000;
   return [
-    fig('positional lookups', perSec(positional) / 1e6, 'M/s'),
-    fig('named lookups', perSec(byName) / 1e6, 'M/s'),
-    fig('hand-written interpolation', perSec(hand) / 1e6, 'M/s'),
-    fig('positional lookup time / hand-written', positional / hand, 'x', 2),
-    fig('named lookup time / hand-written', byName / hand, 'x', 2),
+    fig(`positional lookups${suffix}`, perSec(r.positional) / 1e6, 'M/s'),
+    fig(`named lookups${suffix}`, perSec(r.byName) / 1e6, 'M/s'),
+    fig(`hand-written interpolation${suffix}`, perSec(r.hand) / 1e6, 'M/s'),
+    fig(`positional lookup time / hand-written${suffix}`, r.positional / r.hand, 'x', 2),
+    fig(`named lookup time / hand-written${suffix}`, r.byName / r.hand, 'x', 2),
   ];
 }
+
+export default async function run(): Promise<BenchFigure[]> {
+  const alone = measureAlone();
+  await realWorkload();
+  return [...figures(alone, ', alone'), ...figures(measure(), '')];
+}
+
+if (process.argv[2] === ALONE) console.log(JSON.stringify(measure()));

@@ -7,9 +7,20 @@ import { cpuSlowness } from './timing';
 /** Start-up budgets on a phone-like CPU: to the first full computation, then to the database. */
 const FIRST_COMPUTATION_MS = 800;
 const DATABASE_AFTER_MS = 1000;
+/** No task of the main thread while the database arrives may hold up an edit longer. */
+const LONGEST_TASK_MS = 50;
+
+/** Long tasks of the page from its start (the browser reports those over 50 ms). */
+const WATCH_LONG_TASKS = `
+  window.longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.longTasks.push([e.startTime, e.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+`;
 
 describeInBrowser('airport database', (h) => {
-  it('is usable within a second of the first computation on a 4× slower CPU', async () => {
+  it('is usable within a second of the first computation on a 4× slower CPU, in short tasks', async () => {
+    await h.page.addInitScript(WATCH_LONG_TASKS);
     const cdp = await h.page.context().newCDPSession(h.page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     // milestone times since navigation; the fastest of three starts is the app's own work,
@@ -30,26 +41,33 @@ describeInBrowser('airport database', (h) => {
           (names) => {
             const log = window.kestrane.logMsg.log.split('\n');
             const offset = window.kestrane.ar.startTime - performance.timeOrigin;
-            return names.map((name) => {
+            const [first, loading, ready] = names.map((name) => {
               const line = log.find((l) => l.includes(`): ${name}`));
               return Number(/^Time: (\d+)ms/.exec(line ?? '')?.[1] ?? NaN) + offset;
             });
+            const tasks = (window as unknown as { longTasks: [number, number][] }).longTasks;
+            const longest = Math.max(
+              0,
+              ...tasks.filter(([t, ms]) => t + ms > loading && t < ready).map(([, ms]) => ms),
+            );
+            return [first, ready, longest];
           },
-          ['ctl.init: first computation', 'airport database: ready'],
+          ['ctl.init: first computation', 'airport database: loading', 'airport database: ready'],
         ),
       );
       slownesses.push(slowness);
     }
     const runs = starts
       .map(
-        ([f, r], i) =>
-          `${Math.round(f)} / ${Math.round(r)} ms (CPU ${slownesses[i].toFixed(2)}× slower)`,
+        ([f, r, t], i) =>
+          `${Math.round(f)} / ${Math.round(r)} ms, longest task ${Math.round(t)} ms (CPU ${slownesses[i].toFixed(2)}× slower)`,
       )
       .join(', ');
     // judged on a CPU of the budgets' speed (timing.ts)
-    const judged = starts.map(([f, r], i) => [f / slownesses[i], (r - f) / slownesses[i]]);
+    const judged = starts.map(([f, r, t], i) => [f, r - f, t].map((ms) => ms / slownesses[i]));
     expect(Math.min(...judged.map(([f]) => f)), runs).toBeLessThan(FIRST_COMPUTATION_MS);
     expect(Math.min(...judged.map(([, d]) => d)), runs).toBeLessThan(DATABASE_AFTER_MS);
+    expect(Math.min(...judged.map(([, , t]) => t)), runs).toBeLessThanOrEqual(LONGEST_TASK_MS);
 
     const found = await h.page.evaluate(() => {
       const { ar, io } = window.kestrane;

@@ -81,3 +81,6 @@ if (jsonArg) {
   writeFileSync(file, `${JSON.stringify({ ...run, figures: results }, null, 2)}\n`);
   console.log(`figures written to ${file}`);
 }
+
+// a module that leaves a timer or a socket behind must not keep the run from ending
+process.exit();

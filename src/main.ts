@@ -1,5 +1,7 @@
 // The start page's script: build constants first, then the preload step, everything the
-// app registers (services, pages, model data) and the start on the page's load event.
+// app registers (services, pages, model data) and the start once the document is parsed. A
+// module script runs after the style sheets before it have loaded; the load event would also
+// wait for every image, which the first computation does not need.
 import './common/build';
 import { ar } from './common/ar';
 import { preload } from './common/startup/preload';
@@ -23,5 +25,5 @@ declare global {
 }
 window.kestrane = { ar, ctl, io, logMsg };
 
-if (document.readyState === 'complete') onLoad();
-else listen('window', 'load', () => onLoad(), { once: true });
+if (document.readyState !== 'loading') onLoad();
+else listen('document', 'DOMContentLoaded', () => onLoad(), { once: true });

@@ -55,7 +55,7 @@ describe('timing', () => {
 });
 
 describe('the console copy', () => {
-  it('gets the lines of a task together once it is done, before an assertion in their order', async () => {
+  it('gets the lines of a task together after it, before an assertion in their order', () => {
     const out: string[] = [];
     vi.spyOn(console, 'log').mockImplementation((t: string) => void out.push(t));
     vi.spyOn(console, 'error').mockImplementation((t: string) => void out.push(`error ${t}`));
@@ -64,12 +64,12 @@ describe('the console copy', () => {
       logMsg('one');
       logMsg('two');
       expect(out).toEqual([]);
-      await Promise.resolve();
+      clock.advance(0);
       expect(out).toEqual(['one\ntwo']);
       logMsg('three');
       assert(false, 'four');
       logMsg('five');
-      await Promise.resolve();
+      clock.advance(0);
       expect(out).toEqual([
         'one\ntwo',
         'three\nAssertion failure: four',

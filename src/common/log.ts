@@ -12,8 +12,9 @@ interface LogSink {
 }
 
 /**
- * Lines on their way to the console. They go over together once the running task is done:
- * each console call is slow where a debugger listens, and a start or an edit logs dozens.
+ * Lines on their way to the console. They go over together in a task of their own after the
+ * running one: each console call is slow where a debugger listens, and a start or an edit
+ * logs dozens, which would lengthen the edit the pilot waits for.
  */
 let forConsole: string[] = [];
 
@@ -27,7 +28,7 @@ export const logMsg: LogSink = Object.assign(
   (text: string): void => {
     logMsg.log += text + '\n';
     if (!logMsg.toConsole || typeof console === 'undefined') return;
-    if (forConsole.length === 0) queueMicrotask(flushConsole);
+    if (forConsole.length === 0) getClock().setTimeout(flushConsole, 0);
     forConsole.push(text);
   },
   { log: '', toConsole: true },

@@ -20,17 +20,16 @@ export class AirportData {
   /** Waiting for the database to arrive or fail. */
   private settledFns: ((state: AirportDataState) => void)[] = [];
 
-  /** Takes a parsed data file; every code of every row leads to that row. */
-  install(set: AirportDataSet): void {
+  /**
+   * Takes a parsed data file; every code of every row leads to that row. `codes` is the code
+   * map of its rows where the caller has made it already (`addCodes`, a piece at a time).
+   */
+  install(set: AirportDataSet, codes?: Map<string, number>): void {
     this._airports = set._airports;
     this._magVarEpoch = set._magVarEpoch;
     this._airportFields = set._airportFields;
     this._runwayFields = set._runwayFields;
-    const codes = new Map<string, number>();
-    set._airports.forEach((row, i) => {
-      for (const code of row[0].split(',')) codes.set(code, i);
-    });
-    this._codes = codes;
+    this._codes = codes ?? addCodes(set._airports, 0, set._airports.length, new Map());
     this._epochFraction = -1;
     this.state = 'ready';
     this.settled();
@@ -111,6 +110,17 @@ export class AirportData {
     });
     return rec as unknown as AirportRecord;
   }
+}
+
+/** Adds the codes of rows from..to-1 to the code map, each leading to its row; gives the map. */
+export function addCodes(
+  rows: readonly AirportRow[],
+  from: number,
+  to: number,
+  codes: Map<string, number>,
+): Map<string, number> {
+  for (let i = from; i < to; i++) for (const code of rows[i][0].split(',')) codes.set(code, i);
+  return codes;
 }
 
 declare module '../ar' {

@@ -5,7 +5,7 @@
 import { ar } from '../ar';
 import { imageCache, isImageReady } from '../canvas/images';
 import { drawArrow } from '../canvas/shapes';
-import type { DrawingContext, DrawingSurface } from '../canvas/surface';
+import { freshContext, type DrawingContext, type DrawingSurface } from '../canvas/surface';
 import { drawText } from '../canvas/text';
 import { Wind, type WindComponents } from '../flight/wind';
 import { isValidNumber } from '../invalid';
@@ -179,11 +179,8 @@ function components(ctx: DrawingContext, c: WindComponents, calm: boolean): void
 export function drawRunwayDiagram(lookup: RunwayLookup, pageId: string): void {
   const elt = (name: string) => IO.elt(`${pageId}.${name}`);
   const canvas = elt('rwyCanvas')?.value;
-  const ctx = isSurface(canvas) ? canvas.getContext('2d') : null;
-  if (!isSurface(canvas) || !ctx) return;
-  canvas.width = DIAGRAM_WIDTH;
-  canvas.height = DIAGRAM_HEIGHT;
-  ctx.clearRect(0, 0, DIAGRAM_WIDTH, DIAGRAM_HEIGHT);
+  const ctx = isSurface(canvas) ? freshContext(canvas, DIAGRAM_WIDTH, DIAGRAM_HEIGHT) : null;
+  if (!ctx) return;
   ctx.save();
   ctx.font = FONT;
 

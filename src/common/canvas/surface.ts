@@ -64,6 +64,8 @@ export type DrawingImage = ImageSource & LoadState;
 
 /** The operations of the platform's 2-D context that the diagrams use. */
 export interface DrawingContext extends DrawingSettings {
+  /** Clears the picture and puts every setting back as new (not every platform has it). */
+  reset?(): void;
   save(): void;
   restore(): void;
   beginPath(): void;
@@ -151,14 +153,46 @@ export function makeSurface(width = 300, height = 150): Surface {
   return getSurfaces().canvas(width, height);
 }
 
-/** The surface at its drawing size, cleared; none where it gives no 2-D context. */
+/**
+ * The surface at its drawing size, cleared, its context as new; none where it gives no 2-D
+ * context, and the surface is left alone then. A canvas given its size anew reallocates
+ * its picture: one of that size already is only reset, where its context can.
+ */
 export function freshContext(surface: DrawingSurface, w: number, h: number): DrawingContext | null {
+  const ctx = surface.getContext('2d');
+  if (!ctx) return null;
+  if (ctx.reset && surface.width === w && surface.height === h) {
+    ctx.reset();
+    return ctx;
+  }
   surface.width = w;
   surface.height = h;
-  const ctx = surface.getContext('2d');
-  ctx?.clearRect(0, 0, w, h);
+  ctx.clearRect(0, 0, w, h);
   return ctx;
 }
 
-// "canvas" state variables hold an offscreen picture that their view field copies.
-if (inBrowser) ioServices.makeCanvas = () => makeSurface();
+const drawings = new WeakMap<object, number>();
+
+/**
+ * An offscreen surface that counts the times a context was taken from it: every drawing
+ * takes one first, so an unchanged count means an unchanged picture.
+ */
+export function countedSurface(width?: number, height?: number): Surface {
+  const surface = makeSurface(width, height);
+  const getContext = surface.getContext.bind(surface);
+  drawings.set(surface, 0);
+  surface.getContext = (kind: '2d') => {
+    drawings.set(surface, (drawings.get(surface) ?? 0) + 1);
+    return getContext(kind);
+  };
+  return surface;
+}
+
+/** How many drawings a counted surface has had; undefined for any other. */
+export function drawingCount(surface: object): number | undefined {
+  return drawings.get(surface);
+}
+
+// "canvas" state variables hold an offscreen picture that their view field copies when it
+// has been drawn again.
+if (inBrowser) ioServices.makeCanvas = () => countedSurface();

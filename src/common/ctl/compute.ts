@@ -83,6 +83,8 @@ function unchanged(item: PreparedItem): boolean {
       );
       return false;
     }
+    // a template made anew but alike: kept, so that the next look finds the same object
+    if (e.type === 'template') last[k] = e.value;
   }
   return true;
 }

@@ -1,9 +1,20 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DESKTOP, getDeviceFacts, setDeviceFacts } from '../dom/device';
 import type { Features, ViewSizes } from './env';
 import { ALL_FEATURES, UA, testEnvironment } from './testing';
 import { browserEnvironment } from './env';
 import { describeDevice, installLocalDevice } from './localDevice';
+
+const parsed = vi.hoisted(() => ({ count: 0 }));
+vi.mock('ua-parser-js', async (original) => {
+  const Parser = ((await original()) as { default: new (ua: string) => object }).default;
+  return {
+    default: function CountedParser(ua: string) {
+      parsed.count++;
+      return new Parser(ua);
+    },
+  };
+});
 
 const env = testEnvironment;
 const ALL = ALL_FEATURES;
@@ -133,8 +144,11 @@ describe('sizes and agent', () => {
     expect(d.platform).toBe('iPhone');
   });
 
-  it('takes vendor, model, system and browser from the user-agent parser', () => {
-    expect(describeDevice(env({ userAgent: UA.iPhone })).agent).toEqual({
+  it('takes vendor, model, system and browser from the user-agent parser, once, when first read', () => {
+    const before = parsed.count;
+    const d = describeDevice(env({ userAgent: UA.iPhone, size: [390, 844] }));
+    expect([d.platform, d.isMobile, parsed.count - before]).toEqual(['iPhone', true, 0]);
+    expect(d.agent).toEqual({
       vendor: 'Apple',
       model: 'iPhone',
       osName: 'iOS',
@@ -142,6 +156,8 @@ describe('sizes and agent', () => {
       browserName: 'Mobile Safari',
       browserVersion: '17.4',
     });
+    expect(d.agent.model).toBe('iPhone');
+    expect(parsed.count - before).toBe(1);
     const unknown = describeDevice(env({ userAgent: '' })).agent;
     expect(Object.values(unknown)).toEqual(['', '', '', '', '', '']);
   });

@@ -1,5 +1,7 @@
 // The device the app runs on: platform, phone app or browser, touch, missing features and
-// the view's size. Described once at load; only the sizes follow the screen.
+// the view's size. Described once at load; only the sizes follow the screen. The user agent
+// is parsed only when something first reads what the parser makes of it (the usage record):
+// the parser costs the start as much as a page's set-up.
 import UAParser from 'ua-parser-js';
 import { setDeviceFacts } from '../dom/device';
 import { browserEnvironment, type DeviceEnvironment, type Features } from './env';
@@ -98,6 +100,7 @@ export function describeDevice(env: DeviceEnvironment): LocalDevice {
   let platform = platformOf(env);
   if (platform === 'iPhone' && portWidth() >= IPAD_MIN_PORT_WIDTH) platform = 'iPad';
   const ua = env.userAgent;
+  let agent: AgentInfo | undefined;
   return {
     platform,
     isNative: env.isNative,
@@ -112,7 +115,9 @@ export function describeDevice(env: DeviceEnvironment): LocalDevice {
       .map(([, name]) => name)
       .join('+'),
     userAgent: ua,
-    agent: agentOf(ua),
+    get agent() {
+      return (agent ??= agentOf(ua));
+    },
     viewWidth,
     viewHeight,
     portWidth,

@@ -214,6 +214,8 @@ export class IOelt {
       if (Array.isArray(v) || isPlainObject(v)) return deepCompare(cur, v);
       return looselyEqual(Boolean(cur), v);
     }
+    // the very value it holds (the common case of an input that has not changed)
+    if (v === cur) return true;
     const va = this.reg.isValid(cur);
     if (va !== this.reg.isValid(v)) return false;
     if (typeof v === 'boolean') return Boolean(cur) === v;

@@ -18,9 +18,11 @@ const RUN_DEVICE_ID = expect.stringMatching(new RegExp(`^GUID-${T0}-[0-9a-f]{32}
 let http: FakeHttp;
 let prevHttp: HttpClient | undefined;
 let prevClock: Clock;
+let clock: FakeClock;
 
 beforeEach(() => {
-  prevClock = setClock(new FakeClock(T0));
+  clock = new FakeClock(T0);
+  prevClock = setClock(clock);
   http = new FakeHttp();
   prevHttp = setHttp(http);
   ar.ajaxURL = 'https://maker.example/Kestrane/';
@@ -190,6 +192,7 @@ describe('mailResults', () => {
 describe('usage ping', () => {
   it('never carries guid, carries an empty email when none is set, and describes the device', () => {
     markSession();
+    clock.advance(0);
     const r = http.requests[0];
     expect(r.url).toBe('https://maker.example/Kestrane/startSession.php');
     expect(r.method).toBe('GET');
@@ -219,6 +222,7 @@ describe('usage ping', () => {
   it('carries the Cloud Sync id and the e-mail address when set', () => {
     setUpCloudSync();
     markSession();
+    clock.advance(0);
     expect(http.requests[0].fields).toMatchObject({
       id: 'pilot@example.com+bluesky',
       email: 'pilot@example.com',
@@ -229,6 +233,7 @@ describe('usage ping', () => {
   it('is not sent while offline', () => {
     http.online = false;
     markSession();
+    clock.advance(0);
     expect(http.requests).toEqual([]);
   });
 });

@@ -3,6 +3,7 @@ import { logEventTime } from '../log';
 import { IO } from '../io/registry';
 import { getLocalDevice, platformText } from '../device/localDevice';
 import { getViewReport } from '../device/view';
+import { getClock } from '../platform/clock';
 import { identity, isOnline, logFailure, request } from './server';
 
 /** The device as the usage record describes it. */
@@ -21,20 +22,28 @@ export function usageInfo(): string {
   });
 }
 
-/** Tells the server that the app is in use; skipped while offline, answer ignored. */
+/**
+ * Tells the server that the app is in use; skipped while offline, answer ignored. Sent on a
+ * 0 ms timer: the first save of a run comes in the middle of the start, and describing the
+ * device for the record (the user-agent parser) would lengthen it.
+ */
 export function markSession(): void {
   if (!isOnline()) return;
   logEventTime('ctl.markSession');
-  request(
-    'startSession',
-    {
-      id: identity().id,
-      email: IO.elt('set.email')?.text() ?? '',
-      info: usageInfo(),
-      cache: 'false',
-    },
-    () => undefined,
-    'GET',
+  getClock().setTimeout(
+    () =>
+      request(
+        'startSession',
+        {
+          id: identity().id,
+          email: IO.elt('set.email')?.text() ?? '',
+          info: usageInfo(),
+          cache: 'false',
+        },
+        () => undefined,
+        'GET',
+      ),
+    0,
   );
 }
 

@@ -1,4 +1,5 @@
 // Requests to the maker's server behind a seam; every failure arrives as a typed outcome.
+import type { JsonPiece } from './jsonWorker';
 import { getClock, type Clock } from './clock';
 
 export type HttpOutcome =
@@ -186,4 +187,45 @@ export async function fetchAppJson(url: string): Promise<unknown> {
   const res = await globalThis.fetch(url);
   if (!res.ok) throw new Error(`status ${res.status}`);
   return res.json();
+}
+
+/**
+ * As `fetchAppJson`, fetched and parsed in a worker, with the list under `listKey` sent back
+ * in pieces of `pieceSize` items: each piece is taken in as a task of its own, so that no
+ * task of the main thread takes in the whole file. Where no worker can be started, as
+ * `fetchAppJson`.
+ */
+export function fetchAppJsonInPieces(
+  url: string,
+  listKey: string,
+  pieceSize: number,
+): Promise<unknown> {
+  let worker: Worker;
+  try {
+    worker = new Worker(new URL('./jsonWorker.ts', import.meta.url), { type: 'module' });
+  } catch {
+    return fetchAppJson(url);
+  }
+  return new Promise((resolve, reject) => {
+    let head: Record<string, unknown> | undefined;
+    const pieces: unknown[][] = [];
+    worker.onmessage = (e: MessageEvent<JsonPiece>) => {
+      const m = e.data;
+      if ('head' in m) head = m.head;
+      else if ('rows' in m) pieces.push(m.rows);
+      else {
+        worker.terminate();
+        if ('error' in m) reject(new Error(m.error));
+        else if ('whole' in m) resolve(m.whole);
+        else resolve(head && { ...head, [listKey]: pieces.flat() });
+      }
+    };
+    // a worker that cannot run here (a web view's file pages): the file on the main thread
+    worker.onerror = (e) => {
+      e.preventDefault();
+      worker.terminate();
+      fetchAppJson(url).then(resolve, reject);
+    };
+    worker.postMessage({ url: new URL(url, location.href).href, listKey, pieceSize });
+  });
 }

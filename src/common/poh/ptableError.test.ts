@@ -41,6 +41,13 @@ describe('PtableError', () => {
     expect(Ptable.isError(NaN)).toBe(false);
   });
 
+  it('captures no stack, and leaves the stacks of other errors whole', () => {
+    const limit = Error.stackTraceLimit;
+    expect(new PtableError('too high', 'weight').stack ?? '').not.toMatch(/\n\s+at /);
+    expect(Error.stackTraceLimit).toBe(limit);
+    expect(new Error('x').stack).toMatch(/\n\s+at /);
+  });
+
   it.each<[PtableErrorKind, string, number, string]>([
     ['invalid', 'weight', INVALID_INPUT, ''],
     ['not found', 'wind', INVALID_POH, 'Departure head or tail wind unavailable'],

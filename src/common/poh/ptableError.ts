@@ -31,7 +31,12 @@ export class PtableError extends Error {
   parmName: string;
 
   constructor(msg: PtableErrorKind, parmName = '') {
+    // a failure is a value, made by the dozen for each runway of an airport: it needs no
+    // stack, whose capture costs more than the lookup that failed
+    const limit = Error.stackTraceLimit;
+    Error.stackTraceLimit = 0;
     super();
+    Error.stackTraceLimit = limit;
     this.msg = msg;
     this.parmName = parmName;
   }

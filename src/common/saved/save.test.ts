@@ -29,8 +29,11 @@ afterEach(() => {
 });
 
 const stored = (): Record<string, unknown> => JSON.parse(w.store.getItem(storageKey()) ?? 'null');
-const pings = (): number =>
-  w.http.requests.filter((r) => r.url.endsWith('/startSession.php')).length;
+/** The pings sent: each goes out on a 0 ms timer after its save. */
+const pings = (): number => {
+  w.clock.advance(0);
+  return w.http.requests.filter((r) => r.url.endsWith('/startSession.php')).length;
+};
 
 describe('the record', () => {
   it('holds page entries in registration order, current units only, then the fixed keys', () => {

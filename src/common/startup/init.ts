@@ -109,7 +109,7 @@ function started(): void {
   afterPaint(() => afterStart.splice(0).forEach((fn) => fn()));
 }
 
-/** The start page's load handler. */
+/** The start, once the start page is parsed (its style sheets loaded, its images perhaps not). */
 export function onLoad(): void {
   const delay = splashDelayMs();
   logEventTime('loaded');

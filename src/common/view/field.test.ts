@@ -50,6 +50,7 @@ const depState: StateInfo = {
   'dep.amount': { io: 'input', type: 'number', fmt: '2.2', max: 50, desc: 'Amount', dflt: 7.5 },
   'dep.runway': { io: 'input', type: 'dynOption', options: ['09'] },
   'dep.TOweight.lbs': { io: 'output', type: 'number', fmt: '4' },
+  'dep.picture': { io: 'output', type: 'canvas' },
 };
 
 beforeEach(() => {
@@ -188,6 +189,65 @@ describe('other field kinds', () => {
       'dep.windDirType-1',
       'dep.windDirType-1',
     ]);
+    const ticked = (): boolean[] =>
+      [...document.querySelectorAll<HTMLInputElement>('input[type=radio]')].map((r) => r.checked);
+    for (const [value, expected] of [
+      ['mag', [false, true, false, true]],
+      ['true', [true, false, true, false]],
+    ] as const) {
+      io('dep.windDirType').val(value);
+      view.sync('toViewInput', 'dep');
+      view.sync('toViewInput', 'depp');
+      expect(ticked(), value).toEqual(expected);
+    }
+  });
+
+  it('a canvas on screen is the picture itself; another field copies it once per drawing', () => {
+    const picture = io('dep.picture').value as HTMLCanvasElement;
+    const draw = (width: number) => {
+      picture.getContext('2d');
+      picture.width = width;
+    };
+    const screens = () => [
+      ...document.querySelectorAll<HTMLCanvasElement>('canvas.io-dep-picture'),
+    ];
+    const shown: unknown[] = [];
+    mount(pageOf('dep', '{{dep.picture}}{{dep.picture}}'));
+    const ids = screens().map((c) => c.id);
+    draw(120);
+    view.sync('toViewOutput', 'dep');
+    let [first, copy] = screens();
+    shown.push(first === picture, first.id === ids[0], copy.width);
+    // a copy is made only after a drawing: one not copied keeps this width
+    copy.width = 1;
+    view.sync('toViewOutput', 'dep');
+    shown.push(copy.width);
+    draw(140);
+    view.sync('toViewOutput', 'dep');
+    shown.push(copy.width);
+    // the view built anew: the picture moves into it, drawn as it was
+    mount(pageOf('dep', '{{dep.picture}}{{dep.picture}}'));
+    view.sync('toViewOutput', 'dep');
+    [first, copy] = screens();
+    shown.push(first === picture, picture.width, copy.width);
+    expect(shown).toEqual([true, true, 120, 1, 140, true, 140, 140]);
+  });
+
+  it('the picture moves to a field on screen from one that is not, leaving a copy there', () => {
+    const picture = io('dep.picture').value as HTMLCanvasElement;
+    mount([pageOf('dep', '{{dep.picture}}'), pageOf('depp', '{{dep.picture}}')]);
+    const [onDep, onCopy] = [...document.querySelectorAll('canvas.io-dep-picture')].map(
+      (c) => c.id,
+    );
+    picture.getContext('2d');
+    picture.width = 130;
+    view.sync('toViewOutput', 'dep');
+    const at = (id: string) => document.getElementById(id) as HTMLCanvasElement;
+    const before = at(onDep) === picture;
+    (document.getElementById('depPage') as HTMLElement).style.display = 'none';
+    view.sync('toViewOutput', 'depp');
+    const after = [at(onCopy) === picture, at(onDep) === picture, picture.width, at(onDep).width];
+    expect([before, ...after]).toEqual([true, true, false, 130, 130]);
   });
 
   it('a value-only number input shows grouped digits with its decimals, nothing when invalid', () => {

@@ -6,6 +6,7 @@ import { IO } from '../io/registry';
 import type { IOelt } from '../io/ioelt';
 import { INVALID } from '../invalid';
 import { copyCanvas, isElt, getElt, makeElt, writeContent, writeText } from '../dom/elements';
+import { drawingCount } from '../canvas/surface';
 import type { SyncCommand } from '../ctl/ctl';
 import { ViewElt } from './elt';
 import { ViewRow, ViewUnits, type MessageSource } from './layout';
@@ -47,6 +48,8 @@ export class ViewIO extends ViewElt implements MessageSource {
   dynamic: ViewElt | undefined;
   numInputStyle: NumInputStyle | undefined;
   private builtText: string | undefined;
+  /** The screen canvas last given the picture, and the picture's drawing count then. */
+  private copied: { to: HTMLElement; count: number } | undefined;
 
   constructor(parent: ViewElt | undefined, template: TemplateItem) {
     super(parent, template);
@@ -137,6 +140,9 @@ export class ViewIO extends ViewElt implements MessageSource {
       return super.sync(cmd);
     }
     super.sync(cmd);
+    // an input has nothing to write out, an output nothing to read or write in
+    const writes = cmd === 'toViewOutput' ? !this.isInput : this.isInput;
+    if (!writes && !this.enableFn) return this;
     const el = this.screenElt();
     if (!el) return this;
     if (this.enableFn) {
@@ -207,11 +213,9 @@ export class ViewIO extends ViewElt implements MessageSource {
     } else if (type === 'checkbox' || type === 'boolean') {
       setChecked(el as HTMLInputElement, e.value === true);
     } else if (type === 'radio') {
-      for (const r of document.querySelectorAll<HTMLInputElement>(
-        `input[name="${CSS.escape(this.radioName)}"]`,
-      )) {
-        setChecked(r, String(e.options()[Number(r.dataset.index)]) === String(e.value));
-      }
+      // each button of the group is a field of its own, synced with the same page
+      const r = el as HTMLInputElement;
+      setChecked(r, String(e.options()[Number(r.dataset.index)]) === String(e.value));
     } else {
       setValue(el as HTMLInputElement, fv);
     }
@@ -229,16 +233,41 @@ export class ViewIO extends ViewElt implements MessageSource {
   private writeOutput(el: HTMLElement): void {
     const e = this.ioElt;
     if (this.valueOnly) {
-      if (e.type === 'canvas') {
-        const src = e.value as HTMLCanvasElement | undefined;
-        if (src && typeof src.width === 'number') copyCanvas(src, el);
-        return;
-      }
-      writeText(el, this.valueOnlyText());
+      if (e.type === 'canvas') this.showPicture(el, e.value);
+      else writeText(el, this.valueOnlyText());
       return;
     }
     if (this.isInput) return;
     writeContent(el, e.displayHTML(), e.style, e.className);
+  }
+
+  /**
+   * A canvas variable's picture on the screen. A field shows the picture itself in place of
+   * its own canvas, so that drawings land on the screen: the first to be synced, and one on
+   * screen while the field holding the picture is not (the two change places). Any other gets
+   * a copy, made only when the picture was drawn again since the last: a copy costs as much
+   * as the drawing.
+   */
+  private showPicture(el: HTMLElement, picture: unknown): void {
+    if (picture === el || !isCanvas(picture) || !isCanvas(el)) return;
+    const holder = picture.isConnected ? tree.idMap.get(picture.id) : undefined;
+    if (!picture.isConnected) {
+      for (const [name, value] of placeAttributes(el)) picture.setAttribute(name, value);
+      el.replaceWith(picture);
+      this.copied = undefined;
+      return;
+    }
+    if (holder instanceof ViewIO && holder !== this && this.isVisible() && !holder.isVisible()) {
+      exchangeCanvases(picture, el);
+      copyCanvas(picture, el);
+      this.copied = undefined;
+      holder.copied = undefined;
+      return;
+    }
+    const count = drawingCount(picture);
+    if (count !== undefined && el === this.copied?.to && count === this.copied.count) return;
+    copyCanvas(picture, el);
+    this.copied = count === undefined ? undefined : { to: el, count };
   }
 
   /** The bare value shown without control or output styling (plain text, never markup). */
@@ -301,6 +330,33 @@ export class ViewIO extends ViewElt implements MessageSource {
       e.val(el);
     } else assert(false, 'ViewIO.sync: Multiple dynCanvas');
   }
+}
+
+/** The attributes of a canvas's place; its size is its picture's own. */
+function placeAttributes(c: HTMLCanvasElement): [string, string][] {
+  return [...c.attributes]
+    .filter((x) => x.name !== 'width' && x.name !== 'height')
+    .map((x) => [x.name, x.value]);
+}
+
+/** Puts each canvas where the other was, each taking the attributes of its new place. */
+function exchangeCanvases(a: HTMLCanvasElement, b: HTMLCanvasElement): void {
+  const [atA, atB] = [placeAttributes(a), placeAttributes(b)];
+  const mark = document.createComment('');
+  a.replaceWith(mark);
+  b.replaceWith(a);
+  mark.replaceWith(b);
+  for (const [c, from, to] of [
+    [a, atA, atB],
+    [b, atB, atA],
+  ] as const) {
+    for (const [name] of from) c.removeAttribute(name);
+    for (const [name, value] of to) c.setAttribute(name, value);
+  }
+}
+
+function isCanvas(x: unknown): x is HTMLCanvasElement {
+  return typeof HTMLCanvasElement !== 'undefined' && x instanceof HTMLCanvasElement;
 }
 
 function setValue(control: HTMLInputElement | HTMLSelectElement, value: string): void {

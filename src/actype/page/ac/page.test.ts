@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ctl } from '../../../common/ctl/ctl';
 import { io } from '../../../common/io/registry';
 import { logMsg } from '../../../common/log';
@@ -153,6 +153,24 @@ describe('the model for the model and serial number', () => {
       edit(id, value);
       expect(io('ac.gen').num() - before, id).toBeGreaterThanOrEqual(2);
     }
+  });
+
+  it('choosing another stored aircraft takes its values and builds its model once', () => {
+    addAircraft(run);
+    edit('ac.model', 'A36');
+    edit('ac.serialNum', 2500);
+    const model = ac.currentModel();
+    addAircraft(run);
+    edit('ac.serialNum', 500);
+    expect(ac.currentModel()).not.toBe(model);
+    const builds = vi.spyOn(run.page, 'changeModel');
+    edit('ac.selected', 'N');
+    expect([builds.mock.calls.length, io('ac.serialNum').value, ac.currentModel()]).toEqual([
+      1,
+      2500,
+      model,
+    ]);
+    builds.mockRestore();
   });
 
   it('the popup copy runs the same items, but not again for what the page has computed', () => {

@@ -107,20 +107,26 @@ export class AcPage extends CtlPage {
   override computeInfo = (): ComputeItem[] => {
     const inputs: IOfilter[] = [{ page: 'ac', io: 'input' }];
     return [
-      { inputs: ['ac.selected'], fn: () => this.changeAircraft() },
+      // the model follows in the next item, whose inputs the aircraft's values have changed
+      { inputs: ['ac.selected'], fn: () => this.loadAircraft() },
       { inputs, fn: () => this.changeModel() },
       { inputs, outputs: [{ page: 'ac', io: 'output' } as IOfilter], fn: () => this.compute() },
     ];
   };
 
-  /** The selected aircraft's record into the inputs, or the defaults without one. */
+  /** The selected aircraft's record into the inputs, or the defaults without one, and its model. */
   changeAircraft(): void {
+    this.loadAircraft();
+    this.changeModel();
+  }
+
+  /** The selected aircraft's record into the inputs, or the defaults without one. */
+  private loadAircraft(): void {
     const name = this.selectedName();
     // twice: the first pass sets the unit selectors, the second the values in those units
     for (let i = 0; i < 2; i++) this.updateStateList(name ? 'toState' : 'setDflt', name);
     if (name) io('ac.name').val(name);
     else io('ac.name').setDflt();
-    this.changeModel();
     io('ac.showGroup').val(name !== '');
   }
 

@@ -5,6 +5,7 @@
 // stay sharp at its size on the screen.
 import { drawArrow, drawDottedLineTo } from '../../../common/canvas/shapes';
 import {
+  freshContext,
   getSurfaces,
   type DrawingContext,
   type DrawingSurface,
@@ -224,15 +225,12 @@ function isSurface(v: unknown): v is DrawingSurface {
 /** Redraws "wb.diagram"; a canvas without 2-D drawing is left alone. */
 export function drawWB(): void {
   const surface = IO.elt('wb.diagram')?.value;
-  const ctx = isSurface(surface) ? surface.getContext('2d') : null;
-  const env = ac.data('CGenvelope');
-  if (!isSurface(surface) || !ctx) return;
+  if (!isSurface(surface)) return;
   // as many pixels as the screen shows at the diagram's size, and never fewer than units
   const k = Math.max(1, (SHOWN_W * getSurfaces().pixelRatio()) / UNITS_W);
-  surface.width = Math.round(UNITS_W * k);
-  surface.height = Math.round(UNITS_H * k);
-  ctx.clearRect(0, 0, surface.width, surface.height);
-  if (!env) return;
+  const ctx = freshContext(surface, Math.round(UNITS_W * k), Math.round(UNITS_H * k));
+  const env = ac.data('CGenvelope');
+  if (!ctx || !env) return;
   ctx.save();
   ctx.scale(k, k);
   ctx.font = FONT;
