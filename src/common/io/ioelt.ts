@@ -44,6 +44,20 @@ function settingName(s: unknown): string {
 
 const DEFAULT_ABBREV: Record<string, string> = { dC: '°C', lbs: 'lb.', lbf: 'lb.' };
 
+/**
+ * Per group of unit siblings (keyed by the first in unit order): the input sibling that was
+ * last given a value of its own. The others hold its value converted, so that switching
+ * units never turns 40 gal into 151 l and back into 39.9 gal.
+ */
+const entries = new WeakMap<IOelt, IOelt>();
+
+/** The same field value, whether given as the number it holds or the text of a control. */
+function sameField(a: unknown, b: unknown): boolean {
+  if (a === b || (Number.isNaN(a) && Number.isNaN(b))) return true;
+  const prim = (x: unknown): boolean => typeof x === 'number' || typeof x === 'string';
+  return prim(a) && prim(b) && String(a) === String(b);
+}
+
 export class IOelt {
   static readonly typeName = 'IOelt';
 
@@ -75,6 +89,8 @@ export class IOelt {
   private optionList: OptionEntry[] = [];
   private readonly numFormat: NumFormat;
   private readonly reg: IOregistry;
+  /** The sibling whose limits and default this one takes, converted; set by the registry. */
+  limitSource: IOelt | undefined;
 
   constructor(id: string, parsed: { page: string; unit?: string }, info: IOinfo, reg: IOregistry) {
     this.reg = reg;
@@ -131,13 +147,45 @@ export class IOelt {
   val(...args: [] | [unknown, StyleRecord?]): unknown {
     if (args.length === 0) return this.value;
     const [v, style] = args;
+    const entry = this.convertedFrom();
+    if (entry && sameField(v, this.fieldValue)) {
+      // Its own value validated again: the entry it was converted from is, and it follows.
+      entry.val(entry.fieldValue, style);
+      return this;
+    }
     const old = this.value;
     this.setValue(v, style);
     if (this.reg.valueLogging && !looselyEqual(old, this.value)) {
       logMsg(`IO.val: ${this.id}=${String(this.value)} (old value=${String(old)})`);
     }
-    if (this.unit && this.uctl) this.propagate(style);
+    if (this.unit && this.uctl) {
+      if (this.io === 'input') entries.set(this.reg.siblings(this)[0], this);
+      this.propagate(style);
+    }
     return this;
+  }
+
+  /** The sibling whose entry this input holds converted; none when it holds its own. */
+  private convertedFrom(): IOelt | undefined {
+    if (this.io !== 'input' || !this.unit || !this.uctl) return undefined;
+    const entry = entries.get(this.reg.siblings(this)[0]);
+    return entry !== this ? entry : undefined;
+  }
+
+  /**
+   * The sibling whose field value a saved record or list keeps for this variable: of an
+   * input's unit siblings the one holding the pilot's own entry (the current one until an
+   * entry is made), else the current one; the variable itself where it has no siblings.
+   */
+  entrySibling(): IOelt {
+    if (!this.unit || !this.uctl) return this;
+    const entry = this.io === 'input' ? entries.get(this.reg.siblings(this)[0]) : undefined;
+    return entry ?? (this.isCurrentUnits() ? this : (this.curUnitSib() ?? this));
+  }
+
+  /** Whether this variable's field value is the one that a saved record keeps. */
+  holdsEntry(): boolean {
+    return this.entrySibling() === this;
   }
 
   /** The value as a number; NaN for anything else. */
@@ -289,13 +337,22 @@ export class IOelt {
 
   setDflt(): this {
     if (this.io === 'input' && this.info.options) this.options([...this.info.options]);
+    // The default is given in the source's unit: set there, no sibling takes a rounded copy.
+    if (this.io === 'input' && this.limitSource && this.limitSource !== this) {
+      this.limitSource.setDflt();
+      return this;
+    }
     return this.val(this.dfltValue());
   }
 
   // ---- setting a value ----
 
-  /** Sets this variable alone: validation, rounding, display and message. */
-  setValue(v: unknown, style?: StyleRecord): void {
+  /**
+   * Sets this variable alone: validation, rounding, display and message. A number converted
+   * from a sibling's valid entry is rounded but not held to this unit's limits: the entry
+   * met them in its own unit, and these are that unit's rounded toward the safe side.
+   */
+  setValue(v: unknown, style?: StyleRecord, converted = false): void {
     if (style !== undefined && (typeof style !== 'object' || style === null)) {
       assert(false, 'IOelt._setValue: bad style');
     }
@@ -304,7 +361,10 @@ export class IOelt {
     if (this.io === 'internal') {
       this.value = typeof v === 'number' && this.type === 'number' ? this.roundValue(v) : v;
     } else if (this.io === 'input') {
-      let r = this.validateInput(v);
+      let r: ValidationResult =
+        converted && this.type === 'number' && typeof v === 'number' && isValidNumber(v)
+          ? { value: this.roundValue(v) }
+          : this.validateInput(v);
       if (this.validateFn) r = this.validateFn(this.id, r.value);
       this.value = r.value;
       if (this.type === 'number' && isValidNumber(r.value)) this.fieldValue = r.value;
@@ -583,14 +643,8 @@ export class IOelt {
         t.setValue(this.value, style);
         continue;
       }
-      let cv = units.convert(this.value as UnitValue, this.unit as string, t.unit as string);
-      if (t.type === 'number' && t.io === 'input' && typeof cv === 'number') {
-        const lo = t.minimum();
-        const hi = t.maximum();
-        if (cv < lo) cv = lo;
-        if (cv > hi) cv = hi;
-      }
-      t.setValue(cv, style);
+      const cv = units.convert(this.value as UnitValue, this.unit as string, t.unit as string);
+      t.setValue(cv, style, true);
     }
     for (const t of sibs) {
       t.message = this.message;

@@ -92,9 +92,14 @@ describe('unit siblings', () => {
     expect(io('dep.altimeter.hpa').val()).toBe(1013);
   });
 
-  it('take the first sibling’s limits, converted and rounded', () => {
+  it('take the first sibling’s limits converted toward the safe side, its default rounded', () => {
     const hpa = io('dep.altimeter.hpa');
-    expect([hpa.minimum(), hpa.maximum(), hpa.dfltValue()]).toEqual([948, 1049, 1013]);
+    // 948 hPa would be 27.99 inHg, below the 28 of the source
+    expect([hpa.minimum(), hpa.maximum(), hpa.dfltValue()]).toEqual([949, 1049, 1013]);
+    // 6000 lb = 2721.55 kg and 200 in = 508 cm
+    expect([io('ac.emptyWeight1.kg').maximum(), io('ac.emptyArm1.cm').maximum()]).toEqual([
+      2721.5, 508,
+    ]);
     expect(io('ac.emptyWeight1.kg').dfltValue()).toBe(1182.1);
     expect(io('ac.emptyArm1.cm').dfltValue()).toBe(200.7);
   });
@@ -112,6 +117,41 @@ describe('unit siblings', () => {
     expect(io('wb.fuel.l').msg()).toBe('Too large');
     expect(io('wb.fuel.gal').isValid()).toBe(false);
     expect(io('wb.fuel.gal').msg()).toBe('Too large');
+  });
+
+  it('keep the entry and convert from it, however often they are validated again', () => {
+    io('wb.fuel.gal').val(40);
+    const l = io('wb.fuel.l');
+    io('set.fuelUnits').val('l');
+    // what a computation or the view does with the sibling on screen
+    l.val(l.fieldValue);
+    l.val(String(l.fieldValue));
+    expect([io('wb.fuel.gal').val(), l.val()]).toEqual([40, 151]);
+    expect([io('wb.fuel.gal').holdsEntry(), l.holdsEntry()]).toEqual([true, false]);
+    // a new value typed in litres is the entry from then on
+    l.val(148);
+    expect([io('wb.fuel.gal').val(), l.holdsEntry()]).toEqual([39, true]);
+    io('wb.fuel.gal').val(io('wb.fuel.gal').fieldValue);
+    expect(l.val()).toBe(148);
+  });
+
+  it('hold a conversion beyond their rounded limit, but reject it typed', () => {
+    cap = 70;
+    io('wb.fuel.gal').val(70);
+    // 70 gal is 264.98 l: shown as 265, though 264 is the most that may be typed
+    expect([io('wb.fuel.l').maximum(), io('wb.fuel.l').val()]).toEqual([264, 265]);
+    expect(io('wb.fuel.l').isValid()).toBe(true);
+    io('wb.fuel.l').val(266);
+    expect([io('wb.fuel.l').msg(), io('wb.fuel.gal').isValid()]).toEqual(['Too large', false]);
+  });
+
+  it('take a default from the unit it is given in', () => {
+    io('ac.weightUnits').val('kg');
+    io('ac.emptyWeight1.kg').setDflt();
+    // 1182.1 kg converted back would be 2606.1 lb
+    expect([io('ac.emptyWeight1.lbs').val(), io('ac.emptyWeight1.kg').val()]).toEqual([
+      2606, 1182.1,
+    ]);
   });
 
   it('a value too large in one unit makes every sibling invalid', () => {
