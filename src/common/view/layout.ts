@@ -176,6 +176,8 @@ export class ViewRowMsg extends ViewElt {
 export class ViewRow extends ViewElt {
   static override readonly typeName: string = 'ViewRow';
   msg: ViewRowMsg | undefined;
+  /** Holds a checkbox input: the whole row toggles it. */
+  hasCheckbox = false;
   addIO(field: MessageSource): void {
     this.msg?.addIO(field);
   }
@@ -198,9 +200,8 @@ export class ViewRow extends ViewElt {
     this.className = classAttr(this, rowClass);
   }
   protected rowHTML(cells: string): string {
-    return (
-      buildTag('tr', cells, { id: this.id, class: this.className }) + (this.msg?.buildHTML() ?? '')
-    );
+    const cls = this.hasCheckbox ? classAttr(this, 'rowCheck') : this.className;
+    return buildTag('tr', cells, { id: this.id, class: cls }) + (this.msg?.buildHTML() ?? '');
   }
 }
 

@@ -217,7 +217,7 @@ describe('layout kinds', () => {
     [
       'a tip',
       { tag: 'row', label: 'Fuel', tip: 'Usable', content: 'c' },
-      /Fuel<sup class="rowTip">&#9432;<\/sup>:/,
+      /Fuel<sup class="rowTip"><svg [^]*<\/svg><\/sup>:/,
     ],
     ['row2c without label', { tag: 'row2c', content: 'c' }, /<td colspan="4">c<\/td>/],
     [

@@ -17,7 +17,8 @@ import { addQueryFn, isShown, queryFn } from './query';
 import { traverseTemplate, type TemplateItem } from './template';
 import { addType, build, buildTree, eltPage, newId, tree } from './tree';
 import { fieldHooks } from './field';
-import { handleFocus, setCommitEdit } from './focus';
+import { keepInPlace } from './anchor';
+import { dropPopupOfClosedPage, handleFocus, setCommitEdit } from './focus';
 import './layout';
 import './text';
 import { ViewPage } from './pageElt';
@@ -62,6 +63,7 @@ export const view = {
 
   /** Runs a sync command on one page, or on every page in the order they were built. */
   sync(cmd: SyncCommand = 'toViewOutput', pageId?: string): void {
+    dropPopupOfClosedPage(isOpenPage);
     if (pageId) {
       tree.pageMap.get(pageId)?.sync(cmd);
       return;
@@ -159,7 +161,10 @@ export const view = {
       listen(container, 'click', (ev) => onClick(ev)),
       listen(container, 'change', (ev) => {
         const t = ev.target as HTMLElement;
-        if (t.dataset?.ioeltid && t.id) view.handleChange(t.id, ev);
+        if (!t.dataset?.ioeltid || !t.id) return;
+        if ((t as HTMLInputElement).type === 'checkbox') {
+          keepInPlace(t, () => view.handleChange(t.id, ev));
+        } else view.handleChange(t.id, ev);
       }),
       listen(container, 'focusin', (ev) => selectSoon(ev.target as HTMLElement)),
       // scrolls do not bubble: caught on their way down
@@ -170,6 +175,11 @@ export const view = {
     ];
   },
 };
+
+/** Whether a field's page is on screen: the home page's own fields always are. */
+function isOpenPage(pageId: string): boolean {
+  return pageId === 'home' || !ctl.page(pageId) || ctl.isOpenPage(pageId);
+}
 
 /** The page whose screen element holds a node. */
 function pageOfNode(node: Node | null): ViewPage | undefined {
@@ -195,6 +205,12 @@ function onClick(ev: Event): void {
       ev.preventDefault();
       ev.stopPropagation();
     }
+    return;
+  }
+  // a checkbox's row toggles it from anywhere but its tip sign
+  const row = t.closest<HTMLElement>('tr.rowCheck');
+  if (row && !t.closest('.rowTip, input, select, textarea, button, a')) {
+    row.querySelector<HTMLInputElement>('input[type="checkbox"]:not(:disabled)')?.click();
     return;
   }
   const tip = t.closest<HTMLElement>('[data-vtip]');
