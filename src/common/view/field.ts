@@ -85,8 +85,8 @@ export class ViewIO extends ViewElt implements MessageSource {
     }
     this.row = this.findParent(ViewRow);
     this.row?.addIO(this);
-    if (this.row && this.isInput && (e?.type === 'checkbox' || e?.type === 'boolean')) {
-      this.row.hasCheckbox = true;
+    if (this.isInput && (e?.type === 'checkbox' || e?.type === 'boolean')) {
+      this.row?.holdsCheckbox();
     }
     this.className = [this.className, `io-${id.replace(/\./g, '-')}`].filter(Boolean).join(' ');
   }

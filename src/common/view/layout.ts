@@ -1,5 +1,6 @@
 // The general layout kinds: lists, buttons, groups, rows with their message rows, spans,
 // divisions, tables, header bars and unit alternatives.
+import { classNames } from '../dom/classes';
 import { assert, makeFunc } from '../log';
 import { IO } from '../io/registry';
 import { isElt, getElt, writeContent } from '../dom/elements';
@@ -176,8 +177,10 @@ export class ViewRowMsg extends ViewElt {
 export class ViewRow extends ViewElt {
   static override readonly typeName: string = 'ViewRow';
   msg: ViewRowMsg | undefined;
-  /** Holds a checkbox input: the whole row toggles it. */
-  hasCheckbox = false;
+  /** The row holds a checkbox input: the whole row toggles it (class "rowCheck"). */
+  holdsCheckbox(): void {
+    if (!classNames(this.className).includes('rowCheck')) this.addRowClass('rowCheck');
+  }
   addIO(field: MessageSource): void {
     this.msg?.addIO(field);
   }
@@ -200,8 +203,9 @@ export class ViewRow extends ViewElt {
     this.className = classAttr(this, rowClass);
   }
   protected rowHTML(cells: string): string {
-    const cls = this.hasCheckbox ? classAttr(this, 'rowCheck') : this.className;
-    return buildTag('tr', cells, { id: this.id, class: cls }) + (this.msg?.buildHTML() ?? '');
+    return (
+      buildTag('tr', cells, { id: this.id, class: this.className }) + (this.msg?.buildHTML() ?? '')
+    );
   }
 }
 

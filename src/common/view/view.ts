@@ -210,7 +210,11 @@ function onClick(ev: Event): void {
   // a checkbox's row toggles it from anywhere but its tip sign
   const row = t.closest<HTMLElement>('tr.rowCheck');
   if (row && !t.closest('.rowTip, input, select, textarea, button, a')) {
-    row.querySelector<HTMLInputElement>('input[type="checkbox"]:not(:disabled)')?.click();
+    const box = row.querySelector<HTMLInputElement>('input[type="checkbox"]:not(:disabled)');
+    if (box) {
+      box.checked = !box.checked;
+      keepInPlace(box, () => view.handleChange(box.id));
+    }
     return;
   }
   const tip = t.closest<HTMLElement>('[data-vtip]');
