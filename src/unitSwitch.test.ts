@@ -87,5 +87,15 @@ it('a limit in the other unit takes no value beyond the limit it is converted fr
   }
   expect(over).toEqual([]);
   // the rear baggage's 70 lb is at most 31 kg: 32 kg would be 70.5 lb
-  expect([io('wb.rearBaggage.lbs').maximum(), io('wb.rearBaggage.kg').maximum()]).toEqual([70, 31]);
+  const [lb, kg] = [io('wb.rearBaggage.lbs'), io('wb.rearBaggage.kg')];
+  expect([lb.maximum(), kg.maximum()]).toEqual([70, 31]);
+  // 70 lb shows as the 31 kg allowed; 32 kg typed is refused, and the edit undone to the
+  // figure shown brings back the 70 lb
+  lb.val(70);
+  io('set.weightUnits').val('kg');
+  expect(kg.val()).toBe(31);
+  kg.val(32);
+  expect([kg.msg(), lb.isValid()]).toEqual(['Too large', false]);
+  kg.val(31);
+  expect([lb.val(), kg.val(), kg.isValid()]).toEqual([70, 31, true]);
 });

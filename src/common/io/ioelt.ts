@@ -51,6 +51,12 @@ const DEFAULT_ABBREV: Record<string, string> = { dC: '°C', lbs: 'lb.', lbf: 'lb
  */
 const entries = new WeakMap<IOelt, IOelt>();
 
+/**
+ * Per group, as above: the last valid value an input sibling was given of its own. A refused
+ * edit in another unit, undone to the figure that unit showed, brings it back whole.
+ */
+const lastValid = new WeakMap<IOelt, { sib: IOelt; value: number }>();
+
 /** The same field value, whether given as the number it holds or the text of a control. */
 function sameField(a: unknown, b: unknown): boolean {
   if (a === b || (Number.isNaN(a) && Number.isNaN(b))) return true;
@@ -147,10 +153,9 @@ export class IOelt {
   val(...args: [] | [unknown, StyleRecord?]): unknown {
     if (args.length === 0) return this.value;
     const [v, style] = args;
-    const entry = this.convertedFrom();
-    if (entry && sameField(v, this.fieldValue)) {
-      // Its own value validated again: the entry it was converted from is, and it follows.
-      entry.val(entry.fieldValue, style);
+    const back = this.entryFor(v);
+    if (back) {
+      back.sib.val(back.value, style);
       return this;
     }
     const old = this.value;
@@ -159,17 +164,35 @@ export class IOelt {
       logMsg(`IO.val: ${this.id}=${String(this.value)} (old value=${String(old)})`);
     }
     if (this.unit && this.uctl) {
-      if (this.io === 'input') entries.set(this.reg.siblings(this)[0], this);
+      if (this.io === 'input') {
+        const first = this.reg.siblings(this)[0];
+        entries.set(first, this);
+        if (this.type === 'number' && this.isValid()) {
+          lastValid.set(first, { sib: this, value: this.value as number });
+        }
+      }
       this.propagate(style);
     }
     return this;
   }
 
-  /** The sibling whose entry this input holds converted; none when it holds its own. */
-  private convertedFrom(): IOelt | undefined {
+  /**
+   * The entry that a value given to this input sibling stands for, where it is only the
+   * figure converted from another sibling's: none when the value is a new one.
+   */
+  private entryFor(v: unknown): { sib: IOelt; value: unknown } | undefined {
     if (this.io !== 'input' || !this.unit || !this.uctl) return undefined;
-    const entry = entries.get(this.reg.siblings(this)[0]);
-    return entry !== this ? entry : undefined;
+    const first = this.reg.siblings(this)[0];
+    const entry = entries.get(first);
+    // its own value validated again: the entry it was converted from is, and it follows
+    if (entry && entry !== this && sameField(v, this.fieldValue)) {
+      return { sib: entry, value: entry.fieldValue };
+    }
+    // an edit refused here, undone to what this unit showed before it
+    const good = lastValid.get(first);
+    if (!good || good.sib === this || this.isValid() || this.type !== 'number') return undefined;
+    const shown = this.roundValue(Number(this.fromSibling(good.value, good.sib.unit as string)));
+    return sameField(v, shown) ? good : undefined;
   }
 
   /**
@@ -347,12 +370,8 @@ export class IOelt {
 
   // ---- setting a value ----
 
-  /**
-   * Sets this variable alone: validation, rounding, display and message. A number converted
-   * from a sibling's valid entry is rounded but not held to this unit's limits: the entry
-   * met them in its own unit, and these are that unit's rounded toward the safe side.
-   */
-  setValue(v: unknown, style?: StyleRecord, converted = false): void {
+  /** Sets this variable alone: validation, rounding, display and message. */
+  setValue(v: unknown, style?: StyleRecord): void {
     if (style !== undefined && (typeof style !== 'object' || style === null)) {
       assert(false, 'IOelt._setValue: bad style');
     }
@@ -361,10 +380,7 @@ export class IOelt {
     if (this.io === 'internal') {
       this.value = typeof v === 'number' && this.type === 'number' ? this.roundValue(v) : v;
     } else if (this.io === 'input') {
-      let r: ValidationResult =
-        converted && this.type === 'number' && typeof v === 'number' && isValidNumber(v)
-          ? { value: this.roundValue(v) }
-          : this.validateInput(v);
+      let r = this.validateInput(v);
       if (this.validateFn) r = this.validateFn(this.id, r.value);
       this.value = r.value;
       if (this.type === 'number' && isValidNumber(r.value)) this.fieldValue = r.value;
@@ -633,6 +649,21 @@ export class IOelt {
     return typeof own === 'string' ? own : undefined;
   }
 
+  /**
+   * A sibling's valid value as this one holds it: converted, and an input's brought within
+   * its limits (which round toward the safe side, so 70 lb shows as the 31 kg allowed).
+   */
+  private fromSibling(v: UnitValue, unit: string): unknown {
+    let cv = units.convert(v, unit, this.unit as string);
+    if (this.type === 'number' && this.io === 'input' && typeof cv === 'number') {
+      const lo = this.minimum();
+      const hi = this.maximum();
+      if (cv < lo) cv = lo;
+      if (cv > hi) cv = hi;
+    }
+    return cv;
+  }
+
   /** Carries this sibling's value, style and message to the others, each in its own unit. */
   private propagate(style?: StyleRecord): void {
     const sibs = this.reg.siblings(this);
@@ -643,8 +674,7 @@ export class IOelt {
         t.setValue(this.value, style);
         continue;
       }
-      const cv = units.convert(this.value as UnitValue, this.unit as string, t.unit as string);
-      t.setValue(cv, style, true);
+      t.setValue(t.fromSibling(this.value as UnitValue, this.unit as string), style);
     }
     for (const t of sibs) {
       t.message = this.message;

@@ -135,14 +135,43 @@ describe('unit siblings', () => {
     expect(l.val()).toBe(148);
   });
 
-  it('hold a conversion beyond their rounded limit, but reject it typed', () => {
+  it('bring the entry back whole when a refused edit in another unit is undone', () => {
+    io('wb.fuel.gal').val(40);
+    io('set.fuelUnits').val('l');
+    const l = io('wb.fuel.l');
+    // what the view does with an edit that leaves the field invalid: the figure before it back
+    for (const refused of [9999, 'abc']) {
+      l.val(refused);
+      expect(l.isValid()).toBe(false);
+      l.val(151);
+      expect([io('wb.fuel.gal').val(), l.val(), io('wb.fuel.gal').holdsEntry()]).toEqual([
+        40,
+        151,
+        true,
+      ]);
+    }
+    // 70 gal shows as the 264 l allowed
     cap = 70;
     io('wb.fuel.gal').val(70);
-    // 70 gal is 264.98 l: shown as 265, though 264 is the most that may be typed
-    expect([io('wb.fuel.l').maximum(), io('wb.fuel.l').val()]).toEqual([264, 265]);
-    expect(io('wb.fuel.l').isValid()).toBe(true);
-    io('wb.fuel.l').val(266);
-    expect([io('wb.fuel.l').msg(), io('wb.fuel.gal').isValid()]).toEqual(['Too large', false]);
+    l.val(265);
+    l.val(264);
+    expect([io('wb.fuel.gal').val(), l.isValid()]).toEqual([70, true]);
+    // a new figure typed after a refused one is the entry
+    l.val(9999);
+    l.val(148);
+    expect([io('wb.fuel.gal').val(), l.holdsEntry()]).toEqual([39, true]);
+  });
+
+  it('show a conversion beyond their safe limit at the limit, the entry kept behind it', () => {
+    cap = 70;
+    io('wb.fuel.gal').val(70);
+    // 70 gal is 264.98 l, and 265 l would be 70.01 gal: the litres show the 264 allowed
+    const l = io('wb.fuel.l');
+    expect([l.maximum(), l.val(), l.isValid()]).toEqual([264, 264, true]);
+    l.val(264);
+    expect(io('wb.fuel.gal').val()).toBe(70);
+    l.val(265);
+    expect([l.msg(), io('wb.fuel.gal').isValid()]).toEqual(['Too large', false]);
   });
 
   it('take a default from the unit it is given in', () => {

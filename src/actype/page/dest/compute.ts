@@ -74,15 +74,19 @@ function goAround(l: Landing): void {
 
 /**
  * The zero-fuel weight with the landing fuel. Where that fuel is the weight-and-balance
- * page's own landing fuel, as this page's whole gallons show it, the landing weight is that
- * page's: one figure, shown alike in every unit (not 1,459 kg there and 1,458 kg here).
+ * page's own landing fuel at the destination, as this page's whole gallons show it, the
+ * landing weight is that page's: one figure, shown alike in every unit (not 1,459 kg there
+ * and 1,458 kg here). A figure the pilot typed, and the fuel at the alternate, are weighed
+ * as they stand.
  */
 export function landingWeight(fuelGal: number): number {
-  const zf = num('wb.ZFweight.lbs');
+  const sel = io('dest.fuelSel').value;
+  const typed = sel === 'man' && io('wb.fuelUsedMode').value !== 'manual';
   const wb = num(WB_LANDING_WEIGHT);
   const wbFuel = num('wb.totalFuel.gal') - num('wb.fuelUsed.gal');
-  if (isValidNumber(wb) && io('dest.fuel.gal').roundValue(wbFuel) === fuelGal) return wb;
-  return Math.round(zf + ar.fuelWeight(fuelGal));
+  const sameFuel = io('dest.fuel.gal').roundValue(wbFuel) === fuelGal;
+  if (sel !== 'alt' && !typed && isValidNumber(wb) && sameFuel) return wb;
+  return Math.round(num('wb.ZFweight.lbs') + ar.fuelWeight(fuelGal));
 }
 
 /** `compute` of the destination page; the inputs serve the validity check, the outputs the clearing. */

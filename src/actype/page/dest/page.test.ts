@@ -123,6 +123,19 @@ describe('the landing fuel', () => {
       },
     );
 
+    it("a landing fuel the pilot types, and the alternate's, are weighed as they stand", () => {
+      // the weight-and-balance page lands with 44.5 gal; the pilot types its whole gallons
+      edit('wb.fuelUsedMode', 'auto');
+      edit('dest.fuelSel', 'man');
+      edit('dest.fuel.gal', 45);
+      ctl.change('dest');
+      const zf = value('wb.ZFweight.lbs') as number;
+      expect([value('wb.ldgWeight.lbs'), value('dest.weight.lbs')]).toEqual([zf + 267, zf + 270]);
+      landAtAlternate();
+      ctl.change('dest');
+      expect(values('dest.fuel.gal', 'dest.weight.lbs')).toEqual([38, zf + 38 * 6]);
+    });
+
     it('a source the pilot picks holds through other edits, until the airport changes', () => {
       landAtAlternate();
       expect(value('enrt.fuelAtAlt.gal')).toBe(37.6);
