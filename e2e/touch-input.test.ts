@@ -38,6 +38,19 @@ async function keypadOnPopup(page: Page, field = 'io-dep-OAT-dC'): Promise<void>
   await slidIn(page, '.keypad-wrapper');
 }
 
+/** A new aircraft on the aircraft page, an A36 with its model's defaults. */
+async function newA36(page: Page): Promise<void> {
+  await page.evaluate(() => window.kestrane.ctl.selectPage('ac'));
+  await dismissNotices(page);
+  await page.locator('#acPage .viewListHeader td[data-vcmd="add"]').tap();
+  await dismissNotices(page);
+  await page.selectOption('#acPage [data-ioeltid="ac.model"]', 'A36');
+  // "Set data to model defaults?"
+  await page.locator('.dialogButton', { hasText: 'OK' }).click();
+  await dismissNotices(page);
+  await page.locator('#acPage [data-ioeltid="ac.hasLowNoise"]').waitFor();
+}
+
 describeInBrowser('touch input', (h) => {
   it('on a phone: Back closes the keypad first, then its page; the keypad names its field', async () => {
     const page = await touchApp(h, 390, 844);
@@ -83,6 +96,61 @@ describeInBrowser('touch input', (h) => {
     }
   });
 
+  it('on a phone: the pressed look ends off the key, on a cancelled touch and in a scroll', async () => {
+    const page = await touchApp(h, 390, 844);
+    try {
+      const cdp = await page.context().newCDPSession(page);
+      const touch = async (type: string, at?: { x: number; y: number }): Promise<void> => {
+        await cdp.send('Input.dispatchTouchEvent', { type, touchPoints: at ? [at] : [] });
+      };
+      const centre = async (selector: string): Promise<{ x: number; y: number }> => {
+        const b = (await page.locator(selector).boundingBox())!;
+        return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
+      };
+      const pressed = (): Promise<string[]> =>
+        page.evaluate(() => [...document.querySelectorAll('.pressed')].map((e) => e.outerHTML));
+      const five = '.keypad-key[data-key="5"]';
+
+      await page.evaluate(() => window.kestrane.ctl.selectPage('dep'));
+      await dismissNotices(page);
+      await tap(page, '#depPage .io-dep-altitude-ft.inputCustom');
+      await slidIn(page, '.keypad-wrapper');
+      const unpressed = await page.locator(five).evaluate((k) => getComputedStyle(k).borderColor);
+      // the finger slides off the key and lifts over the value
+      await touch('touchStart', await centre(five));
+      await expect.poll(pressed).toHaveLength(1);
+      await touch('touchMove', await centre('.keypad-value'));
+      await touch('touchEnd');
+      await expect.poll(pressed).toEqual([]);
+      await expect
+        .poll(() => page.locator(five).evaluate((k) => getComputedStyle(k).borderColor))
+        .toBe(unpressed);
+      // the system takes the touch away
+      await touch('touchStart', await centre('.keypad-key[data-key="2"]'));
+      await expect.poll(pressed).toHaveLength(1);
+      await touch('touchCancel');
+      await expect.poll(pressed).toEqual([]);
+      await tap(page, '.keypad-cancel');
+      await expect.poll(() => keypads(page)).toBe(0);
+
+      // a press on a button that turns into a scroll of its page
+      await page.evaluate(() => window.kestrane.ctl.selectPage('set'));
+      await dismissNotices(page);
+      const restore = '#setPage button:text-is("Restore ...")';
+      const start = await centre(restore);
+      await touch('touchStart', start);
+      await expect.poll(pressed).toHaveLength(1);
+      for (let i = 1; i <= 10; i++) await touch('touchMove', { x: start.x, y: start.y - 20 * i });
+      await expect.poll(pressed).toEqual([]);
+      await touch('touchEnd');
+      const scrolled = await page.locator('#setPage .pageContent').evaluate((el) => el.scrollTop);
+      expect(scrolled).toBeGreaterThan(0);
+      expect(await page.locator('.dialogMessage').count()).toBe(0);
+    } finally {
+      await page.context().close();
+    }
+  });
+
   it('on a tablet: a physical keyboard enters a value and Enter closes the keypad', async () => {
     const page = await touchApp(h, 1024, 1366);
     try {
@@ -105,15 +173,7 @@ describeInBrowser('touch input', (h) => {
   it('on a phone: every checkbox row is at least 44 px high', async () => {
     const page = await touchApp(h, 390, 844);
     try {
-      await page.evaluate(() => window.kestrane.ctl.selectPage('ac'));
-      await dismissNotices(page);
-      await page.locator('#acPage .viewListHeader td[data-vcmd="add"]').tap();
-      await dismissNotices(page);
-      await page.selectOption('#acPage [data-ioeltid="ac.model"]', 'A36');
-      // "Set data to model defaults?"
-      await page.locator('.dialogButton', { hasText: 'OK' }).click();
-      await dismissNotices(page);
-      await page.locator('#acPage [data-ioeltid="ac.hasLowNoise"]').waitFor();
+      await newA36(page);
       const rows = page.locator('#acPage tr.rowCheck:visible');
       const heights = await rows.evaluateAll((rs) =>
         rs.map((r) => r.getBoundingClientRect().height),
@@ -121,6 +181,59 @@ describeInBrowser('touch input', (h) => {
       expect(heights.length).toBeGreaterThan(5);
       expect(heights.filter((x) => x < 44)).toEqual([]);
       await h.screenshot('aircraft-options-390x844', page);
+    } finally {
+      await page.context().close();
+    }
+  });
+
+  it("on a phone: a tap on an option's label toggles it, and the row stays under the finger", async () => {
+    const page = await touchApp(h, 390, 844);
+    try {
+      await newA36(page);
+      const box = (id: string) => page.locator(`#acPage [data-ioeltid="${id}"]`);
+      const row = (id: string) => page.locator(`#acPage tr.rowCheck:has([data-ioeltid="${id}"])`);
+      const top = async (id: string): Promise<number> => (await row(id).boundingBox())!.y;
+      const middle = async (id: string): Promise<number> => {
+        const b = (await box(id).boundingBox())!;
+        return b.y + b.height / 2;
+      };
+      /**
+       * Taps the label of the option's row: how far its top and its box moved on the screen,
+       * and how much the rows from another one above to it grew.
+       */
+      const tapLabel = async (id: string, above: string): Promise<number[]> => {
+        await row(id).scrollIntoViewIfNeeded();
+        const at = async (): Promise<number[]> => {
+          const y = await top(id);
+          return [y, await middle(id), y - (await top(above))];
+        };
+        const was = await at();
+        const label = (await row(id).locator('td.rowLabel').boundingBox())!;
+        await page.touchscreen.tap(label.x + 20, label.y + label.height / 2);
+        await dismissNotices(page);
+        return (await at()).map((v, i) => Math.abs(v - was[i]));
+      };
+
+      // the air conditioner, installed with the model: untick it by its label
+      const conditioner = 'ac.hasAirConditioner';
+      expect(await box(conditioner).isChecked()).toBe(true);
+      const [rowMoved, boxMoved] = await tapLabel(conditioner, 'ac.hasLowNoise');
+      expect(await box(conditioner).isChecked()).toBe(false);
+      expect([rowMoved, boxMoved].filter((d) => d > 2)).toEqual([]);
+
+      // tip tanks with a turbonormalizer: greys the rows above and shows a source under
+      // itself, which narrows the labels, so the rows above grow and the tapped one grows
+      // around its middle: its box stays under the finger
+      const combined = 'ac.hasOtipTanks&TATurbo';
+      const [, ticked, grown] = await tapLabel(combined, 'ac.hasOtipTanks');
+      expect(await box(combined).isChecked()).toBe(true);
+      expect(grown).toBeGreaterThan(10);
+      expect(ticked).toBeLessThanOrEqual(2);
+      await h.screenshot('aircraft-option-ticked-390x844', page);
+      const unticked = await tapLabel(combined, 'ac.hasOtipTanks');
+      expect(await box(combined).isChecked()).toBe(false);
+      expect(unticked[1]).toBeLessThanOrEqual(2);
+      expect(await page.evaluate(() => window.kestrane.logMsg.log)).not.toContain('Assertion');
     } finally {
       await page.context().close();
     }
