@@ -100,7 +100,8 @@ describeInBrowser('touch input', (h) => {
     const page = await touchApp(h, 390, 844);
     try {
       const cdp = await page.context().newCDPSession(page);
-      const touch = async (type: string, at?: { x: number; y: number }): Promise<void> => {
+      type TouchType = 'touchStart' | 'touchMove' | 'touchEnd' | 'touchCancel';
+      const touch = async (type: TouchType, at?: { x: number; y: number }): Promise<void> => {
         await cdp.send('Input.dispatchTouchEvent', { type, touchPoints: at ? [at] : [] });
       };
       const centre = async (selector: string): Promise<{ x: number; y: number }> => {

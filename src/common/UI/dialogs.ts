@@ -234,7 +234,7 @@ setNoticeSink({
 // A new build of the screen replaces the container's content, dialogs included.
 viewScreen.addLoadCloser(() => dialog.closeAll());
 viewScreen.addBackLayer({
-  rank: 1,
+  rank: 0,
   isOpen: () => dialog._dialog !== null,
   back: () => dialog.back(),
 });

@@ -28,7 +28,7 @@ import { assert } from '../log';
 import { round } from '../numbers';
 import { inputPopups, type KeypadApi, type PopupDone } from '../view/popups';
 import { release as releasePressLook, showPressed } from './press';
-import { viewScreen } from './viewport';
+import { viewScreen, type BackLayer } from './viewport';
 
 export type KeypadType = 'number' | 'windSpeed' | 'windDir';
 
@@ -300,6 +300,8 @@ export const keypad = {
   /** A key of a physical keyboard: digits and the rest where the field takes them, Enter and Escape. */
   handleKey(panel: Panel, e: KeyboardEvent): void {
     if (panel !== open || e.ctrlKey || e.metaKey || e.altKey) return;
+    // a dialog over the keypad takes what is typed
+    if (viewScreen.topLayer() !== backLayer) return;
     if (e.key === 'Enter' || e.key === 'Escape') {
       e.preventDefault();
       if (e.key === 'Enter') this.done();
@@ -403,4 +405,5 @@ export const keypad = {
 const api: KeypadApi = keypad;
 inputPopups.keypad = api;
 viewScreen.addLoadCloser(() => keypad.close());
-viewScreen.addBackLayer({ rank: 0, isOpen: () => open !== null, back: () => keypad.cancel() });
+const backLayer: BackLayer = { rank: 1, isOpen: () => open !== null, back: () => keypad.cancel() };
+viewScreen.addBackLayer(backLayer);

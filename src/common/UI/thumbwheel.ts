@@ -39,7 +39,7 @@ import { assert } from '../log';
 import { range, round } from '../numbers';
 import { getClock } from '../platform/clock';
 import { inputPopups } from '../view/popups';
-import { viewScreen } from './viewport';
+import { viewScreen, type BackLayer } from './viewport';
 
 export interface WheelSpec {
   /** Markup, one per position, top to bottom. */
@@ -602,15 +602,17 @@ export const thumbWheel = {
 };
 
 viewScreen.addLoadCloser(() => thumbWheel.close());
-viewScreen.addBackLayer({
-  rank: 0,
+const backLayer: BackLayer = {
+  rank: 1,
   isOpen: () => current !== null,
   back: () => thumbWheel.cancel(),
-});
-// Enter and Escape of a tablet's keyboard are its Done and Cancel
+};
+viewScreen.addBackLayer(backLayer);
+// Enter and Escape of a tablet's keyboard are its Done and Cancel, unless a dialog is over it
 listen('document', 'keydown', (e) => {
   const key = (e as KeyboardEvent).key;
   if (!current || (key !== 'Enter' && key !== 'Escape')) return;
+  if (viewScreen.topLayer() !== backLayer) return;
   e.preventDefault();
   thumbWheel.handleClickButton(key === 'Enter' ? 'done' : 'cancel');
 });

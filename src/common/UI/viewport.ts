@@ -42,8 +42,9 @@ export interface InputPopup {
 }
 
 /**
- * A layer above the pages that the back key closes before the page under it: the input
- * popups first, then the dialogs (a lower rank is closed first).
+ * A layer above the pages that the back key closes before the page under it, the topmost
+ * first: a dialog, which stands above an input popup, then the input popup (a lower rank
+ * is closed first).
  */
 export interface BackLayer {
   rank: number;
@@ -125,9 +126,14 @@ export const viewScreen = {
     backLayers.sort((a, b) => a.rank - b.rank);
   },
 
+  /** The topmost open layer: it alone takes the back key and the keys of a keyboard. */
+  topLayer(): BackLayer | undefined {
+    return backLayers.find((l) => l.isOpen());
+  },
+
   /** The back key: the topmost open layer takes it; false when none is open. */
   backLayer(): boolean {
-    const layer = backLayers.find((l) => l.isOpen());
+    const layer = this.topLayer();
     layer?.back();
     this.layersChanged();
     return layer !== undefined;
