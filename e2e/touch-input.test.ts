@@ -231,6 +231,12 @@ describeInBrowser('touch input', (h) => {
       expect(grown).toBeGreaterThan(10);
       expect(ticked).toBeLessThanOrEqual(2);
       await h.screenshot('aircraft-option-ticked-390x844', page);
+      // its tip sign shows the tip, and a thumb need not hit the drawing itself
+      const sign = (await row(combined).locator('.rowTip svg').boundingBox())!;
+      await page.touchscreen.tap(sign.x + sign.width + 6, sign.y + sign.height / 2);
+      await expect.poll(() => page.locator('.dialogMessage').isVisible()).toBe(true);
+      await dismissNotices(page);
+      expect(await box(combined).isChecked()).toBe(true);
       const unticked = await tapLabel(combined, 'ac.hasOtipTanks');
       expect(await box(combined).isChecked()).toBe(false);
       expect(unticked[1]).toBeLessThanOrEqual(2);

@@ -23,7 +23,8 @@ export const ioText: HelpPageDef = {
     'Handbook.</p>' +
     '<h2>Settings and results tips</h2>' +
     `<p>A raised ${TIP_SIGN} after a label means that the label has a ` +
-    'short explanation: tap the label to read it.</p>' +
+    'short explanation: tap the label to read it. A row with a box to tick ticks it from ' +
+    'anywhere on the row; there, tap the sign itself to read the explanation.</p>' +
     '<h2>Numeric input</h2>' +
     '<p>Numbers are entered in one of three ways, chosen for each kind of device on the ' +
     `${ref('set', 'Settings Page')}:</p>` +

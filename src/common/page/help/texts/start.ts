@@ -56,8 +56,9 @@ export function startText(): HelpPageDef {
       'enroute panel and pressing Done.</p>' +
       '<h2>Help</h2>' +
       `<p>A raised ${TIP_SIGN} beside a label means the label has a ` +
-      'short explanation: tap the label to read it. Now and then a page shows a tip when it ' +
-      "opens; every tip of a page can be read in the page's help. Please read " +
+      'short explanation: tap the label (beside a box to tick, the sign) to read it. Now and ' +
+      "then a page shows a tip when it opens; every tip of a page can be read in the page's " +
+      'help. Please read ' +
       `${ref('io', 'Input, Results, and Errors')}.</p>` +
       '<h2>Cloud backup and restore</h2>' +
       `<p>Backups of your data, and their restore, are on the ${ref('set', 'Settings Page')}.</p>`,
