@@ -28,15 +28,23 @@ export function fieldLabel(f: ViewIO): string {
 
 /** The field whose popup is open, until its popup reports. */
 let popupField: ViewIO | null = null;
+/** Whether the page of that field was open when its popup opened. */
+let popupPageWasOpen = false;
+let pageIsOpen: (pageId: string) => boolean = () => true;
+
+/** How the view tells whether a page is on screen. */
+export function setPageIsOpen(fn: (pageId: string) => boolean): void {
+  pageIsOpen = fn;
+}
 
 /**
- * An input popup never outlives the page of its field: closed as by Cancel once that page
- * is no longer open (popped by Back, replaced by another page).
+ * An input popup never outlives the page of its field: closed as by Cancel once that page,
+ * open when the popup opened, is no longer open (popped by Back, replaced by another page).
  */
-export function dropPopupOfClosedPage(isOpenPage: (pageId: string) => boolean): void {
+export function dropPopupOfClosedPage(): void {
   const f = popupField;
   const popup = viewScreen.inputPopup;
-  if (!f || !popup || isOpenPage(f.pageId)) return;
+  if (!f || !popup || !popupPageWasOpen || pageIsOpen(f.pageId)) return;
   popupField = null;
   if (popup.cancel) popup.cancel();
   else {
@@ -144,5 +152,6 @@ export function handleFocus(viewId: string, event?: Event): boolean {
   blur(viewId);
   viewScreen.inputPopup = popup;
   popupField = f;
+  popupPageWasOpen = pageIsOpen(f.pageId);
   return false;
 }

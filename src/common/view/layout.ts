@@ -177,9 +177,18 @@ export class ViewRowMsg extends ViewElt {
 export class ViewRow extends ViewElt {
   static override readonly typeName: string = 'ViewRow';
   msg: ViewRowMsg | undefined;
-  /** The row holds a checkbox input: the whole row toggles it (class "rowCheck"). */
-  holdsCheckbox(): void {
-    if (!classNames(this.className).includes('rowCheck')) this.addRowClass('rowCheck');
+  private checkboxes = 0;
+  private otherInputs = 0;
+  /**
+   * An input field built in the row. A row whose one input is a checkbox toggles it from
+   * anywhere (class "rowCheck"); beside another input, a tap on the row is that input's.
+   */
+  holdsInput(checkbox: boolean): void {
+    if (checkbox) this.checkboxes++;
+    else this.otherInputs++;
+    const names = classNames(this.className).filter((c) => c !== 'rowCheck');
+    if (this.checkboxes === 1 && this.otherInputs === 0) names.push('rowCheck');
+    this.className = names.join(' ');
   }
   addIO(field: MessageSource): void {
     this.msg?.addIO(field);

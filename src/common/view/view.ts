@@ -18,7 +18,7 @@ import { traverseTemplate, type TemplateItem } from './template';
 import { addType, build, buildTree, eltPage, newId, tree } from './tree';
 import { fieldHooks } from './field';
 import { keepInPlace } from './anchor';
-import { dropPopupOfClosedPage, handleFocus, setCommitEdit } from './focus';
+import { dropPopupOfClosedPage, handleFocus, setCommitEdit, setPageIsOpen } from './focus';
 import './layout';
 import './text';
 import { ViewPage } from './pageElt';
@@ -63,7 +63,7 @@ export const view = {
 
   /** Runs a sync command on one page, or on every page in the order they were built. */
   sync(cmd: SyncCommand = 'toViewOutput', pageId?: string): void {
-    dropPopupOfClosedPage(isOpenPage);
+    dropPopupOfClosedPage();
     if (pageId) {
       tree.pageMap.get(pageId)?.sync(cmd);
       return;
@@ -207,9 +207,9 @@ function onClick(ev: Event): void {
     }
     return;
   }
-  // a checkbox's row toggles it from anywhere but its tip sign
+  // a checkbox's row toggles it from anywhere but its tip sign; a label toggles its own box
   const row = t.closest<HTMLElement>('tr.rowCheck');
-  if (row && !t.closest('.rowTip, input, select, textarea, button, a')) {
+  if (row && !t.closest('.rowTip, label, input, select, textarea, button, a')) {
     const box = row.querySelector<HTMLInputElement>('input[type="checkbox"]:not(:disabled)');
     if (box) {
       box.checked = !box.checked;
@@ -253,6 +253,7 @@ function selectSoon(el: HTMLElement): void {
 
 fieldHooks.syncPage = (cmd, pageId) => view.sync(cmd, pageId);
 setCommitEdit((viewId) => view.handleChange(viewId));
+setPageIsOpen(isOpenPage);
 selectorHooks.commit = (viewId) => view.change(viewId);
 ctl.services.viewSync = (cmd, pageId) => view.sync(cmd, pageId);
 viewScreen.setHooks({
