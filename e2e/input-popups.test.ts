@@ -52,7 +52,7 @@ async function tapKeys(page: Page, keys: string[]): Promise<void> {
 
 /** Until the keys have stopped showing their last press, for a clean screenshot. */
 async function keysSettled(page: Page): Promise<void> {
-  await page.waitForFunction(() => !document.querySelector('.keypad-pressed'));
+  await page.waitForFunction(() => !document.querySelector('.keypad-key.pressed'));
 }
 
 const answers = (page: Page): Promise<unknown[]> => page.evaluate(() => window.ip.answers);

@@ -112,6 +112,20 @@ export const dialog = {
     if (this._stack.length > 0) this._createDialog();
   },
 
+  /**
+   * The back key on the dialog on screen: a notice is acknowledged, a question with a
+   * "Cancel" is cancelled; any other question stays until the pilot picks an answer.
+   */
+  back(): void {
+    const req = this._stack[0];
+    if (!req || !this._dialog) return;
+    const last = req.choices.length - 1;
+    if (last === 0) this._done(0);
+    else if (last > 0 && req.choices[last].replace(/<[^>]*>/g, '').trim() === 'Cancel') {
+      this._done(last);
+    }
+  },
+
   /** What the form fields of the dialog on screen hold, by id. */
   _fields(): DialogFields {
     const out: Record<string, string> = {};
@@ -152,6 +166,7 @@ export const dialog = {
     setPrefixProperty(box.style, 'transform', GROW_FROM);
     appendElt(popupHost(), backdrop);
     this._dialog = backdrop;
+    viewScreen.layersChanged();
     setEltStyle(backdrop, { visibility: '' });
     // Only a shown field can take the focus.
     const field = queryElt(box, '.dialogMessage input:not([type="hidden"])');
@@ -175,6 +190,7 @@ export const dialog = {
     cancelGrow = undefined;
     removeElt(this._dialog);
     this._dialog = null;
+    viewScreen.layersChanged();
   },
 
   /** The busy overlay, independent of the queue; a second start only changes its text. */
@@ -217,3 +233,8 @@ setNoticeSink({
 });
 // A new build of the screen replaces the container's content, dialogs included.
 viewScreen.addLoadCloser(() => dialog.closeAll());
+viewScreen.addBackLayer({
+  rank: 0,
+  isOpen: () => dialog._dialog !== null,
+  back: () => dialog.back(),
+});

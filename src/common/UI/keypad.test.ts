@@ -266,6 +266,36 @@ describe('finishing', () => {
   });
 });
 
+describe('a physical keyboard', () => {
+  const keys = (...names: string[]): void => {
+    for (const key of names) document.dispatchEvent(new KeyboardEvent('keydown', { key }));
+  };
+
+  it.each([
+    ['number', '2.2', '2 9 . 9 2', '29.92'],
+    // no point or sign where the field takes none
+    ['number', '4', '1 . 5 - 0 0', '1,500'],
+    ['number', '3-', '- 1 2', '-12'],
+    ['number', '3.1', '1 2 Backspace , 5', '1.5'],
+    ['windSpeed', '', '1 0 g 1 5', '10G15'],
+    ['windDir', '', '2 4 0 v 2 7 0', '240V270'],
+  ])('types as its keys do: %s "%s", %s', (type, fmt, typed, entry) => {
+    keypad.open(() => undefined, type, fmt, '');
+    keys(...typed.split(' '));
+    expect(shown()).toBe(entry);
+  });
+
+  it('Enter is Done and Escape Cancel; keys with Ctrl or Cmd are left to the browser', () => {
+    const got = vi.fn();
+    keypad.open(got, 'number', '5', '');
+    document.dispatchEvent(new KeyboardEvent('keydown', { key: '7', ctrlKey: true }));
+    keys('1', '5', '0', '0', 'Enter');
+    keypad.open(got, 'number', '5', '');
+    keys('9', 'Escape');
+    expect(got.mock.calls).toEqual([[1500], [undefined]]);
+  });
+});
+
 describe('failures', () => {
   it('without a callback nothing opens', () => {
     keypad.open(undefined as never, 'number', '3', '');

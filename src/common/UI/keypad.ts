@@ -13,14 +13,12 @@ import '../css/common.css';
 import '../css/keypad.css';
 import type { CancelMovement } from '../dom/animator';
 import {
-  addCssClass,
   eltAttr,
   eltOuterWidth,
   makeElt,
   queryElt,
   queryElts,
   removeElt,
-  replaceCssClass,
   setContent,
   setEltStyle,
 } from '../dom/elements';
@@ -28,9 +26,9 @@ import { getPointerEventName, listen, type Unlisten } from '../dom/pointer';
 import { escapeHtml } from '../html';
 import { assert } from '../log';
 import { round } from '../numbers';
-import { getClock, type TimerHandle } from '../platform/clock';
 import { inputPopups, type KeypadApi, type PopupDone } from '../view/popups';
-import { viewScreen } from './viewport';
+import { release as releasePressLook, showPressed } from './press';
+import { viewScreen, type BackLayer } from './viewport';
 
 export type KeypadType = 'number' | 'windSpeed' | 'windDir';
 
@@ -159,11 +157,10 @@ interface Panel {
   entry: string;
   doneFunc: PopupDone | null;
   cancelSlide?: CancelMovement;
-  pressTimers: Set<TimerHandle>;
+  /** The physical keyboard's listeners while the panel is on screen. */
+  keys: Unlisten[];
 }
 
-/** How long a key shows it was hit: touch devices give no hover or active state of their own. */
-const PRESS_FLASH_MS = 150;
 const KNOWN_TYPES = new Set<string>(['number', 'windSpeed', 'windDir']);
 
 let open: Panel | null = null;
@@ -180,8 +177,8 @@ function keyMarkup(key: string): string {
 function removePanel(p: Panel): void {
   p.cancelSlide?.();
   p.cancelSlide = undefined;
-  for (const t of p.pressTimers) getClock().clearTimeout(t);
-  p.pressTimers.clear();
+  for (const un of p.keys) un();
+  p.keys = [];
   removeElt(p.elt);
   leaving.delete(p);
   if (open === p) open = null;
@@ -189,6 +186,21 @@ function removePanel(p: Panel): void {
     stopFollowing?.();
     stopFollowing = undefined;
   }
+  viewScreen.layersChanged();
+}
+
+/** The key of the screen that a key of a physical keyboard stands for, if any. */
+export function keyOfKeyboard(r: KeypadRules, key: string): string | undefined {
+  if (/^\d$/.test(key)) return key;
+  if (key === 'Backspace') return BACKSPACE;
+  if (r.type === 'number') {
+    if ((key === '.' || key === ',') && r.fDigits > 0) return POINT;
+    if ((key === '-' || key === '+') && r.neg) return SIGN;
+  }
+  const upper = key.toUpperCase();
+  if (r.type === 'windSpeed' && upper === 'G') return 'G';
+  if (r.type === 'windDir' && upper === 'V') return 'V';
+  return undefined;
 }
 
 function releaseLock(): void {
@@ -222,7 +234,8 @@ export const keypad = {
     return open?.entry ?? '';
   },
 
-  open(done: PopupDone, type: string, fmt = '', units = ''): void {
+  /** title: the label of the field being edited, plain text, shown in the header. */
+  open(done: PopupDone, type: string, fmt = '', units = '', title = ''): void {
     assert(typeof done === 'function', 'keypad.open: no done function');
     if (typeof done !== 'function') return;
     // One sliding out is finished: its callback has run and the next one must not meet it.
@@ -242,16 +255,16 @@ export const keypad = {
       // Without a digit count any length may be typed; the caller checks its limits.
       rules = { type: kind, ...(parsed ?? { iDigits: 9, fDigits: 0, neg: fmt.endsWith('-') }) };
     }
-    this.build(done, rules, kind === 'number' ? fmt : '', units);
+    this.build(done, rules, kind === 'number' ? fmt : '', units, title);
   },
 
-  build(done: PopupDone, rules: KeypadRules, fmt: string, units: string): void {
+  build(done: PopupDone, rules: KeypadRules, fmt: string, units: string, title = ''): void {
     const unitsCell = units ? `<div class="keypad-units">${units}</div>` : '';
     const elt = makeElt('div', {
       className: `keypad-wrapper keypad-${rules.type}`,
       attrs: { role: 'dialog', 'aria-label': 'Keypad' },
       html:
-        popupHeaderHTML('keypad') +
+        popupHeaderHTML('keypad', title) +
         `<div class="keypad-valueBar"><div class="keypad-value" aria-live="polite"></div>${unitsCell}</div>` +
         `<div class="keypad-keys">${keyLayout(rules).map(keyMarkup).join('')}</div>`,
     });
@@ -262,7 +275,7 @@ export const keypad = {
       fmt,
       entry: '',
       doneFunc: done,
-      pressTimers: new Set(),
+      keys: [],
     };
     open = panel;
     const press = getPointerEventName('pointerdown');
@@ -270,12 +283,37 @@ export const keypad = {
     for (const button of queryElts(elt, 'button')) {
       listen(button, press, (e) => this.handleEvent(panel, button, e), { passive: false });
     }
+    // a tablet's keyboard types as the keys on screen do
+    panel.keys.push(
+      listen('document', 'keydown', (e) => this.handleKey(panel, e as KeyboardEvent)),
+    );
+    panel.keys.push(listen('document', 'keyup', () => releasePressLook()));
     attachBottomPopup(elt);
     this.setWrapperPosition(panel);
     setEltStyle(elt, { visibility: '' });
     stopFollowing ??= followScreen(() => this.setWrapperPosition());
     if (!viewScreen.inputPopup) viewScreen.inputPopup = this;
+    viewScreen.layersChanged();
     this.slideIn(panel);
+  },
+
+  /** A key of a physical keyboard: digits and the rest where the field takes them, Enter and Escape. */
+  handleKey(panel: Panel, e: KeyboardEvent): void {
+    if (panel !== open || e.ctrlKey || e.metaKey || e.altKey) return;
+    // a dialog over the keypad takes what is typed
+    if (viewScreen.topLayer() !== backLayer) return;
+    if (e.key === 'Enter' || e.key === 'Escape') {
+      e.preventDefault();
+      if (e.key === 'Enter') this.done();
+      else this.cancel();
+      return;
+    }
+    const k = keyOfKeyboard(panel.rules, e.key);
+    if (k === undefined) return;
+    e.preventDefault();
+    const button = queryElts(panel.elt, '.keypad-key').find((b) => eltAttr(b, 'data-key') === k);
+    if (button) showPressed(button);
+    this.click(k);
   },
 
   /** True from open until the keypad is gone, its slide-out included. */
@@ -294,12 +332,6 @@ export const keypad = {
     e.preventDefault();
     e.stopPropagation();
     if (panel !== open) return;
-    addCssClass(button, 'keypad-pressed');
-    const t = getClock().setTimeout(() => {
-      panel.pressTimers.delete(t);
-      replaceCssClass(button, 'keypad-pressed', '');
-    }, PRESS_FLASH_MS);
-    panel.pressTimers.add(t);
     const key = eltAttr(button, 'data-key');
     if (key !== null) this.click(key);
     else if (eltAttr(button, 'data-action') === 'done') this.done();
@@ -333,6 +365,7 @@ export const keypad = {
     open = null;
     leaving.add(panel);
     releaseLock();
+    viewScreen.layersChanged();
     try {
       done?.(value);
     } catch (e) {
@@ -372,3 +405,5 @@ export const keypad = {
 const api: KeypadApi = keypad;
 inputPopups.keypad = api;
 viewScreen.addLoadCloser(() => keypad.close());
+const backLayer: BackLayer = { rank: 1, isOpen: () => open !== null, back: () => keypad.cancel() };
+viewScreen.addBackLayer(backLayer);

@@ -11,6 +11,7 @@ import {
   viewportWidth,
 } from '../dom/elements';
 import { listen, setPrefixProperty, type Unlisten } from '../dom/pointer';
+import { escapeHtml } from '../html';
 import { viewScreen } from './viewport';
 
 /** The view container, or the body where the page has none: the pilot must still see it. */
@@ -24,11 +25,15 @@ export function popupHostSize(): { width: number; height: number } {
     : { width: viewportWidth(), height: viewportHeight() };
 }
 
-/** The Cancel and Done bar of a bottom popup; classes "<prefix>-header", "-cancel", "-done". */
-export function popupHeaderHTML(prefix: string): string {
+/**
+ * The Cancel and Done bar of a bottom popup, with the name of the field being edited
+ * between them (plain text); classes "<prefix>-header", "-cancel", "-title", "-done".
+ */
+export function popupHeaderHTML(prefix: string, title = ''): string {
   return (
     `<div class="${prefix}-header popupHeader">` +
     `<button type="button" class="${prefix}-cancel" data-action="cancel">Cancel</button>` +
+    `<div class="${prefix}-title popupTitle">${escapeHtml(title)}</div>` +
     `<button type="button" class="${prefix}-done" data-action="done">Done</button></div>`
   );
 }

@@ -39,7 +39,7 @@ import { assert } from '../log';
 import { range, round } from '../numbers';
 import { getClock } from '../platform/clock';
 import { inputPopups } from '../view/popups';
-import { viewScreen } from './viewport';
+import { viewScreen, type BackLayer } from './viewport';
 
 export interface WheelSpec {
   /** Markup, one per position, top to bottom. */
@@ -217,6 +217,7 @@ function removePicker(p: Picker): void {
     stopFollowing?.();
     stopFollowing = undefined;
   }
+  viewScreen.layersChanged();
 }
 
 function stripHTML(wheel: WheelSpec): string {
@@ -242,7 +243,8 @@ export const thumbWheel = {
     return current?.activeWheel ?? null;
   },
 
-  open(wheels: WheelSpec[], done?: WheelsDone): void {
+  /** title: the label of the field being edited, plain text, shown in the header. */
+  open(wheels: WheelSpec[], done?: WheelsDone, title = ''): void {
     const okList = Array.isArray(wheels);
     assert(okList, 'thumbWheel.open: bad wheels arg');
     const okWheels = okList && wheels.every((w) => w && Array.isArray(w.texts));
@@ -258,10 +260,10 @@ export const thumbWheel = {
       this.handleClickButton('cancel');
       for (const p of [...leaving]) removePicker(p);
     }
-    this.build(wheels, done);
+    this.build(wheels, done, title);
   },
 
-  build(wheels: WheelSpec[], done?: WheelsDone): void {
+  build(wheels: WheelSpec[], done?: WheelsDone, title = ''): void {
     const wheelList = wheels.map((w, i) => ({
       ...w,
       texts: [...w.texts],
@@ -279,7 +281,7 @@ export const thumbWheel = {
       className: 'tw-wrapper',
       attrs: { role: 'dialog', 'aria-label': 'Picker' },
       html:
-        popupHeaderHTML('tw') +
+        popupHeaderHTML('tw', title) +
         `<div class="tw-area"><div class="tw-wheels">${cols}</div>` +
         '<div class="tw-frame"><div class="tw-shadeTop"></div><div class="tw-band"></div>' +
         '<div class="tw-shadeBottom"></div></div></div>',
@@ -352,7 +354,13 @@ export const thumbWheel = {
     });
     stopFollowing ??= followScreen(() => this.setWrapperPosition());
     if (!viewScreen.inputPopup) viewScreen.inputPopup = this;
+    viewScreen.layersChanged();
     this.slideIn();
+  },
+
+  /** As the Cancel button. */
+  cancel(): void {
+    if (current) this.handleClickButton('cancel');
   },
 
   /** True from open until the panel is gone, its slide-out included. */
@@ -471,6 +479,7 @@ export const thumbWheel = {
     current = null;
     leaving.add(p);
     releaseLock();
+    viewScreen.layersChanged();
     try {
       done?.(which === 'done' ? [...p.selections] : null);
     } catch (e) {
@@ -593,3 +602,17 @@ export const thumbWheel = {
 };
 
 viewScreen.addLoadCloser(() => thumbWheel.close());
+const backLayer: BackLayer = {
+  rank: 1,
+  isOpen: () => current !== null,
+  back: () => thumbWheel.cancel(),
+};
+viewScreen.addBackLayer(backLayer);
+// Enter and Escape of a tablet's keyboard are its Done and Cancel, unless a dialog is over it
+listen('document', 'keydown', (e) => {
+  const key = (e as KeyboardEvent).key;
+  if (!current || (key !== 'Enter' && key !== 'Escape')) return;
+  if (viewScreen.topLayer() !== backLayer) return;
+  e.preventDefault();
+  thumbWheel.handleClickButton(key === 'Enter' ? 'done' : 'cancel');
+});

@@ -19,7 +19,9 @@ import {
 import { getDeviceFacts } from '../dom/device';
 import { listen, type Unlisten } from '../dom/pointer';
 import { assert, logMsg } from '../log';
-import { getClock } from '../platform/clock';
+import { getClock, type TimerHandle } from '../platform/clock';
+import { getShell } from '../platform/shell';
+import { installPressLook } from './press';
 import {
   ALL_SIZE_CLASS_NAMES,
   isSizeName,
@@ -35,6 +37,21 @@ export type ScreenSync = 'toViewInput' | 'toViewOutput';
 /** An open keypad or thumbwheel: closing it drops the edit without calling its done function. */
 export interface InputPopup {
   close(): void;
+  /** As its Cancel button: the caller hears no value. */
+  cancel?(): void;
+}
+
+/**
+ * A layer above the pages that the back key closes before the page under it, the topmost
+ * first: a dialog, which stands above an input popup, then the input popup (a lower rank
+ * is closed first).
+ */
+export interface BackLayer {
+  rank: number;
+  /** On screen and taking input (a popup sliding out no longer counts). */
+  isOpen(): boolean;
+  /** What the back key does to it; it may leave it open, but the key goes no further. */
+  back(): void;
 }
 
 /** What the view tree lends the container; both are optional until the view is built. */
@@ -54,6 +71,9 @@ const SCROLL_PAUSE_MS = 100;
 
 let hooks: ViewHooks = {};
 const loadClosers: (() => void)[] = [];
+const backLayers: BackLayer[] = [];
+let layerHold = false;
+let layerCheck: TimerHandle | undefined;
 let listeners: Unlisten[] = [];
 
 export const viewScreen = {
@@ -100,6 +120,40 @@ export const viewScreen = {
     if (!loadClosers.includes(close)) loadClosers.push(close);
   },
 
+  addBackLayer(layer: BackLayer): void {
+    if (backLayers.includes(layer)) return;
+    backLayers.push(layer);
+    backLayers.sort((a, b) => a.rank - b.rank);
+  },
+
+  /** The topmost open layer: it alone takes the back key and the keys of a keyboard. */
+  topLayer(): BackLayer | undefined {
+    return backLayers.find((l) => l.isOpen());
+  },
+
+  /** The back key: the topmost open layer takes it; false when none is open. */
+  backLayer(): boolean {
+    const layer = this.topLayer();
+    layer?.back();
+    this.layersChanged();
+    return layer !== undefined;
+  },
+
+  /**
+   * A layer opened or closed: while one is open, a browser's Back comes to the app. Told
+   * once the event is over, so that one dialog making way for the next holds on throughout.
+   */
+  layersChanged(): void {
+    if (layerCheck) return;
+    layerCheck = getClock().setTimeout(() => {
+      layerCheck = undefined;
+      const open = backLayers.some((l) => l.isOpen());
+      if (open === layerHold) return;
+      layerHold = open;
+      getShell().holdBack(open, 'layer');
+    }, 0);
+  },
+
   resize(): void {
     const c = this.container;
     if (!c) return;
@@ -115,6 +169,7 @@ export const viewScreen = {
     const c = this.container;
     listeners.push(listen('window', 'resize', () => this.resize()));
     listeners.push(listen('window', 'orientationchange', () => this.turned()));
+    listeners.push(installPressLook());
     if (c) {
       const keyboard = (): void => this.keyboardWorkaround(c);
       listeners.push(listen(c, 'change', keyboard), listen(c, 'focusout', keyboard));

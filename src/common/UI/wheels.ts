@@ -216,30 +216,34 @@ export const wheels = {
     incr: number,
     initial: number,
     done: PopupDone<number>,
+    title = '',
   ): void {
     const wheelList = numberWheels(fmt, min, max, incr, initial);
-    thumbWheel.open(wheelList, (sel) =>
-      done(
-        sel
-          ? numberFromTexts(
-              fmt,
-              sel.map((k, i) => wheelList[i].texts[k]),
-            )
-          : undefined,
-      ),
+    thumbWheel.open(
+      wheelList,
+      (sel) =>
+        done(
+          sel
+            ? numberFromTexts(
+                fmt,
+                sel.map((k, i) => wheelList[i].texts[k]),
+              )
+            : undefined,
+        ),
+      title,
     );
   },
 
-  windSpeed(done: PopupDone<number | string>): void {
-    thumbWheel.open(windSpeedWheels(), (sel) => done(sel ? windSpeedValue(sel) : undefined));
+  windSpeed(done: PopupDone<number | string>, title = ''): void {
+    thumbWheel.open(windSpeedWheels(), (sel) => done(sel ? windSpeedValue(sel) : undefined), title);
   },
 
-  windDir(done: PopupDone<string>): void {
-    thumbWheel.open(windDirWheels(), (sel) => done(sel ? windDirValue(sel) : undefined));
+  windDir(done: PopupDone<string>, title = ''): void {
+    thumbWheel.open(windDirWheels(), (sel) => done(sel ? windDirValue(sel) : undefined), title);
   },
 
   /** The option wheel of a list control: records the choice on the control, then gives its text. */
-  select(viewId: string, done: PopupDone<string>): void {
+  select(viewId: string, done: PopupDone<string>, title = ''): void {
     const el = isElt(viewId) ? getElt(viewId) : null;
     assert(el, `thumbWheel.select: bad id: ${viewId}`);
     if (!el) {
@@ -261,6 +265,7 @@ export const wheels = {
         setSelected(el, o);
         done(o.text);
       },
+      title,
     );
   },
 
@@ -274,13 +279,17 @@ export const wheels = {
   close(): void {
     thumbWheel.close();
   },
+
+  cancel(): void {
+    thumbWheel.cancel();
+  },
 };
 
 const api: ThumbWheelApi = {
   ...wheels,
   // The fields' seam types the speed as text; a calm speed still comes as a number,
   // which the field writes as text.
-  windSpeed: (done) => wheels.windSpeed(done as PopupDone<number | string>),
+  windSpeed: (done, title) => wheels.windSpeed(done as PopupDone<number | string>, title),
 };
 inputPopups.thumbWheel = api;
 ioServices.checkTw = (tw, fmt) => twFits(fmt, tw);

@@ -100,7 +100,7 @@ export class CtlPage {
     const elts = this.savedElts();
     if (!rec) {
       const out: SavedRecord = {};
-      for (const e of elts) if (e.isCurrentUnits()) out[e.id] = e.fieldValue;
+      for (const e of elts) if (e.holdsEntry()) out[e.id] = e.fieldValue;
       return out;
     }
     for (const e of elts) {

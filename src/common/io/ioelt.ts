@@ -44,6 +44,26 @@ function settingName(s: unknown): string {
 
 const DEFAULT_ABBREV: Record<string, string> = { dC: '°C', lbs: 'lb.', lbf: 'lb.' };
 
+/**
+ * Per group of unit siblings (keyed by the first in unit order): the input sibling that was
+ * last given a value of its own. The others hold its value converted, so that switching
+ * units never turns 40 gal into 151 l and back into 39.9 gal.
+ */
+const entries = new WeakMap<IOelt, IOelt>();
+
+/**
+ * Per group, as above: the last valid value an input sibling was given of its own. A refused
+ * edit in another unit, undone to the figure that unit showed, brings it back whole.
+ */
+const lastValid = new WeakMap<IOelt, { sib: IOelt; value: number }>();
+
+/** The same field value, whether given as the number it holds or the text of a control. */
+function sameField(a: unknown, b: unknown): boolean {
+  if (a === b || (Number.isNaN(a) && Number.isNaN(b))) return true;
+  const prim = (x: unknown): boolean => typeof x === 'number' || typeof x === 'string';
+  return prim(a) && prim(b) && String(a) === String(b);
+}
+
 export class IOelt {
   static readonly typeName = 'IOelt';
 
@@ -75,6 +95,8 @@ export class IOelt {
   private optionList: OptionEntry[] = [];
   private readonly numFormat: NumFormat;
   private readonly reg: IOregistry;
+  /** The sibling whose limits and default this one takes, converted; set by the registry. */
+  limitSource: IOelt | undefined;
 
   constructor(id: string, parsed: { page: string; unit?: string }, info: IOinfo, reg: IOregistry) {
     this.reg = reg;
@@ -131,13 +153,62 @@ export class IOelt {
   val(...args: [] | [unknown, StyleRecord?]): unknown {
     if (args.length === 0) return this.value;
     const [v, style] = args;
+    const back = this.entryFor(v);
+    if (back) {
+      back.sib.val(back.value, style);
+      return this;
+    }
     const old = this.value;
     this.setValue(v, style);
     if (this.reg.valueLogging && !looselyEqual(old, this.value)) {
       logMsg(`IO.val: ${this.id}=${String(this.value)} (old value=${String(old)})`);
     }
-    if (this.unit && this.uctl) this.propagate(style);
+    if (this.unit && this.uctl) {
+      if (this.io === 'input') {
+        const first = this.reg.siblings(this)[0];
+        entries.set(first, this);
+        if (this.type === 'number' && this.isValid()) {
+          lastValid.set(first, { sib: this, value: this.value as number });
+        }
+      }
+      this.propagate(style);
+    }
     return this;
+  }
+
+  /**
+   * The entry that a value given to this input sibling stands for, where it is only the
+   * figure converted from another sibling's: none when the value is a new one.
+   */
+  private entryFor(v: unknown): { sib: IOelt; value: unknown } | undefined {
+    if (this.io !== 'input' || !this.unit || !this.uctl) return undefined;
+    const first = this.reg.siblings(this)[0];
+    const entry = entries.get(first);
+    // its own value validated again: the entry it was converted from is, and it follows
+    if (entry && entry !== this && sameField(v, this.fieldValue)) {
+      return { sib: entry, value: entry.fieldValue };
+    }
+    // an edit refused here, undone to what this unit showed before it
+    const good = lastValid.get(first);
+    if (!good || good.sib === this || this.isValid() || this.type !== 'number') return undefined;
+    const shown = this.roundValue(Number(this.fromSibling(good.value, good.sib.unit as string)));
+    return sameField(v, shown) ? good : undefined;
+  }
+
+  /**
+   * The sibling whose field value a saved record or list keeps for this variable: of an
+   * input's unit siblings the one holding the pilot's own entry (the current one until an
+   * entry is made), else the current one; the variable itself where it has no siblings.
+   */
+  entrySibling(): IOelt {
+    if (!this.unit || !this.uctl) return this;
+    const entry = this.io === 'input' ? entries.get(this.reg.siblings(this)[0]) : undefined;
+    return entry ?? (this.isCurrentUnits() ? this : (this.curUnitSib() ?? this));
+  }
+
+  /** Whether this variable's field value is the one that a saved record keeps. */
+  holdsEntry(): boolean {
+    return this.entrySibling() === this;
   }
 
   /** The value as a number; NaN for anything else. */
@@ -291,6 +362,11 @@ export class IOelt {
 
   setDflt(): this {
     if (this.io === 'input' && this.info.options) this.options([...this.info.options]);
+    // The default is given in the source's unit: set there, no sibling takes a rounded copy.
+    if (this.io === 'input' && this.limitSource && this.limitSource !== this) {
+      this.limitSource.setDflt();
+      return this;
+    }
     return this.val(this.dfltValue());
   }
 
@@ -575,6 +651,21 @@ export class IOelt {
     return typeof own === 'string' ? own : undefined;
   }
 
+  /**
+   * A sibling's valid value as this one holds it: converted, and an input's brought within
+   * its limits (which round toward the safe side, so 70 lb shows as the 31 kg allowed).
+   */
+  private fromSibling(v: UnitValue, unit: string): unknown {
+    let cv = units.convert(v, unit, this.unit as string);
+    if (this.type === 'number' && this.io === 'input' && typeof cv === 'number') {
+      const lo = this.minimum();
+      const hi = this.maximum();
+      if (cv < lo) cv = lo;
+      if (cv > hi) cv = hi;
+    }
+    return cv;
+  }
+
   /** Carries this sibling's value, style and message to the others, each in its own unit. */
   private propagate(style?: StyleRecord): void {
     const sibs = this.reg.siblings(this);
@@ -585,14 +676,7 @@ export class IOelt {
         t.setValue(this.value, style);
         continue;
       }
-      let cv = units.convert(this.value as UnitValue, this.unit as string, t.unit as string);
-      if (t.type === 'number' && t.io === 'input' && typeof cv === 'number') {
-        const lo = t.minimum();
-        const hi = t.maximum();
-        if (cv < lo) cv = lo;
-        if (cv > hi) cv = hi;
-      }
-      t.setValue(cv, style);
+      t.setValue(t.fromSibling(this.value as UnitValue, this.unit as string), style);
     }
     for (const t of sibs) {
       t.message = this.message;

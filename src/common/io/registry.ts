@@ -7,8 +7,33 @@ import { isPlainObject } from '../types';
 import type { IOinfo, IOkind, SaveClass, StateInfo, UnitInfo } from './info';
 import { IOelt, type IOregistry } from './ioelt';
 import { isOptionRecord } from './info';
-import { units, type UnitValue } from '../units';
+import { units } from '../units';
+import { round, roundDownMult, roundUpClean } from '../numbers';
 import { updateStateList, type StateListCommand } from './statelist';
+
+type Side = 'up' | 'down';
+
+/**
+ * A limit converted to another unit, on the safe side of the source's: 70 lb is at most
+ * 31 kg, since 32 kg would be 70.5 lb; a minimum rounds up. Checked back through the
+ * conversion, which may round on its own (28 inHg is 948 hPa, and 948 hPa 27.99 inHg).
+ */
+function safeLimit(
+  limit: number,
+  x: number,
+  side: Side,
+  mult: number,
+  to: string,
+  from: string,
+): number {
+  const up = side === 'up';
+  let r = up ? roundUpClean(x, mult) : roundDownMult(round(x, 6), mult);
+  const back = (v: number): number => Number(units.convert(v, to, from));
+  for (let i = 0; i < 3 && (up ? back(r) < limit : back(r) > limit); i++) {
+    r = round(up ? r + mult : r - mult, 6);
+  }
+  return r;
+}
 
 export interface ParsedId {
   page: string;
@@ -233,18 +258,23 @@ class IOregistryImpl implements IOregistry {
       }
       const from = src.unit as string;
       const to = s.unit as string;
-      const conv = (setting: unknown, old: boolean): unknown => {
+      const conv = (setting: unknown, old: boolean, side?: Side): unknown => {
+        const one = (v: unknown): number => {
+          const x = Number(units.convert(Number(v), from, to));
+          return side ? safeLimit(Number(v), x, side, s.rndMult, to, from) : x;
+        };
         if (typeof setting === 'function') {
           const fn = setting as (old?: unknown) => unknown;
-          return () => units.convert(Number(old ? fn(src.value) : fn()), from, to);
+          return () => one(old ? fn(src.value) : fn());
         }
-        return units.convert(Number(setting), from, to) as UnitValue;
+        return one(setting);
       };
       const info = s.info as Record<string, unknown>;
-      info.min = src.info.min === undefined ? 0 : conv(src.info.min, false);
-      info.max = conv(src.info.max, false);
+      info.min = src.info.min === undefined ? 0 : conv(src.info.min, false, 'up');
+      info.max = conv(src.info.max, false, 'down');
       if (src.info.dflt !== undefined) info.dflt = conv(src.info.dflt, false);
       if (src.info.old !== undefined) info.old = conv(src.info.old, true);
+      s.limitSource = src;
     }
   }
 

@@ -92,9 +92,14 @@ describe('unit siblings', () => {
     expect(io('dep.altimeter.hpa').val()).toBe(1013);
   });
 
-  it('take the first sibling’s limits, converted and rounded', () => {
+  it('take the first sibling’s limits converted toward the safe side, its default rounded', () => {
     const hpa = io('dep.altimeter.hpa');
-    expect([hpa.minimum(), hpa.maximum(), hpa.dfltValue()]).toEqual([948, 1049, 1013]);
+    // 948 hPa would be 27.99 inHg, below the 28 of the source
+    expect([hpa.minimum(), hpa.maximum(), hpa.dfltValue()]).toEqual([949, 1049, 1013]);
+    // 6000 lb = 2721.55 kg and 200 in = 508 cm
+    expect([io('ac.emptyWeight1.kg').maximum(), io('ac.emptyArm1.cm').maximum()]).toEqual([
+      2721.5, 508,
+    ]);
     expect(io('ac.emptyWeight1.kg').dfltValue()).toBe(1182.1);
     expect(io('ac.emptyArm1.cm').dfltValue()).toBe(200.7);
   });
@@ -112,6 +117,70 @@ describe('unit siblings', () => {
     expect(io('wb.fuel.l').msg()).toBe('Too large');
     expect(io('wb.fuel.gal').isValid()).toBe(false);
     expect(io('wb.fuel.gal').msg()).toBe('Too large');
+  });
+
+  it('keep the entry and convert from it, however often they are validated again', () => {
+    io('wb.fuel.gal').val(40);
+    const l = io('wb.fuel.l');
+    io('set.fuelUnits').val('l');
+    // what a computation or the view does with the sibling on screen
+    l.val(l.fieldValue);
+    l.val(String(l.fieldValue));
+    expect([io('wb.fuel.gal').val(), l.val()]).toEqual([40, 151]);
+    expect([io('wb.fuel.gal').holdsEntry(), l.holdsEntry()]).toEqual([true, false]);
+    // a new value typed in litres is the entry from then on
+    l.val(148);
+    expect([io('wb.fuel.gal').val(), l.holdsEntry()]).toEqual([39, true]);
+    io('wb.fuel.gal').val(io('wb.fuel.gal').fieldValue);
+    expect(l.val()).toBe(148);
+  });
+
+  it('bring the entry back whole when a refused edit in another unit is undone', () => {
+    io('wb.fuel.gal').val(40);
+    io('set.fuelUnits').val('l');
+    const l = io('wb.fuel.l');
+    // what the view does with an edit that leaves the field invalid: the figure before it back
+    for (const refused of [9999, 'abc']) {
+      l.val(refused);
+      expect(l.isValid()).toBe(false);
+      l.val(151);
+      expect([io('wb.fuel.gal').val(), l.val(), io('wb.fuel.gal').holdsEntry()]).toEqual([
+        40,
+        151,
+        true,
+      ]);
+    }
+    // 70 gal shows as the 264 l allowed
+    cap = 70;
+    io('wb.fuel.gal').val(70);
+    l.val(265);
+    l.val(264);
+    expect([io('wb.fuel.gal').val(), l.isValid()]).toEqual([70, true]);
+    // a new figure typed after a refused one is the entry
+    l.val(9999);
+    l.val(148);
+    expect([io('wb.fuel.gal').val(), l.holdsEntry()]).toEqual([39, true]);
+  });
+
+  it('show a conversion beyond their safe limit at the limit, the entry kept behind it', () => {
+    cap = 70;
+    io('wb.fuel.gal').val(70);
+    // 70 gal is 264.98 l, and 265 l would be 70.01 gal: the litres show the 264 allowed
+    const l = io('wb.fuel.l');
+    expect([l.maximum(), l.val(), l.isValid()]).toEqual([264, 264, true]);
+    l.val(264);
+    expect(io('wb.fuel.gal').val()).toBe(70);
+    l.val(265);
+    expect([l.msg(), io('wb.fuel.gal').isValid()]).toEqual(['Too large', false]);
+  });
+
+  it('take a default from the unit it is given in', () => {
+    io('ac.weightUnits').val('kg');
+    io('ac.emptyWeight1.kg').setDflt();
+    // 1182.1 kg converted back would be 2606.1 lb
+    expect([io('ac.emptyWeight1.lbs').val(), io('ac.emptyWeight1.kg').val()]).toEqual([
+      2606, 1182.1,
+    ]);
   });
 
   it('a value too large in one unit makes every sibling invalid', () => {

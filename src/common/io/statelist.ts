@@ -79,7 +79,11 @@ function write(holder: IOelt, list: StateListEntry[]): void {
 
 function snapshot(sel: IOelt[]): Record<string, unknown> {
   const r: Record<string, unknown> = {};
-  for (const e of sel) if (e.isCurrentUnits()) r[e.id] = e.fieldValue;
+  for (const e of sel) {
+    // a value in the unit it was entered in, whichever unit is shown
+    const kept = e.isCurrentUnits() ? e.entrySibling() : undefined;
+    if (kept) r[kept.id] = kept.fieldValue;
+  }
   return r;
 }
 

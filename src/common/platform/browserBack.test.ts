@@ -99,4 +99,18 @@ describe('the browser Back button', () => {
     h.settle();
     expect(h.index).toBe(0);
   });
+  it('held by a popup page and by a keypad over it, it stays held until both let go', () => {
+    const { h, b, action } = setUp();
+    action.mockImplementation(() => b.hold(false, 'layer'));
+    b.hold(true, 'page');
+    b.hold(true, 'layer');
+    expect(h.entries).toHaveLength(2);
+    // Back closes the keypad; the page still holds it
+    h.step(-1);
+    h.settle();
+    expect([action.mock.calls.length, h.state]).toEqual([1, { kestraneBack: true }]);
+    b.hold(false, 'page');
+    h.settle();
+    expect(h.index).toBe(0);
+  });
 });

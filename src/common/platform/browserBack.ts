@@ -1,7 +1,8 @@
 // The browser's Back button as the app's back key. While the app holds it (a popup page
 // is open), one extra history entry stands above the page, so that going back off it
 // reaches the app instead of leaving. Released, the entry is taken away again, and Back
-// is the browser's own.
+// is the browser's own. A keypad or a dialog holds it too, so that Back closes it first,
+// even over a navigation page.
 import { isPlainObject } from '../types';
 
 /** What is used of the window's history. */
@@ -11,9 +12,12 @@ export interface HistoryLike {
   back(): void;
 }
 
+/** Who holds Back: a popup page, or a layer above the pages (input popup, dialog). */
+export type BackHolder = 'page' | 'layer';
+
 export interface BrowserBack {
-  /** Held: Back comes to the listeners; released: Back is the browser's. */
-  hold(held: boolean): void;
+  /** Held by anyone: Back comes to the listeners; released by all: Back is the browser's. */
+  hold(held: boolean, by?: BackHolder): void;
   onBack(cb: () => void): () => void;
   /** The window's popstate event. */
   popped(): void;
@@ -24,6 +28,7 @@ const MARK = 'kestraneBack';
 const isOurEntry = (state: unknown): boolean => isPlainObject(state) && state[MARK] === true;
 
 export function createBrowserBack(history: HistoryLike): BrowserBack {
+  const holders = new Set<BackHolder>();
   let held = false;
   // A page reloaded while a popup was open starts on the entry it had pushed.
   let onOurEntry = isOurEntry(history.state);
@@ -43,8 +48,10 @@ export function createBrowserBack(history: HistoryLike): BrowserBack {
   };
 
   return {
-    hold(h) {
-      held = h;
+    hold(h, by = 'page') {
+      if (h) holders.add(by);
+      else holders.delete(by);
+      held = holders.size > 0;
       follow();
     },
     onBack(cb) {

@@ -1,5 +1,5 @@
 // The phone app's native shell behind a seam; in a plain browser its events mostly never come.
-import { createBrowserBack, type BrowserBack } from './browserBack';
+import { createBrowserBack, type BackHolder, type BrowserBack } from './browserBack';
 
 /** Unsubscribes the callback it was returned for. */
 export type Remove = () => void;
@@ -32,7 +32,7 @@ export interface PhoneShell {
    * Whether the app wants Back now. A browser's Back otherwise leaves the page; a phone's
    * back key always comes to the app, so the phone shell ignores this.
    */
-  holdBack(held: boolean): void;
+  holdBack(held: boolean, by?: BackHolder): void;
   hideSplash(): void;
   openExternal(url: string): void;
   /** The text-to-speech plugin, where the shell has one. */
@@ -59,8 +59,8 @@ export const browserShell: PhoneShell = {
   onResume: (cb) => onVisibility('visible', cb),
   onBackButton: (cb) => browserBack()?.onBack(cb) ?? noop,
   onMenuButton: () => noop,
-  holdBack(held) {
-    browserBack()?.hold(held);
+  holdBack(held, by) {
+    browserBack()?.hold(held, by);
   },
   hideSplash() {},
   openExternal(url) {
@@ -119,8 +119,12 @@ export class FakeShell implements PhoneShell {
   onBackButton = (cb: () => void): Remove => this.on('backButton', cb);
   onMenuButton = (cb: () => void): Remove => this.on('menuButton', cb);
 
-  holdBack(held: boolean): void {
-    this.backHeld = held;
+  /** What a layer above the pages (input popup, dialog) last said of Back. */
+  backHeldByLayer = false;
+
+  holdBack(held: boolean, by: BackHolder = 'page'): void {
+    if (by === 'layer') this.backHeldByLayer = held;
+    else this.backHeld = held;
   }
 
   hideSplash(): void {

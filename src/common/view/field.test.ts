@@ -19,6 +19,8 @@ let notices: string[];
 let keypadCalls: [string, string, string][];
 let style: NumInputStyle;
 let lastDone: ((v?: unknown) => void) | undefined;
+let titles: string[];
+let cancels: number;
 
 const ctlOpt = (name: string, units: string[]): StateInfo[string] => ({
   io: 'input',
@@ -59,13 +61,20 @@ beforeEach(() => {
   keypadCalls = [];
   style = 'keypad';
   lastDone = undefined;
+  titles = [];
+  cancels = 0;
   setNoticeSink({ notice: (t) => notices.push(t) });
   const keypad: KeypadApi = {
-    open: (done, type, fmt, unit) => {
+    open: (done, type, fmt, unit, title) => {
       lastDone = done;
       keypadCalls.push([type, fmt, unit]);
+      titles.push(title ?? '');
     },
     close: () => undefined,
+    cancel: () => {
+      cancels++;
+      lastDone?.();
+    },
   };
   inputPopups.keypad = keypad;
   inputPopups.numInputStyle = () => style;
@@ -100,6 +109,20 @@ describe('number fields and the input popups', () => {
     expect(keypadCalls[1]).toEqual(['number', '3', '%']);
     lastDone?.();
     expect(viewScreen.inputPopup).toBeNull();
+  });
+
+  it("names the field in the popup's header, and cancels the popup once its page closes", () => {
+    const row = { tag: 'row', label: 'Slope', tip: 'Of the runway', content: '{{dep.slope}}' };
+    mount(pageOf('dep', { tag: 'group', content: row }));
+    ctl.open('dep');
+    view.sync('toViewInput', 'dep');
+    document.querySelector<HTMLElement>('.inputCustom')!.click();
+    expect(titles).toEqual(['Slope']);
+    view.sync('toViewOutput');
+    expect(cancels).toBe(0);
+    ctl.close('dep');
+    view.sync('toViewOutput');
+    expect([cancels, viewScreen.inputPopup]).toEqual([1, null]);
   });
 
   it('takes the keypad unit text from the last wheel without "?"', () => {

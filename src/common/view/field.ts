@@ -88,6 +88,7 @@ export class ViewIO extends ViewElt implements MessageSource {
     }
     this.row = this.findParent(ViewRow);
     this.row?.addIO(this);
+    if (this.isInput) this.row?.holdsInput(e?.type === 'checkbox' || e?.type === 'boolean');
     this.className = [this.className, `io-${id.replace(/\./g, '-')}`].filter(Boolean).join(' ');
   }
 

@@ -1,5 +1,6 @@
 // The general layout kinds: lists, buttons, groups, rows with their message rows, spans,
 // divisions, tables, header bars and unit alternatives.
+import { classNames } from '../dom/classes';
 import { assert, makeFunc } from '../log';
 import { IO } from '../io/registry';
 import { isElt, getElt, writeContent } from '../dom/elements';
@@ -176,6 +177,19 @@ export class ViewRowMsg extends ViewElt {
 export class ViewRow extends ViewElt {
   static override readonly typeName: string = 'ViewRow';
   msg: ViewRowMsg | undefined;
+  private checkboxes = 0;
+  private otherInputs = 0;
+  /**
+   * An input field built in the row. A row whose one input is a checkbox toggles it from
+   * anywhere (class "rowCheck"); beside another input, a tap on the row is that input's.
+   */
+  holdsInput(checkbox: boolean): void {
+    if (checkbox) this.checkboxes++;
+    else this.otherInputs++;
+    const names = classNames(this.className).filter((c) => c !== 'rowCheck');
+    if (this.checkboxes === 1 && this.otherInputs === 0) names.push('rowCheck');
+    this.className = names.join(' ');
+  }
   addIO(field: MessageSource): void {
     this.msg?.addIO(field);
   }

@@ -5,9 +5,13 @@
 export type PopupDone<T = unknown> = (value?: T) => void;
 
 export interface KeypadApi {
-  /** type "number", "windSpeed" or "windDir"; format is the number format, "-" appended for negatives. */
-  open(done: PopupDone, type: string, format: string, unitText: string): void;
+  /**
+   * type "number", "windSpeed" or "windDir"; format is the number format, "-" appended for
+   * negatives; title the label of the field, plain text.
+   */
+  open(done: PopupDone, type: string, format: string, unitText: string, title?: string): void;
   close(): void;
+  cancel?(): void;
 }
 
 export interface ThumbWheelApi {
@@ -18,13 +22,16 @@ export interface ThumbWheelApi {
     step: number,
     start: number,
     done: PopupDone<number>,
+    title?: string,
   ): void;
-  windSpeed(done: PopupDone<string>): void;
-  windDir(done: PopupDone<string>): void;
+  /** title: the label of the field, plain text, shown in the header. */
+  windSpeed(done: PopupDone<string>, title?: string): void;
+  windDir(done: PopupDone<string>, title?: string): void;
   /** The option wheel for a list control: stores the chosen value on it, then gives its text. */
-  select(viewId: string, done: PopupDone<string>): void;
+  select(viewId: string, done: PopupDone<string>, title?: string): void;
   dfltFmt(min: number, max: number, iDigits: number, fDigits: number, unit: string): string;
   close(): void;
+  cancel?(): void;
 }
 
 export type NumInputStyle = 'standard' | 'keypad' | 'tPicker';

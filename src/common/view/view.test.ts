@@ -26,6 +26,7 @@ beforeEach(() => {
         'dep.n': { io: 'input', type: 'number', fmt: '4', desc: 'n', max: 5000 },
         'dep.out': { io: 'output', type: 'number', fmt: '4' },
         'dep.note': { io: 'output', type: 'text' },
+        'dep.override': { io: 'input', type: 'checkbox' },
       },
       items: () => [
         {
@@ -218,7 +219,7 @@ describe('layout kinds', () => {
     [
       'a tip',
       { tag: 'row', label: 'Fuel', tip: 'Usable', content: 'c' },
-      /Fuel<sup class="rowTip">&#9432;<\/sup>:/,
+      /Fuel<sup class="rowTip"><svg [^]*<\/svg><\/sup>:/,
     ],
     ['row2c without label', { tag: 'row2c', content: 'c' }, /<td colspan="4">c<\/td>/],
     [
@@ -320,6 +321,34 @@ describe('clicks', () => {
     );
     (document.querySelector('[data-vtip]') as HTMLElement).click();
     expect(notices).toEqual(['Usable fuel']);
+  });
+
+  it('a row whose one input is a checkbox toggles it from its label; beside another, not', () => {
+    mount(
+      pageOf('dep', {
+        tag: 'group',
+        content: [
+          { tag: 'row', label: 'Override', content: '{{dep.override}}' },
+          { tag: 'row', label: 'Amount', content: '{{dep.n}} Override: {{dep.override}}' },
+          { tag: 'row', content: '<label><b>Override</b> {{dep.override}}</label>' },
+        ],
+      }),
+    );
+    view.sync('toViewInput', 'dep');
+    const [alone, beside] = [...document.querySelectorAll<HTMLElement>('tr.row1c')];
+    expect([alone.classList.contains('rowCheck'), beside.classList.contains('rowCheck')]).toEqual([
+      true,
+      false,
+    ]);
+    const label = (row: HTMLElement): HTMLElement => row.querySelector('td.rowLabel')!;
+    label(alone).click();
+    expect(io('dep.override').val()).toBe(true);
+    label(alone).click();
+    label(beside).click();
+    expect(io('dep.override').val()).toBe(false);
+    // a box in a label of its own: the label's click ticks it, once
+    document.querySelector<HTMLElement>('label b')!.click();
+    expect(io('dep.override').val()).toBe(true);
   });
 
   it('a click on an id without screen element is reported', () => {

@@ -18,7 +18,8 @@ import { addQueryFn, isShown, queryFn } from './query';
 import { traverseTemplate, type TemplateItem } from './template';
 import { addType, build, buildTree, eltPage, newId, tree } from './tree';
 import { fieldHooks } from './field';
-import { handleFocus, setCommitEdit } from './focus';
+import { keepInPlace } from './anchor';
+import { dropPopupOfClosedPage, handleFocus, setCommitEdit, setPageIsOpen } from './focus';
 import './layout';
 import './text';
 import { ViewPage } from './pageElt';
@@ -63,6 +64,7 @@ export const view = {
 
   /** Runs a sync command on one page, or on every page in the order they were built. */
   sync(cmd: SyncCommand = 'toViewOutput', pageId?: string): void {
+    dropPopupOfClosedPage();
     if (pageId) {
       tree.pageMap.get(pageId)?.sync(cmd);
       return;
@@ -175,7 +177,10 @@ export const view = {
       listen(container, 'click', (ev) => onClick(ev)),
       listen(container, 'change', (ev) => {
         const t = ev.target as HTMLElement;
-        if (t.dataset?.ioeltid && t.id) view.handleChange(t.id, ev);
+        if (!t.dataset?.ioeltid || !t.id) return;
+        if ((t as HTMLInputElement).type === 'checkbox') {
+          keepInPlace(t, () => view.handleChange(t.id, ev));
+        } else view.handleChange(t.id, ev);
       }),
       listen(container, 'focusin', (ev) => selectSoon(ev.target as HTMLElement)),
       // scrolls do not bubble: caught on their way down
@@ -186,6 +191,11 @@ export const view = {
     ];
   },
 };
+
+/** Whether a field's page is on screen: the home page's own fields always are. */
+function isOpenPage(pageId: string): boolean {
+  return pageId === 'home' || !ctl.page(pageId) || ctl.isOpenPage(pageId);
+}
 
 /** The page whose screen element holds a node. */
 function pageOfNode(node: Node | null): ViewPage | undefined {
@@ -210,6 +220,16 @@ function onClick(ev: Event): void {
     if (!handleFocus(focus.dataset.vfocus ?? '', ev)) {
       ev.preventDefault();
       ev.stopPropagation();
+    }
+    return;
+  }
+  // a checkbox's row toggles it from anywhere but its tip sign; a label toggles its own box
+  const row = t.closest<HTMLElement>('tr.rowCheck');
+  if (row && !t.closest('.rowTip, label, input, select, textarea, button, a')) {
+    const box = row.querySelector<HTMLInputElement>('input[type="checkbox"]:not(:disabled)');
+    if (box) {
+      box.checked = !box.checked;
+      keepInPlace(box, () => view.handleChange(box.id));
     }
     return;
   }
@@ -249,6 +269,7 @@ function selectSoon(el: HTMLElement): void {
 
 fieldHooks.syncPage = (cmd, pageId) => view.sync(cmd, pageId);
 setCommitEdit((viewId) => view.handleChange(viewId));
+setPageIsOpen(isOpenPage);
 selectorHooks.commit = (viewId) => view.change(viewId);
 ctl.services.viewSync = (cmd, pageId) => view.sync(cmd, pageId);
 viewScreen.setHooks({

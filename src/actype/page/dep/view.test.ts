@@ -39,7 +39,7 @@ beforeEach(() => {
 function labels(): string[] {
   return [...$('depPage').querySelectorAll<HTMLElement>('tr.row1c, tr.row2c')]
     .filter((r) => shown(r))
-    .map((r) => r.querySelector('td')?.textContent?.replace(/ⓘ?:$/, '').trim() ?? '')
+    .map((r) => r.querySelector('td')?.textContent?.replace(/:$/, '').trim() ?? '')
     .filter(Boolean);
 }
 const control = (id: string): HTMLInputElement | HTMLSelectElement =>

@@ -8,6 +8,7 @@ import { arpt } from '../../../common/airport/arpt';
 import type { RollFn } from '../../../common/airport/evaluate';
 import { ar } from '../../../common/ar';
 import type { IOelt } from '../../../common/io/ioelt';
+import { isValidNumber } from '../../../common/invalid';
 import { io } from '../../../common/io/registry';
 import { isInstalled } from '../../../common/model';
 import { checkTrip } from '../../../common/page/trip/check';
@@ -27,6 +28,8 @@ import {
 } from '../dep/airportPage';
 
 export const WEIGHT_ABOVE_MAX = 'Landing weight above maximum';
+/** An input of the landing computation that may be without a value: see landingWeight. */
+export const WB_LANDING_WEIGHT = 'wb.ldgWeight.lbs';
 /** The go-around is flown to this height above the airport, ft. */
 const GO_AROUND_HEIGHT_FT = 500;
 
@@ -69,10 +72,26 @@ function goAround(l: Landing): void {
   io('dest.GAROC.fpm').val(climbRate('Vy', pa, l.isa, l.weight, io('ap.ac').value === true));
 }
 
+/**
+ * The zero-fuel weight with the landing fuel. Where that fuel is the weight-and-balance
+ * page's own landing fuel at the destination, as this page's whole gallons show it, the
+ * landing weight is that page's: one figure, shown alike in every unit (not 1,459 kg there
+ * and 1,458 kg here). A figure the pilot typed, and the fuel at the alternate, are weighed
+ * as they stand.
+ */
+export function landingWeight(fuelGal: number): number {
+  const sel = io('dest.fuelSel').value;
+  const typed = sel === 'man' && io('wb.fuelUsedMode').value !== 'manual';
+  const wb = num(WB_LANDING_WEIGHT);
+  const wbFuel = num('wb.totalFuel.gal') - num('wb.fuelUsed.gal');
+  const sameFuel = io('dest.fuel.gal').roundValue(wbFuel) === fuelGal;
+  if (sel !== 'alt' && !typed && isValidNumber(wb) && sameFuel) return wb;
+  return Math.round(num('wb.ZFweight.lbs') + ar.fuelWeight(fuelGal));
+}
+
 /** `compute` of the destination page; the inputs serve the validity check, the outputs the clearing. */
 export function computeDest(inputs: IOelt[], outputs: IOelt[]): void {
-  const fuel = num('dest.fuel.gal');
-  const weight = Math.round(num('wb.ZFweight.lbs') + ar.fuelWeight(fuel));
+  const weight = landingWeight(num('dest.fuel.gal'));
   const oat = num('dest.OAT.dC');
   // as on the departure page, an unpaved runway keeps its condition, which sets its margin
   const condition = io('dest.runwayCondition').text() as RunwayCondition;
@@ -85,7 +104,9 @@ export function computeDest(inputs: IOelt[], outputs: IOelt[]): void {
 
   // tested here, since the charts refuse such a weight with a reason of their own
   const maxLb = maxLandingWeight();
-  if (stopOnError('dest', inputs, outputs, { lb: weight, maxLb, aboveMax: WEIGHT_ABOVE_MAX })) {
+  // the weight-and-balance landing weight is read where it is given, needed by none
+  const checked = inputs.filter((e) => e.id !== WB_LANDING_WEIGHT);
+  if (stopOnError('dest', checked, outputs, { lb: weight, maxLb, aboveMax: WEIGHT_ABOVE_MAX })) {
     return;
   }
   speeds(weight);

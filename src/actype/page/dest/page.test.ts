@@ -96,7 +96,44 @@ describe('the landing fuel', () => {
       expect(value('enrt.fuelAtDest.gal')).toBe(44.5);
       // whole gallons, the nearest
       expect(values('dest.fuelSel', 'dest.manFuel', 'dest.fuel.gal')).toEqual(['dest', false, 45]);
-      expect(value('dest.weight.lbs')).toBe((value('wb.ZFweight.lbs') as number) + 45 * 6);
+      // that is the fuel the weight-and-balance page lands with, 44.5 gal, and its weight
+      expect(value('dest.weight.lbs')).toBe((value('wb.ZFweight.lbs') as number) + 44.5 * 6);
+    });
+
+    it.each([
+      ['auto', 'dest', undefined],
+      ['manual', 'man', 47.3],
+      ['manual', 'man', 26.6],
+    ])(
+      'fuel used %s, landing fuel "%s": one landing weight on both pages, in lb and kg',
+      (mode, sel, used) => {
+        edit('set.weightUnits', 'kg');
+        edit('wb.fuelUsedMode', mode);
+        if (used !== undefined) edit('wb.fuelUsed.gal', used);
+        ctl.change('dest');
+        expect(value('dest.fuelSel')).toBe(sel);
+        const shown = (id: string) => [io(`${id}.lbs`).fieldValue, io(`${id}.kg`).fieldValue];
+        expect(io('wb.ldgWeight.lbs').isValid()).toBe(true);
+        expect(shown('dest.weight')).toEqual(shown('wb.ldgWeight'));
+        // a landing fuel of the pilot's own is weighed as typed
+        edit('dest.fuelSel', 'man');
+        edit('dest.fuel.gal', 10);
+        ctl.change('dest');
+        expect(value('dest.weight.lbs')).toBe((value('wb.ZFweight.lbs') as number) + 60);
+      },
+    );
+
+    it("a landing fuel the pilot types, and the alternate's, are weighed as they stand", () => {
+      // the weight-and-balance page lands with 44.5 gal; the pilot types its whole gallons
+      edit('wb.fuelUsedMode', 'auto');
+      edit('dest.fuelSel', 'man');
+      edit('dest.fuel.gal', 45);
+      ctl.change('dest');
+      const zf = value('wb.ZFweight.lbs') as number;
+      expect([value('wb.ldgWeight.lbs'), value('dest.weight.lbs')]).toEqual([zf + 267, zf + 270]);
+      landAtAlternate();
+      ctl.change('dest');
+      expect(values('dest.fuel.gal', 'dest.weight.lbs')).toEqual([38, zf + 38 * 6]);
     });
 
     it('a source the pilot picks holds through other edits, until the airport changes', () => {

@@ -10,7 +10,7 @@ import { upToDateItems } from '../../../common/page/home/clone';
 import { test } from '../../../common/selfcheck/registry';
 import type { PageTemplate } from '../../../common/view/pageElt';
 import { airportItems, pohInvalid, runwayComputeItem } from '../dep/airportPage';
-import { computeDest } from './compute';
+import { computeDest, WB_LANDING_WEIGHT } from './compute';
 import { fuelFromEnroute, fuelLessUsed, resetFuelSource, setManualFuel } from './fuel';
 import { destHelp } from './help';
 import { destSelfCheck } from './selfcheck';
@@ -65,6 +65,7 @@ export class DestPage extends CtlPage {
     },
     runwayComputeItem('dest', computeDest, [
       'wb.ZFweight.lbs',
+      WB_LANDING_WEIGHT,
       'set.ldgSafety',
       'set.runwayUnits',
       // the go-around climb follows the approach page's air conditioner

@@ -28,7 +28,7 @@ const page = (): HTMLElement => $('destPage');
 function labels(): string[] {
   return [...page().querySelectorAll<HTMLElement>('tr.row1c, tr.row2c')]
     .filter((r) => shown(r))
-    .map((r) => r.querySelector('td')?.textContent?.replace(/ⓘ?:$/, '').trim() ?? '')
+    .map((r) => r.querySelector('td')?.textContent?.replace(/:$/, '').trim() ?? '')
     .filter(Boolean);
 }
 const control = (id: string): HTMLInputElement =>

@@ -39,6 +39,8 @@ function visibleText(node: Node): string {
   if (node.nodeType === Node.TEXT_NODE) return node.textContent ?? '';
   const el = node as HTMLElement;
   if (!shown(el)) return '';
+  // the tip sign, drawn rather than written
+  if (el.classList.contains('rowTip')) return 'ⓘ';
   if (el instanceof HTMLSelectElement) return el.selectedOptions[0]?.text ?? '';
   if (el instanceof HTMLInputElement) return el.type === 'checkbox' ? '' : el.value;
   const inner = [...el.childNodes].map(visibleText).join('');

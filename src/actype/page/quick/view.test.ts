@@ -42,7 +42,7 @@ describe('quick setup', () => {
     ]);
     // the weight and balance page's own settings rows
     expect(labels('quick')).toEqual(
-      expect.arrayContaining(['Fuel:', 'Seat configurationⓘ:', 'Row 1:']),
+      expect.arrayContaining(['Fuel:', 'Seat configuration:', 'Row 1:']),
     );
     enter(run, 'quick', 'enrt.flightRules', 'IFR');
     expect(titles('quick')).toContain('Alternate');

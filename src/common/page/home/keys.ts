@@ -2,6 +2,7 @@
 // would do, and nothing when no such button is showing.
 import { isDisplayed } from '../../view/elt';
 import { getElt, isElt, queryElts } from '../../dom/elements';
+import { viewScreen } from '../../UI/viewport';
 import { view } from '../../view/view';
 import { HOME_CLASS, SHOW_MENU, homeText } from './state';
 import { currentPage } from './select';
@@ -14,8 +15,12 @@ function shownButton(rootId: string | undefined, selector: string): HTMLElement 
   );
 }
 
-/** Back: the back button in a header bar of the current page; the app is never left. */
+/**
+ * Back: the topmost layer above the pages first (keypad, thumbwheel, dialog), else the back
+ * button in a header bar of the current page; the app is never left.
+ */
 export function hardBackButton(): void {
+  if (viewScreen.backLayer()) return;
   const page = view.page(currentPage());
   shownButton(page?.id, '.viewHeaderBar .backButton')?.click();
 }

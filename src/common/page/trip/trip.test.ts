@@ -95,6 +95,21 @@ describe('a selected trip', () => {
     expect(storedTrip(run, 'Trip')['wb.seat1R.lbs']).toBe(210);
   });
 
+  it('saved under litres keeps the gallons typed, which come back whole and keep it selected', () => {
+    set({ 'set.fuelUnits': 'l' });
+    save();
+    // 30 gal shows as 114 l, which would be 30.1 gal
+    expect(storedTrip(run, 'Trip 2')).toMatchObject({ 'wb.fuelUsed.gal': 30 });
+    expect(Object.keys(storedTrip(run, 'Trip 2'))).not.toContain('wb.fuelUsed.l');
+    set({ 'wb.fuelUsed.gal': 20 });
+    edit('trip.selected', 'Trip 2');
+    ctl.change();
+    expect([io('wb.fuelUsed.gal').value, io('wb.fuelUsed.l').value]).toEqual([30, 114]);
+    expect(selected()).toBe('Trip 2');
+    set({ 'set.fuelUnits': 'gal' });
+    expect(selected()).toBe('Trip 2');
+  });
+
   it('stored in gallons is applied under litres and stays selected', () => {
     set({ 'set.fuelUnits': 'l' });
     edit('trip.selected', 'Trip');

@@ -1,5 +1,6 @@
 // How inputs, results and their messages look on every page, how numbers are entered, and
 // how inputs are kept.
+import { TIP_SIGN } from '../../../view/rowlabel';
 import type { HelpPageDef } from '../registry';
 import { ref } from './maker';
 
@@ -22,8 +23,9 @@ export const ioText: HelpPageDef = {
     "<p>Always check the figures you act on against your aircraft's Pilot's Operating " +
     'Handbook.</p>' +
     '<h2>Settings and results tips</h2>' +
-    '<p>A raised <sup class="rowTip">&#9432;</sup> after a label means that the label has a ' +
-    'short explanation: tap the label to read it.</p>' +
+    `<p>A raised ${TIP_SIGN} after a label means that the label has a ` +
+    'short explanation: tap the label to read it. A row with a box to tick ticks it from ' +
+    'anywhere on the row; there, tap the sign itself to read the explanation.</p>' +
     '<h2>Numeric input</h2>' +
     '<p>Numbers are entered in one of three ways, chosen for each kind of device on the ' +
     `${ref('set', 'Settings Page')}:</p>` +

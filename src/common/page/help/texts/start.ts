@@ -2,6 +2,7 @@
 // the first steps. The menu sign is drawn as the menu button draws it.
 import { glyphHTML } from '../../../view/homeElt';
 import { home } from '../../home/home';
+import { TIP_SIGN } from '../../../view/rowlabel';
 import type { HelpPageDef } from '../registry';
 import { LINKS, link, ref } from './maker';
 
@@ -54,9 +55,10 @@ export function startText(): HelpPageDef {
       '<p>Planning can be as simple as choosing a trip, entering the average wind on the ' +
       'enroute panel and pressing Done.</p>' +
       '<h2>Help</h2>' +
-      '<p>A raised <sup class="rowTip">&#9432;</sup> beside a label means the label has a ' +
-      'short explanation: tap the label to read it. Now and then a page shows a tip when it ' +
-      "opens; every tip of a page can be read in the page's help. Please read " +
+      `<p>A raised ${TIP_SIGN} beside a label means the label has a ` +
+      'short explanation: tap the label (beside a box to tick, the sign) to read it. Now and ' +
+      "then a page shows a tip when it opens; every tip of a page can be read in the page's " +
+      'help. Please read ' +
       `${ref('io', 'Input, Results, and Errors')}.</p>` +
       '<h2>Cloud backup and restore</h2>' +
       `<p>Backups of your data, and their restore, are on the ${ref('set', 'Settings Page')}.</p>`,

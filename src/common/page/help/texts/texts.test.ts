@@ -9,6 +9,7 @@ import { $ } from '../../home/testing';
 import { help } from '../help';
 import { helpText, leftTitle, startHelp } from '../testing';
 import { LINKS, MAKER } from './maker';
+import { TIP_SIGN } from '../../../view/rowlabel';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -128,7 +129,7 @@ describe('the general texts', () => {
   });
 
   it('the information sign is the one beside labels', () => {
-    expect(help.helpPage('start')?.content).toContain('<sup class="rowTip">&#9432;</sup>');
+    expect(help.helpPage('start')?.content).toContain(TIP_SIGN);
   });
 
   it('deleting your data links to the browser version in the app id directory', () => {
