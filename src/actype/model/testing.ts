@@ -121,3 +121,14 @@ const SINGLE_VALUES = [
 export function singleValues(): unknown[] {
   return SINGLE_VALUES.map((k) => ac.data(k));
 }
+
+/** The figures of the G36 self-checks' flight that need the climb chart, in the order the check reaches them. */
+export const G36_FLIGHT_WAITING = [
+  'enrt.climbTime.min',
+  'enrt.climbFuel.gal',
+  'enrt.climbDist.nm',
+  'enrt.TAS.kt',
+  'enrt.ETE.min',
+  'enrt.fuelToDest.gal',
+  'wb.ldgWeight.lbs',
+];

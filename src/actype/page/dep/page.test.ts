@@ -268,6 +268,15 @@ describe('the self-check', () => {
       `dep.obstacle.ft: ${MSG_NO_CHART_DATA}; dep.safeRunway.ft: ${MSG_NO_CHART_DATA}`,
     );
   });
+
+  it('"dep" fails on a speed that is computed and wrong, though the obstacle distance is pending', () => {
+    // the G36's Vx chart replaced with its Vy chart: 100 KIAS where the handbook gives 84
+    startHeadless(() => ac.addModelData('G36-1', { Vx: ac.baseData('G36-1')!.Vy }));
+    expect(selfChecks.runOne('dep')).toEqual([
+      'dep test failure: IO dep.Vx.kias != 84 (is: 100)',
+      'dep test failure: IO dep.Vx.mias != 97 (is: 115)',
+    ]);
+  });
 });
 
 describe('saved records', () => {
