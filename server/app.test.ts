@@ -184,6 +184,8 @@ describe('endpoints', () => {
 
   it('stores the usage record by GET or POST, under any folder prefix, at the time of its clock', async () => {
     const before = rows().length;
+    // other tests move the clock on
+    const t0 = clock.now();
     const info = JSON.stringify({ platform: 'desktop browser', ui: 'large' });
     const query = new URLSearchParams({ ...ping, email: '', info, cache: 'false', _: '17' });
     const post = await get('/app/v2/startSession.php', form({ ...ping, info, extra: 'x' }));
@@ -194,8 +196,8 @@ describe('endpoints', () => {
     const added = rows().slice(before);
     // Only the fields the endpoint knows are kept; the cache breaker "_" is not one.
     expect(added.map((r) => [r.received_at, JSON.parse(r.fields)])).toEqual([
-      [new Date(START).toISOString(), { ...ping, info }],
-      [new Date(START + 1500).toISOString(), { ...ping, email: '', info, cache: 'false' }],
+      [new Date(t0).toISOString(), { ...ping, info }],
+      [new Date(t0 + 1500).toISOString(), { ...ping, email: '', info, cache: 'false' }],
     ]);
   });
 
