@@ -147,6 +147,25 @@ describe('on an aircraft with tip, aux and TKS tanks and a lower landing weight'
     set('wb.fuel.gal', 74);
   });
 
+  it.each([
+    // zero-fuel weight lb, fuel gal; the fuel that may land, (3400 − ZFW) / 6 lb per gal
+    // down to 0.1 gal and shown in whole gallons down, so that the landing weight never
+    // passes 3400 lb; the fuel to use at least, the load less that, shown whole up
+    [3100, 74, 50, 24], // 300 / 6 = 50 exactly
+    [3101, 74, 49, 25], // 299 / 6 = 49.83: 49.8, shown 49; 74 − 49.8 = 24.2, shown 25
+    // shown 50 the fuel that may land would weigh 3101 + 50 × 6 = 3401 lb at landing
+    [3101, 73.9, 49, 25], // 73.9 − 49.8 = 24.1, shown 25
+    [3099, 74, 50, 24], // 301 / 6 = 50.17: 50.1, shown 50; 74 − 50.1 = 23.9, shown 24
+  ])('ZFW %d lb, %d gal: lands %d gal at most, uses %d gal at least', (zfw, fuel, gal, used) => {
+    set('wb.seat2L.lbs', 200 + zfw - 3100);
+    set('wb.fuel.gal', fuel);
+    expect(values('wb.ZFweight.lbs', 'wb.maxLdgFuel.gal', 'wb.minFuelUsed.gal')).toEqual([
+      zfw,
+      gal,
+      used,
+    ]);
+  });
+
   it('limits the fuel at landing, the fuel load and the payload by each weight', () => {
     expect(values('wb.ZFweight.lbs', 'wb.TOweight.lbs')).toEqual([3100, 3532]);
     expect(values('wb.maxLdgFuel.gal', 'wb.minFuelUsed.gal')).toEqual([50, 24]);
