@@ -7,7 +7,14 @@ import type { IOvalues } from '../../model/selfcheck';
 import { HEADWIND_MSG } from './flight';
 import { CALM, HEADWIND, TAILWIND } from './selfcheck';
 import { installShippedAirports } from '../../data/testing';
-import { A36_AT_6000, enter, standInLoad, startFlight } from './testing';
+import { A36_AT_6000, enter, fixtureModel, standInLoad, startFlight } from './testing';
+import { ac } from '../../../common/model';
+import { at, same, tab } from '../../../common/poh/rows';
+import { startHeadless } from '../../../testing';
+import { EXAMPLE_G36_LOAD } from '../../model/selfcheck';
+import { ROUTE } from './selfcheck';
+
+const POWERS = ['2525ROP', '2525LOP', '2323ROP', '2323LOP'];
 
 installShippedAirports();
 
@@ -374,6 +381,28 @@ describe('reserves and the IFR alternate', () => {
       'enrt.minFuel.gal': 46,
       'enrt.fuelToDest.gal': 29.5,
     });
+  });
+
+  it('holds for the alternate at the cruise altitude where that is lower than 3,000 ft above the destination', () => {
+    // fuel flow rising 1 gal/h per 1,000 ft: 13.5 gal/h at 3,500 ft, 15 at 5,000
+    const ff = tab(
+      ['power', 'isa', 'altitude'],
+      same(POWERS, same([-30, 30], at(0, 10, 10000, 20))),
+    );
+    startHeadless(() => (fixtureModel(), ac.addModelData('G36-9', { cruiseFF: ff })));
+    enter([...EXAMPLE_G36_LOAD.filter(([id]) => id !== 'ac.serialNum'), ['ac.serialNum', 100]]);
+    enter([
+      ...ROUTE,
+      ['enrt.altitudeH', 35],
+      ['dest.altitude.ft', 2000],
+      ['enrt.flightRules', 'IFR'],
+      ['enrt.alternate', '25'],
+    ]);
+    // the alternate leg at the cruise's 3,500 ft (5,000 ft above the destination is higher):
+    // the climb from 2,000 ft, 25 nm at 171 kt at 13.5 gal/h, and the hold of 5 min at 3,500 ft
+    // too, 13.5 gal/h × 5 / 60 = 1.1 gal; held at 2,000 + 3,000 ft instead, 15 gal/h would
+    // burn 1.25 gal and the reserve 14.0 gal, the fuel at the alternate 43.3
+    expectValues({ 'enrt.reserve.gal': 13.9, 'enrt.fuelAtAlt.gal': 43.4 });
   });
 
   it.each([
