@@ -16,7 +16,7 @@ export default mergeConfig(
         'src/actype/model/perf/{takeoff,landing,runway}.test.ts',
         'src/actype/page/{dep,dest,enrt}/*.test.ts',
         'src/actype/page/flight.test.ts',
-        'server/app.test.ts',
+        'server/{app,rateLimit}.test.ts',
       ],
     },
   }),
