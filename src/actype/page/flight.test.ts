@@ -1,8 +1,9 @@
 // One flight through the flight-phase pages on a model whose charts are printed in full, the
 // IO-520 A36 (E-500): a takeoff from a typed runway at 4,000 ft, a cruise at 6,000 ft and 75 %
 // that its handbook prints, and a landing at 2,000 ft, both runways into a 10-kt wind. Every
-// figure is worked by hand from the charts in `model/io520/charts.ts`; where it lies between
-// chart lines the interpolation is written out.
+// figure is worked by hand from the charts in `model/io520/charts.ts`, each chart read to the
+// whole foot or foot per minute; where a figure lies between chart lines the interpolation is
+// written out.
 import { beforeAll, describe, expect, it } from 'vitest';
 import { io } from '../../common/io/registry';
 import { startHeadless } from '../../testing';
@@ -60,18 +61,18 @@ describe('the A36 on its printed charts', () => {
       // ground roll at 4,000 ft and 7 °C: 1575 ft, at 3600 lb unchanged. 10 kt on the
       // headwind lines: the 1350-ft line 1350 − (1350 − 925) / 3 = 1208.3, the 1825-ft line
       // 1825 − (1825 − 1300) / 3 = 1650; 1575 lies 225/475 of the way: 1208.3 + 0.4737 ×
-      // 441.7 = 1417.5, up to 1420 (read at sea level, 1150 ft, it would be 1030)
+      // 441.7 = 1418, up to 1420 (read at sea level, 1150 ft, it would be 1030)
       'dep.roll.ft': 1420,
-      // from 1417.5 on the obstacle lines 1125 → 2050 and 1550 → 2850: 2050 + 292.5/425 × 800
-      // = 2600.7, up to 2610
+      // from 1418 on the obstacle lines 1125 → 2050 and 1550 → 2850: 2050 + 293/425 × 800
+      // = 2602, up to 2610
       'dep.obstacle.ft': 2610,
       // 50 %: the greatest of 1420 × 1.5 = 2130, 1420 + 200 = 1620 and 2610, up to 2700
       'dep.safeRunway.ft': 2700,
       // 2610 × 1.5 = 3915, up to 3950
       'dep.safeObstacle.ft': 3950,
       'dep.runwayLeft.ft': 3000 - 1420,
-      // 1.1 × the landing roll (4,000 ft, 7 °C: 820 + 30/70 × 250 = 927.1; 10 kt between the
-      // 900 and 1150-ft lines: 776.7 + 0.1086 × 230 = 801.6, up to 810) = 891, the roll 1420,
+      // 1.1 × the landing roll (4,000 ft, 7 °C: 820 + 30/70 × 250 = 927; 10 kt between the
+      // 900 and 1150-ft lines: 776.7 + 27/250 × 230 = 802, up to 810) = 891, the roll 1420,
       // and 3 s at Vr 70 KCAS = 74.25 KTAS: 3 × 74.25 × 6076.1 / 3600 = 376; 2687 shown to 10
       // ft (without the 10 % margin 2606, shown 2610)
       'dep.accelStop.ft': 2690,
@@ -87,7 +88,7 @@ describe('the A36 on its printed charts', () => {
 
   it('climbs out of the departure, 500 ft above it into the runway wind', () => {
     // Vy rate at 4,500 ft and 6.0 °C (standard): the 4,000-ft line 940 − 33.0/73 × 300 =
-    // 804.4, the 6,000-ft line 830 − 37.0/74 × 300 = 680.0; a quarter of the way 773.3;
+    // 804.4, the 6,000-ft line 830 − 37.0/74 × 300 = 680.0; a quarter of the way 773;
     // at 3600 lb unchanged
     expectValues({ 'dp.TOROC.fpm': 773, 'dp.TOias.kias': 96 });
     // 96 KCAS at 4,500 ft is 102.7 KTAS, 92.7 kt over the ground: 773 × 60 / 92.7 = 500
@@ -125,13 +126,13 @@ describe('the A36 on its printed charts', () => {
     expectValues({
       // 3348 lb and 27.9 gal, 167.4 lb
       'dest.weight.lbs': 3516,
-      // landing roll at 2,000 ft and 11 °C: 770 + 31/71 × 260 = 883.5. At 3516 lb the
+      // landing roll at 2,000 ft and 11 °C: 770 + 31/71 × 260 = 884. At 3516 lb the
       // 750-ft line gives 850 − 416/500 × 100 = 766.8, the 1000-ft line 1016.8: 766.8 +
-      // 133.5/250 × 250 = 900.3. 10 kt on the 900 and 1150-ft headwind lines: 776.7 +
-      // 0.3/250 × 230 = 777.0, up to 780 (read at sea level, 829.9 ft, it would be 730)
+      // 134/250 × 250 = 901. 10 kt on the 900 and 1150-ft headwind lines: 776.7 +
+      // 1/250 × 230 = 778, up to 780 (read at sea level, 830 ft, it would be 730)
       'dest.roll.ft': 780,
-      // from 777.0 on the obstacle lines 740 → 1200 and 840 → 1450: 1200 + 0.37 × 250 =
-      // 1292.4, up to 1300
+      // from 778 on the obstacle lines 740 → 1200 and 840 → 1450: 1200 + 0.38 × 250 =
+      // 1295, up to 1300
       'dest.obstacle.ft': 1300,
       // 50 %: the greatest of 1170, 980 and 1300
       'dest.safeRunway.ft': 1300,
@@ -140,9 +141,9 @@ describe('the A36 on its printed charts', () => {
       // 74 − 116/200 × 2 = 72.8
       'dest.Vref.kias': 73,
       // the go-around at Vy from 2,500 ft, 10.0 °C: the 2,000-ft line 1060 − 32.0/72 × 300
-      // = 926.6, the 4,000-ft line 940 − 37.0/73 × 300 = 787.9: 891.9. At 3516 lb the
+      // = 926.6, the 4,000-ft line 940 − 37.0/73 × 300 = 787.9: 892. At 3516 lb the
       // 870-fpm line gives 1080 − 0.79 × 210 = 914.1, the 970-fpm line 1012: 914.1 +
-      // 0.219 × 97.9 = 935.6 (at the field 966)
+      // 0.22 × 97.9 = 935.6 (at the field 966)
       'dest.GAROC.fpm': 936,
       'dest.climbIAS.kias': 96,
     });
@@ -150,8 +151,8 @@ describe('the A36 on its printed charts', () => {
 
   it('climbs from the missed approach at the 4,000-ft hold at the landing weight', () => {
     expectValues({
-      // Vy rate at 4,000 ft and 7.0 °C: 940 − 34.0/73 × 300 = 800.3; at 3516 lb between the
-      // 790 and 870-fpm lines (834.1 and 914.1): 834.1 + 10.3/80 × 80 = 844.4
+      // Vy rate at 4,000 ft and 7.0 °C: 940 − 34.0/73 × 300 = 800; at 3516 lb between the
+      // 790 and 870-fpm lines (834.1 and 914.1): 834.1 + 10/80 × 80 = 844.1
       'ap.MAROC.fpm': 844,
       // at 3516 lb Vx is 78 × √(2600/3600) = 66.3 + (78 − 66.3) × 0.916 = 77.0 at sea level,
       // 78.5 at 4,000 ft; Vy 96 × 0.850 = 81.6 + 14.4 × 0.916 = 94.8, less 3 = 91.8
