@@ -10,7 +10,6 @@ export default {
   mutate: [
     // runway evaluation and the safe-runway rule
     'src/common/airport/evaluate.ts',
-    'src/common/airport/results.ts',
     // wind components
     'src/common/flight/wind.ts',
     // weight and balance, tank burn order
@@ -22,8 +21,7 @@ export default {
     'src/actype/model/perf/runway.ts',
     'src/actype/page/dep/compute.ts',
     'src/actype/page/dest/compute.ts',
-    // enroute fuel and the alternate
-    'src/actype/page/enrt/compute.ts',
+    // enroute fuel, the reserves and the alternate
     'src/actype/page/enrt/flight.ts',
     // the server's limits
     'server/request.ts',

@@ -14,6 +14,7 @@ export default mergeConfig(
         'src/common/flight/wind.test.ts',
         'src/actype/page/wb/{burn,page}.test.ts',
         'src/actype/model/perf/{takeoff,landing,runway}.test.ts',
+        'src/actype/model/io520/performance.test.ts',
         'src/actype/page/{dep,dest,enrt}/*.test.ts',
         'src/actype/page/flight.test.ts',
         'server/{app,rateLimit}.test.ts',

@@ -72,6 +72,22 @@ describe('one runway judged', () => {
   });
 
   it.each([
+    ['no roll', { roll: new PtableError('too high', 'weight'), obstacle: 1800, rollAdj: 0 }],
+    ['no obstacle distance', { roll: 1000, obstacle: NaN, rollAdj: 0 }],
+    ['no adjustment', { roll: 1000, obstacle: 1800, rollAdj: INVALID_NULL }],
+  ])('with %s: no figures, and never safe', (_what, r) => {
+    const e = evaluateRunway('dep', rwy, new Wind('360', '10'), () => r, 1.4, 17);
+    expect([e.roll, e.obstacle, e.rollAdj, e.remain, e.safe]).toEqual([
+      Infinity,
+      Infinity,
+      0,
+      -Infinity,
+      false,
+    ]);
+    expect(e.hwind).toBe(10);
+  });
+
+  it.each([
     // the adjustment is added to both figures: over the obstacle 1800 + 700 = 2500, the
     // safe length at the destination's 2500 ft exactly; 1 ft more rounds up to 2600
     ['dest', 700, 800, true],
@@ -109,7 +125,14 @@ describe('choice of the best runway', () => {
     ['water only after anything', { surface: 'grvl', safe: false }, { surface: 'water' }, 'a'],
     ['safe before a shorter roll', { roll: 1200 }, { roll: 900, safe: false }, 'a'],
     ['the shorter roll', { roll: 1200 }, { roll: 900 }, 'b'],
+    [
+      'the shorter roll, though less runway is left',
+      { roll: 1200 },
+      { roll: 900, remain: 1000 },
+      'b',
+    ],
     ['the longer runway left', { remain: 2000 }, { remain: 1900 }, 'a'],
+    ['the longer runway left, the later', { remain: 1900, hwind: 5 }, { remain: 2000 }, 'b'],
     ['more headwind', { hwind: 5 }, { hwind: 4 }, 'a'],
     ['a full tie goes to the later', {}, {}, 'b'],
     ['two runways without figures tie too', noFigure(), noFigure(), 'b'],
