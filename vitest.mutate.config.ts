@@ -17,7 +17,7 @@ export default mergeConfig(
         'src/actype/model/io520/performance.test.ts',
         'src/actype/page/{dep,dest,enrt}/*.test.ts',
         'src/actype/page/flight.test.ts',
-        'server/{app,rateLimit}.test.ts',
+        'server/{app,rateLimit,request}.test.ts',
       ],
     },
   }),

@@ -28,5 +28,17 @@ describe('requests per source and minute', () => {
     const limiter = new RateLimiter();
     expect([1, 2, 3].map(() => limiter.take('a', 2, START))).toEqual([0, 0, RATE_WINDOW_MS]);
     expect(limiter.take('b', 2, START)).toBe(0);
+    // another source's request leaves the first one's count alone
+    expect(limiter.take('a', 2, START + 1)).toBe(RATE_WINDOW_MS - 1);
+  });
+
+  it('keeps at most 100,000 sources, dropping the oldest count for a new one', () => {
+    const limiter = new RateLimiter();
+    for (let i = 0; i < 100_000; i++) limiter.take(`s${i}`, 1, START);
+    // all of them past an allowance of 1 until a new source takes the oldest one's place
+    expect(limiter.take('s0', 1, START)).toBe(RATE_WINDOW_MS);
+    expect(limiter.take('new', 1, START)).toBe(0);
+    expect(limiter.take('s1', 1, START)).toBe(RATE_WINDOW_MS);
+    expect(limiter.take('s0', 1, START)).toBe(0);
   });
 });
