@@ -283,6 +283,17 @@ describe('the takeoff computation', () => {
     expect(value('dep.errMsg')).not.toMatch(/^Invalid/);
   });
 
+  it('without a 50-ft speed chart (the G33) gives no 50-ft speed, the rest computed', () => {
+    edit('ac.model', 'G33');
+    edit('ac.serialNum', 1300);
+    // the front seats only
+    for (const seat of ['seat2L', 'seat2R', 'seat3L', 'seat3R']) edit(`wb.${seat}.lbs`, 0);
+    ctl.change('dep');
+    expect(value('dep.V50.kias')).toBe(INVALID_NULL);
+    expect(value('dep.Vr.kias')).not.toBe(INVALID_NULL);
+    expect(value('dep.errMsg')).toBe('');
+  });
+
   it('with approach flaps installed (the G36) gives the approach-flap stall speeds', () => {
     fly('G36', 3650, 3600);
     // 62 + 500/550 × 2 = 63.8 KIAS; 1.3 × the CAS 60.5 + 500/550 × 2 = 62.3 is 81.0 KCAS, on the
