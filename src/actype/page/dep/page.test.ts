@@ -176,6 +176,8 @@ describe('the takeoff computation', () => {
     // slope %, surface, field altitude ft, break-even headwind kt
     [0, 'hard', 0, 0],
     [0.5, 'hard', 0, 1],
+    // at 1 kt the two rolls come out alike to the 10 ft: a tie is no break-even
+    [0.8, 'hard', 0, 2],
     [2, 'hard', 0, 3],
     [3, 'turf', 0, 7],
     [-2, 'hard', 0, 3],
