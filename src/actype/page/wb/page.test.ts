@@ -190,6 +190,45 @@ describe('on an aircraft with tip, aux and TKS tanks and a lower landing weight'
     ]);
   });
 
+  it.each([
+    // the ramp: 3100 lb, 74 gal, a rear passenger; "Too heavy" only past the 3620-lb maximum
+    ['a ramp weight at its maximum', () => set('wb.seat2R.lbs', 76), 'wb.rampWeightMsg', ''],
+    ['a pound over it', () => set('wb.seat2R.lbs', 77), 'wb.rampWeightMsg', 'Too heavy'],
+    // the mains at takeoff, less 2 gal of taxi fuel: at least the model's 10 gal
+    ['takeoff fuel at its minimum', () => set('wb.fuel.gal', 12), 'wb.fuel.gal', ''],
+    ['a gallon under it', () => set('wb.fuel.gal', 11), 'wb.fuel.gal', 'Too small for takeoff'],
+    // the fuel used: all that is on board, not more
+    ['all the fuel used', () => set('wb.fuelUsed.gal', 74), 'wb.fuelUsed.gal', ''],
+    ['more than that', () => set('wb.fuelUsed.gal', 74.1), 'wb.fuelUsed.gal', 'Too large'],
+  ])('%s', (_what, make, id, msg) => {
+    make();
+    expect(id.endsWith('Msg') ? value(id) : (io(id).msg() ?? '')).toBe(msg);
+  });
+
+  it('the payload that still fits: none left is no excess', () => {
+    set('wb.fuelUsed.gal', 48);
+    // 68 lb fit, as above; a passenger of 68 lb leaves 0, of 69 lb 1 lb too many
+    set('wb.seat2R.lbs', 68);
+    expect([value('wb.availPayload.lbs'), io('wb.availPayload.lbs').style]).toEqual([0, {}]);
+    set('wb.seat2R.lbs', 69);
+    expect([value('wb.availPayload.lbs'), io('wb.availPayload.lbs').style]).toEqual([
+      -1,
+      { color: 'red' },
+    ]);
+  });
+
+  it.each([
+    // zero-fuel weight; the landing limit on the fuel holds only above the landing maximum
+    // at takeoff: 3400 lb at takeoff is the maximum itself
+    [2968, 0],
+    // 431 / 6 = 71.8, shown 71
+    [2969, 71],
+  ])('ZFW %d lb, 74 gal: the fuel that may land %d gal', (zfw, gal) => {
+    set('wb.seat2L.lbs', 200 + zfw - 3100);
+    // 3400 lb at takeoff: 2968 + 74 × 6 − 2 × 6 = 3400
+    expect(value('wb.maxLdgFuel.gal')).toBe(gal);
+  });
+
   it('with fuel in the tip tanks the takeoff category is normal, whatever the envelope says', () => {
     // 2800 lb at 82.4 in
     set('wb.seat1R.lbs', 0);
