@@ -141,6 +141,43 @@ describe('what stops the computation, and what it says', () => {
       },
     ],
     [
+      'a route as long as the climb',
+      () => enter([['enrt.routeDist.nm', 26]]),
+      { 'enrt.altitudeH': [100, 'Too high for route distance'], 'enrt.fuelToDest.gal': NONE },
+    ],
+    [
+      'a route a mile longer than the climb',
+      () => enter([['enrt.routeDist.nm', 27]]),
+      { 'enrt.altitudeH': [100, ''], 'enrt.ETE.min': 13 },
+    ],
+    // 303 nm: 29.8 gal to the destination and the reserve's 7.2 make 37
+    [
+      'fuel at the destination equal to the reserve',
+      () => (
+        enter([['enrt.routeDist.nm', 303]]),
+        standInLoad({ to: 3450, zf: 3019, fuel: 37, taxi: 2.2 })
+      ),
+      { 'enrt.fuelToDest.gal': 29.8, 'enrt.fuelAtDest.gal': [7.2, ''] },
+    ],
+    // 36 − 29.8 in floating point is 6.1999999999999993: 6.2 gal are left all the same
+    [
+      'a gallon less',
+      () => (
+        enter([['enrt.routeDist.nm', 303]]),
+        standInLoad({ to: 3450, zf: 3019, fuel: 36, taxi: 2.2 })
+      ),
+      { 'enrt.fuelAtDest.gal': [6.2, 'Insufficient reserve fuel'] },
+    ],
+    // 306 nm take 30 gal
+    [
+      'fuel for the route and nothing more',
+      () => (
+        enter([['enrt.routeDist.nm', 306]]),
+        standInLoad({ to: 3450, zf: 3019, fuel: 30, taxi: 2.2 })
+      ),
+      { 'enrt.fuelToDest.gal': 30, 'enrt.fuelAtDest.gal': [0, 'Insufficient reserve fuel'] },
+    ],
+    [
       'no fuel left after the climb',
       () => standInLoad({ to: 3450, zf: 3019, fuel: 6, taxi: 2.2 }),
       {
