@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ar } from '../../../common/ar';
 import { INVALID_NULL, INVALID_POH } from '../../../common/invalid';
 import { io } from '../../../common/io/registry';
+import { setNoticeSink } from '../../../common/notices';
 import { MSG_NO_CHART_DATA } from '../../../common/poh/ptableError';
 import type { IOvalues } from '../../model/selfcheck';
 import { HEADWIND_MSG } from './flight';
@@ -486,6 +487,8 @@ describe('reserves and the IFR alternate', () => {
 
 describe('figures the handbook data of this release cannot give', () => {
   it('a climb chart value missing: the climb fuel says so and the computation stops', () => {
+    const notices: string[] = [];
+    setNoticeSink({ notice: (text) => void notices.push(text) });
     enter([['ac.serialNum', 3650]]);
     expectValues({
       'enrt.climbFuel.gal': [INVALID_POH, MSG_NO_CHART_DATA],
@@ -493,6 +496,8 @@ describe('figures the handbook data of this release cannot give', () => {
       'enrt.FOB.min': NONE,
       'enrt.TAS.kt': NONE,
     });
+    // stopped, not run on without a climb
+    expect(notices).toEqual([]);
   });
 
   it('cruise chart values missing: the speed and the figures from it say so', () => {
