@@ -32,6 +32,16 @@ describe('requests per source and minute', () => {
     expect(limiter.take('a', 2, START + 1)).toBe(RATE_WINDOW_MS - 1);
   });
 
+  it('frees a source only when its own minute is over, whenever the expired counts are swept', () => {
+    const limiter = new RateLimiter();
+    // the sweep's minute starts here, the source's half a minute later
+    limiter.take('b', 2, START);
+    limiter.take('a', 2, START + 30_000);
+    limiter.take('a', 2, START + 30_000);
+    expect(limiter.take('a', 2, START + RATE_WINDOW_MS)).toBe(30_000);
+    expect(limiter.take('a', 2, START + 30_000 + RATE_WINDOW_MS)).toBe(0);
+  });
+
   it('keeps at most 100,000 sources, dropping the oldest count for a new one', () => {
     const limiter = new RateLimiter();
     for (let i = 0; i < 100_000; i++) limiter.take(`s${i}`, 1, START);

@@ -55,6 +55,9 @@ describe('the A36 on its printed charts', () => {
     expectValues({
       'wb.TOweight.lbs': 3600,
       'wb.ZFweight.lbs': 3348,
+      // the mains alone, 42 gal after the taxi at 75 in: (3348 × 86.7 + 252 × 75) / 3600
+      'wb.ZFCG': 86.7,
+      'wb.TOCG': 85.9,
       'dep.headwind.kt': 10,
       'dep.crosswind.kt': 0,
       'dep.tempISA': 0,

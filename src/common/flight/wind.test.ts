@@ -57,11 +57,12 @@ describe('Wind components on a runway and its reciprocal', () => {
     expect(w.rwyCrosswind(360)).toBe(20);
     w.dir = w.dir2 = 270;
     expect(w.rwyCrosswind(360)).toBe(-20);
-    // each field by itself
-    w.dir2 = 300;
-    expect(w.components(360).max[3]).toBe(20);
+    // each field by itself: 270V330 brings a headwind of cos 30° × 20 = 17 kt
+    w.dir2 = 330;
+    expect(w.components(360).max[0]).toBe(17);
+    // at 330° sin 30° × 5 is a hair under 2.5
     w.min = 5;
-    expect(w.components(360).min[3]).toBe(4);
+    expect(w.components(360).min[3]).toBe(2);
     w.max = 30;
     expect(w.rwyCrosswind(360)).toBe(-30);
     w.dir = 240;

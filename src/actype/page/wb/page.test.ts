@@ -168,6 +168,10 @@ describe('on an aircraft with tip, aux and TKS tanks and a lower landing weight'
 
   it('limits the fuel at landing, the fuel load and the payload by each weight', () => {
     expect(values('wb.ZFweight.lbs', 'wb.TOweight.lbs')).toEqual([3100, 3532]);
+    // 3600 lb less the 2500-lb empty weight
+    expect(value('wb.usefulLoad.lbs')).toBe(1100);
+    // none used yet: all 74 gal would land, 3544 lb against 3400, so 144 lb too many
+    expect(value('wb.availPayload.lbs')).toBe(-144);
     expect(values('wb.maxLdgFuel.gal', 'wb.minFuelUsed.gal')).toEqual([50, 24]);
     // no fuel used yet: the landing limit holds the fuel load to what may land
     expect(value('wb.maxFuelLoad.gal')).toBe(50);
@@ -203,6 +207,48 @@ describe('on an aircraft with tip, aux and TKS tanks and a lower landing weight'
   ])('%s', (_what, make, id, msg) => {
     make();
     expect(id.endsWith('Msg') ? value(id) : (io(id).msg() ?? '')).toBe(msg);
+  });
+
+  it('with more taxi fuel the ramp limits the fuel and the payload', () => {
+    set('wb.fuelUsed.gal', 48);
+    set('wb.taxiFuel.gal', 5);
+    // (3620 − 3100) / 6 = 86.7 gal, shown 86, below the takeoff's 500 / 6 + 5 = 88.3; the
+    // payload 3620 − 444 − 3100 = 76 lb, below the takeoff's 3600 − 69 × 6 − 3100 = 86
+    expect(values('wb.TOweight.lbs', 'wb.maxFuelLoad.gal', 'wb.availPayload.lbs')).toEqual([
+      3514, 86, 76,
+    ]);
+  });
+
+  it.each([
+    // zero-fuel weight; its maximum, and the landing maximum, is 3400 lb: at it all 74 gal
+    // are to be used, above it no landing weight can be kept and none is given
+    [3400, true, 74],
+    [3401, false, 0],
+  ])('at a zero-fuel weight of %d lb gives the most fuel to load: %s', (zfw, given, used) => {
+    set('wb.seat2R.lbs', zfw - 3100);
+    expect(value('wb.ZFweight.lbs')).toBe(zfw);
+    expect(value('wb.maxFuelLoad.gal') !== INVALID_NULL).toBe(given);
+    expect(values('wb.maxLdgFuel.gal', 'wb.minFuelUsed.gal')).toEqual([0, used]);
+  });
+
+  it.each([
+    ['a taxi fuel', 'wb.taxiFuel.gal'],
+    ['a TKS fluid', 'wb.tksFluid.gal'],
+  ])('%s the field refuses leaves no weight to give', (_what, id) => {
+    set('ac.hasTKS', true);
+    set(id, 'x');
+    expect(values('wb.ZFweight.lbs', 'wb.TOweight.lbs')).toEqual([INVALID_INPUT, INVALID_INPUT]);
+  });
+
+  it('a taxi fuel typed stays, and counts', () => {
+    set('wb.taxiFuel.gal', 5);
+    // 3100 + (74 − 5) × 6
+    expect(values('wb.taxiFuel.gal', 'wb.TOweight.lbs')).toEqual([5, 3514]);
+  });
+
+  it('the auxiliary fuel counts in the fuel on board', () => {
+    set('wb.auxFuel.gal', 10);
+    expect(value('wb.totalFuel.gal')).toBe(84);
   });
 
   it('the payload that still fits: none left is no excess', () => {
@@ -247,6 +293,8 @@ describe('on an aircraft with tip, aux and TKS tanks and a lower landing weight'
     set('ac.hasTKS', true);
     set('wb.tksFluid.gal', 7);
     expect(values('wb.payload.lbs', 'wb.ZFweight.lbs')).toEqual([664, 3165]);
+    // inside the envelope with or without the fluid: no caution
+    expect(io('wb.ZFCG').msg()).toBe('');
     expect(['wb.tksMinDuration.min', 'wb.tksMaxDuration.min'].map(shown)).toEqual(['1:30', '3:00']);
     // the fluid alone keeps this zero-fuel point off the forward limit
     for (const seat of ['seat1L', 'seat1R', 'seat2L']) set(`wb.${seat}.lbs`, 0);
