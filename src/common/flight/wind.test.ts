@@ -26,6 +26,9 @@ describe('Wind components on a runway and its reciprocal', () => {
     // the ends, none of the tailwind or headwind it swings between at its steady speed; the
     // worst along the runway is the gust's tailwind at 120°, 10 kt
     ['36', '060V120', '10G20', [0, 9, 0, 0], [10, 20, 10, 0], -10, 20, -10, -20],
+    // swinging 290° through all but the headwind's direction: the steady headwind, 5 kt at
+    // 300°, vanishes too, since at the crosswinds' directions it passes none is left
+    ['36', '010V300', '10G15', [0, 0, 0, 0], [15, 15, 15, 15], -15, -15, -15, -15],
   ])('runway %s, wind %s at %s', (rwy, dir, speed, min, max, hw, xw, recipHw, recipXw) => {
     const w = new Wind(dir, speed);
     const d = runwayDir(rwy);
