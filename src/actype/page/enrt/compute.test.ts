@@ -179,6 +179,15 @@ describe('what stops the computation, and what it says', () => {
       { 'enrt.fuelToDest.gal': 30, 'enrt.fuelAtDest.gal': [0, 'Insufficient reserve fuel'] },
     ],
     [
+      // 4.5 gal of climb and 2.5 of taxi take all 7
+      'fuel that the climb uses up exactly',
+      () => standInLoad({ to: 3450, zf: 3019, fuel: 7, taxi: 2.5 }),
+      {
+        'enrt.altitudeH': [100, 'Too high for fuel on board'],
+        'enrt.fuelToDest.gal': [NONE, 'Insufficient fuel'],
+      },
+    ],
+    [
       'no fuel left after the climb',
       () => standInLoad({ to: 3450, zf: 3019, fuel: 6, taxi: 2.2 }),
       {

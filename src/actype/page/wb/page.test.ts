@@ -246,9 +246,12 @@ describe('on an aircraft with tip, aux and TKS tanks and a lower landing weight'
     expect(values('wb.taxiFuel.gal', 'wb.TOweight.lbs')).toEqual([5, 3514]);
   });
 
-  it('the auxiliary fuel counts in the fuel on board', () => {
+  it('the auxiliary fuel counts in the fuel on board, its tanks in the capacity once installed', () => {
     set('wb.auxFuel.gal', 10);
-    expect(value('wb.totalFuel.gal')).toBe(84);
+    expect(values('wb.totalFuel.gal', 'wb.fuelCapacity.gal')).toEqual([84, 114]);
+    // 74 in the mains, 40 in the tips and 19 in the auxiliary tanks
+    set('ac.hasAuxTanks19', true);
+    expect(value('wb.fuelCapacity.gal')).toBe(133);
   });
 
   it('the payload that still fits: none left is no excess', () => {
