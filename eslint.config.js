@@ -11,6 +11,8 @@ export default defineConfig(
     'test-results/',
     'test-artifacts/',
     'coverage/',
+    // reports and the mutation run's sandbox copies of the tree
+    'bench-results/',
   ]),
   js.configs.recommended,
   tseslint.configs.strict,

@@ -29,11 +29,28 @@ async function answer(page: Page, text: RegExp, button = 'OK'): Promise<void> {
     .toBe(true);
 }
 
-/** A field's new text committed as the control does it. */
+/**
+ * A field's new text committed as the control does it; waits until its state variable holds
+ * what the control shows (the text, cut to the field's length), so that the next control
+ * reads the aircraft with it: a model chosen before the name is in finds no valid
+ * registration.
+ */
 async function type(page: Page, id: string, text: string): Promise<void> {
   const sel = field(page, id);
   await page.fill(sel, text);
   await page.locator(sel).dispatchEvent('change');
+  await page.waitForFunction(
+    ([s, i, t]) => {
+      const shown = document.querySelector<HTMLInputElement>(s)?.value ?? '';
+      const held = String(window.kestrane.io(i).fieldValue);
+      return (
+        held !== '' &&
+        held.toUpperCase() === shown.toUpperCase() &&
+        t.toUpperCase().startsWith(held.toUpperCase())
+      );
+    },
+    [sel, id, text] as const,
+  );
 }
 
 /** From the summary, through the main menu, to the aircraft page's list. */

@@ -2,7 +2,7 @@
 // on a CPU four times slower (offline use: offline.test.ts).
 import { expect, it } from 'vitest';
 import { describeInBrowser } from './harness';
-import { cpuSlowness } from './timing';
+import { cpuSlowness, recordStartupRuns } from './timing';
 
 /** Start-up budgets on a phone-like CPU: to the first full computation, then to the database. */
 const FIRST_COMPUTATION_MS = 800;
@@ -63,6 +63,20 @@ describeInBrowser('airport database', (h) => {
           `${Math.round(f)} / ${Math.round(r)} ms, longest task ${Math.round(t)} ms (CPU ${slownesses[i].toFixed(2)}× slower)`,
       )
       .join(', ');
+    const raw = (k: (f: number, r: number) => number) =>
+      starts.map(([f, r], i) => ({ ms: k(f, r), slowness: slownesses[i] }));
+    recordStartupRuns(
+      'first computation, CPU slowed 4×',
+      4,
+      FIRST_COMPUTATION_MS,
+      raw((f) => f),
+    );
+    recordStartupRuns(
+      'airports: database after the first computation, CPU slowed 4×',
+      4,
+      DATABASE_AFTER_MS,
+      raw((f, r) => r - f),
+    );
     // judged on a CPU of the budgets' speed (timing.ts)
     const judged = starts.map(([f, r, t], i) => [f, r - f, t].map((ms) => ms / slownesses[i]));
     expect(Math.min(...judged.map(([f]) => f)), runs).toBeLessThan(FIRST_COMPUTATION_MS);

@@ -125,12 +125,30 @@ async function twoDevices(h: Harness): Promise<[Device, Device]> {
   return [a, b];
 }
 
+/**
+ * Resolves when the server has taken an upload of the device's record holding these values
+ * (id, value, ...): set it up before the edit, so that its upload is not missed.
+ */
+function uploaded(page: Page, ...pairs: string[]): Promise<unknown> {
+  return page.waitForResponse(
+    (r) => {
+      if (!r.url().endsWith('/setSavedInput.php') || r.status() !== 200) return false;
+      const input = new URLSearchParams(r.request().postData() ?? '').get('input') ?? '{}';
+      const rec = JSON.parse(input) as Record<string, unknown>;
+      for (let i = 0; i < pairs.length; i += 2) if (rec[pairs[i]!] !== pairs[i + 1]) return false;
+      return true;
+    },
+    { timeout: SOON.timeout },
+  );
+}
+
 describeInBrowser('Cloud Sync', (h) => {
   it('an edit on one device appears on the other', async () => {
     const [a, b] = await twoDevices(h);
-    await choose(a.page, 'set.fuelUnits', 'l');
     // uploaded within a second or so, then taken on the other device's return
-    await a.page.waitForTimeout(1500);
+    const up = uploaded(a.page, 'set.fuelUnits', 'l');
+    await choose(a.page, 'set.fuelUnits', 'l');
+    await up;
     const t0 = Date.now();
     await backToForeground(b.page);
     await expect.poll(() => value(b.page, 'set.fuelUnits'), SOON).toBe('l');
@@ -149,19 +167,25 @@ describeInBrowser('Cloud Sync', (h) => {
       const [a, b] = await twoDevices(h);
       await b.context.setOffline(true);
       await expect.poll(() => shownStatus(b.page), SOON).toContain('Offline');
+      const up = uploaded(a.page, 'set.fuelUnits', 'l');
       await choose(a.page, 'set.fuelUnits', 'l');
       await choose(b.page, 'set.weightUnits', 'kg');
-      await a.page.waitForTimeout(1500);
+      await up;
       await b.context.setOffline(false);
       expect(await question(b.page, 'Values saved in the cloud have been updated')).toEqual([
         'Cloud',
         'Device',
       ]);
       if (button === 'Device') await h.screenshot('cloud-choice-390x844', b.page);
+      // the device's values chosen are uploaded; the cloud's are there already
+      const upB =
+        button === 'Device'
+          ? uploaded(b.page, 'set.weightUnits', weight, 'set.fuelUnits', fuel)
+          : undefined;
       await answer(b.page, button);
       await expect.poll(() => value(b.page, 'set.fuelUnits'), SOON).toBe(fuel);
       expect(await value(b.page, 'set.weightUnits')).toBe(weight);
-      await b.page.waitForTimeout(1500);
+      await upB;
       await backToForeground(a.page);
       await expect
         .poll(

@@ -5,7 +5,7 @@ import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { acceptTerms, dismissNotices, startApp } from './app';
 import { FLIGHT } from '../bench/flight';
-import { canvasPixel as pixel, describeInBrowser } from './harness';
+import { canvasPixel as pixel, describeInBrowser, scrolledStill } from './harness';
 
 /** The app with the flight entered, on the enroute page. */
 async function openFlight(page: Page, url: string, rules: string): Promise<void> {
@@ -54,7 +54,7 @@ describeInBrowser('enroute page', (h) => {
       await h.page.evaluate(() =>
         document.querySelector('#enrtPage .pageContent')?.scrollTo(0, 10000),
       );
-      await h.page.waitForTimeout(100);
+      await scrolledStill(h.page, '#enrtPage .pageContent');
       await h.screenshot(`enroute-${w}x${ht}-end`);
     });
   }

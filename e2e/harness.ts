@@ -79,6 +79,31 @@ export async function stoodStill(page: Page, selector: string): Promise<void> {
   }, selector);
 }
 
+/**
+ * Waits until the page has run what an event left for later: its 0 ms timers, then two
+ * frames, so that a change, its drawing and any notice it queues are on screen (or are not
+ * coming).
+ */
+export async function settled(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((done) => {
+        setTimeout(() => requestAnimationFrame(() => requestAnimationFrame(() => done())), 0);
+      }),
+  );
+}
+
+/** Waits until the element's scroll position holds still over two frames. */
+export async function scrolledStill(page: Page, selector: string): Promise<void> {
+  await page.waitForFunction(async (sel) => {
+    const el = document.querySelector(sel);
+    if (!el) return false;
+    const top = el.scrollTop;
+    await new Promise((frame) => requestAnimationFrame(() => requestAnimationFrame(frame)));
+    return el.scrollTop === top;
+  }, selector);
+}
+
 /** A describe block whose tests get a Harness; skipped when no chromium is found (outside CI). */
 export function describeInBrowser(name: string, body: (h: Harness) => void): void {
   const executablePath = findChromium();

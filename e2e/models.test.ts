@@ -2,7 +2,7 @@
 // within its budget, also on a slow phone (the CPU slowed 4×).
 import { expect, it } from 'vitest';
 import { describeInBrowser } from './harness';
-import { cpuSlowness, firstComputationMs } from './timing';
+import { cpuSlowness, firstComputationMs, recordStartupRuns, type StartupRun } from './timing';
 
 const RUNS = 3;
 
@@ -30,6 +30,7 @@ describeInBrowser('model data in the browser', (h) => {
       const browser = h.page.context().browser()!;
       const times: number[] = [];
       const runs: string[] = [];
+      const raw: StartupRun[] = [];
       for (let i = 0; i < RUNS; i++) {
         // a fresh context each time: an empty store and a cold cache, as at a first start
         const ctx = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -39,9 +40,11 @@ describeInBrowser('model data in the browser', (h) => {
         const slowness = await cpuSlowness(page, rate);
         const ms = await firstComputationMs(page, h.baseUrl);
         times.push(ms / slowness);
+        raw.push({ ms, slowness });
         runs.push(`${Math.round(ms)} ms (CPU ${slowness.toFixed(2)}× slower)`);
         await ctx.close();
       }
+      recordStartupRuns(`models: first computation, CPU slowed ${rate}×`, rate, budget, raw);
       // the fastest run is the app's own work; another process on the machine only slows some
       expect(Math.min(...times), `runs: ${runs.join(', ')}`).toBeLessThan(budget);
     },

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { acceptTerms, dismissNotices, startApp as start } from './app';
-import { ARTIFACTS_DIR, describeInBrowser } from './harness';
+import { ARTIFACTS_DIR, describeInBrowser, dialogGrown, scrolledStill, settled } from './harness';
 
 const ANDROID =
   'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) ' +
@@ -73,13 +73,16 @@ describeInBrowser('settings and terms', (h) => {
           'Thumbwheels',
           'Standard',
         ]);
-        await page.waitForTimeout(400);
+        await dialogGrown(page);
         await shot('settings-tip');
         await dismissNotices(page);
 
         const choose = async (id: string, value: string): Promise<void> => {
           await set.locator(`select[data-ioeltid="${id}"]`).selectOption(value);
-          await page.waitForTimeout(50);
+          await page.waitForFunction(([i, v]) => window.kestrane.io(i).value === v, [
+            id,
+            value,
+          ] as const);
         };
         await choose('set.altimeterUnits', 'hpa');
         await choose('set.runwayUnits', 'm');
@@ -99,7 +102,7 @@ describeInBrowser('settings and terms', (h) => {
           ),
         ).toEqual(['nmpl', 'lph', 'kgph', 'l', 'kg', 'm', 'hpa']);
         await set.locator('.pageContent').evaluate((e) => (e.scrollTop = e.scrollHeight));
-        await page.waitForTimeout(100);
+        await scrolledStill(page, '#setPage .pageContent');
         await shot('settings-units');
 
         const pages = await page.evaluate(() =>
@@ -114,7 +117,8 @@ describeInBrowser('settings and terms', (h) => {
         const seen: string[] = [];
         for (const id of pages) {
           await page.evaluate((p) => window.kestrane.ctl.selectPage(p), id);
-          await page.waitForTimeout(50);
+          // opened, and its change on the 0 ms timer run
+          await settled(page);
           const fields = await unitFields(page, id);
           expect(fields.wrong, `fields of ${id} in another unit`).toEqual([]);
           seen.push(...fields.seen);
@@ -153,11 +157,11 @@ describeInBrowser('settings and terms', (h) => {
     await h.page.evaluate(() => window.kestrane.ctl.selectPage('tou'));
     await dismissNotices(h.page);
     await h.page.locator('#touPage input[data-ioeltid="tou.singleUser"]').uncheck();
-    await h.page.waitForTimeout(100);
+    await h.page.waitForFunction(() => window.kestrane.io('tou.singleUser').value === false);
     expect(await h.page.evaluate(() => window.kestrane.io('tou.accepted').value)).toBe(true);
     // a second "I Accept" in this run selects no page and shows no notice
     await h.page.locator('#touPage').getByRole('button', { name: 'I Accept' }).click();
-    await h.page.waitForTimeout(200);
+    await settled(h.page);
     expect(await h.page.locator('.dialogMessage').count()).toBe(0);
     expect(await h.page.locator('#touPage').isVisible()).toBe(true);
     await start(h.page, h.baseUrl);
@@ -180,7 +184,7 @@ describeInBrowser('settings and terms', (h) => {
       ['End User License Agreement', 'touEULAp'],
     ]) {
       await toup.locator('.reference', { hasText: link }).first().click();
-      await h.page.waitForTimeout(100);
+      await scrolledStill(h.page, '#toupPage .pageContent');
       const [a, t] = await Promise.all([
         area.boundingBox(),
         h.page.locator(`#${anchor}`).boundingBox(),

@@ -1,7 +1,17 @@
 // The start-up time the pilot waits for: from navigation to the first full computation,
 // read from the app's own milestone log, and judged on a CPU of the budgets' speed.
+import { appendFileSync, mkdirSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { startApp } from './app';
+
+/** Where every start-up run's raw figures are appended, one JSON line each. */
+export const TIMINGS_FILE = join(
+  import.meta.dirname,
+  '..',
+  'test-results',
+  'startup-timings.jsonl',
+);
 
 /**
  * A fixed piece of script work (REFERENCE_LOOPS steps of integer arithmetic) takes this long
@@ -38,4 +48,31 @@ export async function firstComputationMs(page: Page, url: string): Promise<numbe
     // the log's zero is when the script started; add the time from navigation to it
     return Number(t) + (window.kestrane.ar.startTime - performance.timeOrigin);
   });
+}
+
+/** One measured start: its wall time and how much slower than the reference its CPU ran. */
+export interface StartupRun {
+  ms: number;
+  slowness: number;
+}
+
+/**
+ * Appends the raw figures of a budget test to TIMINGS_FILE: the division by the CPU's
+ * slowness can hide a real slowdown on a loaded machine, the wall times over many runs show it.
+ */
+export function recordStartupRuns(
+  test: string,
+  rate: number,
+  budgetMs: number,
+  runs: readonly StartupRun[],
+): void {
+  mkdirSync(join(TIMINGS_FILE, '..'), { recursive: true });
+  const line = {
+    at: new Date().toISOString(),
+    test,
+    cpuThrottling: rate,
+    budgetMs,
+    runs: runs.map((r) => ({ ms: Math.round(r.ms), slowness: Number(r.slowness.toFixed(3)) })),
+  };
+  appendFileSync(TIMINGS_FILE, `${JSON.stringify(line)}\n`);
 }

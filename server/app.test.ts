@@ -32,6 +32,15 @@ const failing: Endpoint = {
   },
 };
 
+/** Takes a body of at most 64 bytes, "word=" and 59 characters; answers the word's length. */
+const small: Endpoint = {
+  methods: ['POST'],
+  fields: { word: 100 },
+  perSourcePerMinute: 10_000,
+  maxBodyBytes: 64,
+  handle: (fields) => ({ status: 200, text: String(fields.word?.length) }),
+};
+
 beforeAll(async () => {
   const dist = join(tmp, 'dist');
   mkdirSync(join(dist, 'assets'), { recursive: true });
@@ -49,6 +58,7 @@ beforeAll(async () => {
       ['startSession', makeStartSession({ perSourcePerMinute: 10_000 })],
       ['limitedSession', makeStartSession({ perSourcePerMinute: 2 })],
       ['failing', failing],
+      ['small', small],
     ]),
     clock,
     log: (line) => logLines.push(line),
@@ -184,6 +194,8 @@ describe('endpoints', () => {
 
   it('stores the usage record by GET or POST, under any folder prefix, at the time of its clock', async () => {
     const before = rows().length;
+    // other tests move the clock on
+    const t0 = clock.now();
     const info = JSON.stringify({ platform: 'desktop browser', ui: 'large' });
     const query = new URLSearchParams({ ...ping, email: '', info, cache: 'false', _: '17' });
     const post = await get('/app/v2/startSession.php', form({ ...ping, info, extra: 'x' }));
@@ -196,8 +208,8 @@ describe('endpoints', () => {
     // device id is a secret: kept as a digest.
     const id = expect.stringMatching(/^hmac:[\w-]{43}$/);
     expect(added.map((r) => [r.received_at, JSON.parse(r.fields)])).toEqual([
-      [new Date(START).toISOString(), { ...ping, id, info }],
-      [new Date(START + 1500).toISOString(), { ...ping, id, email: '', info, cache: 'false' }],
+      [new Date(t0).toISOString(), { ...ping, id, info }],
+      [new Date(t0 + 1500).toISOString(), { ...ping, id, email: '', info, cache: 'false' }],
     ]);
   });
 
@@ -245,6 +257,50 @@ describe('endpoints', () => {
     expect(res.headers['access-control-allow-origin']).toBe('*');
     expect((await get('/startSession.php', form(ping))).status).toBe(200);
     expect(rows().length).toBe(before + 1);
+  });
+
+  const word = (n: number) => `word=${'w'.repeat(n - 5)}`;
+  it.each([
+    // body bytes, sent with its length or in chunks without one; status
+    [63, true, 200],
+    [64, true, 200],
+    [65, true, 413],
+    [64, false, 200],
+    [65, false, 413],
+  ])(
+    'a body of %d bytes against a limit of 64, its length declared %s: %d',
+    async (n, declared, status) => {
+      const body = declared
+        ? word(n)
+        : [Buffer.from(word(n).slice(0, 30)), Buffer.from(word(n).slice(30))];
+      const res = await get('/small.php', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+        body,
+      });
+      expect(res.status).toBe(status);
+      if (status === 200) expect(res.text).toBe(String(n - 5));
+    },
+  );
+
+  it('answers a declared length one byte over the limit before any of the body is sent', async () => {
+    const socket = connect(server.port, '127.0.0.1');
+    const head = await new Promise<string>((done, fail) => {
+      let got = '';
+      socket.on('data', (c: Buffer) => {
+        got += c.toString();
+        if (got.includes('\r\n\r\n')) done(got);
+      });
+      socket.on('error', fail);
+      // a server that waited for the body would answer only at its time-out
+      setTimeout(() => done(got), 2000);
+      socket.write(
+        'POST /small.php HTTP/1.1\r\nHost: x\r\n' +
+          'Content-Type: application/x-www-form-urlencoded\r\nContent-Length: 65\r\n\r\n',
+      );
+    });
+    socket.destroy();
+    expect(head).toMatch(/^HTTP\/1\.1 413 /);
   });
 
   it('answers a field over its size with 400 and stores nothing', async () => {

@@ -14,6 +14,7 @@ startHeadless();
 
 describe('self-checks', () => {
   it.for(selfChecks.ids().filter((id) => id !== 'ac'))('%s', (id, ctx) => {
+    if (selfChecks.checksNothing(id)) ctx.skip('registered, checks nothing');
     const failures = selfChecks.runOne(id);
     const pending = selfChecks.pendingReasons.get(id);
     if (pending && failures.length === 0) ctx.skip(`pending: ${pending}`);

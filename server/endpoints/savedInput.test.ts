@@ -84,12 +84,14 @@ afterAll(async () => {
 
 describe('the saved record of an identity', () => {
   it('is stored and given back, the id read without regard to case, per application', async () => {
-    expect(await get(ID)).toEqual({ status: 410, text: 'Nothing stored' });
-    expect(await set(ID, record(1))).toEqual({ status: 200, text: 'OK' });
-    expect(await get('pilot@example.com+blue~sky')).toEqual({ status: 200, text: record(1) });
+    // an identity of its own: the other tests store under ID
+    const id = 'Fresh@Example.com+Blue~Sky';
+    expect(await get(id)).toEqual({ status: 410, text: 'Nothing stored' });
+    expect(await set(id, record(1))).toEqual({ status: 200, text: 'OK' });
+    expect(await get('fresh@example.com+blue~sky')).toEqual({ status: 200, text: record(1) });
     // another word of the address, another device id, another app: other records
-    expect((await get('pilot@example.com+blue~skies')).status).toBe(410);
-    expect((await post('getSavedInput', { id: ID, app: 'Mirovan' })).status).toBe(410);
+    expect((await get('fresh@example.com+blue~skies')).status).toBe(410);
+    expect((await post('getSavedInput', { id, app: 'Mirovan' })).status).toBe(410);
     const device = deviceIdOf(0);
     await set(device, record(2), '');
     expect((await get(device)).text).toBe(record(2));

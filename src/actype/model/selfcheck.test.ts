@@ -55,23 +55,45 @@ describe('model self-checks', () => {
     expect(run(() => checkOutput('dep.roll', 2550))).toEqual({ failures: [] });
   });
 
-  it('a value that a missing chart value of its page, or of the pages named, may explain is pending on it, never passed', () => {
+  it('a value its page could not compute while a chart value is missing is pending, named by itself', () => {
     const out = { io: 'output', type: 'number', fmt: '5' } as const;
     setupPages({
-      dep: { state: { 'dep.roll': out, 'dep.safeRunway': out } },
+      dep: { state: { 'dep.roll': out, 'dep.safeRunway': out, 'dep.Vx': out } },
       dest: { state: { 'dest.roll': out } },
     });
     io('dep.roll').msg(MSG_NO_CHART_DATA);
     expect(run(() => (checkOutput('dep.safeRunway', 3570), checkOutput('dep.roll', 2550)))).toEqual(
-      { failures: [], pending: `dep.roll: ${MSG_NO_CHART_DATA}` },
+      {
+        failures: [],
+        pending: `dep.safeRunway: ${MSG_NO_CHART_DATA}; dep.roll: ${MSG_NO_CHART_DATA}`,
+      },
     );
     expect(run(() => checkOutput('dest.roll', 960, ['dep'])).pending).toBe(
-      `dep.roll: ${MSG_NO_CHART_DATA}`,
+      `dest.roll: ${MSG_NO_CHART_DATA}`,
     );
     // a gap elsewhere explains nothing
     expect(run(() => checkOutput('dest.roll', 960)).failures).toHaveLength(1);
     io('dep.roll').msg('');
     expect(run(() => checkOutput('dep.safeRunway', 3570)).failures).toHaveLength(1);
+  });
+
+  it('a value that was computed and differs fails, whatever else on its page is pending', () => {
+    const out = { io: 'output', type: 'number', fmt: '5' } as const;
+    setupPages({ dep: { state: { 'dep.obstacle': out, 'dep.Vx': out, 'dep.Vy': out } } });
+    io('dep.obstacle').msg(MSG_NO_CHART_DATA);
+    // Vy's figure where Vx belongs
+    io('dep.Vx').val(100);
+    io('dep.Vy').val(100);
+    expect(
+      run(() => {
+        checkOutput('dep.obstacle', 2080);
+        checkOutput('dep.Vx', 84);
+        checkOutput('dep.Vy', 100);
+      }),
+    ).toEqual({
+      failures: ['model test failure: IO dep.Vx != 84 (is: 100)'],
+      pending: `dep.obstacle: ${MSG_NO_CHART_DATA}`,
+    });
   });
 
   describe('a step driven through the pages', () => {
@@ -103,7 +125,7 @@ describe('model self-checks', () => {
       });
     });
 
-    it('waits for the state variables a page does not have yet, setting nothing', () => {
+    it('fails on a state variable no page has, naming it and setting nothing', () => {
       setup();
       let ran: boolean | undefined;
       const step = (): void => {
@@ -117,8 +139,8 @@ describe('model self-checks', () => {
         );
       };
       expect(run(step)).toEqual({
-        failures: [],
-        pending: 'takeoff: waits for dep.slope, dep.obstacle',
+        failures: ['model test failure: takeoff: no state variable dep.slope, dep.obstacle'],
+        pending: undefined,
       });
       expect(io('dep.OAT').val()).toBe(15);
       expect(ran).toBe(false);

@@ -31,27 +31,23 @@ export function checkFigure(
 const saysNoChartData = (e: IOelt | undefined): boolean =>
   e?.message?.split('<br>').includes(MSG_NO_CHART_DATA) ?? false;
 
-/** A result of these pages, in their order, that says a chart value is missing. */
-function resultWithChartGap(pageIds: readonly string[]): string | undefined {
-  for (const page of pageIds) {
-    const e = IO.elts({ page, io: 'output' }).find(saysNoChartData);
-    if (e) return e.id;
-  }
-  return undefined;
-}
+/** Whether a result of these pages says that a chart value is missing. */
+const chartGapOn = (pageIds: readonly string[]): boolean =>
+  pageIds.some((page) => IO.elts({ page, io: 'output' }).some(saysNoChartData));
 
 /**
- * A page's published value against the handbook's. A value that differs while a result of
- * its page, or of the other pages given, reports a missing chart value is pending on that
- * result: a figure computed from a chart this release lacks is never passed, nor failed
- * for the gap.
+ * A page's published value against the handbook's. A value its page could not compute while
+ * a result of its page, or of the other pages given, reports a missing chart value is
+ * pending on that gap; a value that was computed and differs is wrong whatever else is
+ * missing, and fails.
  */
 export function checkOutput(id: string, value: unknown, otherPages: readonly string[] = []): void {
   const e = IO.elt(id);
-  let gap = saysNoChartData(e) ? id : undefined;
-  if (!gap && e && !e.isValue(value)) gap = resultWithChartGap([e.pageId, ...otherPages]);
-  // every figure that needs the missing value is pending on it: its reason once
-  if (gap) test.pending(`${gap}: ${MSG_NO_CHART_DATA}`, true);
+  const gap =
+    saysNoChartData(e) ||
+    (e !== undefined && !e.isValid() && !e.isValue(value) && chartGapOn([e.pageId, ...otherPages]));
+  // named by the value itself, so that each figure left unchecked is listed
+  if (gap) test.pending(`${id}: ${MSG_NO_CHART_DATA}`, true);
   else test.checkIO(id, value);
 }
 
@@ -89,14 +85,14 @@ export const EXAMPLE_G36_WEIGHTS: IOvalues = [
 
 /**
  * One step of a check driven through the pages: sets the inputs in order, each as an edit
- * so that the pages compute, then checks the published values. While a page does not yet
- * have all of these state variables the step is pending, naming them, and sets nothing.
- * Gives whether the step ran, so that later steps that build on it can wait too.
+ * so that the pages compute, then checks the published values. A state variable that no
+ * page has fails the step, naming it, and sets nothing: a renamed id must not turn a check
+ * into one that never runs. Gives whether the step ran, so that later steps skip.
  */
 export function checkPages(what: string, inputs: IOvalues, outputs: IOvalues): boolean {
   const missing = [...inputs, ...outputs].map(([id]) => id).filter((id) => !IO.isElt(id));
   if (missing.length > 0) {
-    test.pending(`${what}: waits for ${missing.join(', ')}`);
+    test.assert(false, `${what}: no state variable ${missing.join(', ')}`);
     return false;
   }
   for (const [id, value] of inputs) io(id).valSet(value);

@@ -91,8 +91,9 @@ export function offKeyGuideLines(modelId: string): string[] {
  * each row of the alternate data sources.
  */
 export function serialOnPage(model: string, sn: number): [string, string, string[]] {
-  io('ac.model').valSet(model);
-  io('ac.serialNum').valSet(sn);
+  // what the page shows already is not entered again, whatever an earlier test left
+  if (io('ac.model').value !== model) io('ac.model').valSet(model);
+  if (io('ac.serialNum').value !== sn) io('ac.serialNum').valSet(sn);
   const table = io('ac.availDataSources').value as { content?: { content: string[] }[] } | '';
   const rows = table ? (table.content ?? []).slice(1).map((r) => r.content[0]) : [];
   return [ac.currentModel(), io('ac.serialNum').msg() ?? '', rows];
@@ -121,3 +122,14 @@ const SINGLE_VALUES = [
 export function singleValues(): unknown[] {
   return SINGLE_VALUES.map((k) => ac.data(k));
 }
+
+/** The figures of the G36 self-checks' flight that need the climb chart, in the order the check reaches them. */
+export const G36_FLIGHT_WAITING = [
+  'enrt.climbTime.min',
+  'enrt.climbFuel.gal',
+  'enrt.climbDist.nm',
+  'enrt.TAS.kt',
+  'enrt.ETE.min',
+  'enrt.fuelToDest.gal',
+  'wb.ldgWeight.lbs',
+];

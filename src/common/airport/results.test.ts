@@ -273,6 +273,28 @@ describe('the best runway', () => {
     expect(io('dep.runwayLength.ft').msg()).toBe(SHORT_RUNWAY_MSG);
   });
 
+  it.each([
+    // the model's demonstrated crosswind is 17 kt: at it runway 36 (the shortest roll) is
+    // safe, a knot or a gust's knot beyond it is not, and 09 into the wind is best
+    ['17', '36', ''],
+    ['16', '36', ''],
+    ['18', '09', CROSSWIND_MSG],
+    ['10G18', '09', CROSSWIND_MSG],
+  ])('across runway 36 at %s kt: best %s, on 36 "%s"', (speed, best, msg) => {
+    airport('dep', 'XEVL');
+    wind('dep', '090', speed);
+    const figures = byRunway({
+      '01': { roll: 2000, obstacle: 2500, rollAdj: 0 },
+      '09': { roll: 1333, obstacle: 1500, rollAdj: 0 },
+      '36': { roll: 1200, obstacle: 1400, rollAdj: 0 },
+    });
+    arpt.setIO('dep', figures, 50);
+    expect(val('dep.bestRwy')).toBe(best);
+    io('dep.runway').val('36');
+    arpt.setIO('dep', figures, 50);
+    expect(io('dep.roll.ft').msg()).toBe(msg);
+  });
+
   it('is a paved runway too short for safety before a long turf runway', () => {
     airport('dep', 'XSFC');
     arpt.setIO('dep', every(1000, 1400), 50);

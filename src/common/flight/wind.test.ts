@@ -22,6 +22,13 @@ describe('Wind components on a runway and its reciprocal', () => {
     ['36', '360', '10', [10, 0, 0, 0], [10, 0, 0, 0], 10, 0, -10, 0],
     ['27', '270', '0', [0, 0, 0, 0], [0, 0, 0, 0], 0, 0, 0, 0],
     ['36', '270V090', '10', [0, 0, 0, 0], [10, 10, 0, 10], 0, -10, -10, -10],
+    // swinging through the right crosswind's direction: its full gust, cos 30° × 10 = 8.7 at
+    // the ends, none of the tailwind or headwind it swings between at its steady speed; the
+    // worst along the runway is the gust's tailwind at 120°, 10 kt
+    ['36', '060V120', '10G20', [0, 9, 0, 0], [10, 20, 10, 0], -10, 20, -10, -20],
+    // swinging 290° through all but the headwind's direction: the steady headwind, 5 kt at
+    // 300°, vanishes too, since at the crosswinds' directions it passes none is left
+    ['36', '010V300', '10G15', [0, 0, 0, 0], [15, 15, 15, 15], -15, -15, -15, -15],
   ])('runway %s, wind %s at %s', (rwy, dir, speed, min, max, hw, xw, recipHw, recipXw) => {
     const w = new Wind(dir, speed);
     const d = runwayDir(rwy);
@@ -53,6 +60,16 @@ describe('Wind components on a runway and its reciprocal', () => {
     expect(w.rwyCrosswind(360)).toBe(20);
     w.dir = w.dir2 = 270;
     expect(w.rwyCrosswind(360)).toBe(-20);
+    // each field by itself: 270V330 brings a headwind of cos 30° × 20 = 17 kt
+    w.dir2 = 330;
+    expect(w.components(360).max[0]).toBe(17);
+    // at 330° sin 30° × 5 is a hair under 2.5
+    w.min = 5;
+    expect(w.components(360).min[3]).toBe(2);
+    w.max = 30;
+    expect(w.rwyCrosswind(360)).toBe(-30);
+    w.dir = 240;
+    expect(w.components(360).max[2]).toBe(15);
     expect(() => (w.components(360).max[0] = 5)).toThrow();
   });
 });
@@ -85,7 +102,10 @@ describe('Wind texts', () => {
     ['100', false],
     ['10G5', false],
     ['10G10', false],
+    ['10G99', true],
     ['10G100', false],
+    ['x10', false],
+    ['10G15x', false],
     ['', false],
     ['ten', false],
   ])('isValidSpeed(%j) is %s', (text, ok) => {
@@ -101,6 +121,10 @@ describe('Wind texts', () => {
     ['245', false],
     ['370', false],
     ['240V240', false],
+    ['240V275', false],
+    ['245V270', false],
+    ['x240', false],
+    ['240V270x', false],
     ['240V', false],
     ['', false],
   ])('isValidDir(%j) is %s', (text, ok) => {
@@ -113,6 +137,8 @@ describe('Wind texts', () => {
     ['10', 'kt', 'mps', '5'],
     ['5G8', 'mps', 'kt', '10G16'],
     ['10 kt', 'kt', 'mps', ''],
+    // a unit pair the registry does not know
+    ['10', 'kt', 'furlongs', ''],
   ])('convertSpeed(%j, %s, %s) is %j', (text, from, to, want) => {
     expect(Wind.convertSpeed(text, from, to)).toBe(want);
   });
@@ -122,6 +148,8 @@ describe('Wind texts', () => {
     ['030', 'T', 'M', 20, '10'],
     ['330V030', 'T', 'M', 10, '320V20'],
     ['360', 'M', 'T', 10, '10'],
+    ['240', 'M', 'T', 10, '250'],
+    ['240', 'T', 'M', 10, '230'],
     ['VRB', 'T', 'M', 10, 'VRB'],
     ['240', 'M', 'M', 10, '240'],
     ['x', 'T', 'M', 10, ''],

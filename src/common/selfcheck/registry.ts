@@ -8,6 +8,9 @@ import { escapeHtml } from '../html';
 
 export type SelfCheck = () => void;
 
+/** The function of a check registered to hold its place that judges nothing. */
+export const CHECKS_NOTHING: SelfCheck = () => undefined;
+
 /** Resets the model to defaults before each check; the saved-values service installs it. */
 export const selfCheckHooks = {
   resetValues: (): void => undefined,
@@ -88,6 +91,11 @@ export class SelfCheckRegistry {
     return this._failMessages.map(escapeHtml).join('<br>');
   }
 
+  /** Whether the check judges nothing, so that no run lists it as passed. */
+  checksNothing(id: string): boolean {
+    return this._tests.value(id) === CHECKS_NOTHING;
+  }
+
   ids(): string[] {
     return this._tests.keys();
   }
@@ -95,7 +103,7 @@ export class SelfCheckRegistry {
 
 export const test = new SelfCheckRegistry();
 
-test.add('ctl', () => undefined);
+test.add('ctl', CHECKS_NOTHING);
 test.add('io', () => {
   for (const text of IO.selfCheckFailures()) test.assert(false, text);
 });

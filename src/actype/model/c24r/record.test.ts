@@ -42,6 +42,8 @@ describe('the C24R, a 35 with the serial 99999', () => {
   });
 
   it('is the 35 with the C24R data, its serial not the 35’s', () => {
+    // chosen from another aircraft, as the pilot does: the page computes the choice
+    choose('35', 1);
     c24r();
     expect(ac.currentModel()).toBe('35');
     expect(ac.option.isInstalled('C24R')).toBe(true);

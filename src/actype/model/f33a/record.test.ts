@@ -32,6 +32,8 @@ const station = (loadId: string, config: string) =>
 describe('the F33A and F33C records', () => {
   it('register whole, sharing every table of the first F33A', () => {
     expect(log).not.toContain('Assertion failure');
+    // a serial that no cabin equipment is installed on: the records as registered
+    ac.currentModel('F33A', 300);
     for (const id of RECORDS.slice(1)) {
       expect(ac.data('TOroll', id)).toBe(ac.data('TOroll', 'F33A-1'));
       expect(ac.data('CAStoIAS', id)).toBe(ac.data('CAStoIAS', 'F33A-1'));

@@ -6,6 +6,8 @@ import { ac } from '../../../common/model';
 import { stationFor } from '../../../common/model/stations';
 import type { Ptable, PtableResult } from '../../../common/poh/ptable';
 import { aircraft, climbRateAt, landingAt, pendingCases, takeoffAt } from '../series35/testing';
+import { startHeadless } from '../../../testing';
+import { edit } from '../../page/ac/testing';
 import { failureOf, loadAircraft } from '../testing';
 
 beforeAll(() => {
@@ -120,9 +122,18 @@ describe('the G35', () => {
       arms: [86, 87, 88, 89],
     });
   });
-  it.todo(
-    'sits at 87.5 in with the seat position in the middle (waits for the weight-and-balance page)',
-  );
+  it('sits at 87.5 in on the weight-and-balance page with the seat position in the middle', () => {
+    startHeadless();
+    edit('ac.model', 'G35');
+    edit('ac.serialNum', 4376);
+    edit('wb.seat1L.lbs', 180);
+    edit('wb.seat1Lpos', '0.5');
+    expect([ac.currentModel(), io('wb.seat1LArm.in').value]).toEqual(['G35', 87.5]);
+    edit('wb.seat1Lpos', '1');
+    expect(io('wb.seat1LArm.in').value).toBe(89);
+    // the other tests of this file see the models alone again
+    loadAircraft();
+  });
 
   it.each([
     ['DStipTanks', 2985, { max: 40, arm: 87 }],

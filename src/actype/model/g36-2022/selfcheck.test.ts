@@ -4,6 +4,7 @@ import { ac } from '../../../common/model';
 import { MSG_NO_CHART_DATA } from '../../../common/poh/ptableError';
 import { test } from '../../../common/selfcheck/registry';
 import { startHeadless } from '../../../testing';
+import { G36_FLIGHT_WAITING } from '../testing';
 
 beforeAll(() => {
   startHeadless();
@@ -36,7 +37,9 @@ describe('the self-check "G36-2"', () => {
     );
     const pages = reasons.slice(figures.length);
     // the load and the flight run through the pages; the flight waits for the climb chart
-    expect(new Set(pages)).toEqual(new Set([`enrt.climbFuel.gal: ${MSG_NO_CHART_DATA}`]));
+    expect(new Set(pages)).toEqual(
+      new Set(G36_FLIGHT_WAITING.map((id) => `${id}: ${MSG_NO_CHART_DATA}`)),
+    );
     // through the aircraft page's model and serial number
     expect(ac.currentModel()).toBe('G36-2');
   });

@@ -10,16 +10,19 @@ import { acRegistryStateInfo } from '../../page/ac/state';
 import { loadModels } from '../testing';
 
 let log = '';
-beforeAll(() => {
+/** The models as the app loads them, none chosen yet. */
+function load(): void {
   // the IO-550 A36 of a later file, as far as choosing it by serial needs it
   log = loadModels(() =>
     ac.addModel({ model: 'A36-2', base: 'G36-1', serialNums: '1946,2104,2111-3629,3631-3635' }),
   );
   setupPages({ ac: { state: acRegistryStateInfo() } });
-});
+}
+beforeAll(load);
 
 describe('the IO-520 36 and A36', () => {
   it('are registered first, so that the A36 of E185 thru E926 is the start-up model', () => {
+    load();
     expect(ac.models().slice(0, 3)).toEqual(['A36-1a', '36', 'A36-1b']);
     expect(ac.currentModel()).toBe('A36-1a');
     expect(log).not.toContain('Assertion failure');

@@ -2,6 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { ac } from '../../../common/model';
 import { test } from '../../../common/selfcheck/registry';
 import { startHeadless } from '../../../testing';
+import { G36_FLIGHT_WAITING } from '../testing';
 
 beforeAll(() => {
   startHeadless();
@@ -17,11 +18,12 @@ describe('the self-check "G36-1"', () => {
       'rate of climb at Vy',
       'climb time',
       'landing ground roll',
-      // the load and the flight run through the pages; the flight waits for the climb chart
-      'enrt.climbFuel.gal',
+      // the load and the flight run through the pages: every figure of the flight that
+      // waits for the climb chart is named
+      ...G36_FLIGHT_WAITING,
     ]);
     expect(reasons[0]).toBe('takeoff ground roll: POH chart data not available');
-    expect(reasons[4]).toBe('enrt.climbFuel.gal: POH chart data not available');
+    expect(reasons[5]).toBe('enrt.climbFuel.gal: POH chart data not available');
     // through the aircraft page's model and serial number
     expect(ac.currentModel()).toBe('G36-1');
   });

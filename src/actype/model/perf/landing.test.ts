@@ -106,6 +106,11 @@ describe('landingDistance', () => {
     expect(ldg(0, 0, true)).toEqual(failure('no chart data', 'obstacle height'));
   });
 
+  it('gives no distance without a ground-roll chart', () => {
+    useModel({ maxLdgWeight: 3400 });
+    expect(ldg(0)).toEqual(failure('no chart data', 'ground roll'));
+  });
+
   it('adjusts for weight, the chart clamped to its weights, then the weight factor', () => {
     useModel({
       maxLdgWeight: 3600,

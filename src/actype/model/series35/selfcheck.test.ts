@@ -1,9 +1,9 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { ar } from '../../../common/ar';
-import { io } from '../../../common/io/registry';
 import { ac, type ModelData } from '../../../common/model';
 import { test } from '../../../common/selfcheck/registry';
 import { startHeadless } from '../../../testing';
+import { serialOnPage } from '../testing';
 
 beforeAll(() => {
   startHeadless();
@@ -116,8 +116,6 @@ describe("the aircraft page with the family's serial numbers", () => {
     ['P35', 7140, 'Does not correspond to model. '],
     ['P35', 7141, ''],
   ])('%s with serial %d: %j, the model kept', (model, sn, message) => {
-    io('ac.model').valSet(model);
-    io('ac.serialNum').valSet(sn);
-    expect([ac.currentModel(), io('ac.serialNum').message]).toEqual([model, message]);
+    expect(serialOnPage(model, sn).slice(0, 2)).toEqual([model, message]);
   });
 });

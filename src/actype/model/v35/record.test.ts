@@ -110,6 +110,8 @@ describe('the V35 records by model and serial number', () => {
     [10302, true, false, 44],
     [10303, false, true, 74],
   ])('V35B %d: long-range tanks selectable %s, installed %s', (sn, selectable, installed, gal) => {
+    // not ticked by the pilot: on the later serials the tanks come with the aircraft
+    io('ac.hasLRtanks').valSet(false);
     choose('V35B', sn);
     expect(ac.option.isSelectable('LRtanks')).toBe(selectable);
     expect(ac.option.isInstalled('LRtanks')).toBe(installed);

@@ -63,10 +63,12 @@ describe('the missed-approach climb', () => {
     set({ 'ap.daMda.ft': 200, 'ap.MAHoldAltH': 30 });
     expect(shown(...CLIMB)).toEqual(['1,220', '100', '707', '645']);
     expect(io('ap.AOCwind.kt').value).toBe(10);
-    expect(shown('ap.Vx.kias', 'ap.Vy.kias')).toEqual([
-      expect.stringMatching(/^\d+$/),
-      expect.stringMatching(/^\d+$/),
-    ]);
+    // at the hold's 3,000 ft and the landing weight of the default load, 2980 lb, the 2013
+    // G36's Vx 84 KIAS at 3650 lb is 84 × √(2800/3650) = 73.57 at 2800 lb, 73.57 + 180/850 ×
+    // 10.43 = 75.78, and rises by (100 − 84) / 3 × 3/16 = 1.0 kt: 76.8; Vy 100 × 0.8758 =
+    // 87.58, 87.58 + 0.2118 × 12.42 = 90.21, less 32/3 × 3/16 = 2.0: 88.2
+    expect(io('dest.weight.lbs').value).toBe(2980);
+    expect(shown('ap.Vx.kias', 'ap.Vy.kias')).toEqual(['77', '88']);
   });
 
   it('at a hold no higher than the airport: a message, no climb, the VDP and table still given', () => {

@@ -47,6 +47,7 @@ function fly(model: string, serial: number, weight: number): void {
 }
 
 const value = (id: string): unknown => io(id).value;
+const values = (...ids: string[]): unknown[] => ids.map(value);
 const options = (): unknown[] =>
   io('dep.runway')
     .options()
@@ -147,11 +148,21 @@ describe('the takeoff computation', () => {
     expect([value('dep.tempF'), value('dep.tempISA'), value('dep.densityAlt.ft')]).toEqual([
       77, 14, 3600,
     ]);
-    expect(value('dep.roll.ft')).toBeGreaterThan(1000);
-    expect(value('dep.safeRunway.ft')).toBeGreaterThanOrEqual(value('dep.obstacle.ft') as number);
+    // each chart read to the foot: the ground roll at 2,000 ft and 25 °C 1325 + 14/30 × 390 =
+    // 1507; at 3400 lb the 1375-ft line gives 800 + 0.75 × 575 = 1231.25, the 1850-ft line
+    // 1656.25: 1231.25 + 132/475 × 425 = 1349, up to 1350; over 50 ft between the
+    // 1125 → 2050 and 1550 → 2850-ft lines: 2050 + 224/425 × 800 = 2472, up to 2480; 50 %:
+    // the greatest of 2025, 1550 and 2480, up to 2500
+    expect(values('dep.roll.ft', 'dep.obstacle.ft', 'dep.safeRunway.ft')).toEqual([
+      1350, 2480, 2500,
+    ]);
     expect([value('dep.Vr.kias'), value('dep.V50.kias'), value('dep.Vs.kias')]).toEqual([
       69, 76, 61,
     ]);
+    // at 3400 lb Vx is 78 × √(2600/3600) = 66.3 at 2600 lb, 66.3 + 0.8 × 11.7 = 75.66, and
+    // rises 6 × 2/16 = 0.75 kt to 2,000 ft: 76.4; Vy 96 × 0.850 = 81.6, 81.6 + 0.8 × 14.4 =
+    // 93.1, less 12 × 2/16 = 1.5: 91.6
+    expect(values('dep.Vx.kias', 'dep.Vy.kias')).toEqual([76, 92]);
     // no approach flap setting on the A36: the flaps are up whatever the field says
     expect(value('dep.flaps')).toBe('apch');
     expect(value('dep.VsApch.kias')).toBe(INVALID_NULL);
@@ -165,6 +176,8 @@ describe('the takeoff computation', () => {
     // slope %, surface, field altitude ft, break-even headwind kt
     [0, 'hard', 0, 0],
     [0.5, 'hard', 0, 1],
+    // at 1 kt the two rolls come out alike to the 10 ft: a tie is no break-even
+    [0.8, 'hard', 0, 2],
     [2, 'hard', 0, 3],
     [3, 'turf', 0, 7],
     [-2, 'hard', 0, 3],
@@ -177,22 +190,33 @@ describe('the takeoff computation', () => {
   });
 
   it('break-even headwind: "-" when the search needs a tailwind beyond the chart, the roll stands', () => {
-    fly('X36', 100, 3200);
-    edit('dep.altitude.ft', 8000);
-    edit('dep.slope', 5.9);
-    expect(value('dep.BEwind.kt')).toBe(INVALID_NULL);
-    expect(value('dep.roll.ft')).toBeGreaterThan(1000);
+    const steep = (model: string, serial: number): unknown[] => {
+      fly(model, serial, 3200);
+      edit('dep.altitude.ft', 8000);
+      edit('dep.slope', 5.9);
+      return values('dep.BEwind.kt', 'dep.roll.ft');
+    };
+    // the X36 differs from the A36 only in its tailwind chart, which ends at 5 kt
+    const [, roll] = steep('A36', 500);
+    expect(steep('X36', 100)).toEqual([INVALID_NULL, roll]);
+    expect(roll).toBeGreaterThan(2030);
   });
 
   it('accelerate-stop: beyond a runway of no length, within a long one, none above the landing limit', () => {
-    const a = value('dep.accelStop.ft') as number;
-    expect(a).toBeGreaterThan(value('dep.roll.ft') as number);
+    // at sea level, 15 °C, 3400 lb: the ground roll 1150 ft on the chart, between the 900 and
+    // 1375-ft weight lines (800 and 1231.25 at 3400 lb) 800 + 250/475 × 431.25 = 1027, up to
+    // 1030; the landing roll 740 + 30/70 × 210 = 830, between the 750 and 1000-ft lines (790
+    // and 1040) 870; 3 s at Vr 69 KTAS 349 ft: 1.1 × 870 + 1030 + 349 = 2336, shown 2340
+    // (without the 10 % 2249)
+    expect(values('dep.roll.ft', 'dep.Vr.kias', 'dep.accelStop.ft')).toEqual([1030, 69, 2340]);
     expect(io('dep.accelStop.ft').msg()).toBe(LONGER_THAN_RUNWAY);
-    edit('dep.runwayLength.ft', 5000);
+    edit('dep.runwayLength.ft', 2340);
     expect(io('dep.accelStop.ft').msg()).toBe('');
+    edit('dep.runwayLength.ft', 2330);
+    expect(io('dep.accelStop.ft').msg()).toBe(LONGER_THAN_RUNWAY);
+    // the X36 lands at no more than 3300 lb: no estimate, the same takeoff
     fly('X36', 100, 3400);
-    expect(value('dep.accelStop.ft')).toBe(INVALID_NULL);
-    expect(value('dep.roll.ft')).toBeGreaterThan(1000);
+    expect(values('dep.roll.ft', 'dep.accelStop.ft')).toEqual([1030, INVALID_NULL]);
   });
 
   it.each([
@@ -239,25 +263,44 @@ describe('the takeoff computation', () => {
   });
 
   it.each([
-    ['an OAT above the chart', 'Departure temperature > POH maximum', () => edit('dep.OAT.dC', 60)],
+    [
+      'an OAT above the chart',
+      'Departure temperature > POH maximum',
+      () => edit('dep.OAT.dC', 60),
+      69,
+    ],
     [
       'a tailwind beyond the chart',
       'Departure head or tail wind > POH maximum',
       () => (edit('dep.runway', '36'), edit('dep.windDir', '180'), edit('dep.windSpeed.wkt', '15')),
+      69,
     ],
-    ['the takeoff chart that is not printed', MSG_NO_CHART_DATA, () => fly('G36', 0, 3400)],
-  ])('%s: a struck-through "POH" roll with "%s", the speeds stand', (_what, msg, make) => {
+    ['the takeoff chart that is not printed', MSG_NO_CHART_DATA, () => fly('G36', 0, 3400), 66],
+  ])('%s: a struck-through "POH" roll with "%s", the speeds stand', (_what, msg, make, vr) => {
     make();
     expect([value('dep.roll.ft'), io('dep.roll.ft').msg()]).toEqual([INVALID_POH, msg]);
     expect([value('dep.roll.m'), io('dep.roll.m').msg()]).toEqual([INVALID_POH, msg]);
-    expect(value('dep.Vr.kias')).toBeGreaterThan(60);
+    // at 3400 lb: the A36's 69 KIAS, the 2022 G36's 66 with approach flaps
+    expect(value('dep.Vr.kias')).toBe(vr);
     expect(value('dep.errMsg')).not.toMatch(/^Invalid/);
+  });
+
+  it('without a 50-ft speed chart (the G33) gives no 50-ft speed, the rest computed', () => {
+    edit('ac.model', 'G33');
+    edit('ac.serialNum', 1300);
+    // the front seats only
+    for (const seat of ['seat2L', 'seat2R', 'seat3L', 'seat3R']) edit(`wb.${seat}.lbs`, 0);
+    ctl.change('dep');
+    expect(value('dep.V50.kias')).toBe(INVALID_NULL);
+    expect(value('dep.Vr.kias')).not.toBe(INVALID_NULL);
+    expect(value('dep.errMsg')).toBe('');
   });
 
   it('with approach flaps installed (the G36) gives the approach-flap stall speeds', () => {
     fly('G36', 3650, 3600);
-    expect(value('dep.VsApch.kias')).toBeGreaterThan(50);
-    expect(value('dep.13VsApch.kias')).toBeGreaterThan(value('dep.VsApch.kias') as number);
+    // 62 + 500/550 × 2 = 63.8 KIAS; 1.3 × the CAS 60.5 + 500/550 × 2 = 62.3 is 81.0 KCAS, on the
+    // approach-flap calibration 70 + 12.0 × 84/83 = 82.2 KIAS
+    expect(values('dep.VsApch.kias', 'dep.13VsApch.kias')).toEqual([64, 82]);
   });
 });
 
@@ -267,6 +310,15 @@ describe('the self-check', () => {
     expect(selfChecks.pendingReasons.get('dep')).toBe(
       `dep.obstacle.ft: ${MSG_NO_CHART_DATA}; dep.safeRunway.ft: ${MSG_NO_CHART_DATA}`,
     );
+  });
+
+  it('"dep" fails on a speed that is computed and wrong, though the obstacle distance is pending', () => {
+    // the G36's Vx chart replaced with its Vy chart: 100 KIAS where the handbook gives 84
+    startHeadless(() => ac.addModelData('G36-1', { Vx: ac.baseData('G36-1')!.Vy }));
+    expect(selfChecks.runOne('dep')).toEqual([
+      'dep test failure: IO dep.Vx.kias != 84 (is: 100)',
+      'dep test failure: IO dep.Vx.mias != 97 (is: 115)',
+    ]);
   });
 });
 

@@ -187,14 +187,22 @@ describe('the landing computation', () => {
     edit('dest.runwayLength.ft', 3000);
     expect(value('dest.weight.lbs')).toBe(3328);
     expect(values('dest.tempF', 'dest.tempISA', 'dest.densityAlt.ft')).toEqual([77, 14, 3600]);
-    const [roll, obstacle, safe] = values('dest.roll.ft', 'dest.obstacle.ft', 'dest.safeRunway.ft');
-    expect(roll).toBeGreaterThan(800);
-    expect(obstacle).toBeGreaterThan(roll as number);
-    expect(safe).toBeGreaterThanOrEqual(obstacle as number);
-    expect(value('dest.runwayLeft.ft')).toBe(3000 - (roll as number));
+    // each chart read to the foot: the landing roll at 2,000 ft and 25 °C 770 + 45/71 × 260
+    // = 935; at 3328 lb the 750-ft line gives 850 − 228/500 × 100 = 804.4, the 1000-ft line
+    // 1054.4: 804.4 + 185/250 × 250 = 989, up to 990; over 50 ft between the 950 → 1700 and
+    // 1080 → 2000-ft lines: 1700 + 39/130 × 300 = 1790; 50 %: the greatest of 1485, 1190 and
+    // 1790, up to 1800
+    expect(values('dest.roll.ft', 'dest.obstacle.ft', 'dest.safeRunway.ft')).toEqual([
+      990, 1790, 1800,
+    ]);
+    expect(value('dest.runwayLeft.ft')).toBe(3000 - 990);
+    // Vref 76 − 128/200 × 2 = 74.7 at 3328 lb
     expect(values('dest.Vref.kias', 'dest.climbIAS.kias')).toEqual([75, 96]);
     expect(value('dest.13VsLdg.kias')).toBeGreaterThan(value('dest.VsLdg.kias') as number);
-    expect(value('dest.GAROC.fpm')).toBeGreaterThan(500);
+    // the go-around at Vy 500 ft above the field, 2,500 ft and 24.0 °C: the 2,000-ft line
+    // 1060 − 46.0/72 × 300 = 868.3, the 4,000-ft line 940 − 51.0/73 × 300 = 730.4: 834; at
+    // 3328 lb between the 790 and 870-fpm lines (932.8 and 1012.8): 932.8 + 44/80 × 80
+    expect(value('dest.GAROC.fpm')).toBe(977);
     // no approach flap setting on the A36
     expect(values('dest.VsApch.kias', 'dest.13VsApch.kias')).toEqual([INVALID_NULL, INVALID_NULL]);
     expect(value('dest.errMsg')).toBe('');
@@ -280,13 +288,29 @@ describe('the landing computation', () => {
     expect(value('dest.rwyId')).toBe('');
   });
 
-  it('a landing weight at the maximum lands', () => {
+  it.each([
+    // landing fuel, gal; weight, lb; error: the zero-fuel weight is 3060 lb, the X36's
+    // maximum landing weight 3300 lb, 240 lb or 40 gal of fuel above it
+    [40, 3300, ''],
+    [39, 3294, ''],
+    // 3306 lb: the error, every result cleared
+    [41, INVALID_NULL, WEIGHT_ABOVE_MAX],
+  ])('%d gal: landing weight %d lb against a maximum of 3300, "%s"', (fuel, weight, error) => {
     fly('X36', 100, 3100);
+    // the front seats as they are, the rest of the zero-fuel weight in the middle row
+    edit('wb.seat2L.lbs', 0);
+    edit('wb.seat2R.lbs', 0);
+    edit('wb.seat2L.lbs', 3060 - (value('wb.ZFweight.lbs') as number));
+    edit('wb.fuel.gal', 44);
     edit('dest.fuelSel', 'man');
-    edit('dest.fuel.gal', Math.floor((3300 - (value('wb.ZFweight.lbs') as number)) / 6));
-    expect(value('dest.weight.lbs')).toBeLessThanOrEqual(3300);
-    expect(value('dest.errMsg')).toBe('');
-    expect(value('dest.roll.ft')).toBeGreaterThan(800);
+    edit('dest.fuel.gal', fuel);
+    expect(values('wb.ZFweight.lbs', 'dest.weight.lbs', 'dest.errMsg')).toEqual([
+      3060,
+      weight,
+      error,
+    ]);
+    if (error) expect(value('dest.roll.ft')).toBe(INVALID_NULL);
+    else expect(value('dest.roll.ft')).toBeGreaterThan(0);
   });
 
   it.each([

@@ -2,12 +2,20 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ar } from '../../../common/ar';
 import { INVALID_NULL, INVALID_POH } from '../../../common/invalid';
 import { io } from '../../../common/io/registry';
+import { setNoticeSink } from '../../../common/notices';
 import { MSG_NO_CHART_DATA } from '../../../common/poh/ptableError';
 import type { IOvalues } from '../../model/selfcheck';
 import { HEADWIND_MSG } from './flight';
 import { CALM, HEADWIND, TAILWIND } from './selfcheck';
 import { installShippedAirports } from '../../data/testing';
-import { A36_AT_6000, enter, standInLoad, startFlight } from './testing';
+import { A36_AT_6000, enter, fixtureModel, standInLoad, startFlight } from './testing';
+import { ac } from '../../../common/model';
+import { at, same, tab } from '../../../common/poh/rows';
+import { startHeadless } from '../../../testing';
+import { EXAMPLE_G36_LOAD } from '../../model/selfcheck';
+import { ROUTE } from './selfcheck';
+
+const POWERS = ['2525ROP', '2525LOP', '2323ROP', '2323LOP'];
 
 installShippedAirports();
 
@@ -131,6 +139,52 @@ describe('what stops the computation, and what it says', () => {
         'enrt.altitudeH': [100, 'Too high for route distance'],
         'enrt.climbDist.nm': 26,
         'enrt.fuelToDest.gal': NONE,
+      },
+    ],
+    [
+      'a route as long as the climb',
+      () => enter([['enrt.routeDist.nm', 26]]),
+      { 'enrt.altitudeH': [100, 'Too high for route distance'], 'enrt.fuelToDest.gal': NONE },
+    ],
+    [
+      'a route a mile longer than the climb',
+      () => enter([['enrt.routeDist.nm', 27]]),
+      { 'enrt.altitudeH': [100, ''], 'enrt.ETE.min': 13 },
+    ],
+    // 303 nm: 29.8 gal to the destination and the reserve's 7.2 make 37
+    [
+      'fuel at the destination equal to the reserve',
+      () => (
+        enter([['enrt.routeDist.nm', 303]]),
+        standInLoad({ to: 3450, zf: 3019, fuel: 37, taxi: 2.2 })
+      ),
+      { 'enrt.fuelToDest.gal': 29.8, 'enrt.fuelAtDest.gal': [7.2, ''] },
+    ],
+    // 36 − 29.8 in floating point is 6.1999999999999993: 6.2 gal are left all the same
+    [
+      'a gallon less',
+      () => (
+        enter([['enrt.routeDist.nm', 303]]),
+        standInLoad({ to: 3450, zf: 3019, fuel: 36, taxi: 2.2 })
+      ),
+      { 'enrt.fuelAtDest.gal': [6.2, 'Insufficient reserve fuel'] },
+    ],
+    // 306 nm take 30 gal
+    [
+      'fuel for the route and nothing more',
+      () => (
+        enter([['enrt.routeDist.nm', 306]]),
+        standInLoad({ to: 3450, zf: 3019, fuel: 30, taxi: 2.2 })
+      ),
+      { 'enrt.fuelToDest.gal': 30, 'enrt.fuelAtDest.gal': [0, 'Insufficient reserve fuel'] },
+    ],
+    [
+      // 4.5 gal of climb and 2.5 of taxi take all 7
+      'fuel that the climb uses up exactly',
+      () => standInLoad({ to: 3450, zf: 3019, fuel: 7, taxi: 2.5 }),
+      {
+        'enrt.altitudeH': [100, 'Too high for fuel on board'],
+        'enrt.fuelToDest.gal': [NONE, 'Insufficient fuel'],
       },
     ],
     [
@@ -376,6 +430,28 @@ describe('reserves and the IFR alternate', () => {
     });
   });
 
+  it('holds for the alternate at the cruise altitude where that is lower than 3,000 ft above the destination', () => {
+    // fuel flow rising 1 gal/h per 1,000 ft: 13.5 gal/h at 3,500 ft, 15 at 5,000
+    const ff = tab(
+      ['power', 'isa', 'altitude'],
+      same(POWERS, same([-30, 30], at(0, 10, 10000, 20))),
+    );
+    startHeadless(() => (fixtureModel(), ac.addModelData('G36-9', { cruiseFF: ff })));
+    enter([...EXAMPLE_G36_LOAD.filter(([id]) => id !== 'ac.serialNum'), ['ac.serialNum', 100]]);
+    enter([
+      ...ROUTE,
+      ['enrt.altitudeH', 35],
+      ['dest.altitude.ft', 2000],
+      ['enrt.flightRules', 'IFR'],
+      ['enrt.alternate', '25'],
+    ]);
+    // the alternate leg at the cruise's 3,500 ft (5,000 ft above the destination is higher):
+    // the climb from 2,000 ft, 25 nm at 171 kt at 13.5 gal/h, and the hold of 5 min at 3,500 ft
+    // too, 13.5 gal/h × 5 / 60 = 1.1 gal; held at 2,000 + 3,000 ft instead, 15 gal/h would
+    // burn 1.25 gal and the reserve 14.0 gal, the fuel at the alternate 43.3
+    expectValues({ 'enrt.reserve.gal': 13.9, 'enrt.fuelAtAlt.gal': 43.4 });
+  });
+
   it.each([
     ['the destination itself', 'KDEN', 0],
     ['an id not in the database', 'ZZZZ', 0],
@@ -420,6 +496,8 @@ describe('reserves and the IFR alternate', () => {
 
 describe('figures the handbook data of this release cannot give', () => {
   it('a climb chart value missing: the climb fuel says so and the computation stops', () => {
+    const notices: string[] = [];
+    setNoticeSink({ notice: (text) => void notices.push(text) });
     enter([['ac.serialNum', 3650]]);
     expectValues({
       'enrt.climbFuel.gal': [INVALID_POH, MSG_NO_CHART_DATA],
@@ -427,6 +505,8 @@ describe('figures the handbook data of this release cannot give', () => {
       'enrt.FOB.min': NONE,
       'enrt.TAS.kt': NONE,
     });
+    // stopped, not run on without a climb
+    expect(notices).toEqual([]);
   });
 
   it('cruise chart values missing: the speed and the figures from it say so', () => {

@@ -8,7 +8,7 @@ import { stdTemp } from '../../../common/flight/atmosphere';
 import { INVALID_NULL, isValidNumber } from '../../../common/invalid';
 import { io } from '../../../common/io/registry';
 import { data, isInstalled, type PowerCode } from '../../../common/model';
-import { range, readDecimal, round, roundDownMult, roundUpMult } from '../../../common/numbers';
+import { range, readDecimal, round, roundDownMult, roundUpClean } from '../../../common/numbers';
 import { PtableError, clearLastError, lastError } from '../../../common/poh/ptableError';
 import type { PerfResult } from '../../model/perf';
 import { num } from '../dep/airportPage';
@@ -29,6 +29,12 @@ export interface Flight {
 const MIN_PER_H = 60;
 /** Fuel to 0.1 gal, up where it is needed and down where it is left. */
 const TENTH = 0.1;
+
+/**
+ * Fuel left, down to 0.1 gal after dropping noise below a millionth: 36 − 29.8 comes out as
+ * 6.1999999999999993, which must not show 6.1 gal (nor fall short of a 6.2-gal reserve).
+ */
+const leftTenths = (gal: number): number => roundDownMult(round(gal, 6), TENTH);
 /** The alternate leg: climb to at most 5000 ft above the destination, hold 5 minutes at 3000 ft above it. */
 const ALT_CLIMB_FT = 5000;
 const ALT_HOLD_FT = 3000;
@@ -81,7 +87,7 @@ function climb(
   const time = ar.climbTime(f.paDep, depOAT, f.paCr, f.oatCr, w);
   set('enrt.climbTime.min', time);
   const rawFuel = ar.climbFuel(f.paDep, depOAT, f.paCr, f.oatCr, w);
-  const fuel = roundUpMult(+rawFuel, TENTH);
+  const fuel = roundUpClean(+rawFuel, TENTH);
   set('enrt.climbFuel.gal', figure(fuel, rawFuel));
   const wcr = w - ar.fuelWeight(fuel);
   const dist = ar.climbDistance(f.paDep, depOAT, f.paCr, f.oatCr, w, f.headwind);
@@ -187,9 +193,9 @@ export function flyRoute(f: Flight): void {
   set('enrt.FOB.min', fcr / (gpha / MIN_PER_H) + c.time);
   const tcr = moving ? (f.route - c.dist) / (gs / MIN_PER_H) : NaN;
   set('enrt.ETE.min', overGround(tcr + c.time, tasR));
-  const fdest = roundUpMult(c.fuel + (tcr * gpha) / MIN_PER_H, TENTH);
+  const fdest = roundUpClean(c.fuel + (tcr * gpha) / MIN_PER_H, TENTH);
   set('enrt.fuelToDest.gal', overGround(fdest, tasR, gphaR));
-  const fat = roundDownMult(fuel - fdest, TENTH);
+  const fat = leftTenths(fuel - fdest);
   set('enrt.fuelAtDest.gal', Math.max(fat, 0));
   if (fat < 0) {
     set('enrt.fuelToDest.gal', INVALID_NULL);
@@ -201,7 +207,7 @@ export function flyRoute(f: Flight): void {
   io('enrt.altDist.nm').val(r.altDist);
   io('enrt.minReserve.gal').val(r.res);
   set('enrt.reserveAlt.gal', r.altDist > 0 ? r.res : INVALID_NULL);
-  const fresv = roundUpMult(r.res + r.alt, TENTH);
+  const fresv = roundUpClean(r.res + r.alt, TENTH);
   set('enrt.reserve.gal', fresv);
   const minTO = data('minTOfuel');
   const minFuel = Math.max(fdest + fresv, isValidNumber(minTO) ? minTO : 0);
@@ -211,7 +217,7 @@ export function flyRoute(f: Flight): void {
     io('enrt.fuelAtDest.gal').msg(fat >= 0 ? TEXT.insufficientReserve : TEXT.insufficientFuel);
   }
   if (valid(fdest, r.alt) && r.alt > 0) {
-    const fa = roundDownMult(fuel - fdest - r.alt, TENTH);
+    const fa = leftTenths(fuel - fdest - r.alt);
     if (fa >= 0) {
       set('enrt.fuelAtAlt.gal', fa);
       if (fa < r.res) io('enrt.fuelAtAlt.gal').msg(TEXT.insufficientReserve);

@@ -20,6 +20,9 @@ describe('the switch from the mains', () => {
     [74, 40, 19, 37],
     [5, 40, 0, 5], // taxi and climb take more than the mains hold
     [60, 0, 0, 60], // no other tank: no switch
+    // auxiliary tanks alone switch as well: 60 − 74 / 2 = 23 after the climb's 8
+    [60, 0, 19, 23],
+    [30, 0, 19, 8],
   ])('main %d, tips %d, aux %d: S = %d', (main, tip, aux, s) => {
     expect(switchAtUse(main, tip, aux)).toBe(s);
   });
@@ -41,6 +44,12 @@ describe('the fuel left after a fuel use', () => {
     [74, 40, 19, 100, tanks(33, 0, 0)],
     [5, 40, 0, 5, tanks(0, 0, 40)],
     [60, 0, 0, 10, tanks(50, 0, 0)],
+    // auxiliary tanks and no tips: 37 gal left in the mains at the switch, then the aux
+    // tanks' 19, then the mains again
+    [60, 0, 19, 23, tanks(37, 19, 0)],
+    [60, 0, 19, 30, tanks(37, 12, 0)],
+    [60, 0, 19, 42, tanks(37, 0, 0)],
+    [60, 0, 19, 50, tanks(29, 0, 0)],
   ])('main %d, tips %d, aux %d after %d gal', (main, tip, aux, used, left) => {
     expect(tankState(main, tip, aux, used)).toEqual(left);
   });
@@ -62,5 +71,9 @@ describe('the CG with fuel', () => {
     expect([z.weight, z.arm]).toEqual([3000, 85]);
     // without tip or aux fuel only the mains count
     expect(cgWithFuel(z, 60, 0, 0, 10).weight).toBe(3300);
+    // aux tanks alone: mains 37 at 75 and aux 12 at 95 after 30 gal
+    const a = cgWithFuel(z, 60, 0, 19, 30);
+    expect(a.weight).toBeCloseTo(3000 + 6 * 49, 9);
+    expect(a.arm).toBeCloseTo((3000 * 85 + 222 * 75 + 72 * 95) / 3294, 9);
   });
 });

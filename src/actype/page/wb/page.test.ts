@@ -147,8 +147,31 @@ describe('on an aircraft with tip, aux and TKS tanks and a lower landing weight'
     set('wb.fuel.gal', 74);
   });
 
+  it.each([
+    // zero-fuel weight lb, fuel gal; the fuel that may land, (3400 − ZFW) / 6 lb per gal
+    // down to 0.1 gal and shown in whole gallons down, so that the landing weight never
+    // passes 3400 lb; the fuel to use at least, the load less that, shown whole up
+    [3100, 74, 50, 24], // 300 / 6 = 50 exactly
+    [3101, 74, 49, 25], // 299 / 6 = 49.83: 49.8, shown 49; 74 − 49.8 = 24.2, shown 25
+    // shown 50 the fuel that may land would weigh 3101 + 50 × 6 = 3401 lb at landing
+    [3101, 73.9, 49, 25], // 73.9 − 49.8 = 24.1, shown 25
+    [3099, 74, 50, 24], // 301 / 6 = 50.17: 50.1, shown 50; 74 − 50.1 = 23.9, shown 24
+  ])('ZFW %d lb, %d gal: lands %d gal at most, uses %d gal at least', (zfw, fuel, gal, used) => {
+    set('wb.seat2L.lbs', 200 + zfw - 3100);
+    set('wb.fuel.gal', fuel);
+    expect(values('wb.ZFweight.lbs', 'wb.maxLdgFuel.gal', 'wb.minFuelUsed.gal')).toEqual([
+      zfw,
+      gal,
+      used,
+    ]);
+  });
+
   it('limits the fuel at landing, the fuel load and the payload by each weight', () => {
     expect(values('wb.ZFweight.lbs', 'wb.TOweight.lbs')).toEqual([3100, 3532]);
+    // 3600 lb less the 2500-lb empty weight
+    expect(value('wb.usefulLoad.lbs')).toBe(1100);
+    // none used yet: all 74 gal would land, 3544 lb against 3400, so 144 lb too many
+    expect(value('wb.availPayload.lbs')).toBe(-144);
     expect(values('wb.maxLdgFuel.gal', 'wb.minFuelUsed.gal')).toEqual([50, 24]);
     // no fuel used yet: the landing limit holds the fuel load to what may land
     expect(value('wb.maxFuelLoad.gal')).toBe(50);
@@ -171,6 +194,90 @@ describe('on an aircraft with tip, aux and TKS tanks and a lower landing weight'
     ]);
   });
 
+  it.each([
+    // the ramp: 3100 lb, 74 gal, a rear passenger; "Too heavy" only past the 3620-lb maximum
+    ['a ramp weight at its maximum', () => set('wb.seat2R.lbs', 76), 'wb.rampWeightMsg', ''],
+    ['a pound over it', () => set('wb.seat2R.lbs', 77), 'wb.rampWeightMsg', 'Too heavy'],
+    // the mains at takeoff, less 2 gal of taxi fuel: at least the model's 10 gal
+    ['takeoff fuel at its minimum', () => set('wb.fuel.gal', 12), 'wb.fuel.gal', ''],
+    ['a gallon under it', () => set('wb.fuel.gal', 11), 'wb.fuel.gal', 'Too small for takeoff'],
+    // the fuel used: all that is on board, not more
+    ['all the fuel used', () => set('wb.fuelUsed.gal', 74), 'wb.fuelUsed.gal', ''],
+    ['more than that', () => set('wb.fuelUsed.gal', 74.1), 'wb.fuelUsed.gal', 'Too large'],
+  ])('%s', (_what, make, id, msg) => {
+    make();
+    expect(id.endsWith('Msg') ? value(id) : (io(id).msg() ?? '')).toBe(msg);
+  });
+
+  it('with more taxi fuel the ramp limits the fuel and the payload', () => {
+    set('wb.fuelUsed.gal', 48);
+    set('wb.taxiFuel.gal', 5);
+    // (3620 − 3100) / 6 = 86.7 gal, shown 86, below the takeoff's 500 / 6 + 5 = 88.3; the
+    // payload 3620 − 444 − 3100 = 76 lb, below the takeoff's 3600 − 69 × 6 − 3100 = 86
+    expect(values('wb.TOweight.lbs', 'wb.maxFuelLoad.gal', 'wb.availPayload.lbs')).toEqual([
+      3514, 86, 76,
+    ]);
+  });
+
+  it.each([
+    // zero-fuel weight; its maximum, and the landing maximum, is 3400 lb: at it all 74 gal
+    // are to be used, above it no landing weight can be kept and none is given
+    [3400, true, 74],
+    [3401, false, 0],
+  ])('at a zero-fuel weight of %d lb gives the most fuel to load: %s', (zfw, given, used) => {
+    set('wb.seat2R.lbs', zfw - 3100);
+    expect(value('wb.ZFweight.lbs')).toBe(zfw);
+    expect(value('wb.maxFuelLoad.gal') !== INVALID_NULL).toBe(given);
+    expect(values('wb.maxLdgFuel.gal', 'wb.minFuelUsed.gal')).toEqual([0, used]);
+  });
+
+  it.each([
+    ['a taxi fuel', 'wb.taxiFuel.gal'],
+    ['a TKS fluid', 'wb.tksFluid.gal'],
+  ])('%s the field refuses leaves no weight to give', (_what, id) => {
+    set('ac.hasTKS', true);
+    set(id, 'x');
+    expect(values('wb.ZFweight.lbs', 'wb.TOweight.lbs')).toEqual([INVALID_INPUT, INVALID_INPUT]);
+  });
+
+  it('a taxi fuel typed stays, and counts', () => {
+    set('wb.taxiFuel.gal', 5);
+    // 3100 + (74 − 5) × 6
+    expect(values('wb.taxiFuel.gal', 'wb.TOweight.lbs')).toEqual([5, 3514]);
+  });
+
+  it('the auxiliary fuel counts in the fuel on board, its tanks in the capacity once installed', () => {
+    set('wb.auxFuel.gal', 10);
+    expect(values('wb.totalFuel.gal', 'wb.fuelCapacity.gal')).toEqual([84, 114]);
+    // 74 in the mains, 40 in the tips and 19 in the auxiliary tanks
+    set('ac.hasAuxTanks19', true);
+    expect(value('wb.fuelCapacity.gal')).toBe(133);
+  });
+
+  it('the payload that still fits: none left is no excess', () => {
+    set('wb.fuelUsed.gal', 48);
+    // 68 lb fit, as above; a passenger of 68 lb leaves 0, of 69 lb 1 lb too many
+    set('wb.seat2R.lbs', 68);
+    expect([value('wb.availPayload.lbs'), io('wb.availPayload.lbs').style]).toEqual([0, {}]);
+    set('wb.seat2R.lbs', 69);
+    expect([value('wb.availPayload.lbs'), io('wb.availPayload.lbs').style]).toEqual([
+      -1,
+      { color: 'red' },
+    ]);
+  });
+
+  it.each([
+    // zero-fuel weight; the landing limit on the fuel holds only above the landing maximum
+    // at takeoff: 3400 lb at takeoff is the maximum itself
+    [2968, 0],
+    // 431 / 6 = 71.8, shown 71
+    [2969, 71],
+  ])('ZFW %d lb, 74 gal: the fuel that may land %d gal', (zfw, gal) => {
+    set('wb.seat2L.lbs', 200 + zfw - 3100);
+    // 3400 lb at takeoff: 2968 + 74 × 6 − 2 × 6 = 3400
+    expect(value('wb.maxLdgFuel.gal')).toBe(gal);
+  });
+
   it('with fuel in the tip tanks the takeoff category is normal, whatever the envelope says', () => {
     // 2800 lb at 82.4 in
     set('wb.seat1R.lbs', 0);
@@ -189,6 +296,8 @@ describe('on an aircraft with tip, aux and TKS tanks and a lower landing weight'
     set('ac.hasTKS', true);
     set('wb.tksFluid.gal', 7);
     expect(values('wb.payload.lbs', 'wb.ZFweight.lbs')).toEqual([664, 3165]);
+    // inside the envelope with or without the fluid: no caution
+    expect(io('wb.ZFCG').msg()).toBe('');
     expect(['wb.tksMinDuration.min', 'wb.tksMaxDuration.min'].map(shown)).toEqual(['1:30', '3:00']);
     // the fluid alone keeps this zero-fuel point off the forward limit
     for (const seat of ['seat1L', 'seat1R', 'seat2L']) set(`wb.${seat}.lbs`, 0);

@@ -3,6 +3,7 @@
 import { vi } from 'vitest';
 import { setNoticeSink } from '../../notices';
 import { FakeClock, setClock } from '../../platform/clock';
+import { FakeHttp, setHttp } from '../../platform/http';
 import { viewScreen } from '../../UI/viewport';
 import { dropdown } from '../../UI/dropdown';
 import { logMsg } from '../../log';
@@ -25,6 +26,8 @@ export function startNav(width: number, height: number, pages?: () => void): Nav
   document.body.innerHTML = '<div id="view"></div>';
   const clock = new FakeClock(1000);
   setClock(clock);
+  // the usage ping and Cloud Sync of the first save reach no server
+  setHttp(new FakeHttp());
   const size = { width, height };
   vi.spyOn(viewScreen, 'width', 'get').mockImplementation(() => size.width);
   vi.spyOn(viewScreen, 'height', 'get').mockImplementation(() => size.height);
