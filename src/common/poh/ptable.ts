@@ -39,7 +39,15 @@ import {
   type PtableRange,
   type PtableResult,
 } from './ptableLookup';
-import { lookupGrid, toGrid, type Grid } from './ptableGrid';
+import {
+  lookupGrid,
+  putList,
+  putNumbers,
+  putNumbersNamed,
+  textBlock,
+  toGrid,
+  type Grid,
+} from './ptableGrid';
 
 export type {
   PtableCell,
@@ -67,17 +75,32 @@ const IN_RANGE = 'Ptable.interpolateInRange';
 export type PtableParms = Readonly<Record<string, unknown>> & { rndMult?: RndMult };
 
 // A named lookup's record is what `typeOf` calls "object". Asking for that name costs more
-// than a lookup, so the usual record passes on its looks: made by Object (whose prototype
-// the compiler then knows without asking), no list, no string tag of its own and no
-// "callee" (which argument lists have); anything else is asked.
-function isRecord(v: object): boolean {
-  const quick =
-    (v as { constructor?: unknown }).constructor === Object &&
+// than a lookup, so the usual record passes on its looks: made by Object, no list, no
+// string tag of its own and no "callee" (which argument lists have); anything else is asked.
+function looksLikeRecord(v: object): boolean {
+  return (
     Object.getPrototypeOf(v) === Object.prototype &&
     !Array.isArray(v) &&
     (v as { [Symbol.toStringTag]?: unknown })[Symbol.toStringTag] === undefined &&
-    !('callee' in v);
-  return quick || isPlainObject(v);
+    !('callee' in v)
+  );
+}
+
+function isRecord(v: object): boolean {
+  return looksLikeRecord(v) || isPlainObject(v);
+}
+
+/**
+ * The one parameter of a lookup into a grid of numbers: a record of names without a
+ * rounding of its own, or the value of a table of one parameter. False leaves the lookup
+ * to `lookup`, which also asks about a record that does not look like one.
+ */
+function putOne(g: Grid, p0: unknown): boolean {
+  if (typeof p0 !== 'object' || p0 === null) return g.n === 1 && putNumbers(g, p0, 0, 0, 0, 0, 0);
+  if (!looksLikeRecord(p0)) return false;
+  const rec = p0 as Readonly<Record<string, unknown>>;
+  const r = rec.rndMult;
+  return (r === undefined || r === null || r === 0 || r === '') && putNumbersNamed(g, rec);
 }
 
 function applyRounding(v: number, r: Rounding): number {
@@ -115,6 +138,8 @@ export class Ptable {
   // Packed at the first lookup (null: not a regular grid). What changes after construction
   // lives in private slots, which a frozen table still lets change.
   #grid: Grid | null | undefined = undefined;
+  // The grid again when every parameter is a number: the fast path of `interpolate`.
+  #fast: Grid | null = null;
 
   /**
    * A table of the definition's lists, or of those `entries` makes when first needed (the
@@ -195,18 +220,38 @@ export class Ptable {
   interpolate(...args: PtableArg[]): PtableResult;
   interpolate(parms: PtableParms): PtableResult;
   interpolate(p0?: Arg, p1?: Arg, p2?: Arg, p3?: Arg, p4?: Arg, p5?: Arg): PtableResult {
+    const g = this.#fast;
+    const count = arguments.length;
+    if (
+      g &&
+      (count === 1 ? putOne(g, p0) : count === g.n && putNumbers(g, p0, p1, p2, p3, p4, p5)) &&
+      lookupGrid(g, this.rules, 0)
+    ) {
+      this.#lastErr = undefined;
+      return applyRounding(g.out[0], this.rounding);
+    }
     // eslint-disable-next-line prefer-rest-params -- see `fill`
-    const all = arguments.length > ARGS ? Array.from(arguments) : undefined;
-    return this.lookup(this.rules, INTERPOLATE, arguments.length, all, p0, p1, p2, p3, p4, p5);
+    const all = count > ARGS ? Array.from(arguments) : undefined;
+    return this.lookup(this.rules, INTERPOLATE, count, all, p0, p1, p2, p3, p4, p5);
   }
 
   /** As `interpolate`, with every parameter clamped to its list at both ends. */
   interpolateInRange(...args: PtableArg[]): PtableResult;
   interpolateInRange(parms: PtableParms): PtableResult;
   interpolateInRange(p0?: Arg, p1?: Arg, p2?: Arg, p3?: Arg, p4?: Arg, p5?: Arg): PtableResult {
+    const g = this.#fast;
+    const count = arguments.length;
+    if (
+      g &&
+      (count === 1 ? putOne(g, p0) : count === g.n && putNumbers(g, p0, p1, p2, p3, p4, p5)) &&
+      lookupGrid(g, this.allB, 0)
+    ) {
+      this.#lastErr = undefined;
+      return applyRounding(g.out[0], this.rounding);
+    }
     // eslint-disable-next-line prefer-rest-params -- see `fill`
-    const all = arguments.length > ARGS ? Array.from(arguments) : undefined;
-    return this.lookup(this.allB, IN_RANGE, arguments.length, all, p0, p1, p2, p3, p4, p5);
+    const all = count > ARGS ? Array.from(arguments) : undefined;
+    return this.lookup(this.allB, IN_RANGE, count, all, p0, p1, p2, p3, p4, p5);
   }
 
   private lookup(
@@ -234,9 +279,13 @@ export class Ptable {
       if (count === this.n + 1) rounding = this.override(parms[this.n], who);
       else if (count !== this.n) assert(false, `${who}: Bad args`);
     }
-    if (this.#grid === undefined) this.#grid = toGrid(this.a, this.n) ?? null;
+    if (this.#grid === undefined) {
+      this.#grid = toGrid(this.a, this.parmNames) ?? null;
+      if (this.#grid?.texts.length === 0) this.#fast = this.#grid;
+    }
     const g = this.#grid;
-    if (g && lookupGrid(g, parms, rules)) return applyRounding(g.out[0], rounding);
+    if (g && putList(g, rules, parms) && lookupGrid(g, rules, textBlock(g)))
+      return applyRounding(g.out[0], rounding);
     const res = this.n > 0 ? descend(this, this.a, 0, parms, rules) : new PtableError('invalid');
     if (typeof res === 'number') return applyRounding(res, rounding);
     return this.failed(res);

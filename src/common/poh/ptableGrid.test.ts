@@ -5,7 +5,7 @@ import { deepFreeze } from '../model/validate';
 import { Ptable } from './ptable';
 import type { PtableEntry, PtableRule } from './ptableDef';
 import { clearLastError, PtableError } from './ptableError';
-import { lookupGrid, toGrid } from './ptableGrid';
+import { lookupGrid, putList, textBlock, toGrid } from './ptableGrid';
 import { descend, R_B, RULE_CODE } from './ptableLookup';
 
 beforeEach(() => {
@@ -92,7 +92,7 @@ describe('the grid against the nested descent', () => {
       const { t, n, keys, rules } = randomTable(rnd, id);
       // shared data is frozen after the model build; the grid must still be made
       if (id % 2 === 0) Object.freeze(deepFreeze(t.a) && t);
-      const grid = toGrid(t.a, n);
+      const grid = toGrid(t.a, t.parmNames);
       expect(grid).toBeDefined();
       const inRange = new Uint8Array(n).fill(R_B);
       for (let q = 0; q < 50; q++) {
@@ -107,7 +107,7 @@ describe('the grid against the nested descent', () => {
           outcome(() => descend(t, t.a, 0, args, inRange)),
         );
         total++;
-        if (lookupGrid(grid!, args, rules)) {
+        if (putList(grid!, rules, args) && lookupGrid(grid!, rules, textBlock(grid!))) {
           answered++;
           // to the last bit: a rounding tie must fall the same way
           expect(Object.is(grid!.out[0], descend(t, t.a, 0, args, rules))).toBe(true);
@@ -150,6 +150,6 @@ describe('the grid against the nested descent', () => {
     ],
   ])('is not made for %s', (_, a) => {
     const n = Array.isArray((a[0] as PtableEntry).a) ? 2 : 1;
-    expect(toGrid(a as PtableEntry[], n)).toBeUndefined();
+    expect(toGrid(a as PtableEntry[], ['p0', 'p1'].slice(0, n))).toBeUndefined();
   });
 });
