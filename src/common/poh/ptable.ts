@@ -75,29 +75,35 @@ const IN_RANGE = 'Ptable.interpolateInRange';
 export type PtableParms = Readonly<Record<string, unknown>> & { rndMult?: RndMult };
 
 // A named lookup's record is what `typeOf` calls "object". Asking for that name costs more
-// than a lookup, so the usual record passes on its looks: made by Object, no list, no
-// string tag of its own and no "callee" (which argument lists have); anything else is asked.
-function looksLikeRecord(v: object): boolean {
-  return (
+// than a lookup, so the usual record passes on its looks: made by Object (whose prototype
+// the compiler then knows without asking), no list, no string tag of its own and no
+// "callee" (which argument lists have); anything else is asked.
+function isRecord(v: object): boolean {
+  const quick =
+    (v as { constructor?: unknown }).constructor === Object &&
     Object.getPrototypeOf(v) === Object.prototype &&
     !Array.isArray(v) &&
     (v as { [Symbol.toStringTag]?: unknown })[Symbol.toStringTag] === undefined &&
-    !('callee' in v)
-  );
-}
-
-function isRecord(v: object): boolean {
-  return looksLikeRecord(v) || isPlainObject(v);
+    !('callee' in v);
+  return quick || isPlainObject(v);
 }
 
 /**
  * The one parameter of a lookup into a grid of numbers: a record of names without a
  * rounding of its own, or the value of a table of one parameter. False leaves the lookup
- * to `lookup`, which also asks about a record that does not look like one.
+ * to `lookup`. A record passes on the looks `isRecord` asks for, tested here again: this
+ * copy meets only the records of the lookups that take this path, which the compiler then
+ * tells apart faster than those of every lookup.
  */
 function putOne(g: Grid, p0: unknown): boolean {
   if (typeof p0 !== 'object' || p0 === null) return g.n === 1 && putNumbers(g, p0, 0, 0, 0, 0, 0);
-  if (!looksLikeRecord(p0)) return false;
+  if (
+    Object.getPrototypeOf(p0) !== Object.prototype ||
+    Array.isArray(p0) ||
+    (p0 as { [Symbol.toStringTag]?: unknown })[Symbol.toStringTag] !== undefined ||
+    'callee' in p0
+  )
+    return false;
   const rec = p0 as Readonly<Record<string, unknown>>;
   const r = rec.rndMult;
   return (r === undefined || r === null || r === 0 || r === '') && putNumbersNamed(g, rec);

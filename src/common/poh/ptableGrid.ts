@@ -40,6 +40,13 @@ export class Grid {
    * table of fewer has stand-ins in front (see `lookupGrid`).
    */
   declare readonly dims: Int32Array;
+  /** The last three of `dims`, B, C and D (see `lookupGrid`), and their strides. */
+  declare readonly kB: number;
+  declare readonly kC: number;
+  declare readonly kD: number;
+  declare readonly sB: number;
+  declare readonly sC: number;
+  declare readonly sD: number;
   /** The text parameters. */
   declare readonly texts: Int32Array;
   /** The lookup under way, as `put` leaves it: each number, and the entry each text chose. */
@@ -97,6 +104,13 @@ export class Grid {
     this.stride = stride;
     this.vals = new Float64Array(size);
     this.dims = Int32Array.from(dims);
+    const nd = dims.length;
+    this.kB = dims[nd - 3];
+    this.kC = dims[nd - 2];
+    this.kD = dims[nd - 1];
+    this.sB = stride[this.kB];
+    this.sC = stride[this.kC];
+    this.sD = stride[this.kD];
     this.texts = Int32Array.from(textParms);
     this.x = new Float64Array(m);
     this.at = new Int32Array(m);
@@ -316,13 +330,10 @@ function blockOf(g: Grid, rules: Uint8Array, o0: number): number {
  * formula, written out in place: this is the hot path of every performance figure.
  */
 export function lookupGrid(g: Grid, rules: Uint8Array, block: number): boolean {
-  const { n, dims, x, keys, keyStart, stride, vals, lead } = g;
-  const nd = dims.length;
+  const { n, x, keys, keyStart, vals, lead, kB, kC, kD, sB, sC, sD } = g;
+  const nd = g.dims.length;
   const o = nd > 3 ? blockOf(g, rules, block) : block;
   if (o < 0) return false;
-  const kB = dims[nd - 3];
-  const kC = dims[nd - 2];
-  const kD = dims[nd - 1];
   const rD = where(g, kD, rules);
   if (rD < 0) return false;
   const rC = where(g, kC, rules);
@@ -337,9 +348,6 @@ export function lookupGrid(g: Grid, rules: Uint8Array, block: number): boolean {
   const iB = rB >> 1;
   const iC = rC >> 1;
   const iD = rD >> 1;
-  const sB = stride[kB];
-  const sC = stride[kC];
-  const sD = stride[kD];
   const hB = o + (iB - keyStart[kB]) * sB;
   const lB = onB ? hB : hB - sB;
   const hC = (iC - keyStart[kC]) * sC;
