@@ -98,6 +98,7 @@ function isRecord(v: object): boolean {
 function putOne(g: Grid, p0: unknown): boolean {
   if (typeof p0 !== 'object' || p0 === null) return g.n === 1 && putNumbers(g, p0, 0, 0, 0, 0, 0);
   if (
+    (p0 as { constructor?: unknown }).constructor !== Object ||
     Object.getPrototypeOf(p0) !== Object.prototype ||
     Array.isArray(p0) ||
     (p0 as { [Symbol.toStringTag]?: unknown })[Symbol.toStringTag] !== undefined ||

@@ -118,6 +118,25 @@ describe('the grid against the nested descent', () => {
     expect(answered / total).toBeGreaterThan(0.3);
   });
 
+  it('adds nothing for a value on a key under "P", even for -0 onto a cell of -0', () => {
+    const t = new Ptable({
+      title: 'Obstacle',
+      parmNames: ['ground roll', 'wind'],
+      parmLimits: ['P'],
+      a: [0, 10].map((p) => ({ p, a: [{ p: 0, v: -0 }, { p: 10, v: -0 }] })),
+    });
+    const rules = Uint8Array.from([RULE_CODE.P, 0]);
+    for (const args of [
+      [-0, 0],
+      [0, -0],
+      [-0, 5],
+    ]) {
+      // the first lookup packs the grid, the second takes the fast path
+      t.interpolate(...args);
+      expect(Object.is(t.interpolate(...args), descend(t, t.a, 0, args, rules))).toBe(true);
+    }
+  });
+
   it.each([
     [
       'lists of one parameter that differ',

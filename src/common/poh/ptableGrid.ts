@@ -40,13 +40,22 @@ export class Grid {
    * table of fewer has stand-ins in front (see `lookupGrid`).
    */
   declare readonly dims: Int32Array;
-  /** The last three of `dims`, B, C and D (see `lookupGrid`), and their strides. */
+  /**
+   * The last three of `dims`, B, C and D (see `lookupGrid`): their parameters, strides,
+   * and first and last keys' places in `keys`.
+   */
   declare readonly kB: number;
   declare readonly kC: number;
   declare readonly kD: number;
   declare readonly sB: number;
   declare readonly sC: number;
   declare readonly sD: number;
+  declare readonly firstB: number;
+  declare readonly firstC: number;
+  declare readonly firstD: number;
+  declare readonly lastB: number;
+  declare readonly lastC: number;
+  declare readonly lastD: number;
   /** The text parameters. */
   declare readonly texts: Int32Array;
   /** The lookup under way, as `put` leaves it: each number, and the entry each text chose. */
@@ -111,6 +120,12 @@ export class Grid {
     this.sB = stride[this.kB];
     this.sC = stride[this.kC];
     this.sD = stride[this.kD];
+    this.firstB = keyStart[this.kB];
+    this.firstC = keyStart[this.kC];
+    this.firstD = keyStart[this.kD];
+    this.lastB = keyStart[this.kB] + keyLen[this.kB] - 1;
+    this.lastC = keyStart[this.kC] + keyLen[this.kC] - 1;
+    this.lastD = keyStart[this.kD] + keyLen[this.kD] - 1;
     this.texts = Int32Array.from(textParms);
     this.x = new Float64Array(m);
     this.at = new Int32Array(m);
@@ -261,28 +276,19 @@ export function putNumbersNamed(g: Grid, rec: Readonly<Record<string, unknown>>)
  * The helpers of `lookupGrid` take and give no fractional numbers: should the compiler
  * not inline one, a fractional number passed would be boxed on the heap at every lookup.
  */
-function where(g: Grid, k: number, rules: Uint8Array): number {
+function where(g: Grid, k: number, s: number, last: number, rules: Uint8Array): number {
   const { keys, x } = g;
   const xk = x[k];
-  const s = g.keyStart[k];
-  const last = s + g.keyLen[k] - 1;
   // NaN and the invalid markers fail the test: no key is that large
   if (xk > keys[s] && xk <= keys[last]) {
     let i = s + 1;
     for (let j = s + 1; j < last; j++) i += +(keys[j] < xk);
     return (i << 1) | +(xk === keys[i]);
   }
-  return whereElse(g, k, rules[k]);
-}
-
-function whereElse(g: Grid, k: number, rule: number): number {
-  const keys = g.keys;
-  const xk = g.x[k];
-  const s = g.keyStart[k];
   if (!(xk < INVALID_MIN)) return -1;
   if (xk === keys[s]) return (s << 1) | 1;
-  if (xk < keys[s]) return clampsLow(rule) ? (s << 1) | 1 : -1;
-  return clampsHigh(rule) ? ((s + g.keyLen[k] - 1) << 1) | 1 : -1;
+  if (xk < keys[s]) return clampsLow(rules[k]) ? (s << 1) | 1 : -1;
+  return clampsHigh(rules[k]) ? (last << 1) | 1 : -1;
 }
 
 /**
@@ -307,10 +313,11 @@ function blockOf(g: Grid, rules: Uint8Array, o0: number): number {
   let o = o0;
   for (let j = 0; j < dims.length - 3; j++) {
     const k = dims[j];
-    const r = where(g, k, rules);
+    const r = where(g, k, keyStart[k], keyStart[k] + g.keyLen[k] - 1, rules);
     if (r < 0 || (r & 1) === 0) return -1;
     o += ((r >> 1) - keyStart[k]) * stride[k];
-    g.lead[j] = rules[k] === R_P ? x[k] - keys[r >> 1] : 0;
+    // clamped, the excess; on the key itself (even from -0), nothing
+    g.lead[j] = rules[k] === R_P ? x[k] - keys[r >> 1] || 0 : 0;
   }
   return o;
 }
@@ -330,15 +337,15 @@ function blockOf(g: Grid, rules: Uint8Array, o0: number): number {
  * formula, written out in place: this is the hot path of every performance figure.
  */
 export function lookupGrid(g: Grid, rules: Uint8Array, block: number): boolean {
-  const { n, x, keys, keyStart, vals, lead, kB, kC, kD, sB, sC, sD } = g;
+  const { n, x, keys, vals, lead, kB, kC, kD, sB, sC, sD, firstB, firstC, firstD } = g;
   const nd = g.dims.length;
   const o = nd > 3 ? blockOf(g, rules, block) : block;
   if (o < 0) return false;
-  const rD = where(g, kD, rules);
+  const rD = where(g, kD, firstD, g.lastD, rules);
   if (rD < 0) return false;
-  const rC = where(g, kC, rules);
+  const rC = where(g, kC, firstC, g.lastC, rules);
   if (rC < 0) return false;
-  const rB = where(g, kB, rules);
+  const rB = where(g, kB, firstB, g.lastB, rules);
   if (rB < 0) return false;
   // each parameter's entry on or just above its value (h) and the one below (l), the
   // same entry when it sits on a key
@@ -348,16 +355,17 @@ export function lookupGrid(g: Grid, rules: Uint8Array, block: number): boolean {
   const iB = rB >> 1;
   const iC = rC >> 1;
   const iD = rD >> 1;
-  const hB = o + (iB - keyStart[kB]) * sB;
+  const hB = o + (iB - firstB) * sB;
   const lB = onB ? hB : hB - sB;
-  const hC = (iC - keyStart[kC]) * sC;
+  const hC = (iC - firstC) * sC;
   const lC = onC ? hC : hC - sC;
-  const hD = (iD - keyStart[kD]) * sD;
-  // what a parameter on a key adds: nothing (-0) at the table's last parameter and for a
-  // stand-in, as the nested descent adds nothing there (texts may follow D)
-  const aB = !onB || kB >= n - 1 ? -0 : rules[kB] === R_P ? x[kB] - keys[iB] : 0;
-  const aC = !onC || kC >= n - 1 ? -0 : rules[kC] === R_P ? x[kC] - keys[iC] : 0;
-  const aD = !onD || kD >= n - 1 ? -0 : rules[kD] === R_P ? x[kD] - keys[iD] : 0;
+  const hD = (iD - firstD) * sD;
+  // what a parameter on a key adds: under "P" the excess of a clamped value (nothing on
+  // the key itself, even from -0), else 0; nothing (-0) at the table's last parameter and
+  // for a stand-in, as the nested descent adds nothing there (texts may follow D)
+  const aB = !onB || kB >= n - 1 ? -0 : rules[kB] === R_P ? x[kB] - keys[iB] || 0 : 0;
+  const aC = !onC || kC >= n - 1 ? -0 : rules[kC] === R_P ? x[kC] - keys[iC] || 0 : 0;
+  const aD = !onD || kD >= n - 1 ? -0 : rules[kD] === R_P ? x[kD] - keys[iD] || 0 : 0;
   // between keys: the distance from the key below and between the keys (unused on a key)
   const tD = onD ? 0 : x[kD] - keys[iD - 1];
   const nD = onD ? 1 : keys[iD] - keys[iD - 1];
