@@ -19,7 +19,11 @@ import { INVALID_MIN } from '../invalid';
 import type { PtableEntry } from './ptableDef';
 import { clampsHigh, clampsLow, isValidParm, R_L, R_NONE, R_P, R_U } from './ptableLookup';
 
-/** A packed table; every grid has this one shape. */
+/**
+ * A packed table; every grid has this one shape. Its fields are declared, not defined, so
+ * that the constructor sets each once: a field defined empty and set later would tell the
+ * compiler less of what it holds.
+ */
 export class Grid {
   declare readonly n: number;
   /** The parameter names, the keys of a named lookup. */
@@ -76,8 +80,8 @@ export class Grid {
     const dims: number[] = [];
     const textParms: number[] = [];
     for (let k = 0; k < n; k++) (texts[k].length > 0 ? textParms : dims).push(k);
-    // a stand-in sits on its one key at 0 and moves nothing: its keys bracket 0 from
-    // below, so that 0 passes the search's first test, and its stride is 0
+    // a stand-in's value stays 0, the last of its keys -Infinity and 0, so that it passes
+    // the search's first test and sits on a key; its stride of 0 moves nothing
     const stand = Math.max(3 - dims.length, 0);
     const m = n + stand;
     for (let k = n; k < m; k++) dims.unshift(k);
@@ -192,7 +196,7 @@ export function toGrid(
  * chooses under the rule. False when the lookup should be left to the nested descent: a
  * value of the other kind, or a text that is invalid or that the rule does not place.
  */
-export function put(g: Grid, k: number, p: unknown, rule: number): boolean {
+function put(g: Grid, k: number, p: unknown, rule: number): boolean {
   if (typeof p === 'number' && g.text[k] === 0) {
     g.x[k] = p;
     return true;
