@@ -227,38 +227,43 @@ export class Ptable {
   interpolate(...args: PtableArg[]): PtableResult;
   interpolate(parms: PtableParms): PtableResult;
   interpolate(p0?: Arg, p1?: Arg, p2?: Arg, p3?: Arg, p4?: Arg, p5?: Arg): PtableResult {
-    const g = this.#fast;
-    const count = arguments.length;
-    if (
-      g &&
-      (count === 1 ? putOne(g, p0) : count === g.n && putNumbers(g, p0, p1, p2, p3, p4, p5)) &&
-      lookupGrid(g, this.rules, 0)
-    ) {
-      this.#lastErr = undefined;
-      return applyRounding(g.out[0], this.rounding);
-    }
     // eslint-disable-next-line prefer-rest-params -- see `fill`
-    const all = count > ARGS ? Array.from(arguments) : undefined;
-    return this.lookup(this.rules, INTERPOLATE, count, all, p0, p1, p2, p3, p4, p5);
+    const all = arguments.length > ARGS ? Array.from(arguments) : undefined;
+    return this.find(this.rules, INTERPOLATE, arguments.length, all, p0, p1, p2, p3, p4, p5);
   }
 
   /** As `interpolate`, with every parameter clamped to its list at both ends. */
   interpolateInRange(...args: PtableArg[]): PtableResult;
   interpolateInRange(parms: PtableParms): PtableResult;
   interpolateInRange(p0?: Arg, p1?: Arg, p2?: Arg, p3?: Arg, p4?: Arg, p5?: Arg): PtableResult {
+    // eslint-disable-next-line prefer-rest-params -- see `fill`
+    const all = arguments.length > ARGS ? Array.from(arguments) : undefined;
+    return this.find(this.allB, IN_RANGE, arguments.length, all, p0, p1, p2, p3, p4, p5);
+  }
+
+  /** A table of numbers answers on a path of its own, which no other lookup widens. */
+  private find(
+    rules: Uint8Array,
+    who: string,
+    count: number,
+    all: unknown[] | undefined,
+    p0: unknown,
+    p1: unknown,
+    p2: unknown,
+    p3: unknown,
+    p4: unknown,
+    p5: unknown,
+  ): PtableResult {
     const g = this.#fast;
-    const count = arguments.length;
     if (
       g &&
       (count === 1 ? putOne(g, p0) : count === g.n && putNumbers(g, p0, p1, p2, p3, p4, p5)) &&
-      lookupGrid(g, this.allB, 0)
+      lookupGrid(g, rules, 0)
     ) {
       this.#lastErr = undefined;
       return applyRounding(g.out[0], this.rounding);
     }
-    // eslint-disable-next-line prefer-rest-params -- see `fill`
-    const all = count > ARGS ? Array.from(arguments) : undefined;
-    return this.lookup(this.allB, IN_RANGE, count, all, p0, p1, p2, p3, p4, p5);
+    return this.lookup(rules, who, count, all, p0, p1, p2, p3, p4, p5);
   }
 
   private lookup(
