@@ -28,6 +28,8 @@ export class Grid {
   declare readonly n: number;
   /** The parameter names, the keys of a named lookup. */
   declare readonly names: readonly string[];
+  /** Per parameter: where a named lookup reads it (see `putNumbersNamed`). */
+  declare readonly readAt: Uint8Array;
   /** Per parameter: 1 when its keys are texts. */
   declare readonly text: Uint8Array;
   /** Per parameter: where its keys start in `keys` and `textKeys`, and how many. */
@@ -109,6 +111,7 @@ export class Grid {
     }
     this.n = n;
     this.names = names;
+    this.readAt = Uint8Array.from(names, (name) => READ_AT.indexOf(name) + 1);
     this.text = text;
     this.keyStart = keyStart;
     this.keyLen = keyLen;
@@ -260,11 +263,27 @@ export function putNumbers(
   return n === 6;
 }
 
+// The parameters that the performance functions look up by name. Read by a name that
+// changes from table to table, a record's values come through the engine's slow general
+// lookup, boxed; each of these is read at a place of its own, which meets the few kinds of
+// record that carry it and reads the number straight out of them.
+const READ_AT = ['weight', 'altitude', 'oat', 'isa'];
+
 /** As `putNumbers`, from a named lookup's record; a missing parameter is left to the descent. */
 export function putNumbersNamed(g: Grid, rec: Readonly<Record<string, unknown>>): boolean {
-  const { n, names, x } = g;
+  const { n, names, x, readAt } = g;
   for (let k = 0; k < n; k++) {
-    const v = rec[names[k]];
+    const at = readAt[k];
+    const v =
+      at === 1
+        ? rec.weight
+        : at === 2
+          ? rec.altitude
+          : at === 3
+            ? rec.oat
+            : at === 4
+              ? rec.isa
+              : rec[names[k]];
     if (typeof v !== 'number') return false;
     x[k] = v;
   }
