@@ -229,7 +229,7 @@ export class Ptable {
   interpolate(p0?: Arg, p1?: Arg, p2?: Arg, p3?: Arg, p4?: Arg, p5?: Arg): PtableResult {
     // eslint-disable-next-line prefer-rest-params -- see `fill`
     const all = arguments.length > ARGS ? Array.from(arguments) : undefined;
-    return this.find(this.rules, INTERPOLATE, arguments.length, all, p0, p1, p2, p3, p4, p5);
+    return this.find(false, INTERPOLATE, arguments.length, all, p0, p1, p2, p3, p4, p5);
   }
 
   /** As `interpolate`, with every parameter clamped to its list at both ends. */
@@ -238,12 +238,12 @@ export class Ptable {
   interpolateInRange(p0?: Arg, p1?: Arg, p2?: Arg, p3?: Arg, p4?: Arg, p5?: Arg): PtableResult {
     // eslint-disable-next-line prefer-rest-params -- see `fill`
     const all = arguments.length > ARGS ? Array.from(arguments) : undefined;
-    return this.find(this.allB, IN_RANGE, arguments.length, all, p0, p1, p2, p3, p4, p5);
+    return this.find(true, IN_RANGE, arguments.length, all, p0, p1, p2, p3, p4, p5);
   }
 
   /** A table of numbers answers on a path of its own, which no other lookup widens. */
   private find(
-    rules: Uint8Array,
+    inRange: boolean,
     who: string,
     count: number,
     all: unknown[] | undefined,
@@ -258,12 +258,12 @@ export class Ptable {
     if (
       g &&
       (count === 1 ? putOne(g, p0) : count === g.n && putNumbers(g, p0, p1, p2, p3, p4, p5)) &&
-      lookupGrid(g, rules, 0)
+      lookupGrid(g, inRange ? g.allB : g.rules, 0)
     ) {
       this.#lastErr = undefined;
-      return applyRounding(g.out[0], this.rounding);
+      return applyRounding(g.out[0], g.rounding);
     }
-    return this.lookup(rules, who, count, all, p0, p1, p2, p3, p4, p5);
+    return this.lookup(inRange ? this.allB : this.rules, who, count, all, p0, p1, p2, p3, p4, p5);
   }
 
   private lookup(
@@ -292,7 +292,7 @@ export class Ptable {
       else if (count !== this.n) assert(false, `${who}: Bad args`);
     }
     if (this.#grid === undefined) {
-      this.#grid = toGrid(this.a, this.parmNames) ?? null;
+      this.#grid = toGrid(this.a, this.parmNames, this.rules, this.allB, this.rounding) ?? null;
       if (this.#grid?.texts.length === 0) this.#fast = this.#grid;
     }
     const g = this.#grid;

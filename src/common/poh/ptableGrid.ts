@@ -16,7 +16,7 @@
 // descent. The interpolation thus does the same kind of work whatever kinds of table the
 // app has looked up before, and the compiler keeps one fast version of it.
 import { INVALID_MIN } from '../invalid';
-import type { PtableEntry } from './ptableDef';
+import type { PtableEntry, Rounding } from './ptableDef';
 import { clampsHigh, clampsLow, isValidParm, R_L, R_NONE, R_P, R_U } from './ptableLookup';
 
 /**
@@ -71,12 +71,23 @@ export class Grid {
   declare readonly lead: Float64Array;
   /** The value of the last lookup that the grid answered. */
   declare readonly out: Float64Array;
+  /**
+   * The table's limit rules, the rules of `interpolateInRange` and its rounding: what the
+   * fast path of `Ptable` reads here rather than of the table, whose class differs for a CG
+   * envelope and would make every lookup ask which one it has.
+   */
+  declare readonly rules: Uint8Array;
+  declare readonly allB: Uint8Array;
+  declare readonly rounding: Rounding;
 
   /** A grid of zeros over the parameters' keys, a text parameter's given by its texts. */
   constructor(
     names: readonly string[],
     keyLists: readonly (readonly number[])[],
     texts: readonly (readonly string[])[],
+    rules: Uint8Array,
+    allB: Uint8Array,
+    rounding: Rounding,
   ) {
     const n = names.length;
     const dims: number[] = [];
@@ -138,13 +149,19 @@ export class Grid {
     this.at = new Int32Array(m);
     this.lead = new Float64Array(dims.length - 3);
     this.out = new Float64Array(1);
+    this.rules = rules;
+    this.allB = allB;
+    this.rounding = rounding;
   }
 }
 
-/** The grid of a regular, well-formed table; undefined for any other. */
+/** The grid of a regular, well-formed table with these rules and rounding; undefined for any other. */
 export function toGrid(
   top: readonly PtableEntry[],
   parmNames: readonly string[],
+  rules: Uint8Array,
+  allB: Uint8Array,
+  rounding: Rounding,
 ): Grid | undefined {
   const n = parmNames.length;
   if (n === 0) return undefined;
@@ -174,7 +191,7 @@ export function toGrid(
   // a list of one kind, whatever kind of list the model data gave
   const names: string[] = [];
   for (const name of parmNames) names.push(name);
-  const g = new Grid(names, keyLists, texts);
+  const g = new Grid(names, keyLists, texts, rules, allB, rounding);
   const sameKeys = (list: readonly PtableEntry[], k: number): boolean => {
     const keys = texts[k].length > 0 ? texts[k] : keyLists[k];
     return list.length === keys.length && list.every((e, i) => e?.p === keys[i]);
