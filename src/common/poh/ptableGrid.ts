@@ -363,8 +363,8 @@ function blockOf(g: Grid, rules: Uint8Array, o0: number): number {
 }
 
 /**
- * True with the value at the numeric parameters `put` left, in the block that the texts
- * chose (`textBlock`), in `out`; false when the nested descent should answer (see above).
+ * True with the value at the numeric parameters in `x`, in the block that the texts chose
+ * (`textBlock`), in `out`; false when the nested descent should answer (see above).
  *
  * Numeric parameters before the last three must sit on a key (a value on a key or clamped
  * to one): they only choose the block in which the last three are looked up, and add
