@@ -1,14 +1,19 @@
 // Lookups per second of a three-parameter handbook table (6 altitudes × 3 ISA deviations ×
 // 4 weights), against a hand-written interpolation of the same grid, measured in turns so
 // that the ratios hold on a busy machine. The grid values are made up for timing only.
+// The reference does what the table must: it finds each parameter's keys and rejects a
+// value beyond them (the table has no limit rules, so it clamps nothing either), and every
+// result of both is summed and checked, so that neither can be compiled away.
 // The budgets hold in the state the app always runs in: after the real model files and a
 // flight have run their lookups through the same code, which then has seen every kind of
 // table. The figures of a process that ran nothing else are printed beside them: this
-// module runs itself alone in a child process for them.
+// module runs itself alone in a child process for them. Each ratio is the median of
+// several rounds, the fastest round printed beside it, so that one slow spell of a shared
+// machine neither makes nor hides a figure over its budget.
 import { execFileSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { Ptable, type PtableEntry } from '../src/common/poh/ptable';
-import { fig, medianMsEach, seededRandom, type BenchFigure } from './timing';
+import { fig, median, medianMsEach, seededRandom, type BenchFigure } from './timing';
 
 const ALT = [0, 2000, 4000, 6000, 8000, 10000];
 const ISA = [-20, 0, 20];
@@ -75,13 +80,16 @@ const named = Array.from({ length: N }, (_, n) => ({
   oat: 15,
 }));
 
-interface Ratios {
-  positional: number;
-  byName: number;
-  hand: number;
+/** Milliseconds per batch of lookups, one of each kind per round. */
+interface Rounds {
+  positional: number[];
+  byName: number[];
+  hand: number[];
 }
 
-function measure(): Ratios {
+const ROUNDS = 7;
+
+function measure(): Rounds {
   const t = makeTable();
   let sink = 0;
   let maxDiff = 0;
@@ -93,23 +101,26 @@ function measure(): Ratios {
   }
   if (!(maxDiff < 1e-9)) throw new Error(`table and reference disagree by ${maxDiff}`);
 
-  const [positional, byName, hand] = medianMsEach(
-    [
-      () => {
-        for (let n = 0; n < N; n++) sink += t.interpolate(qa[n], qi[n], qw[n]) as number;
-      },
-      () => {
-        for (let n = 0; n < N; n++) sink += t.interpolate(named[n]) as number;
-      },
-      () => {
-        for (let n = 0; n < N; n++) sink += handLookup(qa[n], qi[n], qw[n]);
-      },
-    ],
-    20,
-    25,
-  );
+  const kinds = [
+    () => {
+      for (let n = 0; n < N; n++) sink += t.interpolate(qa[n], qi[n], qw[n]) as number;
+    },
+    () => {
+      for (let n = 0; n < N; n++) sink += t.interpolate(named[n]) as number;
+    },
+    () => {
+      for (let n = 0; n < N; n++) sink += handLookup(qa[n], qi[n], qw[n]);
+    },
+  ];
+  const r: Rounds = { positional: [], byName: [], hand: [] };
+  for (let i = 0; i < ROUNDS; i++) {
+    const [positional, byName, hand] = medianMsEach(kinds, 20, 25);
+    r.positional.push(positional);
+    r.byName.push(byName);
+    r.hand.push(hand);
+  }
   if (Number.isNaN(sink)) throw new Error('a lookup failed');
-  return { positional, byName, hand };
+  return r;
 }
 
 /**
@@ -130,7 +141,7 @@ async function realWorkload(): Promise<void> {
 const ALONE = '--ptable-alone';
 
 /** The figures of a process that looked up nothing else. */
-function measureAlone(): Ratios {
+function measureAlone(): Rounds {
   const out = execFileSync(
     process.execPath,
     [...process.execArgv, fileURLToPath(import.meta.url), ALONE],
@@ -138,17 +149,22 @@ function measureAlone(): Ratios {
       encoding: 'utf8',
     },
   );
-  return JSON.parse(out.trim().split('\n').pop() ?? '') as Ratios;
+  return JSON.parse(out.trim().split('\n').pop() ?? '') as Rounds;
 }
 
-function figures(r: Ratios, suffix: string): BenchFigure[] {
-  const perSec = (ms: number): number => (N / ms) * 1000;
+function figures(r: Rounds, suffix: string): BenchFigure[] {
+  const perSec = (ms: readonly number[]): number => (N / median(ms)) * 1000;
+  // each round's ratio, its lookups against the reference timed in the same turns
+  const ratios = (ms: readonly number[]): number[] => ms.map((v, i) => v / r.hand[i]);
+  const best = `${suffix}, fastest of ${r.hand.length} rounds`;
   return [
     fig(`positional lookups${suffix}`, perSec(r.positional) / 1e6, 'M/s'),
     fig(`named lookups${suffix}`, perSec(r.byName) / 1e6, 'M/s'),
     fig(`hand-written interpolation${suffix}`, perSec(r.hand) / 1e6, 'M/s'),
-    fig(`positional lookup time / hand-written${suffix}`, r.positional / r.hand, 'x', 2),
-    fig(`named lookup time / hand-written${suffix}`, r.byName / r.hand, 'x', 2),
+    fig(`positional lookup time / hand-written${suffix}`, median(ratios(r.positional)), 'x', 2),
+    fig(`positional lookup time / hand-written${best}`, Math.min(...ratios(r.positional)), 'x', 2),
+    fig(`named lookup time / hand-written${suffix}`, median(ratios(r.byName)), 'x', 2),
+    fig(`named lookup time / hand-written${best}`, Math.min(...ratios(r.byName)), 'x', 2),
   ];
 }
 

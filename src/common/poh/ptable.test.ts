@@ -315,6 +315,21 @@ describe('call forms and rounding', () => {
     expect(rounded(1).interpolate({ weight: 0, altitude: 1, rndMult: mult })).toBe(want);
   });
 
+  it('a table of more parameters than the positional form spells out reads every one', () => {
+    // seven parameters with keys 0 and 10; only the last one moves the value
+    const level = (k: number): PtableEntry[] =>
+      k === 6 ? cells([0, 1], [10, 2]) : [0, 10].map((p) => ({ p, a: level(k + 1) }));
+    const t = new Ptable({ title: 'Seven', parmNames: [...'abcdefg'], a: level(0) });
+    for (const [last, want] of [
+      [5, 1.5],
+      [0, 1],
+      [10, 2],
+    ]) {
+      expect(t.interpolate(0, 0, 0, 0, 0, 0, last)).toBe(want);
+      expect(t.interpolate({ a: 0, b: 0, c: 0, d: 0, e: 0, f: 0, g: last })).toBe(want);
+    }
+  });
+
   it('a wrong argument count is reported', () => {
     rounded().interpolate(0);
     rounded().interpolateInRange(0, 1, 2, 3);

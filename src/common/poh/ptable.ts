@@ -39,7 +39,15 @@ import {
   type PtableRange,
   type PtableResult,
 } from './ptableLookup';
-import { lookupGrid, toGrid, type Grid } from './ptableGrid';
+import {
+  lookupGrid,
+  putList,
+  putNumbers,
+  putNumbersNamed,
+  textBlock,
+  toGrid,
+  type Grid,
+} from './ptableGrid';
 
 export type {
   PtableCell,
@@ -80,6 +88,28 @@ function isRecord(v: object): boolean {
   return quick || isPlainObject(v);
 }
 
+/**
+ * The one parameter of a lookup into a grid of numbers: a record of names without a
+ * rounding of its own, or the value of a table of one parameter. False leaves the lookup
+ * to `lookup`. A record passes on the looks `isRecord` asks for, tested here again: this
+ * copy meets only the records of the lookups that take this path, which the compiler then
+ * tells apart faster than those of every lookup.
+ */
+function putOne(g: Grid, p0: unknown): boolean {
+  if (typeof p0 !== 'object' || p0 === null) return g.n === 1 && putNumbers(g, p0, 0, 0, 0, 0, 0);
+  if (
+    (p0 as { constructor?: unknown }).constructor !== Object ||
+    Object.getPrototypeOf(p0) !== Object.prototype ||
+    Array.isArray(p0) ||
+    (p0 as { [Symbol.toStringTag]?: unknown })[Symbol.toStringTag] !== undefined ||
+    'callee' in p0
+  )
+    return false;
+  const rec = p0 as Readonly<Record<string, unknown>>;
+  const r = rec.rndMult;
+  return (r === undefined || r === null || r === 0 || r === '') && putNumbersNamed(g, rec);
+}
+
 function applyRounding(v: number, r: Rounding): number {
   if (r.m === 0) return v;
   if (r.dir === 'u') return roundUpMult(v, r.m);
@@ -115,6 +145,8 @@ export class Ptable {
   // Packed at the first lookup (null: not a regular grid). What changes after construction
   // lives in private slots, which a frozen table still lets change.
   #grid: Grid | null | undefined = undefined;
+  // The grid again when every parameter is a number: the fast path of `interpolate`.
+  #fast: Grid | null = null;
 
   /**
    * A table of the definition's lists, or of those `entries` makes when first needed (the
@@ -197,7 +229,7 @@ export class Ptable {
   interpolate(p0?: Arg, p1?: Arg, p2?: Arg, p3?: Arg, p4?: Arg, p5?: Arg): PtableResult {
     // eslint-disable-next-line prefer-rest-params -- see `fill`
     const all = arguments.length > ARGS ? Array.from(arguments) : undefined;
-    return this.lookup(this.rules, INTERPOLATE, arguments.length, all, p0, p1, p2, p3, p4, p5);
+    return this.find(false, INTERPOLATE, arguments.length, all, p0, p1, p2, p3, p4, p5);
   }
 
   /** As `interpolate`, with every parameter clamped to its list at both ends. */
@@ -206,7 +238,32 @@ export class Ptable {
   interpolateInRange(p0?: Arg, p1?: Arg, p2?: Arg, p3?: Arg, p4?: Arg, p5?: Arg): PtableResult {
     // eslint-disable-next-line prefer-rest-params -- see `fill`
     const all = arguments.length > ARGS ? Array.from(arguments) : undefined;
-    return this.lookup(this.allB, IN_RANGE, arguments.length, all, p0, p1, p2, p3, p4, p5);
+    return this.find(true, IN_RANGE, arguments.length, all, p0, p1, p2, p3, p4, p5);
+  }
+
+  /** A table of numbers answers on a path of its own, which no other lookup widens. */
+  private find(
+    inRange: boolean,
+    who: string,
+    count: number,
+    all: unknown[] | undefined,
+    p0: unknown,
+    p1: unknown,
+    p2: unknown,
+    p3: unknown,
+    p4: unknown,
+    p5: unknown,
+  ): PtableResult {
+    const g = this.#fast;
+    if (
+      g &&
+      (count === 1 ? putOne(g, p0) : count === g.n && putNumbers(g, p0, p1, p2, p3, p4, p5)) &&
+      lookupGrid(g, inRange ? g.allB : g.rules, 0)
+    ) {
+      this.#lastErr = undefined;
+      return applyRounding(g.out[0], g.rounding);
+    }
+    return this.lookup(inRange ? this.allB : this.rules, who, count, all, p0, p1, p2, p3, p4, p5);
   }
 
   private lookup(
@@ -234,9 +291,13 @@ export class Ptable {
       if (count === this.n + 1) rounding = this.override(parms[this.n], who);
       else if (count !== this.n) assert(false, `${who}: Bad args`);
     }
-    if (this.#grid === undefined) this.#grid = toGrid(this.a, this.n) ?? null;
+    if (this.#grid === undefined) {
+      this.#grid = toGrid(this.a, this.parmNames, this.rules, this.allB, this.rounding) ?? null;
+      if (this.#grid?.texts.length === 0) this.#fast = this.#grid;
+    }
     const g = this.#grid;
-    if (g && lookupGrid(g, parms, rules)) return applyRounding(g.out[0], rounding);
+    if (g && putList(g, rules, parms) && lookupGrid(g, rules, textBlock(g)))
+      return applyRounding(g.out[0], rounding);
     const res = this.n > 0 ? descend(this, this.a, 0, parms, rules) : new PtableError('invalid');
     if (typeof res === 'number') return applyRounding(res, rounding);
     return this.failed(res);

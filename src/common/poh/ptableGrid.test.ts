@@ -3,9 +3,9 @@ import { seededRandom } from '../../../bench/timing';
 import { logMsg } from '../log';
 import { deepFreeze } from '../model/validate';
 import { Ptable } from './ptable';
-import type { PtableEntry, PtableRule } from './ptableDef';
+import { NO_ROUNDING, type PtableEntry, type PtableRule } from './ptableDef';
 import { clearLastError, PtableError } from './ptableError';
-import { lookupGrid, toGrid } from './ptableGrid';
+import { lookupGrid, putList, textBlock, toGrid } from './ptableGrid';
 import { descend, R_B, RULE_CODE } from './ptableLookup';
 
 beforeEach(() => {
@@ -92,9 +92,9 @@ describe('the grid against the nested descent', () => {
       const { t, n, keys, rules } = randomTable(rnd, id);
       // shared data is frozen after the model build; the grid must still be made
       if (id % 2 === 0) Object.freeze(deepFreeze(t.a) && t);
-      const grid = toGrid(t.a, n);
-      expect(grid).toBeDefined();
       const inRange = new Uint8Array(n).fill(R_B);
+      const grid = toGrid(t.a, t.parmNames, rules, inRange, NO_ROUNDING);
+      expect(grid).toBeDefined();
       for (let q = 0; q < 50; q++) {
         const args = keys.map((k) => randomValue(rnd, k));
         const nested = outcome(() => descend(t, t.a, 0, args, rules));
@@ -107,7 +107,7 @@ describe('the grid against the nested descent', () => {
           outcome(() => descend(t, t.a, 0, args, inRange)),
         );
         total++;
-        if (lookupGrid(grid!, args, rules)) {
+        if (putList(grid!, rules, args) && lookupGrid(grid!, rules, textBlock(grid!))) {
           answered++;
           // to the last bit: a rounding tie must fall the same way
           expect(Object.is(grid!.out[0], descend(t, t.a, 0, args, rules))).toBe(true);
@@ -116,6 +116,31 @@ describe('the grid against the nested descent', () => {
     }
     // the comparison means something only if the grid answered a good share itself
     expect(answered / total).toBeGreaterThan(0.3);
+  });
+
+  it('adds nothing for a value on a key under "P", even for -0 onto a cell of -0', () => {
+    const t = new Ptable({
+      title: 'Obstacle',
+      parmNames: ['ground roll', 'wind'],
+      parmLimits: ['P'],
+      a: [0, 10].map((p) => ({
+        p,
+        a: [
+          { p: 0, v: -0 },
+          { p: 10, v: -0 },
+        ],
+      })),
+    });
+    const rules = Uint8Array.from([RULE_CODE.P, 0]);
+    for (const args of [
+      [-0, 0],
+      [0, -0],
+      [-0, 5],
+    ]) {
+      // the first lookup packs the grid, the second takes the fast path
+      t.interpolate(...args);
+      expect(Object.is(t.interpolate(...args), descend(t, t.a, 0, args, rules))).toBe(true);
+    }
   });
 
   it.each([
@@ -150,6 +175,9 @@ describe('the grid against the nested descent', () => {
     ],
   ])('is not made for %s', (_, a) => {
     const n = Array.isArray((a[0] as PtableEntry).a) ? 2 : 1;
-    expect(toGrid(a as PtableEntry[], n)).toBeUndefined();
+    const none = new Uint8Array(n);
+    expect(
+      toGrid(a as PtableEntry[], ['p0', 'p1'].slice(0, n), none, none, NO_ROUNDING),
+    ).toBeUndefined();
   });
 });
