@@ -233,7 +233,7 @@ describe('other field kinds', () => {
     expect(shown).toEqual([true, true, 120, 1, 140, true, 140, 140]);
   });
 
-  it('the picture moves to a field on screen from one that is not, leaving a copy there', () => {
+  it('the picture moves to the field on screen and back, copied into neither place it leaves', () => {
     const picture = io('dep.picture').value as HTMLCanvasElement;
     mount([pageOf('dep', '{{dep.picture}}'), pageOf('depp', '{{dep.picture}}')]);
     const [onDep, onCopy] = [...document.querySelectorAll('canvas.io-dep-picture')].map(
@@ -243,11 +243,17 @@ describe('other field kinds', () => {
     picture.width = 130;
     view.sync('toViewOutput', 'dep');
     const at = (id: string) => document.getElementById(id) as HTMLCanvasElement;
-    const before = at(onDep) === picture;
-    (document.getElementById('depPage') as HTMLElement).style.display = 'none';
+    const page = (id: string) => document.getElementById(`${id}Page`) as HTMLElement;
+    const seen: unknown[] = [at(onDep) === picture];
+    page('dep').style.display = 'none';
     view.sync('toViewOutput', 'depp');
-    const after = [at(onCopy) === picture, at(onDep) === picture, picture.width, at(onDep).width];
-    expect([before, ...after]).toEqual([true, true, false, 130, 130]);
+    // the place left is off screen: a copy there would cost a drawing nobody sees
+    seen.push(at(onCopy) === picture, at(onDep) === picture, picture.width, at(onDep).width);
+    page('depp').style.display = 'none';
+    page('dep').style.display = '';
+    view.sync('toViewOutput', 'dep');
+    seen.push(at(onDep) === picture, at(onCopy) === picture, at(onCopy).width);
+    expect(seen).toEqual([true, true, false, 130, 300, true, false, 300]);
   });
 
   it('a value-only number input shows grouped digits with its decimals, nothing when invalid', () => {

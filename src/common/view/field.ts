@@ -244,9 +244,10 @@ export class ViewIO extends ViewElt implements MessageSource {
   /**
    * A canvas variable's picture on the screen. A field shows the picture itself in place of
    * its own canvas, so that drawings land on the screen: the first to be synced, and one on
-   * screen while the field holding the picture is not (the two change places). Any other gets
-   * a copy, made only when the picture was drawn again since the last: a copy costs as much
-   * as the drawing.
+   * screen while the field holding the picture is not (the two change places; the place left
+   * gets nothing, since it is off screen and takes the picture back when it is shown again).
+   * Any other gets a copy, made only when the picture was drawn again since the last: a copy
+   * costs as much as the drawing.
    */
   private showPicture(el: HTMLElement, picture: unknown): void {
     if (picture === el || !isCanvas(picture) || !isCanvas(el)) return;
@@ -259,7 +260,6 @@ export class ViewIO extends ViewElt implements MessageSource {
     }
     if (holder instanceof ViewIO && holder !== this && this.isVisible() && !holder.isVisible()) {
       exchangeCanvases(picture, el);
-      copyCanvas(picture, el);
       this.copied = undefined;
       holder.copied = undefined;
       return;
