@@ -12,8 +12,12 @@ import { loadApp } from './load';
 import { loadAirports } from './actype/data';
 import { afterFirstScreen, onLoad } from './common/startup/init';
 import { listen } from './common/dom/pointer';
+import { afterPaint } from './common/dom/elements';
+import { saveAfterFrame } from './common/saved';
 
 preload();
+// the pilot sees an edit's results before its record is written
+saveAfterFrame(afterPaint);
 loadApp();
 afterFirstScreen(() => void loadAirports());
 
