@@ -253,6 +253,11 @@ describeInBrowser('a network that takes no connection', (h) => {
     await page.clock.install();
     await startApp(page, h.baseUrl);
     for (let s = 0; s < 40; s++) await page.clock.runFor(1000);
+    // the airport database comes in real time and is taken in on the page's clock, and the
+    // weather waits for it: the clock moves on until it is in
+    const settled = () =>
+      page.evaluate(() => window.kestrane.logMsg.log.includes('airport database: ready'));
+    await expect.poll(async () => (await page.clock.runFor(100), settled()), SOON).toBe(true);
     // the device's clock stands still from here: only the pilot's press can send
     await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1));
     await dismissNotices(page);

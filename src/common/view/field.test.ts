@@ -175,6 +175,19 @@ describe('other field kinds', () => {
     ]);
   });
 
+  it('a dynOption looks disabled while it has one option, each time its list changes', () => {
+    mount(pageOf('dep', '{{dep.runway}}'));
+    const select = document.querySelector('select') as HTMLSelectElement;
+    const looks: boolean[] = [];
+    for (const list of [['09'], ['09', '27'], ['09'], ['09', '27']]) {
+      io('dep.runway').options(list);
+      view.sync('toViewInput', 'dep');
+      view.sync('toViewOutput', 'dep');
+      looks.push(select.classList.contains('inputDisabled') && select.disabled);
+    }
+    expect(looks).toEqual([true, false, true, false]);
+  });
+
   it('radio references form one group per place; a popup copy forms its own', () => {
     mount([
       pageOf('dep', '{{dep.windDirType:0}}{{dep.windDirType:1}}'),

@@ -50,6 +50,16 @@ export class ViewIO extends ViewElt implements MessageSource {
   private builtText: string | undefined;
   /** The screen canvas last given the picture, and the picture's drawing count then. */
   private copied: { to: HTMLElement; count: number } | undefined;
+  /** The custom control shown in place of a number or wind input, once found (see `customElt`). */
+  private custom: HTMLElement | null | undefined;
+  /** The control whose disabled look was set last, and the look it was given. */
+  private disabledShown: { on: HTMLElement; disabled: boolean } | undefined;
+  /** The output element written last, and what it was given (see `outputKey`). */
+  private written: { on: HTMLElement; key: string } | undefined;
+
+  protected override get displayOwnedByQuery(): boolean {
+    return false;
+  }
 
   constructor(parent: ViewElt | undefined, template: TemplateItem) {
     super(parent, template);
@@ -122,6 +132,12 @@ export class ViewIO extends ViewElt implements MessageSource {
     return fieldHTML(this);
   }
 
+  protected override syncsItself(cmd: SyncCommand): boolean {
+    const type = this.ioElt?.type;
+    if (type === 'dynCanvas' || type === 'template') return true;
+    return cmd === 'toViewOutput' || this.isInput || this.enableFn !== null;
+  }
+
   /** Computes the variable's page, then writes that page's outputs. */
   computeModel(): void {
     this.ioElt.computeModel();
@@ -146,18 +162,36 @@ export class ViewIO extends ViewElt implements MessageSource {
     const el = this.screenElt();
     if (!el) return this;
     if (this.enableFn) {
-      const target =
-        CUSTOM_TYPES.has(e.type ?? '') && isElt(`${this.id}_c`)
-          ? getElt(`${this.id}_c`)
-          : OPTION_TYPES.has(e.type ?? '')
-            ? el
-            : null;
-      target?.classList.toggle('inputDisabled', this.disabled);
+      const target = CUSTOM_TYPES.has(e.type ?? '')
+        ? this.customElt()
+        : OPTION_TYPES.has(e.type ?? '')
+          ? el
+          : null;
+      // a class query rewrites the classes, the disabled look among them
+      const shown = this.classFn ? undefined : this.disabledShown;
+      if (target && (shown?.on !== target || shown.disabled !== this.disabled)) {
+        target.classList.toggle('inputDisabled', this.disabled);
+        this.disabledShown = { on: target, disabled: this.disabled };
+      }
     }
     if (cmd === 'fromViewInput' && this.isInput) e.val(this.readControl(el));
     else if (cmd === 'toViewInput' && this.isInput) this.writeControl(el);
     else if (cmd === 'toViewOutput') this.writeOutput(el);
     return this;
+  }
+
+  /** The custom control beside a number or wind input ("<view id>_c"), kept while it is in the document. */
+  private customElt(): HTMLElement | null {
+    const kept = this.custom;
+    if (kept?.isConnected) return kept;
+    this.custom = isElt(`${this.id}_c`) ? getElt(`${this.id}_c`) : null;
+    return this.custom;
+  }
+
+  /** The picture and the field's own canvas changed places: both fields look theirs up anew. */
+  private exchanged(holder: ViewIO): void {
+    this.forgetScreenElt();
+    holder.forgetScreenElt();
   }
 
   private readControl(el: HTMLElement): unknown {
@@ -185,7 +219,8 @@ export class ViewIO extends ViewElt implements MessageSource {
     // what a control shows already is not written again: see writeContent
     if (CUSTOM_TYPES.has(type)) {
       setValue(el as HTMLInputElement, fv);
-      if (isElt(`${this.id}_c`)) writeText(getElt(`${this.id}_c`) as HTMLElement, fv);
+      const custom = this.customElt();
+      if (custom) writeText(custom, fv);
     } else if (OPTION_TYPES.has(type)) {
       if (inputPopups.useSelector) {
         if (el.dataset.value !== String(e.value)) el.dataset.value = String(e.value);
@@ -222,8 +257,8 @@ export class ViewIO extends ViewElt implements MessageSource {
     const style = inputPopups.numInputStyle();
     if (style !== this.numInputStyle) {
       this.numInputStyle = style;
-      if (CUSTOM_TYPES.has(type) && isElt(`${this.id}_c`)) {
-        const custom = getElt(`${this.id}_c`) as HTMLElement;
+      const custom = CUSTOM_TYPES.has(type) ? this.customElt() : null;
+      if (custom) {
         el.style.display = style === 'standard' ? '' : 'none';
         custom.style.display = style === 'standard' ? 'none' : 'inline-block';
       }
@@ -238,7 +273,14 @@ export class ViewIO extends ViewElt implements MessageSource {
       return;
     }
     if (this.isInput) return;
-    writeContent(el, e.displayHTML(), e.style, e.className);
+    const html = e.displayHTML();
+    // Only this field writes its output's content, style and classes, unless a show or class
+    // query of its own writes them too: what it wrote last needs no reading back then.
+    const own = !this.showFn && !this.classFn;
+    const key = own ? outputKey(html, e.style, e.className) : undefined;
+    if (key !== undefined && this.written?.on === el && this.written.key === key) return;
+    writeContent(el, html, e.style, e.className);
+    this.written = key === undefined ? undefined : { on: el, key };
   }
 
   /**
@@ -260,6 +302,7 @@ export class ViewIO extends ViewElt implements MessageSource {
     }
     if (holder instanceof ViewIO && holder !== this && this.isVisible() && !holder.isVisible()) {
       exchangeCanvases(picture, el);
+      this.exchanged(holder);
       this.copied = undefined;
       holder.copied = undefined;
       return;
@@ -357,6 +400,12 @@ function exchangeCanvases(a: HTMLCanvasElement, b: HTMLCanvasElement): void {
 
 function isCanvas(x: unknown): x is HTMLCanvasElement {
   return typeof HTMLCanvasElement !== 'undefined' && x instanceof HTMLCanvasElement;
+}
+
+/** An output's markup, style and classes in one text, to tell whether they changed. */
+function outputKey(html: string, style: Record<string, string> | '', classes?: string): string {
+  const styled = style === '' ? '' : Object.keys(style).length ? JSON.stringify(style) : '{}';
+  return `${html}\u0000${styled}\u0000${classes ?? ''}`;
 }
 
 function setValue(control: HTMLInputElement | HTMLSelectElement, value: string): void {
