@@ -198,14 +198,16 @@ describeInBrowser('what the pilot is told', (h) => {
       expect(text).not.toMatch(/in\.\s*MP,\s*RPM/);
       expect(await enroute.locator('.sumReason').innerText()).not.toBe('');
       // the empty diagram: a grey band across the bars, not the reserve's red
-      const band = await page.evaluate(() => {
-        const panel = [...document.querySelectorAll('#sumPage .sumPanel')].find(
-          (p) => p.querySelector('.groupTitle')?.textContent === 'Enroute',
-        );
-        const c = panel?.querySelector('canvas');
-        return c ? [...c.getContext('2d')!.getImageData(300, 70, 1, 1).data] : [];
-      });
-      expect(band).toEqual([225, 229, 234, 255]);
+      const band = () =>
+        page.evaluate(() => {
+          const panel = [...document.querySelectorAll('#sumPage .sumPanel')].find(
+            (p) => p.querySelector('.groupTitle')?.textContent === 'Enroute',
+          );
+          const c = panel?.querySelector('canvas');
+          return c ? [...c.getContext('2d')!.getImageData(300, 70, 1, 1).data] : [];
+        });
+      // drawn in the frame after the computation
+      await expect.poll(band).toEqual([225, 229, 234, 255]);
       await h.screenshot(`messages-first-start-${w}x${ht}`, page);
     },
   );

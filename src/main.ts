@@ -16,8 +16,10 @@ import { afterPaint } from './common/dom/elements';
 import { saveAfterFrame } from './common/saved';
 
 preload();
-// the pilot sees an edit's results before its record is written
+// the pilot sees an edit's results before its record is written, and its pictures are
+// drawn in the frame that shows them
 saveAfterFrame(afterPaint);
+ctl.drawBeforeFrame((fn) => requestAnimationFrame(() => fn()));
 loadApp();
 afterFirstScreen(() => void loadAirports());
 

@@ -17,6 +17,8 @@ export interface CtlServices {
   /** The help id of a page as its view page gives it; the page id while there is none. */
   helpId(pageId: string): string;
   showTip(helpId: string): void;
+  /** A picture drawn before a frame: the fields on screen showing a copy of it follow. */
+  pictureDrawn(drawing: string): void;
 }
 
 const MAX_COMP_CYCLES = 10;
@@ -42,11 +44,16 @@ export class Controller {
     homeSelectPage: () => undefined,
     helpId: (pageId) => pageId,
     showTip: () => undefined,
+    pictureDrawn: () => undefined,
   };
 
   private readonly lookup = (id: string): CtlPage | undefined => this._pages.value(id);
   /** Drawings nobody sees yet, by name, with the pages that show them. */
   private readonly hiddenDraws = new Map<string, { pages: readonly string[]; draw: () => void }>();
+  /** Drawings of pages on screen waiting for the next frame, by name. */
+  private readonly frameDraws = new Map<string, () => void>();
+  /** Runs a function just before the next frame is drawn; none: drawings are made at once. */
+  private beforeFrame: ((fn: () => void) => void) | undefined;
 
   /** Registers a page; `make` builds a page class of its own. */
   newPage<T extends CtlPage = CtlPage>(id: string, make?: (id: string) => T): T {
@@ -130,15 +137,47 @@ export class Controller {
   drawWhenShown(drawing: string, pages: readonly string[], draw: () => void): void {
     if (pages.some((id) => this.isShown(id))) {
       this.hiddenDraws.delete(drawing);
+      this.drawForFrame(drawing, draw);
+    } else {
+      this.frameDraws.delete(drawing);
+      this.hiddenDraws.set(drawing, { pages, draw });
+    }
+  }
+
+  /**
+   * Lets the drawings of pages on screen wait until just before the next frame is drawn, so
+   * that an edit's handler does not wait for them and they show in the frame after it. A
+   * drawing reads the model when it is made: the latest one of a name is all that is made.
+   */
+  drawBeforeFrame(beforeFrame: ((fn: () => void) => void) | undefined): void {
+    this.drawNow();
+    this.beforeFrame = beforeFrame;
+  }
+
+  /** Makes the drawings waiting for the frame, and has the fields copying them follow. */
+  drawNow(): void {
+    for (const [drawing, draw] of [...this.frameDraws]) {
+      this.frameDraws.delete(drawing);
       draw();
-    } else this.hiddenDraws.set(drawing, { pages, draw });
+      this.services.pictureDrawn(drawing);
+    }
+  }
+
+  private drawForFrame(drawing: string, draw: () => void): void {
+    const later = this.beforeFrame;
+    if (!later) {
+      draw();
+      return;
+    }
+    if (this.frameDraws.size === 0) later(() => this.drawNow());
+    this.frameDraws.set(drawing, draw);
   }
 
   private drawWaiting(pageId: string): void {
     for (const [drawing, { pages, draw }] of this.hiddenDraws) {
       if (!pages.includes(pageId)) continue;
       this.hiddenDraws.delete(drawing);
-      draw();
+      this.drawForFrame(drawing, draw);
     }
   }
 
@@ -234,6 +273,8 @@ export class Controller {
   reset(): void {
     this._pages.clear();
     this.hiddenDraws.clear();
+    this.frameDraws.clear();
+    this.beforeFrame = undefined;
   }
 }
 

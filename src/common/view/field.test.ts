@@ -246,6 +246,21 @@ describe('other field kinds', () => {
     expect(shown).toEqual([true, true, 120, 1, 140, true, 140, 140]);
   });
 
+  it('a picture drawn before the frame is copied to the other fields on screen then', () => {
+    const picture = io('dep.picture').value as HTMLCanvasElement;
+    mount(pageOf('dep', '{{dep.picture}}{{dep.picture}}'));
+    picture.getContext('2d');
+    picture.width = 120;
+    view.sync('toViewOutput', 'dep');
+    const copy = () => document.querySelectorAll<HTMLCanvasElement>('canvas.io-dep-picture')[1];
+    // drawn again, as in the frame after an edit
+    picture.getContext('2d');
+    picture.width = 150;
+    const before = copy().width;
+    ctl.services.pictureDrawn('dep.picture');
+    expect([before, copy().width]).toEqual([120, 150]);
+  });
+
   it('the picture moves to the field on screen and back, copied into neither place it leaves', () => {
     const picture = io('dep.picture').value as HTMLCanvasElement;
     mount([pageOf('dep', '{{dep.picture}}'), pageOf('depp', '{{dep.picture}}')]);
