@@ -10,7 +10,7 @@ import {
   type WindVector,
 } from './route';
 import { descentProfile } from './enroute';
-import type { WindLevel, WindsAloft } from './windsAloft';
+import { setWindsAloft, type WindLevel, type WindsAloft } from './windsAloft';
 
 const P = { latitude: 39, longitude: -100 };
 const ALTS = [3000, 6000, 9000, 12000];
@@ -242,6 +242,48 @@ describe('averageHeadwind', () => {
       descentMin: 30,
     };
     expect(averageHeadwind(short, () => ({ direction: 90, speed: 10 }))).toBe(10);
+  });
+});
+
+describe('the route of the data held', () => {
+  it('looks through the stations near enough to the route and gives what all of them give', () => {
+    // none near P: the stations chosen lie close to the 300 nm a station may be away
+    const all: Record<string, ReturnType<typeof station>> = {};
+    for (let b = 0; b < 360; b += 30) {
+      for (const nm of [250, 290, 310, 340, 420, 700]) {
+        all[`S${b}-${nm}`] = station(b, nm, [[(b + nm) % 360 || 360, (nm / 10) % 50]]);
+      }
+    }
+    setWindsAloft(bulletin(all));
+    try {
+      const got = [0, 45, 135, 250].flatMap((course) =>
+        [0, 10, 120, 400].map((nm) => {
+          const end = gcPointFrom(P.latitude, P.longitude, course, nm);
+          const r = {
+            depLat: P.latitude,
+            depLon: P.longitude,
+            destLat: end.latitude,
+            destLon: end.longitude,
+            depAltFt: 1000,
+            cruiseAltFt: 9500,
+            destAltFt: 500,
+            climbNm: Math.min(20, nm / 2),
+            descentNm: Math.min(28, nm / 3),
+            climbMin: 10,
+            cruiseMin: 60,
+            descentMin: 10,
+          };
+          return [
+            averageHeadwind(r),
+            averageHeadwind(r, (la, lo, alt) => getWindsAtPoint(la, lo, alt)),
+          ];
+        }),
+      );
+      expect(got.map(([near]) => near)).toEqual(got.map(([, every]) => every));
+      expect(got.some(([near]) => near !== 0 && !Number.isNaN(near))).toBe(true);
+    } finally {
+      setWindsAloft(null);
+    }
   });
 });
 
