@@ -102,6 +102,20 @@ describe('number fields and the input popups', () => {
     expect(viewScreen.inputPopup).toBeNull();
   });
 
+  it('a keypad entry the field refuses leaves the custom field showing the value kept', () => {
+    mount(pageOf('dep', '{{dep.slope}}'));
+    view.sync('toViewInput', 'dep');
+    const custom = document.querySelector<HTMLElement>('.inputCustom')!;
+    const shown: string[] = [];
+    for (const entry of ['2.5', '99', '-1.5']) {
+      custom.click();
+      lastDone?.(entry);
+      shown.push(custom.textContent ?? '');
+    }
+    // 99 is over the maximum of 10: the 2.5 before it stays
+    expect([shown, io('dep.slope').val()]).toEqual([['2.5', '2.5', '-1.5'], -1.5]);
+  });
+
   it('takes the keypad unit text from the last wheel without "?"', () => {
     io('dep.pct').tw = '??|?|00ft.';
     expect(keypadUnitText(io('dep.pct'))).toBe('00ft.');

@@ -52,6 +52,8 @@ export class ViewIO extends ViewElt implements MessageSource {
   private copied: { to: HTMLElement; count: number } | undefined;
   /** The custom control shown in place of a number or wind input, once found (see `customElt`). */
   private custom: HTMLElement | null | undefined;
+  /** The custom control's text as this field or an input popup last wrote it (see `showEntry`). */
+  private customText: { on: HTMLElement; text: string } | undefined;
   /** The control whose disabled look was set last, and the look it was given. */
   private disabledShown: { on: HTMLElement; disabled: boolean } | undefined;
   /** The output element written last, and what it was given (see `outputKey`). */
@@ -180,6 +182,16 @@ export class ViewIO extends ViewElt implements MessageSource {
     return this;
   }
 
+  /** An input popup's entry, shown in the control and its custom control before it is committed. */
+  showEntry(text: string): void {
+    const el = this.screenElt() as HTMLInputElement | null;
+    if (el) el.value = text;
+    const custom = this.customElt();
+    if (!custom) return;
+    custom.textContent = text;
+    this.customText = { on: custom, text };
+  }
+
   /** The custom control beside a number or wind input ("<view id>_c"), kept while it is in the document. */
   private customElt(): HTMLElement | null {
     const kept = this.custom;
@@ -220,7 +232,11 @@ export class ViewIO extends ViewElt implements MessageSource {
     if (CUSTOM_TYPES.has(type)) {
       setValue(el as HTMLInputElement, fv);
       const custom = this.customElt();
-      if (custom) writeText(custom, fv);
+      // only this field and its input popups write the custom control
+      if (custom && (this.customText?.on !== custom || this.customText.text !== fv)) {
+        writeText(custom, fv);
+        this.customText = { on: custom, text: fv };
+      }
     } else if (OPTION_TYPES.has(type)) {
       if (inputPopups.useSelector) {
         if (el.dataset.value !== String(e.value)) el.dataset.value = String(e.value);
