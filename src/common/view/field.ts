@@ -4,6 +4,7 @@ import { assert } from '../log';
 import { fmtNum } from '../format';
 import { IO } from '../io/registry';
 import type { IOelt } from '../io/ioelt';
+import type { StyleRecord } from '../io/info';
 import { INVALID } from '../invalid';
 import { copyCanvas, isElt, getElt, makeElt, writeContent, writeText } from '../dom/elements';
 import { drawingCount } from '../canvas/surface';
@@ -56,8 +57,9 @@ export class ViewIO extends ViewElt implements MessageSource {
   private customText: { on: HTMLElement; text: string } | undefined;
   /** The control whose disabled look was set last, and the look it was given. */
   private disabledShown: { on: HTMLElement; disabled: boolean } | undefined;
-  /** The output element written last, and what it was given (see `outputKey`). */
-  private written: { on: HTMLElement; key: string } | undefined;
+  /** The output element written last, and what it was given. */
+  private written:
+    { on: HTMLElement; html: string; style: StyleRecord; classes: string | undefined } | undefined;
 
   protected override get displayOwnedByQuery(): boolean {
     return false;
@@ -290,13 +292,22 @@ export class ViewIO extends ViewElt implements MessageSource {
     }
     if (this.isInput) return;
     const html = e.displayHTML();
+    const { style, className } = e;
     // Only this field writes its output's content, style and classes, unless a show or class
     // query of its own writes them too: what it wrote last needs no reading back then.
     const own = !this.showFn && !this.classFn;
-    const key = own ? outputKey(html, e.style, e.className) : undefined;
-    if (key !== undefined && this.written?.on === el && this.written.key === key) return;
-    writeContent(el, html, e.style, e.className);
-    this.written = key === undefined ? undefined : { on: el, key };
+    const last = this.written;
+    if (
+      own &&
+      last?.on === el &&
+      last.html === html &&
+      last.classes === className &&
+      sameStyle(last.style, style)
+    ) {
+      return;
+    }
+    writeContent(el, html, style, className);
+    this.written = own ? { on: el, html, style, classes: className } : undefined;
   }
 
   /**
@@ -418,10 +429,9 @@ function isCanvas(x: unknown): x is HTMLCanvasElement {
   return typeof HTMLCanvasElement !== 'undefined' && x instanceof HTMLCanvasElement;
 }
 
-/** An output's markup, style and classes in one text, to tell whether they changed. */
-function outputKey(html: string, style: Record<string, string> | '', classes?: string): string {
-  const styled = style === '' ? '' : Object.keys(style).length ? JSON.stringify(style) : '{}';
-  return `${html}\u0000${styled}\u0000${classes ?? ''}`;
+/** Whether two styles set the same properties to the same values, in the same order. */
+function sameStyle(a: StyleRecord, b: StyleRecord): boolean {
+  return a === b || JSON.stringify(a) === JSON.stringify(b);
 }
 
 function setValue(control: HTMLInputElement | HTMLSelectElement, value: string): void {
