@@ -5,7 +5,7 @@ import { KVmap } from '../kvmap';
 import { defaultInvalid, ioServices } from '../io/services';
 import type { IOelt } from '../io/ioelt';
 import { CtlPage, pageServices } from './page';
-import { computePage, curCompute, ranItems, setupPage } from './compute';
+import { beginComputation, computePage, curCompute, ranItems, setupPage } from './compute';
 
 export type SyncCommand = 'toViewInput' | 'toViewOutput' | 'fromViewInput';
 
@@ -197,6 +197,7 @@ export class Controller {
   /** All pages (empty id) or one page with its precedents, to a fixed point within 10 passes. */
   computeModel(pageId: string, force?: boolean): void {
     let unsettled: string[] | null;
+    beginComputation();
     if (!pageId) {
       if (force) this.forEachPage((p) => p._computes.forEach((it) => (it.lastState = undefined)));
       unsettled = this.settle(() => {
@@ -218,6 +219,7 @@ export class Controller {
 
   /** Forgets what the items reading any of these variables saw, so the next computation runs them. */
   forgetReaders(elts: readonly IOelt[]): void {
+    beginComputation();
     this.forEachPage((p) =>
       p._computes.forEach((it) => {
         if (it.inputs.some((e) => elts.includes(e))) it.lastState = undefined;
