@@ -204,9 +204,9 @@ describe('segments', () => {
   });
 });
 
-describe('averageHeadwind', () => {
-  const end = gcPointFrom(P.latitude, P.longitude, 90, 200);
-  const route = {
+/** A flight from P to a point at 9,500 ft, climbing and descending over the distances given. */
+function routeTo(end: { latitude: number; longitude: number }, climbNm: number, descentNm: number) {
+  return {
     depLat: P.latitude,
     depLon: P.longitude,
     destLat: end.latitude,
@@ -214,12 +214,17 @@ describe('averageHeadwind', () => {
     depAltFt: 1000,
     cruiseAltFt: 9500,
     destAltFt: 500,
-    climbNm: 20,
-    descentNm: 28.3,
+    climbNm,
+    descentNm,
     climbMin: 10,
     cruiseMin: 60,
     descentMin: 10,
   };
+}
+
+describe('averageHeadwind', () => {
+  const end = gcPointFrom(P.latitude, P.longitude, 90, 200);
+  const route = routeTo(end, 20, 28.3);
 
   it('weights climb, cruise and descent by their times', () => {
     // a headwind of 40 kt below 6,000 ft and none above
@@ -259,20 +264,7 @@ describe('the route of the data held', () => {
       const got = [0, 45, 135, 250].flatMap((course) =>
         [0, 10, 120, 400].map((nm) => {
           const end = gcPointFrom(P.latitude, P.longitude, course, nm);
-          const r = {
-            depLat: P.latitude,
-            depLon: P.longitude,
-            destLat: end.latitude,
-            destLon: end.longitude,
-            depAltFt: 1000,
-            cruiseAltFt: 9500,
-            destAltFt: 500,
-            climbNm: Math.min(20, nm / 2),
-            descentNm: Math.min(28, nm / 3),
-            climbMin: 10,
-            cruiseMin: 60,
-            descentMin: 10,
-          };
+          const r = routeTo(end, Math.min(20, nm / 2), Math.min(28, nm / 3));
           return [
             averageHeadwind(r),
             averageHeadwind(r, (la, lo, alt) => getWindsAtPoint(la, lo, alt)),
