@@ -16,10 +16,13 @@ import { afterPaint } from './common/dom/elements';
 import { saveAfterFrame } from './common/saved';
 
 preload();
-// the pilot sees an edit's results before its record is written, and its pictures are
-// drawn in the frame that shows them
+// the pilot sees an edit's results before its record is written; its pictures are drawn in
+// the task after the edit's, or at the latest in the frame that shows it
 saveAfterFrame(afterPaint);
-ctl.drawBeforeFrame((fn) => requestAnimationFrame(() => fn()));
+ctl.drawBeforeFrame((fn) => {
+  setTimeout(fn, 0);
+  requestAnimationFrame(fn);
+});
 loadApp();
 afterFirstScreen(() => void loadAirports());
 

@@ -145,9 +145,11 @@ export class Controller {
   }
 
   /**
-   * Lets the drawings of pages on screen wait until just before the next frame is drawn, so
-   * that an edit's handler does not wait for them and they show in the frame after it. A
-   * drawing reads the model when it is made: the latest one of a name is all that is made.
+   * Lets the drawings of pages on screen wait for `beforeFrame`, which calls back before the
+   * next frame is drawn (in the browser: in the task after the edit's, or at the latest in
+   * the frame), so that an edit's handler does not wait for them and they show in the frame
+   * after it. A drawing reads the model when it is made: the latest one of a name is all that
+   * is made, and a second call back finds nothing left to draw.
    */
   drawBeforeFrame(beforeFrame: ((fn: () => void) => void) | undefined): void {
     this.drawNow();
