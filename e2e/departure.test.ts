@@ -43,8 +43,12 @@ describeInBrowser('departure page', (h) => {
       expect(await value(page, 'dep.errMsg')).toBe('');
 
       // the roll's green zone at the near end of a long runway, the grey runway above it
-      const [r, g] = await diagramPixel(page, 'dep', 78, 416);
-      expect(g! - r!).toBeGreaterThan(25);
+      // drawn in the frame after the computation
+      const green = async () => {
+        const [r, g] = await diagramPixel(page, 'dep', 78, 416);
+        return g! - r!;
+      };
+      await expect.poll(green).toBeGreaterThan(25);
       await page.locator('#depPage .pageContent').evaluate((el) => (el.scrollTop = 0));
       await stoodStill(page, '#view');
       await h.screenshot('departure-settings-390x844', page);

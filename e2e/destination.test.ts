@@ -42,8 +42,12 @@ describeInBrowser('destination page', (h) => {
       expect(await value(page, 'dest.fuel.gal')).toBe(await value(page, 'wb.totalFuel.gal'));
 
       // the roll's green zone at the near end of the runway
-      const [r, g] = await diagramPixel(page, 'dest', 78, 416);
-      expect(g! - r!).toBeGreaterThan(25);
+      // drawn in the frame after the computation
+      const green = async () => {
+        const [r, g] = await diagramPixel(page, 'dest', 78, 416);
+        return g! - r!;
+      };
+      await expect.poll(green).toBeGreaterThan(25);
       await page.locator('#destPage .pageContent').evaluate((el) => (el.scrollTop = 0));
       await stoodStill(page, '#view');
       await h.screenshot('destination-settings-390x844', page);

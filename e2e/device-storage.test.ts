@@ -47,6 +47,16 @@ const emptyFillers = (page: Page): Promise<void> =>
 const stored = (page: Page, key: string): Promise<string | null> =>
   page.evaluate((k) => localStorage.getItem(k), key);
 
+/** The stored record's entry once the save that follows an edit's frame has written it. */
+const storedEntry = (page: Page, id: string, value: unknown): Promise<void> =>
+  expect
+    .poll(
+      async () =>
+        (JSON.parse((await stored(page, 'KestraneInput')) ?? '{}') as Record<string, unknown>)[id],
+      SOON,
+    )
+    .toEqual(value);
+
 /** Waits for the notice that begins with the text, and acknowledges it. */
 async function acknowledge(page: Page, begins: string): Promise<string> {
   const message = page.locator('.dialogMessage', { hasText: begins });
@@ -165,6 +175,7 @@ describeInBrowser('device storage', (h) => {
       window.kestrane.io('trip.trips').val(trips);
       window.kestrane.ctl.change();
     }, tripsText(20));
+    await storedEntry(h.page, 'trip.trips', tripsText(20));
     const before = await stored(h.page, 'KestraneInput');
     expect(before?.length).toBeGreaterThan(4000);
     await fillStorage(h.page, 0);
@@ -196,9 +207,7 @@ describeInBrowser('device storage', (h) => {
 
     await emptyFillers(h.page);
     await typeInto(h.page, 'set.email', 'third@example.com');
-    expect(JSON.parse((await stored(h.page, 'KestraneInput')) ?? '{}')['set.email']).toBe(
-      'third@example.com',
-    );
+    await storedEntry(h.page, 'set.email', 'third@example.com');
     await expect.poll(() => statusRows(h.page), SOON).toEqual(['Cloud Sync status: Backup-only']);
 
     await fillStorage(h.page, 0);

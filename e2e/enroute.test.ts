@@ -39,9 +39,11 @@ describeInBrowser('enroute page', (h) => {
         .toMatch(/168\s*kt\./);
       expect(await h.page.evaluate(() => window.kestrane.io('enrt.errMsg').value)).toBe('');
       // green over the usable fuel, red over the landing reserve, both bars in black
-      expect((await pixel(h.page, DIAGRAM, 150, 70)).slice(0, 3)).toEqual([22, 160, 22]);
-      expect((await pixel(h.page, DIAGRAM, 515, 70)).slice(0, 3)).toEqual([220, 22, 22]);
-      expect((await pixel(h.page, DIAGRAM, 200, 30)).slice(0, 3)).toEqual([0, 0, 0]);
+      // the diagram is drawn in the frame after the computation
+      const rgb = async (x: number, y: number) => (await pixel(h.page, DIAGRAM, x, y)).slice(0, 3);
+      await expect.poll(() => rgb(150, 70)).toEqual([22, 160, 22]);
+      expect(await rgb(515, 70)).toEqual([220, 22, 22]);
+      expect(await rgb(200, 30)).toEqual([0, 0, 0]);
       const shown = await enrt.locator('.groupTitle', { hasText: 'Alternate' }).isVisible();
       expect(shown).toBe(rules === 'IFR');
       if (w >= 1024) {

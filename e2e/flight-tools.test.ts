@@ -59,7 +59,10 @@ describeInBrowser('flight tools', (h) => {
       expect(await combined.locator('tr.rowRisk').filter({ visible: true }).count()).toBe(2);
       // the needle at 16 points crosses the red band; the label box holds the score
       const meter = '#riskPage canvas.io-risk-meter';
-      expect((await pixel(h.page, meter, 150, 18)).slice(0, 3)).toEqual([255, 0, 0]);
+      // drawn in the frame after the computation
+      await expect
+        .poll(async () => (await pixel(h.page, meter, 150, 18)).slice(0, 3))
+        .toEqual([255, 0, 0]);
       expect((await pixel(h.page, meter, 28, 62)).slice(0, 3)).toEqual([0, 128, 0]);
       const scroll = (y: number) =>
         h.page.evaluate(

@@ -198,14 +198,16 @@ describeInBrowser('what the pilot is told', (h) => {
       expect(text).not.toMatch(/in\.\s*MP,\s*RPM/);
       expect(await enroute.locator('.sumReason').innerText()).not.toBe('');
       // the empty diagram: a grey band across the bars, not the reserve's red
-      const band = await page.evaluate(() => {
-        const panel = [...document.querySelectorAll('#sumPage .sumPanel')].find(
-          (p) => p.querySelector('.groupTitle')?.textContent === 'Enroute',
-        );
-        const c = panel?.querySelector('canvas');
-        return c ? [...c.getContext('2d')!.getImageData(300, 70, 1, 1).data] : [];
-      });
-      expect(band).toEqual([225, 229, 234, 255]);
+      const band = () =>
+        page.evaluate(() => {
+          const panel = [...document.querySelectorAll('#sumPage .sumPanel')].find(
+            (p) => p.querySelector('.groupTitle')?.textContent === 'Enroute',
+          );
+          const c = panel?.querySelector('canvas');
+          return c ? [...c.getContext('2d')!.getImageData(300, 70, 1, 1).data] : [];
+        });
+      // drawn in the frame after the computation
+      await expect.poll(band).toEqual([225, 229, 234, 255]);
       await h.screenshot(`messages-first-start-${w}x${ht}`, page);
     },
   );
@@ -253,6 +255,11 @@ describeInBrowser('a network that takes no connection', (h) => {
     await page.clock.install();
     await startApp(page, h.baseUrl);
     for (let s = 0; s < 40; s++) await page.clock.runFor(1000);
+    // the airport database comes in real time and is taken in on the page's clock, and the
+    // weather waits for it: the clock moves on until it is in
+    const settled = () =>
+      page.evaluate(() => window.kestrane.logMsg.log.includes('airport database: ready'));
+    await expect.poll(async () => (await page.clock.runFor(100), settled()), SOON).toBe(true);
     // the device's clock stands still from here: only the pilot's press can send
     await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1));
     await dismissNotices(page);

@@ -1,5 +1,6 @@
 // The app's own start in a real browser: the first start from an empty store, the start-up
-// steps in order, and the foreground flag following the page's visibility.
+// steps in order, the foreground flag following the page's visibility, and the save of an
+// edit made once its frame is out, or at once when the page goes.
 import { expect, it } from 'vitest';
 import { describeInBrowser } from './harness';
 
@@ -89,5 +90,32 @@ describeInBrowser('start-up', (h) => {
     const log = await h.page.evaluate(() => window.kestrane.logMsg.log);
     expect(log).toContain('pagehide event');
     expect(log).toContain('pageshow event');
+  });
+
+  it("an edit's record is written after its frame, or at once when the page is hidden or left first", async () => {
+    await h.page.goto(h.baseUrl);
+    await h.page.waitForFunction(() => window.kestrane?.logMsg.log.includes('setup complete'));
+    const saved = await h.page.evaluate(async () => {
+      const { io } = window.kestrane;
+      const stored = (): unknown =>
+        JSON.parse(localStorage.getItem('KestraneInput') ?? '{}')['set.TOsafety'];
+      const frame = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+      await frame();
+      const seen: unknown[] = [];
+      io('set.TOsafety').valSet(31);
+      seen.push(stored());
+      await frame();
+      seen.push(stored());
+      io('set.TOsafety').valSet(32);
+      window.dispatchEvent(new PageTransitionEvent('pagehide'));
+      seen.push(stored());
+      io('set.TOsafety').valSet(33);
+      Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+      seen.push(stored());
+      return seen;
+    });
+    expect(saved[0]).not.toBe(31);
+    expect(saved.slice(1)).toEqual([31, 32, 33]);
   });
 });

@@ -12,8 +12,17 @@ import { loadApp } from './load';
 import { loadAirports } from './actype/data';
 import { afterFirstScreen, onLoad } from './common/startup/init';
 import { listen } from './common/dom/pointer';
+import { afterPaint } from './common/dom/elements';
+import { saveAfterFrame } from './common/saved';
 
 preload();
+// the pilot sees an edit's results before its record is written; its pictures are drawn in
+// the task after the edit's, or at the latest in the frame that shows it
+saveAfterFrame(afterPaint);
+ctl.drawBeforeFrame((fn) => {
+  setTimeout(fn, 0);
+  requestAnimationFrame(fn);
+});
 loadApp();
 afterFirstScreen(() => void loadAirports());
 

@@ -68,11 +68,13 @@ const num =
 class Units {
   static readonly typeName = 'Units';
   private readonly fns = new Map<string, Conversion>();
+  /** The same functions by unit and unit: every unit sibling set converts, so no key is built. */
+  private readonly byPair = new Map<string, Map<string, Conversion>>();
 
   /** The value in another unit; equal units need no conversion (any id converts to itself). */
   convert(value: UnitValue, from: string, to: string): UnitValue {
     if (from === to) return value;
-    const fn = this.fns.get(`${from}-${to}`);
+    const fn = this.byPair.get(from)?.get(to);
     if (!fn) {
       logMsg(`convert: bad argument: (${value},${from},${to})`);
       return NaN;
@@ -97,6 +99,9 @@ class Units {
     const key = `${from}-${to}`;
     if (this.fns.has(key)) logMsg(`units.addConversion: converstion previously assigned: ${key}`);
     this.fns.set(key, fn);
+    let to1 = this.byPair.get(from);
+    if (!to1) this.byPair.set(from, (to1 = new Map()));
+    to1.set(to, fn);
   }
 }
 

@@ -9,6 +9,7 @@ import { record } from '../model/testing';
 import { test } from '../selfcheck/registry';
 import { arpt, magVarText } from './arpt';
 import { airportData } from './db';
+import { FakeClock, realClock, setClock } from '../platform/clock';
 import { compareRunwayIds } from './runwayId';
 import './selfcheck';
 import { fixtureAirportData, installFixtureAirports } from './testing';
@@ -79,6 +80,29 @@ describe('data', () => {
     ['NE', 'N', 0],
   ])('runway order of %s and %s has the sign %d', (a, b, sign) => {
     expect(Math.sign(compareRunwayIds(a, b))).toBe(sign);
+  });
+
+  it('makes an airport once for its data set and the surfaces of the model, anew for another', () => {
+    setClock(new FakeClock(Date.UTC(2024, 0, 1)));
+    const set = fixtureAirportData();
+    const row = set._airports.find((r) => r[0] === '00FA')!;
+    row[4] = [-6.3, -7.7];
+    airportData.install(set);
+    const first = arpt.data('00FA')!;
+    const again = arpt.data(' 00fa ');
+    // the same rows installed again a year on: the variation of that day
+    setClock(new FakeClock(Date.UTC(2025, 0, 1)));
+    airportData.install(set);
+    const later = arpt.data('00FA')!;
+    modelWithSurfaces(['turf']);
+    expect([again === first, first.magVar, later.magVar, arpt.data('00FA')]).toEqual([
+      true,
+      -6,
+      -8,
+      undefined,
+    ]);
+    expect(later).not.toBe(first);
+    setClock(realClock);
   });
 
   it('gives no runway for an id the airport lacks or an airport not in the database', () => {

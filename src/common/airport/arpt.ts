@@ -14,7 +14,13 @@ import { drawRunwayDiagram } from './diagram';
 import type { RollFn } from './evaluate';
 import { setRunwayResults } from './results';
 import { compareRunwayIds, idDirection } from './runwayId';
-import { firstCode, trueDirOf, type AirportRecord, type RunwayRecord } from './types';
+import {
+  firstCode,
+  trueDirOf,
+  type AirportRecord,
+  type AirportRow,
+  type RunwayRecord,
+} from './types';
 
 /** The variation as the pages show it: 12 gives "12E", -6 gives "6W", 0 gives "0". */
 export function magVarText(magVar: number): string {
@@ -34,6 +40,32 @@ export function runwayOptions(ids?: readonly string[]): { value: string; text: s
 /** An id the database does not know gets a message only once the database is there to ask. */
 const missingKnown = (): boolean => airportData.state !== 'loading';
 
+type Surfaces = ReturnType<typeof acData<'validSurfaces'>>;
+
+/** The airport of a stored code with the runways of the given surfaces (all without a list), or none without any. */
+function usableRecord(code: string, valid: Surfaces): AirportRecord | undefined {
+  const rec = airportData.lookup(code);
+  if (!rec) return undefined;
+  const usable = [...rec.runways.values()].filter((r) => !valid || valid.includes(r.surface));
+  if (usable.length === 0) return undefined;
+  const ids = usable.map((r) => r.id).sort(compareRunwayIds);
+  const runways = new Map<string, RunwayRecord>();
+  for (const r of usable) {
+    const trueDir = trueDirOf(r);
+    r.magDir = trueDir ? adjust360(trueDir - rec.magVar) : idDirection(r.id);
+    runways.set(r.id, r);
+  }
+  rec.runways = runways;
+  rec.runwayIds = ids;
+  return rec;
+}
+
+/** The records made of each row, with the data set and the usable surfaces they were made for. */
+const made = new WeakMap<
+  AirportRow,
+  { generation: number; valid: Surfaces; rec: AirportRecord | undefined }
+>();
+
 export const arpt = {
   /** Largest valid runway slope, percent either way. */
   maxSlope: 5.9,
@@ -42,22 +74,20 @@ export const arpt = {
   /** Valid airport elevations are below this, ft. */
   maxElevation: 15000,
 
-  /** The airport with the runways the current model can use, or none when it has none. */
+  /**
+   * The airport with the runways the current model can use, or none when it has none. The
+   * record is made once per airport, data set and set of usable surfaces, and shared:
+   * callers only read it.
+   */
   data(airportId: string): AirportRecord | undefined {
-    const rec = airportData.lookup(airportId.trim().toUpperCase());
-    if (!rec) return undefined;
+    const code = airportId.trim().toUpperCase();
+    const row = airportData.rowOf(code);
+    if (!row) return undefined;
     const valid = acData('validSurfaces');
-    const usable = [...rec.runways.values()].filter((r) => !valid || valid.includes(r.surface));
-    if (usable.length === 0) return undefined;
-    const ids = usable.map((r) => r.id).sort(compareRunwayIds);
-    const runways = new Map<string, RunwayRecord>();
-    for (const r of usable) {
-      const trueDir = trueDirOf(r);
-      r.magDir = trueDir ? adjust360(trueDir - rec.magVar) : idDirection(r.id);
-      runways.set(r.id, r);
-    }
-    rec.runways = runways;
-    rec.runwayIds = ids;
+    const kept = made.get(row);
+    if (kept?.generation === airportData.generation && kept.valid === valid) return kept.rec;
+    const rec = usableRecord(code, valid);
+    made.set(row, { generation: airportData.generation, valid, rec });
     return rec;
   },
 

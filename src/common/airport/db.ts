@@ -7,6 +7,9 @@ import type { AirportDataSet, AirportRecord, AirportRow, RunwayRecord } from './
 /** Loading: not arrived yet; ready: installed; failed: it will not come in this run. */
 export type AirportDataState = 'loading' | 'ready' | 'failed';
 
+/** Counts the data sets installed (and the resets), so that what was made of one is not taken for another's. */
+let installs = 0;
+
 export class AirportData {
   static readonly typeName = 'AirportData';
   _airports: readonly AirportRow[] = [];
@@ -17,6 +20,8 @@ export class AirportData {
   /** The part of the epoch elapsed, fixed at the first conversion of a run; -1 before it. */
   _epochFraction = -1;
   state: AirportDataState = 'loading';
+  /** Which installed data set this is: what was made of the rows holds only for it. */
+  generation = ++installs;
   /** Waiting for the database to arrive or fail. */
   private settledFns: ((state: AirportDataState) => void)[] = [];
 
@@ -31,6 +36,7 @@ export class AirportData {
     this._runwayFields = set._runwayFields;
     this._codes = codes ?? addCodes(set._airports, 0, set._airports.length, new Map());
     this._epochFraction = -1;
+    this.generation = ++installs;
     this.state = 'ready';
     this.settled();
   }
@@ -69,6 +75,12 @@ export class AirportData {
   lookup(code: string): AirportRecord | undefined {
     const i = this._codes.get(code);
     return i === undefined ? undefined : this._toObject(i);
+  }
+
+  /** The row of an airport code given exactly as stored; none for a code not held. */
+  rowOf(code: string): AirportRow | undefined {
+    const i = this._codes.get(code);
+    return i === undefined ? undefined : this._airports[i];
   }
 
   forEachAirport(fn: (rec: AirportRecord) => void): void {

@@ -19,6 +19,25 @@ export const ranItems: { list: string[] | null } = { list: null };
 /** Whether a compute function's exception is left uncaught (for debugging). */
 export const computeDebug = { debug: false };
 
+/**
+ * Within one computation the model changes only when an item runs: a page looked at with
+ * nothing to run need not be looked at again until an item runs somewhere. A precedent page
+ * read by several items of the page computed is then looked at once, not once per item.
+ */
+const quiet = {
+  /** Counts the computations begun. */
+  computation: 0,
+  /** Counts the items run. */
+  runs: 0,
+  /** Per page: the computation and the count of runs when it was last found with nothing to run. */
+  pages: new WeakMap<CtlPage, { computation: number; runs: number }>(),
+};
+
+/** A computation begins: what was found before it may no longer hold. */
+export function beginComputation(): void {
+  quiet.computation++;
+}
+
 /** The pages whose variables an item reads, in input order, repeats kept. */
 function inputPagesOf(item: ComputeItem): string[] {
   return IO.elts(item.inputs).map((e) => e.pageId);
@@ -101,6 +120,8 @@ function errorText(err: unknown): string {
 
 /** Computes a page once; true when neither it nor a precedent page ran an item. */
 export function computePage(page: CtlPage, noPrecedents: boolean, lookup: PageLookup): boolean {
+  const found = noPrecedents ? quiet.pages.get(page) : undefined;
+  if (found?.computation === quiet.computation && found.runs === quiet.runs) return true;
   let done = true;
   page._computes.forEach((item, i) => {
     if (!noPrecedents) {
@@ -110,6 +131,7 @@ export function computePage(page: CtlPage, noPrecedents: boolean, lookup: PageLo
       }
     }
     if (unchanged(item)) return;
+    quiet.runs++;
     clearOwn(page.id, item);
     // a page's `invalid` explains only this item's table failures
     clearLastError();
@@ -131,5 +153,8 @@ export function computePage(page: CtlPage, noPrecedents: boolean, lookup: PageLo
     const ms = timing.stop(timerId);
     logMsg(`CtlPage._computeModel: computed: ${page.id}[${i}], ${ms.toFixed(2)} ms.`);
   });
+  if (done && noPrecedents) {
+    quiet.pages.set(page, { computation: quiet.computation, runs: quiet.runs });
+  }
   return done;
 }

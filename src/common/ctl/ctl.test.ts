@@ -58,6 +58,46 @@ function chain(): void {
   });
 }
 
+describe('a page read by several items', () => {
+  it('is looked at once while nothing runs, and again once something has', () => {
+    setupPages({
+      a: {
+        state: { 'a.x': num('input'), 'a.y': num('output') },
+        items: () => [
+          {
+            inputs: ['a.x'],
+            outputs: ['a.y'],
+            fn: () => (runs.push('a'), io('a.y').val(io('a.x').num() + 1)),
+          },
+        ],
+      },
+      b: {
+        state: { 'b.y': num('output'), 'b.z': num('output') },
+        items: () => [
+          { inputs: ['a.y'], outputs: ['b.y'], fn: () => (runs.push('b1'), io('b.y').val(1)) },
+          {
+            inputs: ['a.y'],
+            outputs: ['b.z'],
+            fn: () => (runs.push('b2'), io('b.z').val(io('a.y').num() * 2)),
+          },
+        ],
+      },
+    });
+    ctl.computeModel('', true);
+    const ax = io('a.x');
+    let looks = 0;
+    const isValue = ax.isValue.bind(ax);
+    ax.isValue = (v) => (looks++, isValue(v));
+    ctl.computeModel('b');
+    const quietLooks = looks;
+    runs = [];
+    ax.val(5);
+    ctl.computeModel('b');
+    // once for both items and both passes while nothing ran
+    expect([quietLooks, runs, io('b.z').val()]).toEqual([1, ['a', 'b1', 'b2'], 12]);
+  });
+});
+
 describe('compute set-up', () => {
   it('finds precedents depth first, a page found later standing earlier', () => {
     chain();

@@ -5,7 +5,7 @@ import { KVmap } from '../kvmap';
 import { defaultInvalid, ioServices } from '../io/services';
 import type { IOelt } from '../io/ioelt';
 import { CtlPage, pageServices } from './page';
-import { computePage, curCompute, ranItems, setupPage } from './compute';
+import { beginComputation, computePage, curCompute, ranItems, setupPage } from './compute';
 
 export type SyncCommand = 'toViewInput' | 'toViewOutput' | 'fromViewInput';
 
@@ -17,6 +17,8 @@ export interface CtlServices {
   /** The help id of a page as its view page gives it; the page id while there is none. */
   helpId(pageId: string): string;
   showTip(helpId: string): void;
+  /** A picture drawn before a frame: the fields on screen showing a copy of it follow. */
+  pictureDrawn(drawing: string): void;
 }
 
 const MAX_COMP_CYCLES = 10;
@@ -42,11 +44,16 @@ export class Controller {
     homeSelectPage: () => undefined,
     helpId: (pageId) => pageId,
     showTip: () => undefined,
+    pictureDrawn: () => undefined,
   };
 
   private readonly lookup = (id: string): CtlPage | undefined => this._pages.value(id);
   /** Drawings nobody sees yet, by name, with the pages that show them. */
   private readonly hiddenDraws = new Map<string, { pages: readonly string[]; draw: () => void }>();
+  /** Drawings of pages on screen waiting for the next frame, by name. */
+  private readonly frameDraws = new Map<string, () => void>();
+  /** Runs a function just before the next frame is drawn; none: drawings are made at once. */
+  private beforeFrame: ((fn: () => void) => void) | undefined;
 
   /** Registers a page; `make` builds a page class of its own. */
   newPage<T extends CtlPage = CtlPage>(id: string, make?: (id: string) => T): T {
@@ -130,15 +137,49 @@ export class Controller {
   drawWhenShown(drawing: string, pages: readonly string[], draw: () => void): void {
     if (pages.some((id) => this.isShown(id))) {
       this.hiddenDraws.delete(drawing);
+      this.drawForFrame(drawing, draw);
+    } else {
+      this.frameDraws.delete(drawing);
+      this.hiddenDraws.set(drawing, { pages, draw });
+    }
+  }
+
+  /**
+   * Lets the drawings of pages on screen wait for `beforeFrame`, which calls back before the
+   * next frame is drawn (in the browser: in the task after the edit's, or at the latest in
+   * the frame), so that an edit's handler does not wait for them and they show in the frame
+   * after it. A drawing reads the model when it is made: the latest one of a name is all that
+   * is made, and a second call back finds nothing left to draw.
+   */
+  drawBeforeFrame(beforeFrame: ((fn: () => void) => void) | undefined): void {
+    this.drawNow();
+    this.beforeFrame = beforeFrame;
+  }
+
+  /** Makes the drawings waiting for the frame, and has the fields copying them follow. */
+  drawNow(): void {
+    for (const [drawing, draw] of [...this.frameDraws]) {
+      this.frameDraws.delete(drawing);
       draw();
-    } else this.hiddenDraws.set(drawing, { pages, draw });
+      this.services.pictureDrawn(drawing);
+    }
+  }
+
+  private drawForFrame(drawing: string, draw: () => void): void {
+    const later = this.beforeFrame;
+    if (!later) {
+      draw();
+      return;
+    }
+    if (this.frameDraws.size === 0) later(() => this.drawNow());
+    this.frameDraws.set(drawing, draw);
   }
 
   private drawWaiting(pageId: string): void {
     for (const [drawing, { pages, draw }] of this.hiddenDraws) {
       if (!pages.includes(pageId)) continue;
       this.hiddenDraws.delete(drawing);
-      draw();
+      this.drawForFrame(drawing, draw);
     }
   }
 
@@ -158,6 +199,7 @@ export class Controller {
   /** All pages (empty id) or one page with its precedents, to a fixed point within 10 passes. */
   computeModel(pageId: string, force?: boolean): void {
     let unsettled: string[] | null;
+    beginComputation();
     if (!pageId) {
       if (force) this.forEachPage((p) => p._computes.forEach((it) => (it.lastState = undefined)));
       unsettled = this.settle(() => {
@@ -179,6 +221,7 @@ export class Controller {
 
   /** Forgets what the items reading any of these variables saw, so the next computation runs them. */
   forgetReaders(elts: readonly IOelt[]): void {
+    beginComputation();
     this.forEachPage((p) =>
       p._computes.forEach((it) => {
         if (it.inputs.some((e) => elts.includes(e))) it.lastState = undefined;
@@ -234,6 +277,8 @@ export class Controller {
   reset(): void {
     this._pages.clear();
     this.hiddenDraws.clear();
+    this.frameDraws.clear();
+    this.beforeFrame = undefined;
   }
 }
 

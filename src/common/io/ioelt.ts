@@ -64,6 +64,15 @@ function sameField(a: unknown, b: unknown): boolean {
   return prim(a) && prim(b) && String(a) === String(b);
 }
 
+/** The style of a variable set without one: shared, since nearly every set is such. */
+const NO_STYLE: StyleRecord = Object.freeze({}) as StyleRecord;
+
+/** A copy of the style given, or of the description's; the shared empty style without either. */
+function styleOf(given: StyleRecord | undefined, described: StyleRecord | undefined): StyleRecord {
+  const style = given ?? described;
+  return style ? { ...style } : NO_STYLE;
+}
+
 export class IOelt {
   static readonly typeName = 'IOelt';
 
@@ -77,7 +86,7 @@ export class IOelt {
   fieldValue: unknown;
   message: string | undefined;
   messageStyle: StyleRecord | '' = '';
-  style: StyleRecord = {};
+  style: StyleRecord = NO_STYLE;
   readonly className: string | undefined;
   readonly desc: string | undefined;
   readonly save: SaveClass | undefined;
@@ -387,10 +396,10 @@ export class IOelt {
       this.value = r.value;
       if (this.type === 'number' && isValidNumber(r.value)) this.fieldValue = r.value;
       msg = r.msg ?? '';
-      this.style = { ...(style ?? this.info.style ?? {}) };
+      this.style = styleOf(style, this.info.style);
     } else if (this.io === 'output') {
       this.value = v;
-      this.style = { ...(style ?? this.info.style ?? {}) };
+      this.style = styleOf(style, this.info.style);
       msg = this.display(v);
     } else {
       assert(false, `IO._setValue: bad 'io': ${this.id}`);

@@ -12,7 +12,7 @@ import {
   restoreValues,
   translateIds,
 } from './restore';
-import { save, saveTime } from './save';
+import { save, saveAfterChange, saveTime } from './save';
 import { keepUnreadableList } from './unreadable';
 import { stateListHooks } from '../io/statelist';
 
@@ -31,7 +31,14 @@ export {
 export { HELD_NOTICE } from './status';
 export { CORRUPT_NOTICE, type FixResult } from './restore';
 export { savedHooks, type SavedHooks } from './hooks';
-export { SESSION_GAP_MS, recordText, unsavedText } from './save';
+export {
+  SESSION_GAP_MS,
+  flushSave,
+  recordText,
+  saveAfterFrame,
+  unsavedText,
+  type AfterFrame,
+} from './save';
 
 /** The controller's operations on the saved record, by their controller names. */
 export const ctlSaved = {
@@ -79,5 +86,5 @@ declare module '../ctl/ctl' {
 }
 
 Object.assign(ctl, ctlSaved);
-ctl.services.save = save;
+ctl.services.save = saveAfterChange;
 stateListHooks.unreadable = keepUnreadableList;

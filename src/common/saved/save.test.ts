@@ -4,7 +4,7 @@ import { io } from '../io/registry';
 import { realClock, setClock } from '../platform/clock';
 import { setViewReport } from '../device/view';
 import { devProps, saveValues } from './record';
-import { recordText, save, saveTime } from './save';
+import { flushSave, recordText, save, saveAfterFrame, saveTime } from './save';
 import { clockText } from './status';
 import { storage, storageKey } from './storage';
 import {
@@ -158,6 +158,62 @@ describe('save', () => {
     w.clock.advance(10 * MIN);
     save();
     expect(pings()).toBe(0);
+  });
+});
+
+describe('saves after the frame', () => {
+  /** The frames asked for, run by the test. */
+  let frames: (() => void)[];
+  const frame = (): void => frames.splice(0).forEach((fn) => fn());
+  const pilot = (): unknown => stored()['wb.pilot'];
+  beforeEach(() => {
+    frames = [];
+    ctl.change();
+    saveAfterFrame((fn) => frames.push(fn));
+  });
+
+  it('writes the record of every change before the frame once that frame is out', () => {
+    w.clock.advance(MIN);
+    io('wb.pilot').val(180);
+    ctl.change('wb');
+    io('wb.pilot').val(190);
+    ctl.change('wb');
+    const before = [pilot(), frames.length];
+    frame();
+    expect([...before, pilot(), stored().saveTime, frames.length]).toEqual([
+      170,
+      1,
+      190,
+      new Date(T0 + MIN).toISOString(),
+      0,
+    ]);
+  });
+
+  it('is made first by whatever reads the record or its time, or switches saving', () => {
+    const reads: [string, () => unknown][] = [
+      ['the record', () => recordText()],
+      ['the save time', () => saveTime()],
+      ['the store', () => storage.val(storageKey())],
+      ['a switch', () => storage.disableSave('test')],
+      ['the page hidden', () => flushSave()],
+    ];
+    const seen = reads.map(([what, read], i) => {
+      storage.enableSave('test');
+      io('wb.pilot').val(200 + i);
+      ctl.change('wb');
+      read();
+      return [what, pilot()];
+    });
+    expect(seen).toEqual(reads.map(([what], i) => [what, 200 + i]));
+  });
+
+  it('writes nothing that a change made while saving was off, once saving is on again', () => {
+    storage.disableSave('TR');
+    io('wb.pilot').val(250);
+    ctl.change('wb');
+    storage.enableSave('TR');
+    frame();
+    expect(pilot()).toBe(170);
   });
 });
 

@@ -14,7 +14,7 @@ import {
   showSaveStatus,
   type SaveFailure,
 } from './status';
-import { storage, storageKey } from './storage';
+import { storage, storageHooks, storageKey } from './storage';
 
 /** A save this long after the previous one counts as a new session of use. */
 export const SESSION_GAP_MS = 1.5 * 60 * 60 * 1000;
@@ -31,10 +31,46 @@ const state = {
   unsaved: undefined as string | undefined,
 };
 
+/** Runs a function once the frame after the running task is on the screen. */
+export type AfterFrame = (fn: () => void) => void;
+
+const waiting = {
+  /** Where the save of a change waits for its frame; none: it is made at once. */
+  afterFrame: undefined as AfterFrame | undefined,
+  /** A change's save is waiting. */
+  pending: false,
+};
+
+/**
+ * Lets the save of every change wait until the frame showing the change is on the screen,
+ * so that the pilot does not wait for it: one save then covers every change before it.
+ * Whatever reads the stored record or its bookkeeping, or switches saving on or off, has a
+ * waiting save made first, and so must the page being hidden or closed.
+ */
+export function saveAfterFrame(afterFrame: AfterFrame | undefined): void {
+  flushSave();
+  waiting.afterFrame = afterFrame;
+}
+
+/** The save that ends a change: at once, or after the frame where saves wait for it. */
+export function saveAfterChange(): void {
+  const later = waiting.afterFrame;
+  if (!later) return save();
+  if (waiting.pending) return;
+  waiting.pending = true;
+  later(flushSave);
+}
+
+/** Makes a waiting save now. */
+export function flushSave(): void {
+  if (waiting.pending) save();
+}
+
 /** Without argument the time of the last save in ms (0 if none); with one, that of the record restored. */
 export function saveTime(): number;
 export function saveTime(ms: number): void;
 export function saveTime(ms?: number): number | void {
+  flushSave();
   if (ms === undefined) return state.lastSave;
   state.lastSave = ms;
   state.storedTime = ms;
@@ -42,6 +78,7 @@ export function saveTime(ms?: number): number | void {
 
 /** Builds and writes the whole record; the bookkeeping goes on while writing is switched off. */
 export function save(): void {
+  waiting.pending = false;
   const rec = saveValues();
   const t = rec.saveTime.getTime();
   if (!state.pinged || t - state.lastSave > SESSION_GAP_MS) {
@@ -78,11 +115,13 @@ export function save(): void {
 
 /** The text the last save could not write, while saves fail or are held back; else nothing. */
 export function unsavedText(): string | undefined {
+  flushSave();
   return state.unsaved;
 }
 
 /** The record as the device would hold it now: the last save's text where it was not written. */
 export function recordText(): string | undefined {
+  flushSave();
   return state.unsaved ?? storage.val(storageKey());
 }
 
@@ -93,8 +132,9 @@ export function updateSaveStatus(): void {
   else showSaveStatus(state.failure ? saveFailedStatus(state.failure, now) : '');
 }
 
-/** A fresh run: no save yet, no ping sent; for tests. */
+/** A fresh run: no save yet, no ping sent, saves made at once; for tests. */
 export function resetSaveState(): void {
+  Object.assign(waiting, { afterFrame: undefined, pending: false });
   Object.assign(state, {
     lastSave: 0,
     pinged: false,
@@ -103,3 +143,6 @@ export function resetSaveState(): void {
     unsaved: undefined,
   });
 }
+
+// the stored record is read, or saving switched, only after the save that waits
+storageHooks.beforeAccess = flushSave;

@@ -36,6 +36,11 @@ export function unreadableKey(): string {
   return `${storageKey()}.unreadable`;
 }
 
+/** What the saving service does before the store is read or saving is switched on or off. */
+export const storageHooks = {
+  beforeAccess: (): void => undefined,
+};
+
 class SaveStorage {
   static readonly typeName = 'SaveStorage';
   readonly cloudTimeout = REQUEST_TIMEOUT_MS;
@@ -51,7 +56,10 @@ class SaveStorage {
   /** Stores the text, unless saving is switched off; a refused write leaves what was stored. */
   val(key: string, text: string): WriteResult;
   val(key: string, text?: string): string | undefined | WriteResult {
-    if (text === undefined) return this.read(key);
+    if (text === undefined) {
+      storageHooks.beforeAccess();
+      return this.read(key);
+    }
     if (!this.isEnabled()) return 'off';
     this.known.add(key);
     try {
@@ -88,10 +96,12 @@ class SaveStorage {
   }
 
   disableSave(reason: SaveDisableReason | string): void {
+    storageHooks.beforeAccess();
     this._disableKeys.add(reason);
   }
 
   enableSave(reason: SaveDisableReason | string): void {
+    storageHooks.beforeAccess();
     this._disableKeys.delete(reason);
   }
 

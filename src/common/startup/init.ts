@@ -15,6 +15,7 @@ import { inputPopups } from '../view/popups';
 import { view } from '../view/view';
 import { home } from '../page/home/home';
 import { restoreThenSync } from './restoreStep';
+import { flushSave } from '../saved';
 
 declare module '../ctl/ctl' {
   interface Controller {
@@ -39,6 +40,8 @@ function installLinkHandling(): void {
 
 function setForeground(active: boolean, event: string): void {
   logMsg(event);
+  // the app may not come back: a save waiting for its frame is made now
+  if (!active) flushSave();
   ctl._active = active;
   setActive(active);
 }

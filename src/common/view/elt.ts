@@ -46,6 +46,8 @@ export class ViewElt {
   disabled = false;
   /** The screen element, once found, while it stays in the document. */
   #screenElt: HTMLElement | null = null;
+  /** By sync command: whether it has nothing to do in this subtree (see `idleFor`). */
+  #idle: Partial<Record<SyncCommand, boolean>> = {};
 
   constructor(parent: ViewElt | undefined, template: TemplateItem) {
     this.parent = parent;
@@ -53,6 +55,7 @@ export class ViewElt {
     if (parent) {
       this.pageId = parent.pageId;
       parent.children.push(this);
+      parent.subtreeChanged();
     }
     if (isTemplateRecord(template)) {
       this.tag = template.tag;
@@ -99,7 +102,47 @@ export class ViewElt {
       if (tree.pageMap.get(c.pageId) === c) tree.pageMap.delete(c.pageId);
       this.children.splice(i, 1);
     }
+    this.subtreeChanged();
     return this;
+  }
+
+  /** Its children changed: what is known of this subtree, and of those around it, no longer holds. */
+  private subtreeChanged(): void {
+    this.#idle = {};
+    this.parent?.subtreeChanged();
+  }
+
+  /**
+   * Whether a sync command has nothing to do anywhere in this subtree, so that a sync need
+   * not walk it: most of a page is labels and layout, and most fields are outputs, which the
+   * model-to-control sync passes by. Known after the first question, until children change.
+   */
+  idleFor(cmd: SyncCommand): boolean {
+    const known = this.#idle[cmd];
+    if (known !== undefined) return known;
+    const idle = !this.syncsItself(cmd) && this.children.every((c) => c.idleFor(cmd));
+    this.#idle[cmd] = idle;
+    return idle;
+  }
+
+  /**
+   * Whether the element itself, its children aside, does anything on the command. A kind
+   * with a sync of its own is taken to, unless it says otherwise.
+   */
+  protected syncsItself(cmd: SyncCommand): boolean {
+    const p = ViewElt.prototype;
+    if (this.sync !== p.sync || this.syncOwn !== p.syncOwn || this.blocksSync !== p.blocksSync) {
+      return true;
+    }
+    return this.queriesOn(cmd);
+  }
+
+  /** Whether the output sync applies a show, enable or class query to the element. */
+  protected queriesOn(cmd: SyncCommand): boolean {
+    return (
+      cmd === 'toViewOutput' &&
+      (this.showFn !== null || this.enableFn !== null || this.classFn !== null)
+    );
   }
 
   /** Whether a page element stops a model-to-screen sync from reaching its children. */
@@ -110,19 +153,41 @@ export class ViewElt {
   sync(cmd: SyncCommand): this {
     if (cmd === 'toViewOutput') this.syncOwn();
     if (this.blocksSync(cmd)) return this;
-    for (const c of this.children) c.sync(cmd);
+    if (cmd === 'fromViewInput') for (const c of this.children) c.sync(cmd);
+    else for (const c of this.children) if (!c.idleFor(cmd)) c.sync(cmd);
     return this;
   }
 
   /**
    * The element's screen element, or null: looked up once and kept while it is in the
-   * document, since every sync asks for it.
+   * document, since every sync asks for it. An element that leaves its place while it stays
+   * in the document (a canvas changing places) is let go of with `forgetScreenElt`.
    */
   screenElt(): HTMLElement | null {
     const kept = this.#screenElt;
-    if (kept?.isConnected && kept.id === this.id) return kept;
+    if (kept?.isConnected) return kept;
     this.#screenElt = typeof document === 'undefined' ? null : document.getElementById(this.id);
+    this.#shownDisplay = undefined;
+    this.#display = undefined;
     return this.#screenElt;
+  }
+
+  /** The screen element is looked up again at the next sync. */
+  protected forgetScreenElt(): void {
+    this.#screenElt = null;
+  }
+
+  /** The display that shows the screen element, by its tag: the same for as long as it is kept. */
+  #shownDisplay: string | undefined;
+  /** The display the show query last gave the screen element, where nothing else sets it. */
+  #display: string | undefined;
+
+  /**
+   * Whether only the show query sets the screen element's display, so that it need not be
+   * read back: not so for a field, whose control or output writes its element's style too.
+   */
+  protected get displayOwnedByQuery(): boolean {
+    return true;
   }
 
   protected syncOwn(): void {
@@ -130,8 +195,13 @@ export class ViewElt {
     // only what changed is written: an unchanged write still makes the browser redo styles
     if (this.showFn) {
       this.visible = this.showFn(this.id);
-      const display = el && (this.visible ? defaultDisplay(el) : 'none');
-      if (el && el.style.display !== display) el.style.display = display as string;
+      if (el && this.visible) this.#shownDisplay ??= defaultDisplay(el);
+      const display = el && (this.visible ? this.#shownDisplay : 'none');
+      if (el && display !== null && display !== undefined) {
+        const known = this.displayOwnedByQuery ? this.#display : undefined;
+        if (known !== display && el.style.display !== display) el.style.display = display;
+        this.#display = display;
+      }
     } else {
       this.visible = true;
     }

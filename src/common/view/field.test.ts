@@ -125,6 +125,20 @@ describe('number fields and the input popups', () => {
     expect([cancels, viewScreen.inputPopup]).toEqual([1, null]);
   });
 
+  it('a keypad entry the field refuses leaves the custom field showing the value kept', () => {
+    mount(pageOf('dep', '{{dep.slope}}'));
+    view.sync('toViewInput', 'dep');
+    const custom = document.querySelector<HTMLElement>('.inputCustom')!;
+    const shown: string[] = [];
+    for (const entry of ['2.5', '99', '-1.5']) {
+      custom.click();
+      lastDone?.(entry);
+      shown.push(custom.textContent ?? '');
+    }
+    // 99 is over the maximum of 10: the 2.5 before it stays
+    expect([shown, io('dep.slope').val()]).toEqual([['2.5', '2.5', '-1.5'], -1.5]);
+  });
+
   it('takes the keypad unit text from the last wheel without "?"', () => {
     io('dep.pct').tw = '??|?|00ft.';
     expect(keypadUnitText(io('dep.pct'))).toBe('00ft.');
@@ -198,6 +212,19 @@ describe('other field kinds', () => {
     ]);
   });
 
+  it('a dynOption looks disabled while it has one option, each time its list changes', () => {
+    mount(pageOf('dep', '{{dep.runway}}'));
+    const select = document.querySelector('select') as HTMLSelectElement;
+    const looks: boolean[] = [];
+    for (const list of [['09'], ['09', '27'], ['09'], ['09', '27']]) {
+      io('dep.runway').options(list);
+      view.sync('toViewInput', 'dep');
+      view.sync('toViewOutput', 'dep');
+      looks.push(select.classList.contains('inputDisabled') && select.disabled);
+    }
+    expect(looks).toEqual([true, false, true, false]);
+  });
+
   it('radio references form one group per place; a popup copy forms its own', () => {
     mount([
       pageOf('dep', '{{dep.windDirType:0}}{{dep.windDirType:1}}'),
@@ -256,7 +283,22 @@ describe('other field kinds', () => {
     expect(shown).toEqual([true, true, 120, 1, 140, true, 140, 140]);
   });
 
-  it('the picture moves to a field on screen from one that is not, leaving a copy there', () => {
+  it('a picture drawn before the frame is copied to the other fields on screen then', () => {
+    const picture = io('dep.picture').value as HTMLCanvasElement;
+    mount(pageOf('dep', '{{dep.picture}}{{dep.picture}}'));
+    picture.getContext('2d');
+    picture.width = 120;
+    view.sync('toViewOutput', 'dep');
+    const copy = () => document.querySelectorAll<HTMLCanvasElement>('canvas.io-dep-picture')[1];
+    // drawn again, as in the frame after an edit
+    picture.getContext('2d');
+    picture.width = 150;
+    const before = copy().width;
+    ctl.services.pictureDrawn('dep.picture');
+    expect([before, copy().width]).toEqual([120, 150]);
+  });
+
+  it('the picture moves to the field on screen and back, copied into neither place it leaves', () => {
     const picture = io('dep.picture').value as HTMLCanvasElement;
     mount([pageOf('dep', '{{dep.picture}}'), pageOf('depp', '{{dep.picture}}')]);
     const [onDep, onCopy] = [...document.querySelectorAll('canvas.io-dep-picture')].map(
@@ -266,11 +308,17 @@ describe('other field kinds', () => {
     picture.width = 130;
     view.sync('toViewOutput', 'dep');
     const at = (id: string) => document.getElementById(id) as HTMLCanvasElement;
-    const before = at(onDep) === picture;
-    (document.getElementById('depPage') as HTMLElement).style.display = 'none';
+    const page = (id: string) => document.getElementById(`${id}Page`) as HTMLElement;
+    const seen: unknown[] = [at(onDep) === picture];
+    page('dep').style.display = 'none';
     view.sync('toViewOutput', 'depp');
-    const after = [at(onCopy) === picture, at(onDep) === picture, picture.width, at(onDep).width];
-    expect([before, ...after]).toEqual([true, true, false, 130, 130]);
+    // the place left is off screen: a copy there would cost a drawing nobody sees
+    seen.push(at(onCopy) === picture, at(onDep) === picture, picture.width, at(onDep).width);
+    page('depp').style.display = 'none';
+    page('dep').style.display = '';
+    view.sync('toViewOutput', 'dep');
+    seen.push(at(onDep) === picture, at(onCopy) === picture, at(onCopy).width);
+    expect(seen).toEqual([true, true, false, 130, 300, true, false, 300]);
   });
 
   it('a value-only number input shows grouped digits with its decimals, nothing when invalid', () => {

@@ -4,6 +4,7 @@ import { assert } from '../log';
 import { fmtNum } from '../format';
 import { IO } from '../io/registry';
 import type { IOelt } from '../io/ioelt';
+import type { StyleRecord } from '../io/info';
 import { INVALID } from '../invalid';
 import { copyCanvas, isElt, getElt, makeElt, writeContent, writeText } from '../dom/elements';
 import { drawingCount } from '../canvas/surface';
@@ -50,6 +51,19 @@ export class ViewIO extends ViewElt implements MessageSource {
   private builtText: string | undefined;
   /** The screen canvas last given the picture, and the picture's drawing count then. */
   private copied: { to: HTMLElement; count: number } | undefined;
+  /** The custom control shown in place of a number or wind input, once found (see `customElt`). */
+  private custom: HTMLElement | null | undefined;
+  /** The custom control's text as this field or an input popup last wrote it (see `showEntry`). */
+  private customText: { on: HTMLElement; text: string } | undefined;
+  /** The control whose disabled look was set last, and the look it was given. */
+  private disabledShown: { on: HTMLElement; disabled: boolean } | undefined;
+  /** The output element written last, and what it was given. */
+  private written:
+    { on: HTMLElement; html: string; style: StyleRecord; classes: string | undefined } | undefined;
+
+  protected override get displayOwnedByQuery(): boolean {
+    return false;
+  }
 
   constructor(parent: ViewElt | undefined, template: TemplateItem) {
     super(parent, template);
@@ -123,6 +137,12 @@ export class ViewIO extends ViewElt implements MessageSource {
     return fieldHTML(this);
   }
 
+  protected override syncsItself(cmd: SyncCommand): boolean {
+    const type = this.ioElt?.type;
+    if (type === 'dynCanvas' || type === 'template') return true;
+    return cmd === 'toViewOutput' || this.isInput || this.enableFn !== null;
+  }
+
   /** Computes the variable's page, then writes that page's outputs. */
   computeModel(): void {
     this.ioElt.computeModel();
@@ -147,18 +167,46 @@ export class ViewIO extends ViewElt implements MessageSource {
     const el = this.screenElt();
     if (!el) return this;
     if (this.enableFn) {
-      const target =
-        CUSTOM_TYPES.has(e.type ?? '') && isElt(`${this.id}_c`)
-          ? getElt(`${this.id}_c`)
-          : OPTION_TYPES.has(e.type ?? '')
-            ? el
-            : null;
-      target?.classList.toggle('inputDisabled', this.disabled);
+      const target = CUSTOM_TYPES.has(e.type ?? '')
+        ? this.customElt()
+        : OPTION_TYPES.has(e.type ?? '')
+          ? el
+          : null;
+      // a class query rewrites the classes, the disabled look among them
+      const shown = this.classFn ? undefined : this.disabledShown;
+      if (target && (shown?.on !== target || shown.disabled !== this.disabled)) {
+        target.classList.toggle('inputDisabled', this.disabled);
+        this.disabledShown = { on: target, disabled: this.disabled };
+      }
     }
     if (cmd === 'fromViewInput' && this.isInput) e.val(this.readControl(el));
     else if (cmd === 'toViewInput' && this.isInput) this.writeControl(el);
     else if (cmd === 'toViewOutput') this.writeOutput(el);
     return this;
+  }
+
+  /** An input popup's entry, shown in the control and its custom control before it is committed. */
+  showEntry(text: string): void {
+    const el = this.screenElt() as HTMLInputElement | null;
+    if (el) el.value = text;
+    const custom = this.customElt();
+    if (!custom) return;
+    custom.textContent = text;
+    this.customText = { on: custom, text };
+  }
+
+  /** The custom control beside a number or wind input ("<view id>_c"), kept while it is in the document. */
+  private customElt(): HTMLElement | null {
+    const kept = this.custom;
+    if (kept?.isConnected) return kept;
+    this.custom = isElt(`${this.id}_c`) ? getElt(`${this.id}_c`) : null;
+    return this.custom;
+  }
+
+  /** The picture and the field's own canvas changed places: both fields look theirs up anew. */
+  private exchanged(holder: ViewIO): void {
+    this.forgetScreenElt();
+    holder.forgetScreenElt();
   }
 
   private readControl(el: HTMLElement): unknown {
@@ -186,7 +234,12 @@ export class ViewIO extends ViewElt implements MessageSource {
     // what a control shows already is not written again: see writeContent
     if (CUSTOM_TYPES.has(type)) {
       setValue(el as HTMLInputElement, fv);
-      if (isElt(`${this.id}_c`)) writeText(getElt(`${this.id}_c`) as HTMLElement, fv);
+      const custom = this.customElt();
+      // only this field and its input popups write the custom control
+      if (custom && (this.customText?.on !== custom || this.customText.text !== fv)) {
+        writeText(custom, fv);
+        this.customText = { on: custom, text: fv };
+      }
     } else if (OPTION_TYPES.has(type)) {
       if (inputPopups.useSelector) {
         if (el.dataset.value !== String(e.value)) el.dataset.value = String(e.value);
@@ -223,8 +276,8 @@ export class ViewIO extends ViewElt implements MessageSource {
     const style = inputPopups.numInputStyle();
     if (style !== this.numInputStyle) {
       this.numInputStyle = style;
-      if (CUSTOM_TYPES.has(type) && isElt(`${this.id}_c`)) {
-        const custom = getElt(`${this.id}_c`) as HTMLElement;
+      const custom = CUSTOM_TYPES.has(type) ? this.customElt() : null;
+      if (custom) {
         el.style.display = style === 'standard' ? '' : 'none';
         custom.style.display = style === 'standard' ? 'none' : 'inline-block';
       }
@@ -239,15 +292,32 @@ export class ViewIO extends ViewElt implements MessageSource {
       return;
     }
     if (this.isInput) return;
-    writeContent(el, e.displayHTML(), e.style, e.className);
+    const html = e.displayHTML();
+    const { style, className } = e;
+    // Only this field writes its output's content, style and classes, unless a show or class
+    // query of its own writes them too: what it wrote last needs no reading back then.
+    const own = !this.showFn && !this.classFn;
+    const last = this.written;
+    if (
+      own &&
+      last?.on === el &&
+      last.html === html &&
+      last.classes === className &&
+      sameStyle(last.style, style)
+    ) {
+      return;
+    }
+    writeContent(el, html, style, className);
+    this.written = own ? { on: el, html, style, classes: className } : undefined;
   }
 
   /**
    * A canvas variable's picture on the screen. A field shows the picture itself in place of
    * its own canvas, so that drawings land on the screen: the first to be synced, and one on
-   * screen while the field holding the picture is not (the two change places). Any other gets
-   * a copy, made only when the picture was drawn again since the last: a copy costs as much
-   * as the drawing.
+   * screen while the field holding the picture is not (the two change places; the place left
+   * gets nothing, since it is off screen and takes the picture back when it is shown again).
+   * Any other gets a copy, made only when the picture was drawn again since the last: a copy
+   * costs as much as the drawing.
    */
   private showPicture(el: HTMLElement, picture: unknown): void {
     if (picture === el || !isCanvas(picture) || !isCanvas(el)) return;
@@ -260,7 +330,7 @@ export class ViewIO extends ViewElt implements MessageSource {
     }
     if (holder instanceof ViewIO && holder !== this && this.isVisible() && !holder.isVisible()) {
       exchangeCanvases(picture, el);
-      copyCanvas(picture, el);
+      this.exchanged(holder);
       this.copied = undefined;
       holder.copied = undefined;
       return;
@@ -358,6 +428,11 @@ function exchangeCanvases(a: HTMLCanvasElement, b: HTMLCanvasElement): void {
 
 function isCanvas(x: unknown): x is HTMLCanvasElement {
   return typeof HTMLCanvasElement !== 'undefined' && x instanceof HTMLCanvasElement;
+}
+
+/** Whether two styles set the same properties to the same values, in the same order. */
+function sameStyle(a: StyleRecord, b: StyleRecord): boolean {
+  return a === b || JSON.stringify(a) === JSON.stringify(b);
 }
 
 function setValue(control: HTMLInputElement | HTMLSelectElement, value: string): void {

@@ -66,8 +66,7 @@ function doneFor(f: ViewIO, commit: (viewId: string) => void): PopupDone {
       const el = getElt(f.id) as HTMLInputElement;
       const type = f.ioElt.type;
       if (type === 'number' || type === 'windSpeed' || type === 'windDir') {
-        el.value = String(value);
-        if (isElt(`${f.id}_c`)) (getElt(`${f.id}_c`) as HTMLElement).textContent = String(value);
+        f.showEntry(String(value));
       } else if (type === 'option' || type === 'dynOption') {
         el.textContent = String(value);
       } else {

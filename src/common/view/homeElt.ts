@@ -99,6 +99,9 @@ export class ViewGlyphText extends ViewElt {
   override buildHTML(): string {
     return buildTag('span', this.html(), { id: this.id, class: this.className });
   }
+  protected override syncsItself(cmd: SyncCommand): boolean {
+    return cmd === 'toViewOutput';
+  }
   override sync(cmd: SyncCommand): this {
     super.sync(cmd);
     const el = cmd === 'toViewOutput' ? this.screenElt() : null;

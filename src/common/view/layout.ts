@@ -143,6 +143,17 @@ export class ViewRowMsg extends ViewElt {
   addIO(field: MessageSource): void {
     this.fields.push(field);
   }
+  /** The message's own table row, kept while it is in the document. */
+  private messageRow(): HTMLElement | null {
+    const kept = this.tr;
+    if (kept?.isConnected) return kept;
+    this.tr = isElt(this.rowId) ? getElt(this.rowId) : null;
+    this.trDisplay = undefined;
+    return this.tr;
+  }
+  private tr: HTMLElement | null = null;
+  /** The display this element last gave its row. */
+  private trDisplay: string | undefined;
   override buildHTML(): string {
     const cell = buildTag('td', '', {
       id: this.id,
@@ -154,6 +165,9 @@ export class ViewRowMsg extends ViewElt {
       style: 'display:none',
     });
   }
+  protected override syncsItself(cmd: SyncCommand): boolean {
+    return cmd === 'toViewOutput';
+  }
   override sync(cmd: SyncCommand): this {
     super.sync(cmd);
     const cell = cmd === 'toViewOutput' ? this.screenElt() : null;
@@ -164,11 +178,14 @@ export class ViewRowMsg extends ViewElt {
       withMsg.length > 0 && this.row.isVisible()
         ? withMsg.find((f) => f.isVisible())?.message()
         : undefined;
-    const tr = isElt(this.rowId) ? getElt(this.rowId) : null;
+    const tr = this.messageRow();
     this.visible = Boolean(m);
     if (m) writeContent(cell, m.text, m.style);
     const display = m ? 'table-row' : 'none';
-    if (tr && tr.style.display !== display) tr.style.display = display;
+    // only this element shows and hides its row
+    if (tr && this.trDisplay !== display && tr.style.display !== display)
+      tr.style.display = display;
+    this.trDisplay = tr ? display : undefined;
     return this;
   }
 }

@@ -10,6 +10,7 @@ import { mount, pageOf } from './testing';
 import { tree } from './tree';
 import type { QuerySpec, TemplateItem, TemplateRecord } from './template';
 import { type ViewText } from './text';
+import type { ViewElt } from './elt';
 
 let notices: string[];
 const $ = (id: string): HTMLElement => document.getElementById(id) as HTMLElement;
@@ -91,6 +92,33 @@ describe('queries', () => {
     ]);
   });
 
+  it('a show query hides and shows again and again, its message row with it', () => {
+    let shown = true;
+    mount(
+      pageOf('dep', {
+        tag: 'group',
+        content: {
+          tag: 'row',
+          show: () => shown,
+          label: 'X',
+          content: { tag: 'ioelt', ioEltId: 'dep.out' },
+        },
+      }),
+    );
+    io('dep.out').msg('Check');
+    const msgRow = document.querySelector('tr.rowMsg') as HTMLElement;
+    const row = msgRow.previousElementSibling as HTMLElement;
+    const seen: string[] = [];
+    for (const s of [true, false, true, false, true]) {
+      shown = s;
+      view.sync('toViewOutput', 'dep');
+      seen.push(`${row.style.display}/${msgRow.style.display}`);
+    }
+    const on = 'table-row/table-row';
+    const off = 'none/none';
+    expect(seen).toEqual([on, off, on, off, on]);
+  });
+
   it('enable wins over disable', () => {
     mount(
       pageOf('dep', [
@@ -164,6 +192,25 @@ describe('syncs', () => {
     queries = 0;
     view.sync('toViewOutput');
     expect(queries).toBe(1);
+  });
+
+  it('passes by labels and outputs where it has nothing to do, and reaches a field added there later', () => {
+    mount(pageOf('dep', [{ tag: 'span', id: 'labels', content: ['Runway', '{{dep.out}}'] }]));
+    const labels = tree.idMap.get('labels')!;
+    let out: ViewElt | undefined;
+    labels.traverse((e) => (out = 'ioEltId' in e ? e : out));
+    const visited: string[] = [];
+    const orig = out!.sync.bind(out);
+    out!.sync = (cmd) => (visited.push(cmd), orig(cmd));
+    view.sync('toViewInput', 'dep');
+    view.sync('toViewOutput', 'dep');
+    const field = view.build(labels, '{{dep.n}}');
+    $('labels').insertAdjacentHTML('beforeend', field?.buildHTML() ?? '');
+    io('dep.n').val(1234);
+    view.sync('toViewInput', 'dep');
+    const input = $('labels').querySelector('input') as HTMLInputElement;
+    // the output is written, and passed by when controls are
+    expect([visited, input.value]).toEqual([['toViewOutput'], '1234']);
   });
 
   it('a page map entry leaves with its page element', () => {

@@ -17,7 +17,7 @@ import { buildListTag } from './markup';
 import { addQueryFn, isShown, queryFn } from './query';
 import { traverseTemplate, type TemplateItem } from './template';
 import { addType, build, buildTree, eltPage, newId, tree } from './tree';
-import { fieldHooks } from './field';
+import { ViewIO, fieldHooks } from './field';
 import { keepInPlace } from './anchor';
 import { dropPopupOfClosedPage, handleFocus, setCommitEdit, setPageIsOpen } from './focus';
 import './layout';
@@ -272,6 +272,11 @@ setCommitEdit((viewId) => view.handleChange(viewId));
 setPageIsOpen(isOpenPage);
 selectorHooks.commit = (viewId) => view.change(viewId);
 ctl.services.viewSync = (cmd, pageId) => view.sync(cmd, pageId);
+ctl.services.pictureDrawn = (ioEltId) => {
+  for (const e of [...tree.idMap.values()]) {
+    if (e instanceof ViewIO && e.ioEltId === ioEltId && e.isVisible()) e.sync('toViewOutput');
+  }
+};
 viewScreen.setHooks({
   sync: (cmd) => view.sync(cmd),
   currentPage: () => undefined,

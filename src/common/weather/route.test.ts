@@ -10,7 +10,7 @@ import {
   type WindVector,
 } from './route';
 import { descentProfile } from './enroute';
-import type { WindLevel, WindsAloft } from './windsAloft';
+import { setWindsAloft, type WindLevel, type WindsAloft } from './windsAloft';
 
 const P = { latitude: 39, longitude: -100 };
 const ALTS = [3000, 6000, 9000, 12000];
@@ -204,9 +204,9 @@ describe('segments', () => {
   });
 });
 
-describe('averageHeadwind', () => {
-  const end = gcPointFrom(P.latitude, P.longitude, 90, 200);
-  const route = {
+/** A flight from P to a point at 9,500 ft, climbing and descending over the distances given. */
+function routeTo(end: { latitude: number; longitude: number }, climbNm: number, descentNm: number) {
+  return {
     depLat: P.latitude,
     depLon: P.longitude,
     destLat: end.latitude,
@@ -214,12 +214,17 @@ describe('averageHeadwind', () => {
     depAltFt: 1000,
     cruiseAltFt: 9500,
     destAltFt: 500,
-    climbNm: 20,
-    descentNm: 28.3,
+    climbNm,
+    descentNm,
     climbMin: 10,
     cruiseMin: 60,
     descentMin: 10,
   };
+}
+
+describe('averageHeadwind', () => {
+  const end = gcPointFrom(P.latitude, P.longitude, 90, 200);
+  const route = routeTo(end, 20, 28.3);
 
   it('weights climb, cruise and descent by their times', () => {
     // a headwind of 40 kt below 6,000 ft and none above
@@ -242,6 +247,35 @@ describe('averageHeadwind', () => {
       descentMin: 30,
     };
     expect(averageHeadwind(short, () => ({ direction: 90, speed: 10 }))).toBe(10);
+  });
+});
+
+describe('the route of the data held', () => {
+  it('looks through the stations near enough to the route and gives what all of them give', () => {
+    // none near P: the stations chosen lie close to the 300 nm a station may be away
+    const all: Record<string, ReturnType<typeof station>> = {};
+    for (let b = 0; b < 360; b += 30) {
+      for (const nm of [250, 290, 310, 340, 420, 700]) {
+        all[`S${b}-${nm}`] = station(b, nm, [[(b + nm) % 360 || 360, (nm / 10) % 50]]);
+      }
+    }
+    setWindsAloft(bulletin(all));
+    try {
+      const got = [0, 45, 135, 250].flatMap((course) =>
+        [0, 10, 120, 400].map((nm) => {
+          const end = gcPointFrom(P.latitude, P.longitude, course, nm);
+          const r = routeTo(end, Math.min(20, nm / 2), Math.min(28, nm / 3));
+          return [
+            averageHeadwind(r),
+            averageHeadwind(r, (la, lo, alt) => getWindsAtPoint(la, lo, alt)),
+          ];
+        }),
+      );
+      expect(got.map(([near]) => near)).toEqual(got.map(([, every]) => every));
+      expect(got.some(([near]) => near !== 0 && !Number.isNaN(near))).toBe(true);
+    } finally {
+      setWindsAloft(null);
+    }
   });
 });
 

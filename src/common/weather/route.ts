@@ -109,6 +109,28 @@ export function getWindsAtPoint(
   return averageWeightedVectors([windAt(upper - 1), high], [wLow, 1 - wLow]);
 }
 
+/** nm added to the reach of a route's stations, far more than any rounding of the distances. */
+const REACH_MARGIN_NM = 1;
+
+/**
+ * The wind at the points of a route from the data held, each point looking only through the
+ * stations that can be near enough to it: every point of the route lies within half its
+ * length of its middle, so a station farther than that and MAX_DIST from the middle is
+ * farther than MAX_DIST from every point. The stations keep the bulletin's order.
+ */
+export function routeWinds(lat: number, lon: number, course: number, lengthNm: number): WindAt {
+  const data = windsAloft();
+  if (!data) return () => undefined;
+  const mid = gcPointFrom(lat, lon, course, lengthNm / 2);
+  const reach = MAX_DIST + lengthNm / 2 + REACH_MARGIN_NM;
+  const near: WindsAloft = new Map();
+  for (const [id, s] of data) {
+    const { latitude, longitude } = s.location;
+    if (gcDistance(mid.latitude, mid.longitude, latitude, longitude) <= reach) near.set(id, s);
+  }
+  return (pLat, pLon, altFt) => getWindsAtPoint(pLat, pLon, altFt, near);
+}
+
 /**
  * The mean headwind (kt, a tailwind negative) of samples at the start of each of the
  * equal steps of a segment, the altitude changing evenly; NaN where a sample has no wind.
@@ -186,6 +208,7 @@ export function averageHeadwind(r: RouteProfile, windAt?: WindAt): number {
   const t0 = logEventTime('averageHeadwind start');
   const d = gcDistance(r.depLat, r.depLon, r.destLat, r.destLon);
   const course = gcBearingTo(r.depLat, r.depLon, r.destLat, r.destLon);
+  windAt ??= routeWinds(r.depLat, r.depLon, course, d);
   let { climbNm, descentNm, cruiseMin } = r;
   const hasCruise = climbNm + descentNm < d;
   if (!hasCruise && climbNm + descentNm > 0) {

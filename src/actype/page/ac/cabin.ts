@@ -103,15 +103,21 @@ export class ViewACseat extends ViewElt {
   override sync(cmd: SyncCommand): this {
     super.sync(cmd);
     const el = cmd === 'toViewInput' || cmd === 'toViewOutput' ? this.screenElt() : null;
-    if (el) {
-      const wanted = new Set(this.seatClass().split(' ').filter(Boolean));
-      // class by class: one already right is not written again, which would restyle the seat
-      for (const c of new Set([...ALL_STATE_CLASSES, ...wanted])) {
-        el.classList.toggle(c, wanted.has(c));
-      }
+    if (!el) return this;
+    const state = this.seatClass();
+    // only the seat sets its state classes, unless a class query of its own rewrites them all
+    if (!this.classFn && this.shown?.on === el && this.shown.state === state) return this;
+    const wanted = new Set(state.split(' ').filter(Boolean));
+    // class by class: one already right is not written again, which would restyle the seat
+    for (const c of new Set([...ALL_STATE_CLASSES, ...wanted])) {
+      el.classList.toggle(c, wanted.has(c));
     }
+    this.shown = { on: el, state };
     return this;
   }
+
+  /** The seat element whose state classes were set last, and the state they show. */
+  private shown: { on: HTMLElement; state: string } | undefined;
 
   /** The next allowed letter into every position the seat covers; the view then computes. */
   onClick(): void {

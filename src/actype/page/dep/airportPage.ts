@@ -56,6 +56,27 @@ export function inRange(
 /** A figure for the formulas: NaN for a table failure or a marker. */
 export const asNumber = (r: PerfResult): number => (isValidNumber(r) ? r : NaN);
 
+/** A handbook distance by the obstacle flag and the runway headwind, kt. */
+export type WindDistance = (obs: boolean, hdwind: number) => PerfResult;
+
+/**
+ * The distance function of one computation, each figure looked up once: the runway ends of
+ * an airport share most of their headwinds (parallel runways, opposite ends in a calm, the
+ * selected runway again). Only figures are kept; a failure is looked up each time, since
+ * each lookup that fails records itself as the last table error.
+ */
+export function byHeadwind(distance: WindDistance): WindDistance {
+  const kept = [new Map<number, number>(), new Map<number, number>()];
+  return (obs, hdwind) => {
+    const figures = kept[obs ? 1 : 0]!;
+    const known = figures.get(hdwind);
+    if (known !== undefined) return known;
+    const d = distance(obs, hdwind);
+    if (typeof d === 'number') figures.set(hdwind, d);
+    return d;
+  };
+}
+
 /** An adjustment typed by hand belongs to one named runway: "Best" becomes the best runway. */
 export function overrideCheck(pageId: string): void {
   if (io(`${pageId}.overrideAdj`).value !== true) return;

@@ -21,12 +21,14 @@ import { takeoffDistance } from '../../model/perf/takeoff';
 import { modelNum } from '../../model/perf/tables';
 import {
   asNumber,
+  byHeadwind,
   drawRunway,
   fieldAtmosphere,
   inRange,
   num,
   runwayCautions,
   stopOnError,
+  type WindDistance,
 } from './airportPage';
 
 export const WEIGHT_ABOVE_MAX = 'Takeoff weight above maximum';
@@ -47,6 +49,8 @@ interface Takeoff {
   /** Rotation TAS, kt; NaN without a rotation speed. */
   vrTAS: number;
   condition: RunwayCondition;
+  /** The handbook roll, or with obs the obstacle distance, at a headwind. */
+  distance: WindDistance;
 }
 
 /** The selected runway as the evaluation left it. */
@@ -60,8 +64,8 @@ interface Runway {
 function rollFn(t: Takeoff): RollFn {
   return (rwy, wind) => {
     const hw = wind.rwyHeadwind(rwy.magDir ?? NaN);
-    const roll = takeoffDistance(false, t.flaps, t.weight, t.isa, t.pa, hw);
-    const obstacle = takeoffDistance(true, t.flaps, t.weight, t.isa, t.pa, hw);
+    const roll = t.distance(false, hw);
+    const obstacle = t.distance(true, hw);
     const r = asNumber(roll);
     const adj = takeoffAdjRoll(r, rwy.slope, t.vrTAS, rwy.surface, t.condition, hw) - r;
     return { roll, obstacle, rollAdj: Math.round(adj) };
@@ -84,7 +88,7 @@ function breakEvenHeadwind(t: Takeoff, rwy: Runway): number {
   if (rwy.slope === 0) return 0;
   const roll = (wind: number, slope: number): number =>
     takeoffAdjRoll(
-      asNumber(takeoffDistance(false, t.flaps, t.weight, t.isa, t.pa, wind)),
+      asNumber(t.distance(false, wind)),
       slope,
       t.vrTAS,
       rwy.surface,
@@ -132,7 +136,8 @@ export function computeDep(inputs: IOelt[], outputs: IOelt[]): void {
   const vr = inRange('TOVr', [flaps, weight], (v) => roundUp(v));
   io('dep.Vr.kias').val(vr);
   const vrTAS = casToTAS(asNumber(vr), pa, oat);
-  const t: Takeoff = { flaps, weight, isa, pa, vrTAS, condition };
+  const distance = byHeadwind((obs, hw) => takeoffDistance(obs, flaps, weight, isa, pa, hw));
+  const t: Takeoff = { flaps, weight, isa, pa, vrTAS, condition, distance };
   arpt.setIO('dep', rollFn(t), num('set.TOsafety'));
 
   const maxLb = modelNum('maxTOweight');

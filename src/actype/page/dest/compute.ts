@@ -19,6 +19,7 @@ import { landingAdjRoll } from '../../model/perf/runway';
 import { adjustedVa, stallIAS, stallIAS13 } from '../../model/perf/speeds';
 import {
   asNumber,
+  byHeadwind,
   drawRunway,
   fieldAtmosphere,
   inRange,
@@ -43,10 +44,11 @@ interface Landing {
 
 /** The handbook roll and distance from 50 ft of one runway, with the adjustment for its conditions. */
 function rollFn(l: Landing): RollFn {
+  const distance = byHeadwind((obs, hw) => landingDistance(obs, l.weight, l.isa, l.pa, hw));
   return (rwy, wind) => {
     const hw = wind.rwyHeadwind(rwy.magDir ?? NaN);
-    const roll = landingDistance(false, l.weight, l.isa, l.pa, hw);
-    const obstacle = landingDistance(true, l.weight, l.isa, l.pa, hw);
+    const roll = distance(false, hw);
+    const obstacle = distance(true, hw);
     const r = asNumber(roll);
     const adj = landingAdjRoll(r, rwy.slope, rwy.surface, l.condition) - r;
     return { roll, obstacle, rollAdj: Math.round(adj) };

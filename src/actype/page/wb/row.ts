@@ -73,6 +73,9 @@ export class ViewMaxAdvice extends ViewElt {
   override buildHTML(): string {
     return buildTag('span', '', { id: this.id, class: 'wbMax' });
   }
+  protected override syncsItself(cmd: SyncCommand): boolean {
+    return cmd === 'toViewOutput';
+  }
   override sync(cmd: SyncCommand): this {
     super.sync(cmd);
     const el = cmd === 'toViewOutput' ? this.screenElt() : null;

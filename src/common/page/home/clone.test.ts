@@ -113,6 +113,36 @@ describe('clonePage', () => {
     ctl.open('wb');
     expect(drawn).toEqual(['other', 'second', 'now']);
   });
+
+  it('where drawings wait for the frame: the latest of each name, then the copies follow', () => {
+    IO.setup(ctl.pages());
+    for (const p of ctl.pages()) ctl.setupPage(p);
+    const frames: (() => void)[] = [];
+    const drawn: string[] = [];
+    const followed: string[] = [];
+    ctl.services.pictureDrawn = (name) => followed.push(name);
+    ctl.drawBeforeFrame((fn) => frames.push(fn));
+    ctl.open('wb');
+    ctl.drawWhenShown('wb.diagram', ['wb'], () => drawn.push('first'));
+    ctl.drawWhenShown('wb.diagram', ['wb'], () => drawn.push('second'));
+    ctl.drawWhenShown('wb.other', ['later'], () => drawn.push('other'));
+    const before = [...drawn];
+    frames.splice(0).forEach((fn) => fn());
+    // a drawing asked for while shown, then while not: it waits for the page to open
+    ctl.drawWhenShown('wb.diagram', ['wb'], () => drawn.push('shown'));
+    ctl.close('wb');
+    ctl.drawWhenShown('wb.diagram', ['wb'], () => drawn.push('hidden'));
+    frames.splice(0).forEach((fn) => fn());
+    const hidden = [...drawn];
+    ctl.open('wb');
+    frames.splice(0).forEach((fn) => fn());
+    expect([before, hidden, drawn, followed]).toEqual([
+      [],
+      ['second'],
+      ['second', 'hidden'],
+      ['wb.diagram', 'wb.diagram'],
+    ]);
+  });
 });
 
 describe('the page registry', () => {

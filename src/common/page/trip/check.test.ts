@@ -108,6 +108,26 @@ describe('the selected trip', () => {
     expect(selected()).toBe(NO_TRIP);
   });
 
+  it('is read from the list once while the list text stays, and again when a trip is saved', () => {
+    store({});
+    const reads: unknown[] = [];
+    const update = IO.updateStateList.bind(IO);
+    IO.updateStateList = ((...args: Parameters<typeof update>) => {
+      reads.push(args[2]);
+      return update(...args);
+    }) as typeof IO.updateStateList;
+    try {
+      for (let page = 0; page < 4; page++) checkTrip();
+      const first = [...reads];
+      // the trip saved again with another seat weight: the live one no longer holds it
+      store({ 'wb.seat1L.lbs': '190' });
+      checkTrip();
+      expect([first, reads.length, selected()]).toEqual([['isName', 'getState'], 4, NO_TRIP]);
+    } finally {
+      IO.updateStateList = update;
+    }
+  });
+
   it('is dropped when the list does not hold it or cannot be read', () => {
     store({});
     io('trip.selected').options([NO_TRIP, 'Denver', 'Aspen'], 'Aspen');

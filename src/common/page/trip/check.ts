@@ -46,15 +46,26 @@ function entered(e: IOelt, text: unknown): unknown {
   return e.validateFn ? e.validateFn(e.id, r.value).value : r.value;
 }
 
-/** The selected trip's stored values; undefined when the list does not hold it. */
+/**
+ * The trip last read from the list: each page a trip stores checks it in every computation,
+ * and the list text is the same from one check to the next until a trip is saved.
+ */
+let lastRead: { text: unknown; name: string; values: Record<string, unknown> } | undefined;
+
+/** The selected trip's stored values, which the caller only reads; undefined when the list does not hold it. */
 function storedValues(name: string): Record<string, unknown> | undefined {
+  const text = IO.elt(LIST_ID)?.value;
+  if (lastRead && lastRead.text === text && lastRead.name === name) return lastRead.values;
+  let values: Record<string, unknown> | undefined;
   try {
     if (IO.updateStateList(LIST_ID, [], 'isName', name) !== true) return undefined;
-    return IO.updateStateList(LIST_ID, [], 'getState', name) as Record<string, unknown>;
+    values = IO.updateStateList(LIST_ID, [], 'getState', name) as Record<string, unknown>;
   } catch {
     // a list that cannot be read holds no trip to match
     return undefined;
   }
+  lastRead = typeof text === 'string' ? { text, name, values } : undefined;
+  return values;
 }
 
 /** Whether the trips page or its popup copy is open: the pilot's edits then go into the trip. */
