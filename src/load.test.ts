@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ar } from './common/ar';
 import { io } from './common/io/registry';
 import { logMsg } from './common/log';
@@ -80,7 +80,9 @@ describe('a first start', () => {
     expect(logMsg.log).not.toContain('Assertion failure');
   });
 
-  it('tells the pilot in the data sources which charts are missing', () => {
+  it('tells the pilot in the data sources which charts are missing', async () => {
+    // a script of its own, loaded when the aircraft page starts
+    await vi.waitFor(() => expect(io('ac.versionSources').value).not.toBe(''));
     const sources = io('ac.versionSources').value as string;
     expect(sources).toContain('<li>Beechcraft G36\t\t(Serials E-4021');
     expect(sources).toContain(
