@@ -7,7 +7,6 @@
 // current until the saved values choose another; a file may complete or copy from only
 // the records registered before it; an option declared by several files keeps its
 // elements in this order.
-import { externalId } from '../../common/model/record';
 import type { RegistryOrder } from '../../common/model';
 
 export type ModelGroup = '36' | '35' | '33';
@@ -100,11 +99,6 @@ export interface ModelCatalog {
 /** The registry's order from the catalog. */
 export function catalogOrder(c: ModelCatalog): RegistryOrder {
   return { models: c.models.map(([id]) => id), options: c.options };
-}
-
-/** The group of each external model id of the catalog. */
-export function modelGroups(c: ModelCatalog): Map<string, ModelGroup> {
-  return new Map(c.models.map(([id, file]) => [externalId(id), MODEL_FILE_ORDER[file][1]]));
 }
 
 /** The groups to load, needs first, for a group to be in; those already in left out. */

@@ -2,7 +2,7 @@
 // each other group's script is fetched the first time one of its models is needed and
 // registered whole, after the groups it needs, before anything computes with its models.
 import { logMsg } from '../../common/log';
-import { ac } from '../../common/model';
+import { ac, externalId } from '../../common/model';
 import { MODEL_CATALOG } from './catalog';
 import type { ModelFile } from './files';
 import { declareGlobalOption } from './global';
@@ -11,7 +11,6 @@ import {
   catalogOrder,
   groupFiles,
   groupsToLoad,
-  modelGroups,
   MODEL_FILE_ORDER,
   START_GROUP,
   type ModelGroup,
@@ -27,7 +26,10 @@ const SCRIPTS: Readonly<Partial<Record<ModelGroup, () => Promise<GroupScript>>>>
   '33': () => import('./group33'),
 };
 
-const GROUP_OF_MODEL = modelGroups(MODEL_CATALOG);
+/** The group of each external model id. */
+const GROUP_OF_MODEL = new Map(
+  MODEL_CATALOG.models.map(([id, file]) => [externalId(id), MODEL_FILE_ORDER[file][1]]),
+);
 
 /** Registers a group's files, each in its place of the order. */
 function addGroup(group: ModelGroup, files: Readonly<Record<string, ModelFile>>): void {
