@@ -49,6 +49,11 @@ export class CtlPage {
   readonly copies: string[] = [];
   /** The page this one is a popup copy of. */
   copyOf?: string;
+  /**
+   * The page's template has outside content (`viewContent`), which the view places with
+   * every page's when it is built: the frame is then built with the view, not when first shown.
+   */
+  outsideContent = false;
   private saveElts: IOelt[] | undefined;
   /** Restored values that were invalid when set, kept for `retryRestored`. */
   private restoredInvalid: SavedRecord = {};
