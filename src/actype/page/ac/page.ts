@@ -27,7 +27,7 @@ import { awaitModels, modelNotLoaded } from './models';
 import { restoreAircraft } from './restore';
 import { acSelfCheck } from './selfcheck';
 import { installSweep } from './sweep';
-import { acPageTemplate, installedOptions } from './view';
+import { AC_TITLE, acPageTemplate, installedOptions } from './view';
 import { modelsReady } from '../../model/lazy';
 import './cabin';
 import './ac.css';
@@ -357,6 +357,7 @@ export function registerAc(): AcPage {
   // read when the state variables are made, once the models are registered
   page.stateInfo = acStateInfo;
   page.viewTemplate = () => page.template();
+  page.viewTitle = AC_TITLE;
   const popup = registerPopupVersion('ac', 'acp');
   // the popup runs the page's own items, but not again for inputs the page has just computed
   popup.computeInfo = () => upToDateItems(page);

@@ -27,7 +27,7 @@ import { wbHelp } from './help';
 import { wbSelfCheck } from './selfcheck';
 import { SEATS, wbStateInfo } from './state';
 import { isAuthPos, loadArm, loadMax, showPos, showPosAdj } from './stations';
-import { wbPageTemplate } from './view';
+import { WB_TITLE, wbPageTemplate } from './view';
 
 export const MAIL_NOT_LOADED =
   'The results mail could not be prepared. Please check the connection and try again.';
@@ -142,6 +142,7 @@ export function registerWb(): WbPage {
   const page = ctl.newPage('wb', (id) => new WbPage(id));
   page.stateInfo = wbStateInfo;
   page.viewTemplate = () => page.template();
+  page.viewTitle = WB_TITLE;
   test.add('wb', wbSelfCheck);
   const popup = home.clonePage('wb', 'wbp');
   // the popup runs the page's items, but not again for inputs the page has just computed

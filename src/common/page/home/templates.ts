@@ -68,15 +68,18 @@ function pageClassFn(own?: ClassFn | string, owner?: object): () => string {
  * A page's frame before its template is made: what the view needs of it until the page is
  * first shown (its id, show query and class), with the title of a navigation page, which
  * the main menu and the tab bar show, and `deferred`, which makes the prepared template.
+ * A page with outside content, which the view places with every page's, is prepared now.
  */
 function deferredPage(pageId: string, popup: boolean): PageTemplate | undefined {
   const page = ctl.page(pageId);
   if (typeof page?.viewTemplate !== 'function') return undefined;
-  // a navigation page's title is needed now: its template is made once, for both
-  const own = popup && !page.outsideContent ? undefined : ownTemplate(pageId);
-  if (!popup && !own) return undefined;
-  // outside content is placed with the view
-  if (page.outsideContent || own?.viewContent) return preparedTemplate(own, popup);
+  if (page.outsideContent) return preparedTemplate(ownTemplate(pageId), popup);
+  // a navigation page's title is needed now: where the page does not know it, its
+  // template is made now, and once for both
+  const title = popup ? undefined : page.viewTitle;
+  const own = popup || title !== undefined ? undefined : ownTemplate(pageId);
+  if (!popup && title === undefined && !own) return undefined;
+  if (own?.viewContent) return preparedTemplate(own, popup);
   const stub: PageTemplate = {
     tag: 'page',
     pageId,
@@ -85,7 +88,8 @@ function deferredPage(pageId: string, popup: boolean): PageTemplate | undefined 
     classFn: pageClassFn(),
     deferred: () => preparedTemplate(own ?? ownTemplate(pageId), popup),
   };
-  if (own) stub.title = own.title;
+  const known = title ?? own?.title;
+  if (known !== undefined) stub.title = known;
   return stub;
 }
 
