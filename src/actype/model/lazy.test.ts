@@ -7,6 +7,7 @@ import { setupPages } from '../../common/ctl/testing';
 import { io } from '../../common/io/registry';
 import { logMsg } from '../../common/log';
 import { ac, externalId, type ModelFileEntry } from '../../common/model';
+import { Ptable } from '../../common/poh/ptable';
 import { acRegistryStateInfo, OPTION_BOXES } from '../page/ac/state';
 import { MODEL_CATALOG } from './catalog';
 import { VERSION_SOURCES } from './catalogSources';
@@ -22,7 +23,7 @@ import {
 import { groupsFor, isGroupIn, modelsReady, registerStartModels } from './lazy';
 import './perf';
 
-/** A digest of a value by its contents, callbacks by their source, each object once. */
+/** A digest of a value by its contents (a table's lists too), callbacks by their source, each object once. */
 function digester(): (v: unknown) => string {
   const memo = new Map<object, string>();
   const digest = (v: unknown): string => {
@@ -37,6 +38,8 @@ function digester(): (v: unknown) => string {
     memo.set(v, 'cycle');
     const kind = Array.isArray(v) ? 'A' : ((v as object).constructor?.name ?? 'O');
     const entries = v instanceof Map ? [...v.entries()] : Object.entries(v);
+    // a table's lists, which it may make only when first asked
+    if (v instanceof Ptable) entries.push(['a', v.a]);
     const text = `${kind}{${entries.map(([k, x]) => `${String(k)}=${digest(x)}`).join(',')}}`;
     const d = createHash('sha1').update(text).digest('base64');
     memo.set(v, d);
