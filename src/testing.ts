@@ -13,11 +13,12 @@ import { MemoryStore, setStore } from './common/platform/store';
 import { FakeHttp, setHttp } from './common/platform/http';
 
 /**
- * Loads and starts the app without a screen, afresh each time, with every model group;
+ * Loads and starts the app without a screen, afresh each time, with every model group
+ * (with `startGroupOnly`, as the start page registers them: the others load when needed);
  * gives the log of the start. `fixtures` registers test models or options after the app's
  * own, before the build.
  */
-export function startHeadless(fixtures?: () => void): string {
+export function startHeadless(fixtures?: () => void, startGroupOnly = false): string {
   setNoticeSink({ notice: () => undefined });
   setStore(new MemoryStore());
   setHttp(new FakeHttp());
@@ -26,7 +27,7 @@ export function startHeadless(fixtures?: () => void): string {
   IO.reset();
   ac.reset();
   loadApp();
-  registerModels();
+  if (!startGroupOnly) registerModels();
   fixtures?.();
   buildModels();
   IO.setup(ctl.pages());

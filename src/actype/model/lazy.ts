@@ -2,6 +2,7 @@
 // each other group's script is fetched the first time one of its models is needed and
 // registered whole, after the groups it needs, before anything computes with its models.
 import { logMsg } from '../../common/log';
+import { selfCheckHooks } from '../../common/selfcheck/registry';
 import { ac, externalId } from '../../common/model';
 import { MODEL_CATALOG } from './catalog';
 import type { ModelFile } from './files';
@@ -63,20 +64,20 @@ export function groupsFor(models: Iterable<string>): ModelGroup[] {
   return out;
 }
 
-const loading = new Map<ModelGroup, Promise<void>>();
+const scripts = new Map<ModelGroup, Promise<GroupScript>>();
 
-/** Fetches a group's script and registers the group, once; a failed fetch may be tried again. */
+/** Fetches a group's script, once (a failed fetch may be tried again), and registers the group unless it is in. */
 function loadGroup(group: ModelGroup): Promise<void> {
-  let p = loading.get(group);
-  if (!p) {
+  let script = scripts.get(group);
+  if (!script) {
     logMsg(`models: loading group ${group}`);
-    p = SCRIPTS[group]!().then((script) => {
-      if (!isGroupIn(group)) addGroup(group, script.FILES);
-    });
-    p.catch(() => loading.delete(group));
-    loading.set(group, p);
+    script = SCRIPTS[group]!();
+    script.catch(() => scripts.delete(group));
+    scripts.set(group, script);
   }
-  return p;
+  return script.then((s) => {
+    if (!isGroupIn(group)) addGroup(group, s.FILES);
+  });
 }
 
 /**
@@ -88,3 +89,6 @@ export function modelsReady(models: Iterable<string>): Promise<void> | undefined
   if (groups.length === 0) return undefined;
   return groups.reduce<Promise<void>>((p, g) => p.then(() => loadGroup(g)), Promise.resolve());
 }
+
+// the self-checks fly every model
+selfCheckHooks.prepare = () => modelsReady(GROUP_OF_MODEL.keys());

@@ -11,6 +11,11 @@ export type SelfCheck = () => void;
 /** Resets the model to defaults before each check; the saved-values service installs it. */
 export const selfCheckHooks = {
   resetValues: (): void => undefined,
+  /**
+   * What the checks need that is still to load (the aircraft type's model groups): nothing,
+   * or a promise that it has loaded.
+   */
+  prepare: (): Promise<void> | undefined => undefined,
 };
 
 export class SelfCheckRegistry {

@@ -155,8 +155,13 @@ export class AcPage extends CtlPage {
       const loading = modelsReady([model]);
       assert(!loading, `ac.changeModel: model data not loaded: ${model}`);
       if (!loading) logMsg(`ac.changeModel: no model data for: ${model}`);
+      // once it is in, the items that read the model run again
       loading?.then(
-        () => ctl.change(),
+        () => {
+          if (ac.internalModels(model).length === 0) return;
+          ctl.forgetReaders([io('ac.model')]);
+          ctl.change();
+        },
         () => undefined,
       );
       return;
