@@ -3,9 +3,9 @@
 // once its script is in, never before; a script that cannot load is said, and nothing of the
 // pilot's is lost; offline, the scripts come from the service worker's cache.
 import { expect, it } from 'vitest';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { acceptTerms, dismissNotices, startApp } from './app';
-import { describeInBrowser } from './harness';
+import { describeInBrowser, type Harness } from './harness';
 
 const GROUP_35 = '**/assets/models-35-*.js';
 const field = (id: string): string => `#acPage [data-ioeltid="${id}"]`;
@@ -37,15 +37,20 @@ const STORED_V35 = JSON.stringify({
   ]),
 });
 
-/** A context without the service worker, whose requests the test can hold back or fail. */
-async function plainContext(page: Page): Promise<BrowserContext> {
-  return page
+/** A page of a context without the service worker, whose requests the test can hold back or fail. */
+async function withPlainPage(h: Harness, body: (page: Page) => Promise<void>): Promise<void> {
+  const context = await h.page
     .context()
     .browser()!
     .newContext({
       viewport: { width: 390, height: 844 },
       serviceWorkers: 'block',
     });
+  try {
+    await body(await context.newPage());
+  } finally {
+    await context.close();
+  }
 }
 
 /** Holds the 35 series' script back until the returned function lets it go. */
@@ -59,9 +64,8 @@ async function holdGroup35(page: Page): Promise<() => void> {
   return release;
 }
 
-/** Past the terms, on the aircraft page with a new aircraft "N" of the default model. */
-async function newAircraft(page: Page, url: string): Promise<void> {
-  await startApp(page, url);
+/** The app started, past the terms, on the aircraft page with a new aircraft "N" of the default model. */
+async function newAircraft(page: Page): Promise<void> {
   await acceptTerms(page);
   await page.evaluate(() => window.kestrane.ctl.selectPage('ac'));
   await dismissNotices(page);
@@ -69,11 +73,18 @@ async function newAircraft(page: Page, url: string): Promise<void> {
   await expect.poll(() => page.locator(field('ac.model')).isVisible()).toBe(true);
 }
 
+/** The model chosen has its data: the defaults asked for are taken, and the V35 is in effect. */
+async function v35Taken(page: Page): Promise<void> {
+  const question = page.locator('.dialogMessage');
+  await expect.poll(() => question.innerText()).toBe('Set data to model defaults?');
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect.poll(() => value(page, 'ac.serialPrefix')).toBe('D');
+  expect(await page.inputValue(field('ac.model'))).toBe('V35');
+}
+
 describeInBrowser('model groups loaded when first needed', (h) => {
   it('a start over a stored V35 loads the 35 series first and computes with it', async () => {
-    const context = await plainContext(h.page);
-    try {
-      const page = await context.newPage();
+    await withPlainPage(h, async (page) => {
       // stored before the app's script runs
       await page.addInitScript((rec) => localStorage.setItem('KestraneInput', rec), STORED_V35);
       await startApp(page, h.baseUrl);
@@ -87,17 +98,14 @@ describeInBrowser('model groups loaded when first needed', (h) => {
       expect(await value(page, 'ac.serialPrefix')).toBe('D');
       const stored = await page.evaluate(() => localStorage.getItem('KestraneInput') ?? '');
       expect(JSON.parse(JSON.parse(stored)['ac.aircraft'])[0].name).toBe('N35V');
-    } finally {
-      await context.close();
-    }
+    });
   });
 
   it('a V35 chosen on the aircraft page takes effect once its data is in, not before', async () => {
-    const context = await plainContext(h.page);
-    try {
-      const page = await context.newPage();
+    await withPlainPage(h, async (page) => {
       const release = await holdGroup35(page);
-      await newAircraft(page, h.baseUrl);
+      await startApp(page, h.baseUrl);
+      await newAircraft(page);
       await page.selectOption(field('ac.model'), 'V35');
       await expect.poll(() => log(page)).toContain('models: loading group 35');
       // while the script is on its way the G36 stays, on screen and in every figure
@@ -105,23 +113,16 @@ describeInBrowser('model groups loaded when first needed', (h) => {
       expect(await value(page, 'ac.model')).toBe('G36');
       expect(await value(page, 'ac.serialPrefix')).toBe('E');
       release();
-      const question = page.locator('.dialogMessage');
-      await expect.poll(() => question.innerText()).toBe('Set data to model defaults?');
-      await page.getByRole('button', { name: 'OK' }).click();
-      await expect.poll(() => value(page, 'ac.serialPrefix')).toBe('D');
-      expect(await page.inputValue(field('ac.model'))).toBe('V35');
+      await v35Taken(page);
       expect(await log(page)).not.toContain('Assertion failure');
-    } finally {
-      await context.close();
-    }
+    });
   });
 
   it('a script that cannot load is said: the choice is not taken, nor the stored V35 started over', async () => {
-    const context = await plainContext(h.page);
-    try {
-      const page = await context.newPage();
+    await withPlainPage(h, async (page) => {
       await page.route(GROUP_35, (route) => route.abort());
-      await newAircraft(page, h.baseUrl);
+      await startApp(page, h.baseUrl);
+      await newAircraft(page);
       await page.selectOption(field('ac.model'), 'V35');
       const message = page.locator('.dialogMessage');
       await expect
@@ -150,9 +151,7 @@ describeInBrowser('model groups loaded when first needed', (h) => {
         ]);
       expect(await log(page)).not.toContain('ctl.init');
       expect(await page.evaluate(() => localStorage.getItem('KestraneInput'))).toBe(STORED_V35);
-    } finally {
-      await context.close();
-    }
+    });
   });
 
   // last: it stops the server
@@ -166,14 +165,8 @@ describeInBrowser('model groups loaded when first needed', (h) => {
     await h.server.close();
     await page.reload();
     await page.waitForFunction(() => window.kestrane?.logMsg.log.includes('setup complete'));
-    await acceptTerms(page);
-    await page.evaluate(() => window.kestrane.ctl.selectPage('ac'));
-    await dismissNotices(page);
-    await page.locator('#acPage .viewListHeader td[data-vcmd="add"]').click();
+    await newAircraft(page);
     await page.selectOption(field('ac.model'), 'V35');
-    const question = page.locator('.dialogMessage');
-    await expect.poll(() => question.innerText()).toBe('Set data to model defaults?');
-    await page.getByRole('button', { name: 'OK' }).click();
-    await expect.poll(() => value(page, 'ac.serialPrefix')).toBe('D');
+    await v35Taken(page);
   });
 });
