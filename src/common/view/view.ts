@@ -192,6 +192,15 @@ export const view = {
   },
 };
 
+/** The page whose screen element holds a node. */
+function pageOfNode(node: Node | null): ViewPage | undefined {
+  for (let n = node; n; n = n.parentNode) {
+    const e = n instanceof HTMLElement && n.id ? tree.idMap.get(n.id) : undefined;
+    if (e instanceof ViewPage) return e;
+  }
+  return undefined;
+}
+
 /**
  * An edit whose value has to wait (data it needs, still loading): the value before it
  * stays, on screen too, so that nothing computes with a value not yet usable; once it
@@ -211,15 +220,6 @@ function deferEdit(e: ViewElt, v: IOelt, old: unknown, wait: Promise<boolean>): 
     },
     (err: unknown) => assert(false, `view.change: ${v.id}: ${String(err)}`),
   );
-}
-
-/** The page whose screen element holds a node. */
-function pageOfNode(node: Node | null): ViewPage | undefined {
-  for (let n = node; n; n = n.parentNode) {
-    const e = n instanceof HTMLElement && n.id ? tree.idMap.get(n.id) : undefined;
-    if (e instanceof ViewPage) return e;
-  }
-  return undefined;
 }
 
 function onClick(ev: Event): void {
