@@ -4,6 +4,30 @@ import { precompressed } from './build/compress.ts';
 import { buildDefines } from './build/constants.ts';
 import { offlineWorker } from './build/offline.ts';
 import { HASHED_DIR } from './server/static.ts';
+import { groupOfModule, START_GROUP } from './src/actype/model/groups.ts';
+
+/**
+ * Modules the start does not load: the script groups below would take them into the start's
+ * scripts, so they are named here. The settings page's services follow the first screen,
+ * the About help's data sources the aircraft page's start, the results mail its first send.
+ */
+const LOADED_LATER = [
+  'actype/model/catalogSources.ts',
+  'actype/page/wb/mail.ts',
+  'common/page/set/services.ts',
+  'common/page/set/backup.ts',
+  'common/page/set/trouble.ts',
+  'common/page/set/trData.ts',
+  'common/page/set/trView.ts',
+];
+const loadedLater = (id: string): boolean =>
+  LOADED_LATER.some((m) => id.replace(/\\/g, '/').endsWith(`/src/${m}`));
+
+/** Whether a module belongs to the model data the start registers (the other groups load later). */
+const startModels = (id: string): boolean =>
+  /src[\\/]actype[\\/]model[\\/]/.test(id) &&
+  !loadedLater(id) &&
+  (groupOfModule(id) ?? START_GROUP) === START_GROUP;
 
 export default defineConfig({
   root: fileURLToPath(new URL('.', import.meta.url)),
@@ -22,11 +46,17 @@ export default defineConfig({
         // instead of function by function on the main thread during the start: nearly all
         // of the script runs at start-up (every page and model file registers).
         postBanner: '//# allFunctionsCalledOnLoad',
-        // Scripts in several files load and compile in parallel.
+        // Scripts in several files load and compile in parallel. The model groups other
+        // than the start's are scripts of their own, fetched when first needed.
         codeSplitting: {
           groups: [
-            { name: 'models', test: /src[\\/]actype[\\/]model[\\/]/ },
-            { name: 'pages', test: /src[\\/](actype|common)[\\/]page[\\/]/ },
+            { name: 'models', test: startModels },
+            { name: 'models-35', test: (id) => groupOfModule(id) === '35' },
+            { name: 'models-33', test: (id) => groupOfModule(id) === '33' },
+            {
+              name: 'pages',
+              test: (id) => /src[\\/](actype|common)[\\/]page[\\/]/.test(id) && !loadedLater(id),
+            },
           ],
         },
       },

@@ -13,11 +13,15 @@ export const field = (pageId: string, id: string): string =>
 export const output = (pageId: string, id: string): string =>
   `#${pageId}Page .io-${id.replace(/\./g, '-')}`;
 
-/** The aircraft of a model and serial number, loaded to 3400 lb on its rear seats. */
+/**
+ * The aircraft of a model and serial number, loaded to 3400 lb on its rear seats; the
+ * model's data first loaded, as the aircraft page has it loaded for a model chosen there.
+ */
 export async function setAircraft(page: Page, model: string, serial: number): Promise<void> {
   await page.evaluate(
-    ([m, sn]) => {
-      const { io, ctl } = window.kestrane;
+    async ([m, sn]) => {
+      const { io, ctl, ar } = window.kestrane;
+      await ar.ac.awaitModel('ac.model', m);
       io('ac.model').val(m);
       io('ac.serialNum').val(sn);
       ctl.change();

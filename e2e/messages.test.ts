@@ -141,13 +141,14 @@ describeInBrowser('what the pilot is told', (h) => {
     await startApp(page, h.baseUrl);
     await acceptTerms(page);
     await setAircraft(page, 'A36', 500);
-    await page.evaluate(() => {
-      const { io, ctl } = window.kestrane;
+    await page.evaluate(async () => {
+      const { io, ctl, ar } = window.kestrane;
       io('wb.rearBaggage.lbs').val(50);
       ctl.change('wb');
-      // the model chosen on the aircraft page, as the pilot's edit
+      // the model chosen on the aircraft page, as the pilot's edit: its data loaded first
       const model = io('ac.model');
       const old = model.value;
+      await ar.ac.awaitModel('ac.model', 'G33');
       model.val('G33');
       model.userChange(old);
       ctl.change('ac');

@@ -17,9 +17,11 @@ async function openPage(page: Page, url: string, pageId: string): Promise<void> 
 }
 
 /** Sets state values as the pages would, then computes and redraws everything. */
+/** Sets the values and computes; an aircraft model's data first loaded, as the aircraft page has it. */
 async function set(page: Page, values: Record<string, unknown>): Promise<void> {
-  await page.evaluate((vals) => {
-    const { io, ctl } = window.kestrane;
+  await page.evaluate(async (vals) => {
+    const { io, ctl, ar } = window.kestrane;
+    if ('ac.model' in vals) await ar.ac.awaitModel('ac.model', vals['ac.model']);
     for (const [id, v] of Object.entries(vals)) io(id).val(v);
     ctl.change();
   }, values);

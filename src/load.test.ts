@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ar } from './common/ar';
 import { io } from './common/io/registry';
 import { logMsg } from './common/log';
@@ -9,6 +9,8 @@ import { installShippedAirports } from './actype/data/testing';
 import { airports } from './common/weather/airports';
 import { startHeadless } from './testing';
 import { EXTERNAL_MODELS } from './actype/page/ac/state';
+import { ctl } from './common/ctl/ctl';
+import { itemPages, navList } from './common/page/home/lists';
 
 const log = startHeadless();
 
@@ -80,13 +82,33 @@ describe('a first start', () => {
     expect(logMsg.log).not.toContain('Assertion failure');
   });
 
-  it('tells the pilot in the data sources which charts are missing', () => {
+  it('tells the pilot in the data sources which charts are missing', async () => {
+    // a script of its own, loaded when the aircraft page starts
+    await vi.waitFor(() => expect(io('ac.versionSources').value).not.toBe(''));
     const sources = io('ac.versionSources').value as string;
     expect(sources).toContain('<li>Beechcraft G36\t\t(Serials E-4021');
     expect(sources).toContain(
       '<li>G36 (E3630, E3636 thru E4020, E4022 thru E4146): takeoff, climb, cruise and ' +
         'landing charts entered only in part.</li>',
     );
+  });
+});
+
+describe('the pages of a loaded app', () => {
+  it('give the titles of the menu and the tab bar without their templates, as these have them', () => {
+    const navigation = new Set(
+      (['small', 'large'] as const).flatMap((style) => navList(style).flatMap(itemPages)),
+    );
+    const titles = ctl.pages().flatMap((p) =>
+      p.viewTitle === undefined && !navigation.has(p.id)
+        ? []
+        : (['small', 'large'] as const).map((style) => {
+            const t = p.viewTemplate?.(style) as { title?: unknown } | undefined;
+            return [p.id, style, p.viewTitle, t?.title];
+          }),
+    );
+    expect(titles.filter(([, , known, own]) => known !== own)).toEqual([]);
+    expect(titles.length).toBeGreaterThan(2 * navigation.size - 1);
   });
 });
 

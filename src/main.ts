@@ -1,7 +1,8 @@
 // The start page's script: build constants first, then the preload step, everything the
-// app registers (services, pages, model data) and the start once the document is parsed. A
-// module script runs after the style sheets before it have loaded; the load event would also
-// wait for every image, which the first computation does not need.
+// app registers for its start (services, pages, the start's model data) and the start once
+// the document is parsed. A module script runs after the style sheets before it have
+// loaded; the load event would also wait for every image, which the first computation does
+// not need. What the first screen does not need follows it.
 import './common/build';
 import { ar } from './common/ar';
 import { preload } from './common/startup/preload';
@@ -25,6 +26,8 @@ ctl.drawBeforeFrame((fn) => {
 });
 loadApp();
 afterFirstScreen(() => void loadAirports());
+// the settings page's buttons appear once their services are in
+afterFirstScreen(() => void import('./common/page/set/services').then(() => ctl.change('set')));
 
 declare global {
   interface Window {

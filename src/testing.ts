@@ -1,20 +1,24 @@
 // Test support: the app as a pilot's device starts it, headless: everything the start page
 // loads, the models built, the pages set up and a first full computation, on a fresh store.
 import { loadApp } from './load';
+import './common/page/set/services';
 import { ctl } from './common/ctl/ctl';
 import { IO } from './common/io/registry';
 import { logMsg } from './common/log';
 import { ac } from './common/model';
 import { buildModels } from './actype/model/global';
+import { registerModels } from './actype/model/files';
 import { setNoticeSink } from './common/notices';
 import { MemoryStore, setStore } from './common/platform/store';
 import { FakeHttp, setHttp } from './common/platform/http';
 
 /**
- * Loads and starts the app without a screen, afresh each time; gives the log of the start.
- * `fixtures` registers test models or options after the app's own, before the build.
+ * Loads and starts the app without a screen, afresh each time, with every model group
+ * (with `startGroupOnly`, as the start page registers them: the others load when needed);
+ * gives the log of the start. `fixtures` registers test models or options after the app's
+ * own, before the build.
  */
-export function startHeadless(fixtures?: () => void): string {
+export function startHeadless(fixtures?: () => void, startGroupOnly = false): string {
   setNoticeSink({ notice: () => undefined });
   setStore(new MemoryStore());
   setHttp(new FakeHttp());
@@ -23,6 +27,7 @@ export function startHeadless(fixtures?: () => void): string {
   IO.reset();
   ac.reset();
   loadApp();
+  if (!startGroupOnly) registerModels();
   fixtures?.();
   buildModels();
   IO.setup(ctl.pages());

@@ -21,7 +21,11 @@ export function recordTable(modelId: string, key: TableKey): Ptable | undefined 
  */
 type LineEdit = (cells: PtableCell[], path: readonly PtableKey[]) => PtableCell[];
 
-/** A new table whose every last-level list is edited; parameters, rules and rounding kept. */
+/**
+ * A new table whose every last-level list is edited; parameters, rules and rounding kept.
+ * Its lists are made at its first lookup, as a chart's are: the model files make many such
+ * tables of options a start never installs.
+ */
 export function editLines(t: Ptable, edit: LineEdit, title = t.title): Ptable {
   const walk = (list: readonly PtableEntry[], path: PtableKey[]): PtableEntry[] =>
     list.length > 0 && list[0].a !== undefined
@@ -30,13 +34,10 @@ export function editLines(t: Ptable, edit: LineEdit, title = t.title): Ptable {
           (list as readonly PtableCell[]).map((c) => ({ ...c })),
           path,
         );
-  return new Ptable({
-    title,
-    parmNames: t.parmNames,
-    parmLimits: t.parmLimits,
-    rndMult: t.rndMult,
-    a: walk(t.a, []),
-  });
+  return new Ptable(
+    { title, parmNames: t.parmNames, parmLimits: t.parmLimits, rndMult: t.rndMult },
+    () => walk(t.a, []),
+  );
 }
 
 /** Values by breakpoint, one record per parameter: { clean: { 0: { -15: 1900 } } }. */

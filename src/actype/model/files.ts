@@ -1,35 +1,14 @@
-// The model data files in the order they register. The order matters: the first model
-// registered is current until the saved values choose another; a file may complete or
-// copy from only the records registered before it; an option declared by several files
-// keeps its elements in this order.
+// Every model file, in the order they register (`groups.ts`): what the self-checks, the
+// tests, the scripts and a headless start register all at once. The app registers the
+// start's group and loads the others when they are first needed (`lazy.ts`).
+import { ac, type ModelFileEntry } from '../../common/model';
 import { type FamilyCharts } from './charts';
-import { a36tc } from './a36tc';
-import { b36tc } from './b36tc';
+import { MODEL_CATALOG } from './catalog';
 import { declareGlobalOption } from './global';
-import { g36_2022 } from './g36-2022';
-import { io520 } from './io520';
-import { io550 } from './io550';
-import { model35 } from './35';
-import { s35 } from './s35';
-import { v35 } from './v35';
-import { a35b35 } from './a35b35';
-import { c35 } from './c35';
-import { d35 } from './d35';
-import { e35 } from './e35';
-import { f35 } from './f35';
-import { g35 } from './g35';
-import { h35 } from './h35';
-import { j35 } from './j35';
-import { k35m35 } from './k35m35';
-import { n35p35 } from './n35p35';
-import { model33 } from './33';
-import { modelAB33 } from './ab33';
-import { modelCEF33 } from './cef33';
-import { modelCE33A } from './ce33a';
-import { modelF33A } from './f33a';
-import { modelG33 } from './g33';
-import { c24r } from './c24r';
-import { sharedOptions } from './options';
+import { FILES as FILES_33 } from './group33';
+import { FILES as FILES_35 } from './group35';
+import { FILES as FILES_36 } from './group36';
+import { catalogOrder, MODEL_FILE_ORDER, type ModelGroup } from './groups';
 
 /** One model family's data: its models, their completions, options and self-checks. */
 export interface ModelFile {
@@ -39,45 +18,26 @@ export interface ModelFile {
   charts: FamilyCharts;
 }
 
-export const MODEL_FILES: readonly ModelFile[] = [
-  // first, so that "A36-1a" is the start-up model
-  io520,
-  io550,
-  g36_2022,
-  a36tc,
-  b36tc,
-  // the 35-series files, the latest first
-  v35,
-  s35,
-  n35p35,
-  k35m35,
-  j35,
-  h35,
-  g35,
-  f35,
-  e35,
-  d35,
-  c35,
-  a35b35,
-  model35,
-  // the 33-series files, in this order: 33, ab33, cef33, ce33a, f33a, g33
-  model33,
-  modelAB33,
-  modelCEF33,
-  modelCE33A,
-  modelF33A,
-  modelG33,
-  // the C24R
-  c24r,
-  // last, over every model: air conditioners, tanks, turbonormalizers, tip tanks, engine
-  //   upgrades, their combinations, ice protection
-  sharedOptions,
-];
+const GROUP_FILES: Readonly<Record<ModelGroup, Readonly<Record<string, ModelFile>>>> = {
+  '36': FILES_36,
+  '35': FILES_35,
+  '33': FILES_33,
+};
 
-/** The option 'Global' first, then every file in order. */
+export const MODEL_FILES: readonly ModelFile[] = MODEL_FILE_ORDER.map(
+  ([dir, group]) => GROUP_FILES[group][dir],
+);
+
+/** Every file as the registry takes it, in order. */
+function entries(): ModelFileEntry[] {
+  return MODEL_FILES.map((f, index) => ({ index, register: () => f.register() }));
+}
+
+/** The option 'Global' first, then every file not registered yet, each in its place of the order. */
 export function registerModels(): void {
+  ac.setOrder(catalogOrder(MODEL_CATALOG));
   declareGlobalOption();
-  for (const f of MODEL_FILES) f.register();
+  ac.addFiles(entries());
 }
 
 /** The chart records of every file, in load order. */

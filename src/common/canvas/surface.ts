@@ -138,7 +138,9 @@ const inBrowser = typeof document !== 'undefined';
 let current: SurfaceFactory | undefined;
 
 export function getSurfaces(): SurfaceFactory {
-  return (current ??= inBrowser ? browserSurfaces : new RecordingSurfaces());
+  // the built app runs in a browser only, so its script leaves the recording context out
+  return (current ??=
+    import.meta.env.PROD || inBrowser ? browserSurfaces : new RecordingSurfaces());
 }
 
 /** Installs a factory and gives the one it replaced. */

@@ -22,6 +22,7 @@ import {
   recordText,
   releaseUnreadable,
   restoreValues,
+  savedHooks,
   saveTime,
   storage,
   storageKey,
@@ -148,10 +149,15 @@ export class CloudSync {
     this._lastCheckTime = getClock().now();
     this._state('checking:fetching');
     this._getValues(id, (code, rec) => {
-      // The answer is about an identity no longer in use; the next tick checks the new one.
-      if (!sameId(saveId(), id)) logMsg('cloud._check: the identity changed meanwhile');
-      else this.act(type, code, rec, id, localSaveTime ?? saveTime());
-      if (this._curState === 'checking:fetching') this._state('enable:online');
+      const answered = (): void => {
+        // The answer is about an identity no longer in use; the next tick checks the new one.
+        if (!sameId(saveId(), id)) logMsg('cloud._check: the identity changed meanwhile');
+        else this.act(type, code, rec, id, localSaveTime ?? saveTime());
+        if (this._curState === 'checking:fetching') this._state('enable:online');
+      };
+      // Still fetching while the model data the record needs loads: nothing uploads meanwhile.
+      if (code !== 'success' || !rec) answered();
+      else savedHooks.whenRestorable(rec, answered, () => this._state('enable:noServer'));
     });
   }
 

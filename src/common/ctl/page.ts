@@ -49,6 +49,16 @@ export class CtlPage {
   readonly copies: string[] = [];
   /** The page this one is a popup copy of. */
   copyOf?: string;
+  /**
+   * The page's template has outside content (`viewContent`), which the view places with
+   * every page's when it is built: the frame is then built with the view, not when first shown.
+   */
+  outsideContent = false;
+  /**
+   * The page title, the one its template gives, known without making the template: the
+   * main menu and the tab bar show it before the page is first built.
+   */
+  viewTitle?: string;
   private saveElts: IOelt[] | undefined;
   /** Restored values that were invalid when set, kept for `retryRestored`. */
   private restoredInvalid: SavedRecord = {};
@@ -76,6 +86,7 @@ export class CtlPage {
   }
 
   title(): string {
+    if (this.viewTitle !== undefined) return this.viewTitle;
     const t = this.viewTemplate?.();
     if (isPlainObject(t) && typeof t.title === 'string') return t.title;
     return this.id;

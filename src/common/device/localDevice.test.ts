@@ -144,11 +144,11 @@ describe('sizes and agent', () => {
     expect(d.platform).toBe('iPhone');
   });
 
-  it('takes vendor, model, system and browser from the user-agent parser, once, when first read', () => {
+  it('takes vendor, model, system and browser from the user-agent parser, once, when first asked', async () => {
     const before = parsed.count;
     const d = describeDevice(env({ userAgent: UA.iPhone, size: [390, 844] }));
     expect([d.platform, d.isMobile, parsed.count - before]).toEqual(['iPhone', true, 0]);
-    expect(d.agent).toEqual({
+    expect(await d.agent()).toEqual({
       vendor: 'Apple',
       model: 'iPhone',
       osName: 'iOS',
@@ -156,9 +156,9 @@ describe('sizes and agent', () => {
       browserName: 'Mobile Safari',
       browserVersion: '17.4',
     });
-    expect(d.agent.model).toBe('iPhone');
+    expect((await d.agent()).model).toBe('iPhone');
     expect(parsed.count - before).toBe(1);
-    const unknown = describeDevice(env({ userAgent: '' })).agent;
+    const unknown = await describeDevice(env({ userAgent: '' })).agent();
     expect(Object.values(unknown)).toEqual(['', '', '', '', '', '']);
   });
 

@@ -1,8 +1,9 @@
 // The device the app runs on: platform, phone app or browser, touch, missing features and
 // the view's size. Described once at load; only the sizes follow the screen. The user agent
-// is parsed only when something first reads what the parser makes of it (the usage record):
-// the parser costs the start as much as a page's set-up.
-import UAParser from 'ua-parser-js';
+// is parsed only when something first asks what the parser makes of it (the usage record):
+// the parser costs the start as much as a page's set-up, and it is a script of its own,
+// fetched then, so that the start does not download it either.
+import type UAParser from 'ua-parser-js';
 import { setDeviceFacts } from '../dom/device';
 import { browserEnvironment, type DeviceEnvironment, type Features } from './env';
 
@@ -34,7 +35,8 @@ export interface LocalDevice {
   /** The missing capabilities joined with "+"; '' when nothing is missing. */
   readonly missing: string;
   readonly userAgent: string;
-  readonly agent: AgentInfo;
+  /** What the user-agent parser makes of the device; the parser is fetched the first time. */
+  agent(): Promise<AgentInfo>;
   viewWidth(): number;
   viewHeight(): number;
   portWidth(): number;
@@ -71,8 +73,8 @@ function platformOf(env: DeviceEnvironment): Platform {
   return 'desktop';
 }
 
-function agentOf(ua: string): AgentInfo {
-  const p = new UAParser(ua);
+function agentOf(Parser: typeof UAParser, ua: string): AgentInfo {
+  const p = new Parser(ua);
   const d = p.getDevice();
   const os = p.getOS();
   const b = p.getBrowser();
@@ -100,7 +102,7 @@ export function describeDevice(env: DeviceEnvironment): LocalDevice {
   let platform = platformOf(env);
   if (platform === 'iPhone' && portWidth() >= IPAD_MIN_PORT_WIDTH) platform = 'iPad';
   const ua = env.userAgent;
-  let agent: AgentInfo | undefined;
+  let agent: Promise<AgentInfo> | undefined;
   return {
     platform,
     isNative: env.isNative,
@@ -115,8 +117,11 @@ export function describeDevice(env: DeviceEnvironment): LocalDevice {
       .map(([, name]) => name)
       .join('+'),
     userAgent: ua,
-    get agent() {
-      return (agent ??= agentOf(ua));
+    agent() {
+      agent ??= import('ua-parser-js').then((m) => agentOf(m.default, ua));
+      // a failed fetch may be tried again
+      agent.catch(() => (agent = undefined));
+      return agent;
     },
     viewWidth,
     viewHeight,

@@ -51,6 +51,11 @@ export interface ValidationResult {
 }
 
 export type UserChangeFn = (id: string, oldValue: unknown) => void;
+/**
+ * What a pilot's new value waits for before it takes effect (data it needs, still to
+ * load): nothing when it can at once, else a promise of whether it can.
+ */
+export type BeforeUserChangeFn = (id: string, value: unknown) => Promise<boolean> | undefined;
 export type ValidateFn = (id: string, value: unknown) => ValidationResult;
 
 /** Per-unit keys of a units entry. */
@@ -82,6 +87,8 @@ export interface IOinfo {
   options?: readonly OptionEntry[];
   /** A callback, or the name of an operation of the owning page. */
   onUserChange?: UserChangeFn | string;
+  /** A callback, or the name of an operation of the owning page. */
+  beforeUserChange?: BeforeUserChangeFn | string;
   validateFn?: ValidateFn | string;
   save?: SaveClass;
   same?: string;

@@ -19,6 +19,7 @@ import {
   type SaveClass,
   type StyleRecord,
   type UserChangeFn,
+  type BeforeUserChangeFn,
   type ValidateFn,
   type ValidationResult,
 } from './info';
@@ -101,6 +102,7 @@ export class IOelt {
   tw: string | boolean | undefined;
   validateFn: ValidateFn | null = null;
   private onUserChangeFn: UserChangeFn | null = null;
+  private beforeUserChangeFn: BeforeUserChangeFn | null = null;
   private optionList: OptionEntry[] = [];
   private readonly numFormat: NumFormat;
   private readonly reg: IOregistry;
@@ -144,6 +146,11 @@ export class IOelt {
     if (this.io === 'input') {
       this.validateFn = makeFunc<ValidateFn>(info.validateFn, ['id', 'value'], owner);
       this.onUserChangeFn = makeFunc<UserChangeFn>(info.onUserChange, ['id', 'old'], owner);
+      this.beforeUserChangeFn = makeFunc<BeforeUserChangeFn>(
+        info.beforeUserChange,
+        ['id', 'value'],
+        owner,
+      );
     }
     if (this.type === 'option' && info.uctl) reg.unitController(info.uctl, id);
     if (this.type && OPTION_TYPES.has(this.type)) this.setOptionList(info.options ?? []);
@@ -586,6 +593,11 @@ export class IOelt {
       this.messageStyle = '';
     }
     return this;
+  }
+
+  /** Nothing when the pilot's value can take effect at once, else a promise of whether it can. */
+  awaitUserChange(): Promise<boolean> | undefined {
+    return this.beforeUserChangeFn?.(this.id, this.value) ?? undefined;
   }
 
   userChange(oldValue: unknown): this {

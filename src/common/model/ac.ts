@@ -3,6 +3,7 @@
 import { assert } from '../log';
 import { mergeModelData, syncIO, updateModel } from './install';
 import { declareOption, isApplicable, type ModelOption, type OptionElement } from './option';
+import { allModels, setOrder } from './order';
 import type { ModelData, SerialCompareFn, SerialNum, SerialSpec } from './record';
 import * as reg from './registry';
 import { serialsContain, snToText } from './serials';
@@ -130,6 +131,10 @@ export const ac = {
   data,
   update: reg.update,
   models: reg.models,
+  allModels,
+  setOrder,
+  addFiles: reg.addFiles,
+  hasFile: reg.hasFile,
   isModel: reg.isModel,
   hasAttribute: reg.hasAttribute,
   onModelData: reg.onModelData,

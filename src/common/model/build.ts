@@ -78,10 +78,15 @@ export function buildFullData(modelId: string, pass: BuildPass): void {
   building.delete(modelId);
 }
 
-/** Pass 2: replaces every {same} record of the models' full data by the value it names. */
-export function resolveSameAll(): void {
+/**
+ * Pass 2: replaces every {same} record of the models' full data (by default every model's)
+ * by the value it names; models in `finished` have been resolved already.
+ */
+export function resolveSameAll(
+  ids: Iterable<string> = state.fullData.keys(),
+  finished = new Set<string>(),
+): void {
   const started = new Set<string>();
-  const finished = new Set<string>();
   const finish = (modelId: string): void => {
     if (finished.has(modelId)) return;
     if (started.has(modelId)) {
@@ -116,13 +121,13 @@ export function resolveSameAll(): void {
     walk(asRecord(state.fullData.get(modelId)!), []);
     finished.add(modelId);
   };
-  for (const id of state.fullData.keys()) finish(id);
+  for (const id of [...ids]) finish(id);
 }
 
-/** Passes 3 and 4: every model is compiled before any is completed. */
-export function compileProcedures(): void {
+/** Passes 3 and 4 over the models (by default all): every one is compiled before any is completed. */
+export function compileProcedures(ids: readonly string[] = [...state.fullData.keys()]): void {
   const all: ReadonlyMap<string, ModelData> = state.fullData;
-  for (const [id, data] of all) procedures.buildProcTemplates(id, data, all);
+  for (const id of ids) procedures.buildProcTemplates(id, all.get(id)!, all);
   const refs: ProcRefState = { started: new Set(), done: new Set() };
-  for (const [id, data] of all) procedures.buildAllProcs(id, data, all, refs);
+  for (const id of ids) procedures.buildAllProcs(id, all.get(id)!, all, refs);
 }

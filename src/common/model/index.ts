@@ -15,6 +15,8 @@ export { setProcedureCompiler, type ProcedureCompiler, type ProcRefState } from 
 export type * from './procedure';
 export type { ApplicabilityString, ModelOption, OptionElement } from './option';
 export type { OptionStatus } from './status';
+export type { RegistryOrder } from './state';
+export type { ModelFileEntry } from './registry';
 export type { SourcesTemplate } from './sources';
 export { serialsContain, snToText } from './serials';
 export { modelTable, type ModelTableDef } from './validate';

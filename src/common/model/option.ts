@@ -2,6 +2,7 @@
 import { assert } from '../log';
 import { isPlainObject } from '../types';
 import type { ModelData, ModelPatch, SerialCompareFn, SerialNum } from './record';
+import { elementPlace, reservedElements } from './order';
 import { serialsContain } from './serials';
 import { isModel, state } from './state';
 import { checkModelData, isDevBuild } from './validate';
@@ -46,22 +47,39 @@ export class ModelOption {
   readonly _optId: string;
   /** The checkbox state variable that selects the option; none for options never selectable. */
   _ioEltId: string | undefined;
+  /** The elements in key order. */
   readonly _data: OptionElement[] = [];
+  /**
+   * Each element's index in its key: its place in the whole list once every model file is
+   * in, the same whichever files have registered (`order.ts`).
+   */
+  readonly _index: number[] = [];
 
   constructor(optId: string, ioEltId?: string) {
     this._optId = optId;
     this._ioEltId = ioEltId;
   }
 
-  addData(elements: OptionElement | readonly OptionElement[]): this {
+  /** Adds elements from index `first` on; without it, after every element the option has or will have. */
+  addData(elements: OptionElement | readonly OptionElement[], first?: number): this {
     const list: readonly OptionElement[] = Array.isArray(elements)
       ? elements
       : [elements as OptionElement];
+    let next = first ?? Math.max(reservedElements(this._optId), (this._index.at(-1) ?? -1) + 1);
     for (const e of list) {
-      if (isDevBuild()) checkElement(e, `${this._optId}:${this._data.length}`);
-      this._data.push(e);
+      if (isDevBuild()) checkElement(e, elementKey(this._optId, next));
+      let at = this._index.length;
+      while (at > 0 && this._index[at - 1] > next) at--;
+      this._index.splice(at, 0, next);
+      this._data.splice(at, 0, e);
+      next++;
     }
     return this;
+  }
+
+  /** The key of the element at position i of `_data`. */
+  keyAt(i: number): string {
+    return elementKey(this._optId, this._index[i]);
   }
 }
 
@@ -133,7 +151,10 @@ export function declareOption(
     if (o._ioEltId === undefined) o._ioEltId = ioEltId;
     else assert(false, 'ac.option: conflicting ioEltId');
   }
-  if (elements !== undefined) o.addData(elements);
+  if (elements !== undefined) {
+    const count = Array.isArray(elements) ? elements.length : 1;
+    o.addData(elements, elementPlace(optId, o._index, count));
+  }
   return o;
 }
 

@@ -5,6 +5,7 @@ import { assert, logEventTime, logMsg } from '../log';
 import { deepCopy } from '../objects';
 import { buildFullData, compileProcedures, newBuildPass, resolveSameAll } from './build';
 import { mergeModelData, syncIO, updateModel } from './install';
+import { inFile, sortRegistry } from './order';
 import { optionStatus } from './status';
 import {
   asRecord,
@@ -60,6 +61,7 @@ export function init(): void {
   for (const id of state.baseData.keys()) buildFullData(id, pass);
   resolveSameAll();
   compileProcedures();
+  state.built = true;
   if (!state.currentModel || !state.baseData.has(state.currentModel)) {
     state.currentModel = state.baseData.keys().next().value ?? '';
   }
@@ -79,6 +81,39 @@ function freezeShared(): void {
   for (const id of state.options.keys()) {
     for (const e of state.options.value(id)?._data ?? []) deepFreeze(e);
   }
+}
+
+/** A model file: its registration, and its place in the order of every file. */
+export interface ModelFileEntry {
+  readonly index: number;
+  register(): void;
+}
+
+/**
+ * Registers model files, each in its place of the order (`setOrder`), skipping any
+ * registered already. After `init` their models are built at once, from the base data
+ * and options as they now stand, as the start would have built them.
+ */
+export function addFiles(files: readonly ModelFileEntry[]): void {
+  for (const f of files) if (!state.files.has(f.index)) inFile(f.index, () => f.register());
+  sortRegistry();
+  if (!state.built) return;
+  const start = logEventTime('ac.addFiles: building');
+  const finished = new Set(state.fullData.keys());
+  const added = [...state.baseData.keys()].filter((id) => !finished.has(id));
+  const pass = newBuildPass();
+  for (const id of added) buildFullData(id, pass);
+  const built = added.filter((id) => state.fullData.has(id));
+  resolveSameAll(built, finished);
+  compileProcedures(built);
+  sortRegistry();
+  if (isDevBuild()) freezeShared();
+  logEventTime(`ac.addFiles: ${built.length} models built`, start);
+}
+
+/** Whether the model file of that index has registered. */
+export function hasFile(index: number): boolean {
+  return state.files.has(index);
 }
 
 /** The reference data itself, or a copy with the options for the serial resolved and installed. */

@@ -22,6 +22,28 @@ export interface RegistryState {
   fullData: Map<string, ModelData>;
   /** Called whenever the current model data is replaced. */
   listeners: Set<() => void>;
+  /** Where each model file's models and option elements stand once every file has registered. */
+  order: RegistryOrder | undefined;
+  /** The model files registered so far, by their index in the order. */
+  files: Set<number>;
+  /** The file registering now; undefined outside a file. */
+  file: number | undefined;
+  /** Set by `init`: models registered after it are built as they arrive. */
+  built: boolean;
+}
+
+/**
+ * The models and options of every model file, in the order they stand once every file has
+ * registered, so that files registering later, in any order, take their places.
+ */
+export interface RegistryOrder {
+  /** Every model's internal id, in registration order. */
+  readonly models: readonly string[];
+  /**
+   * Every option id in declaration order, with the number of elements each file adds to it:
+   * [file index, count] in file order, index -1 for elements declared outside the files.
+   */
+  readonly options: readonly (readonly [string, readonly (readonly [number, number])[]])[];
 }
 
 export const state: RegistryState = {
@@ -33,6 +55,10 @@ export const state: RegistryState = {
   options: new KVmap<ModelOption>(),
   fullData: new Map(),
   listeners: new Set(),
+  order: undefined,
+  files: new Set(),
+  file: undefined,
+  built: false,
 };
 
 /** Forgets every model and option (tests). */
@@ -45,6 +71,10 @@ export function resetState(): void {
   state.options.clear();
   state.fullData.clear();
   state.listeners.clear();
+  state.order = undefined;
+  state.files.clear();
+  state.file = undefined;
+  state.built = false;
   patterns.clear();
 }
 

@@ -3,7 +3,7 @@
 import { IO } from '../io/registry';
 import { KVmap, Ulist } from '../kvmap';
 import { assert } from '../log';
-import { classesOf, elementKey, isApplicable, optIdOfKey, type OptionElement } from './option';
+import { classesOf, isApplicable, optIdOfKey, type OptionElement } from './option';
 import type { ModelData, SerialNum } from './record';
 import { state } from './state';
 
@@ -42,7 +42,7 @@ export function optionStatus(data: ModelData, sn: SerialNum | '-'): OptionStatus
     if (!o) continue;
     const selected = sn !== '-' && o._ioEltId !== undefined && isChecked(o._ioEltId);
     o._data.forEach((e, i) => {
-      const key = elementKey(o._optId, i);
+      const key = o.keyAt(i);
       if (e.installedOn && isApplicable(e.installedOn, model, sn, compare)) {
         installed.add(key, e);
         applicable.add(key, e);

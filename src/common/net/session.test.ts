@@ -189,11 +189,17 @@ describe('mailResults', () => {
   });
 });
 
+/** The usage ping's request, once the timer has fired and the parser has described the device. */
+async function sentPing(): Promise<(typeof http.requests)[number]> {
+  markSession();
+  clock.advance(0);
+  await vi.waitFor(() => expect(http.requests).toHaveLength(1));
+  return http.requests[0];
+}
+
 describe('usage ping', () => {
-  it('never carries guid, carries an empty email when none is set, and describes the device', () => {
-    markSession();
-    clock.advance(0);
-    const r = http.requests[0];
+  it('never carries guid, carries an empty email when none is set, and describes the device', async () => {
+    const r = await sentPing();
     expect(r.url).toBe('https://maker.example/Kestrane/startSession.php');
     expect(r.method).toBe('GET');
     expect(Object.keys(r.fields)).toEqual([
@@ -219,15 +225,14 @@ describe('usage ping', () => {
     expect(logMsg.log).toContain('ctl.markSession');
   });
 
-  it('carries the Cloud Sync id and the e-mail address when set', () => {
+  it('carries the Cloud Sync id and the e-mail address when set', async () => {
     setUpCloudSync();
-    markSession();
-    clock.advance(0);
-    expect(http.requests[0].fields).toMatchObject({
+    const r = await sentPing();
+    expect(r.fields).toMatchObject({
       id: 'pilot@example.com+bluesky',
       email: 'pilot@example.com',
     });
-    expect(http.requests[0].fields).not.toHaveProperty('guid');
+    expect(r.fields).not.toHaveProperty('guid');
   });
 
   it('is not sent while offline', () => {

@@ -1,15 +1,25 @@
 // The application core's two requests: the usage ping and the e-mail of a text.
 import { logEventTime } from '../log';
 import { IO } from '../io/registry';
-import { getLocalDevice, platformText } from '../device/localDevice';
+import { getLocalDevice, platformText, type AgentInfo } from '../device/localDevice';
 import { getViewReport } from '../device/view';
 import { getClock } from '../platform/clock';
 import { identity, isOnline, logFailure, request } from './server';
 
-/** The device as the usage record describes it. */
-export function usageInfo(): string {
+/** What the usage record says of a device the parser could not describe. */
+const UNKNOWN_AGENT: AgentInfo = {
+  vendor: '',
+  model: '',
+  osName: '',
+  osVersion: '',
+  browserName: '',
+  browserVersion: '',
+};
+
+/** The device as the usage record describes it; the parser's part is unknown where it cannot load. */
+export async function usageInfo(): Promise<string> {
   const dev = getLocalDevice();
-  const a = dev.agent;
+  const a = await dev.agent().catch(() => UNKNOWN_AGENT);
   const join = (...parts: string[]): string => parts.filter((p) => p !== '').join(' ');
   const size = getViewReport().viewSize();
   return JSON.stringify({
@@ -25,23 +35,25 @@ export function usageInfo(): string {
 /**
  * Tells the server that the app is in use; skipped while offline, answer ignored. Sent on a
  * 0 ms timer: the first save of a run comes in the middle of the start, and describing the
- * device for the record (the user-agent parser) would lengthen it.
+ * device for the record (the user-agent parser, fetched the first time) would lengthen it.
  */
 export function markSession(): void {
   if (!isOnline()) return;
   logEventTime('ctl.markSession');
   getClock().setTimeout(
     () =>
-      request(
-        'startSession',
-        {
-          id: identity().id,
-          email: IO.elt('set.email')?.text() ?? '',
-          info: usageInfo(),
-          cache: 'false',
-        },
-        () => undefined,
-        'GET',
+      void usageInfo().then((info) =>
+        request(
+          'startSession',
+          {
+            id: identity().id,
+            email: IO.elt('set.email')?.text() ?? '',
+            info,
+            cache: 'false',
+          },
+          () => undefined,
+          'GET',
+        ),
       ),
     0,
   );

@@ -22,6 +22,7 @@ export function registerSimplePage<T extends CtlPage = CtlPage>(
   make?: (id: string) => T,
 ): T {
   const page = ctl.newPage<T>(id, make);
+  page.viewTitle = def.title;
   const helpId = def.helpId === undefined ? id : (def.helpId ?? undefined);
   page.viewTemplate = (): PageTemplate => ({
     tag: 'page',

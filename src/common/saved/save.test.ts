@@ -3,6 +3,7 @@ import { ctl } from '../ctl/ctl';
 import { io } from '../io/registry';
 import { realClock, setClock } from '../platform/clock';
 import { setViewReport } from '../device/view';
+import { getLocalDevice } from '../device/localDevice';
 import { devProps, saveValues } from './record';
 import { flushSave, recordText, save, saveAfterFrame, saveTime } from './save';
 import { clockText } from './status';
@@ -29,9 +30,14 @@ afterEach(() => {
 });
 
 const stored = (): Record<string, unknown> => JSON.parse(w.store.getItem(storageKey()) ?? 'null');
-/** The pings sent: each goes out on a 0 ms timer after its save. */
-const pings = (): number => {
+/**
+ * The pings sent: each goes out on a 0 ms timer after its save, once the user-agent parser
+ * has described the device (everything waiting on it has run by the next macrotask).
+ */
+const pings = async (): Promise<number> => {
   w.clock.advance(0);
+  await getLocalDevice().agent();
+  await new Promise((resolve) => setImmediate(resolve));
   return w.http.requests.filter((r) => r.url.endsWith('/startSession.php')).length;
 };
 
@@ -105,34 +111,34 @@ describe('save', () => {
     expect(saveTime()).toBe(T0);
   });
 
-  it('pings on the first save of a run and again after more than 1.5 hours', () => {
+  it('pings on the first save of a run and again after more than 1.5 hours', async () => {
     save();
-    expect(pings()).toBe(1);
+    expect(await pings()).toBe(1);
     w.clock.advance(120 * MIN);
     save();
-    expect(pings()).toBe(2);
+    expect(await pings()).toBe(2);
     w.clock.advance(90 * MIN);
     // exactly 1.5 hours is not more than 1.5 hours
     save();
-    expect(pings()).toBe(2);
+    expect(await pings()).toBe(2);
   });
 
-  it('sends no ping after the first when saves come every few minutes all day', () => {
+  it('sends no ping after the first when saves come every few minutes all day', async () => {
     for (let t = 0; t < 24 * 60; t += 5) {
       save();
       w.clock.advance(5 * MIN);
     }
-    expect(pings()).toBe(1);
+    expect(await pings()).toBe(1);
     expect(saveTime()).toBe(T0 + 24 * 60 * MIN - 5 * MIN);
   });
 
-  it('pings on the first save even when the restored record is recent', () => {
+  it('pings on the first save even when the restored record is recent', async () => {
     saveTime(T0 - MIN);
     save();
-    expect(pings()).toBe(1);
+    expect(await pings()).toBe(1);
   });
 
-  it('goes on keeping time and pinging while saving is switched off, writing nothing', () => {
+  it('goes on keeping time and pinging while saving is switched off, writing nothing', async () => {
     save();
     const before = w.store.getItem(storageKey());
     storage.disableSave('test');
@@ -141,7 +147,7 @@ describe('save', () => {
     io('wb.pilot').val(200);
     save();
     expect(saveTime()).toBe(T0 + 2 * 60 * MIN);
-    expect(pings()).toBe(2);
+    expect(await pings()).toBe(2);
     expect(w.store.getItem(storageKey())).toBe(before);
     storage.enableSave('test');
     save();
@@ -151,13 +157,13 @@ describe('save', () => {
     expect(stored()['wb.pilot']).toBe(200);
   });
 
-  it('skips the ping while offline and does not send it later', () => {
+  it('skips the ping while offline and does not send it later', async () => {
     w.http.online = false;
     save();
     w.http.online = true;
     w.clock.advance(10 * MIN);
     save();
-    expect(pings()).toBe(0);
+    expect(await pings()).toBe(0);
   });
 });
 

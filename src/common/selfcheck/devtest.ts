@@ -15,7 +15,16 @@ declare module '../ctl/ctl' {
 
 selfCheckHooks.resetValues = resetValues;
 
+/** Every check, once what the checks need is in (every model group, say). */
 export function runDevTest(): void {
+  const ready = selfCheckHooks.prepare();
+  if (!ready) return runChecks();
+  ready.then(runChecks, (err: unknown) =>
+    notice(`Test exception: ${escapeHtml(err instanceof Error ? err.message : String(err))}`),
+  );
+}
+
+function runChecks(): void {
   storage.disableSave('test');
   const snapshot = saveValues();
   try {

@@ -14,6 +14,11 @@ export const CHECKS_NOTHING: SelfCheck = () => undefined;
 /** Resets the model to defaults before each check; the saved-values service installs it. */
 export const selfCheckHooks = {
   resetValues: (): void => undefined,
+  /**
+   * What the checks need that is still to load (the aircraft type's model groups): nothing,
+   * or a promise that it has loaded.
+   */
+  prepare: (): Promise<void> | undefined => undefined,
 };
 
 export class SelfCheckRegistry {

@@ -8,6 +8,7 @@ import { initServerAddress, setActive } from '../net/server';
 import { getLocalDevice } from '../device/localDevice';
 import { getShell } from '../platform/shell';
 import { getClock } from '../platform/clock';
+import { systemAlert } from '../platform/offline';
 import { afterPaint, clickedLink, documentVisibility } from '../dom/elements';
 import { listen } from '../dom/pointer';
 import { viewScreen } from '../UI/viewport';
@@ -16,6 +17,16 @@ import { view } from '../view/view';
 import { home } from '../page/home/home';
 import { restoreThenSync } from './restoreStep';
 import { flushSave } from '../saved';
+
+declare module '../ar' {
+  interface Ar {
+    /**
+     * What the start waits for before `init`: nothing, or a promise that settles once the
+     * data the stored record needs is in (it fails when that cannot load).
+     */
+    beforeInit?: () => Promise<void> | undefined;
+  }
+}
 
 declare module '../ctl/ctl' {
   interface Controller {
@@ -112,6 +123,29 @@ function started(): void {
   afterPaint(() => afterStart.splice(0).forEach((fn) => fn()));
 }
 
+export const START_FAILED_ALERT =
+  'The aircraft data could not be loaded. Please check the connection and open the app again.';
+
+/**
+ * `init` once what the stored record needs is in: at once when it is. Where it cannot load,
+ * the app does not start, so that nothing is computed with other data or saved over the
+ * record, and the pilot is told. `settled` follows either way.
+ */
+function initWhenReady(started: () => void, settled: () => void = () => undefined): void {
+  const wait = ar.beforeInit?.();
+  const start = (): void => {
+    ar.init();
+    settled();
+    started();
+  };
+  if (!wait) return start();
+  wait.then(start, (err: unknown) => {
+    logMsg(`start: the data of the stored record did not load: ${String(err)}`);
+    settled();
+    systemAlert(START_FAILED_ALERT);
+  });
+}
+
 /** The start, once the start page is parsed (its style sheets loaded, its images perhaps not). */
 export function onLoad(): void {
   const delay = splashDelayMs();
@@ -120,12 +154,9 @@ export function onLoad(): void {
   if (getLocalDevice().isNative) {
     shell.onReady(() => {
       logEventTime('ready');
-      ar.init();
-      getClock().setTimeout(() => shell.hideSplash(), delay);
-      started();
+      initWhenReady(started, () => getClock().setTimeout(() => shell.hideSplash(), delay));
     });
   } else {
-    ar.init();
-    started();
+    initWhenReady(started);
   }
 }

@@ -1,7 +1,9 @@
-// Before the other services: a warning on the maker's test site, and the offline cache.
+// Before the other services: a warning on the maker's test site, and the offline cache,
+// registered once the first screen is up.
 import { notice } from '../notices';
 import { buildHosts, isOnline } from '../net/server';
 import { getOfflineCache, reloadPage, systemAlert } from '../platform/offline';
+import { afterFirstScreen } from './init';
 
 function hostOf(url: string): string {
   try {
@@ -24,9 +26,13 @@ export function preload(href = typeof location !== 'undefined' ? location.href :
     systemAlert(`You are using a test site. Please use ${productionAppAddress()} instead`);
   }
   const cache = getOfflineCache();
-  cache?.register(
-    () => notice('Updating to new version', () => cache.applyUpdate()),
-    () => notice('Application cache error: application will not be available offline'),
+  // after the first screen: the worker's check and the download of every file for the cache
+  // would slow the start
+  afterFirstScreen(() =>
+    cache?.register(
+      () => notice('Updating to new version', () => cache.applyUpdate()),
+      () => notice('Application cache error: application will not be available offline'),
+    ),
   );
 }
 

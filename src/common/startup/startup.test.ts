@@ -66,7 +66,7 @@ describe('onLoad', () => {
 });
 
 describe('preload', () => {
-  it('offers a ready update as a notice, and switches when it is acknowledged', () => {
+  it('after the first screen, offers a ready update as a notice, and switches when it is acknowledged', () => {
     const calls: string[] = [];
     let ready: (() => void) | undefined;
     const cache: OfflineCache = {
@@ -80,6 +80,12 @@ describe('preload', () => {
     const notices: [string, (() => void) | undefined][] = [];
     setNoticeSink({ notice: (t, done) => notices.push([t, done]) });
     preload('http://127.0.0.1:8080/');
+    // the cache registers once the first screen is up
+    expect(ready).toBeUndefined();
+    device(UA.android, false);
+    setShell(new FakeShell({ isNative: false }));
+    onLoad();
+    clock.advance(250);
     ready?.();
     expect(notices.map((n) => n[0])).toEqual(['Updating to new version']);
     expect(calls).toEqual([]);

@@ -4,8 +4,8 @@
 // syncs at its door; its outside content is synced all the same. A page not shown when
 // the tree is built gets its frame the first time it is shown, so that a start builds,
 // loads and lays out only the page on screen, and popup copies cost nothing until opened.
-import { assert } from '../log';
-import { getElt, isElt, queryElt, setContent } from '../dom/elements';
+import { assert, makeFunc } from '../log';
+import { appendContent, getElt, isElt, queryElt, setContent } from '../dom/elements';
 import { ctl, type SyncCommand } from '../ctl/ctl';
 import { ViewElt, isSyncShown } from './elt';
 import { buildTag } from './markup';
@@ -29,6 +29,11 @@ export interface PageTemplate extends TemplateRecord {
   viewContent?: TemplateItem;
   /** Set by the navigation: true for a popup page. */
   popup?: boolean;
+  /**
+   * Set by the navigation on the frame of a page whose template is not made yet: makes it,
+   * when the page is first shown or its template is first asked about.
+   */
+  deferred?: () => PageTemplate | undefined;
 }
 
 /**
@@ -44,17 +49,15 @@ export const PAGE_CONTENT_CLASS = 'pageContent';
 
 export class ViewPage extends ViewElt {
   static override readonly typeName: string = 'ViewPage';
-  title: string;
-  /** The help text the page's Help button stands for: the template's, else the page id. */
-  helpId: string;
   popup: boolean;
-  leftButtonTitleId: string | undefined;
-  leftButtonFn: PageButtonFn | undefined;
-  isSelector: boolean;
   /** The built frame. */
   page: ViewElt | undefined;
   /** The built outside content, placed directly in the view. */
   viewContent: ViewElt | undefined;
+  /** The page's template; until it is made, the navigation's record of its frame. */
+  private own: PageTemplate;
+  /** Makes the page's template, until it is made. */
+  private deferred: (() => PageTemplate | undefined) | undefined;
   /** The template of a page whose frame waits for its first showing. */
   private unbuilt: PageTemplate | undefined;
   /** Whether the content area may have left its top: scrolled on screen or set. */
@@ -64,12 +67,9 @@ export class ViewPage extends ViewElt {
     const r = template as PageTemplate;
     const pageId = r.pageId ?? parent?.pageId ?? '';
     super(parent, { ...r, id: r.id ?? `${pageId}Page` });
-    this.title = String(r.title ?? '');
-    this.helpId = r.helpId ?? this.pageId;
+    this.own = r;
+    this.deferred = r.deferred;
     this.popup = Boolean(r.popup);
-    this.leftButtonTitleId = r.leftButtonTitleId;
-    this.leftButtonFn = r.leftButtonFn;
-    this.isSelector = Boolean(r.selector);
     this.className = this.pageClassName(r);
     // registered before its children are built, so that they can find it
     tree.pageMap.set(this.pageId, this);
@@ -77,13 +77,55 @@ export class ViewPage extends ViewElt {
       this.unbuilt = r;
       this.visible = false;
     } else {
-      this.buildParts(r);
+      this.buildParts(this.template_());
     }
+  }
+
+  /** The page's own template, made now if it waited: its frame's class follows it. */
+  private template_(): PageTemplate {
+    const make = this.deferred;
+    if (!make) return this.own;
+    this.deferred = undefined;
+    const made = make();
+    if (!made) assert(false, `ViewPage: no template for: ${this.pageId}`);
+    this.own = made ?? this.own;
+    this.classFn = makeFunc<() => string | undefined>(this.own.classFn ?? null, [], this.owner());
+    this.className = this.pageClassName(this.own);
+    if (this.unbuilt) this.unbuilt = this.own;
+    return this.own;
+  }
+
+  /** The page title; a navigation page's is known before its template is made. */
+  get title(): string {
+    const t = this.deferred && this.own.title !== undefined ? this.own : this.template_();
+    return String(t.title ?? '');
+  }
+
+  /** The help text the page's Help button stands for: the template's, else the page id. */
+  get helpId(): string {
+    return this.template_().helpId ?? this.pageId;
+  }
+
+  set helpId(id: string) {
+    this.template_().helpId = id;
+  }
+
+  get leftButtonTitleId(): string | undefined {
+    return this.template_().leftButtonTitleId;
+  }
+
+  get leftButtonFn(): PageButtonFn | undefined {
+    return this.template_().leftButtonFn;
+  }
+
+  get isSelector(): boolean {
+    return Boolean(this.template_().selector);
   }
 
   /**
    * Whether the frame waits for the page's first showing: while its show query fails now.
-   * Outside content is placed beside other pages' markup, so a page with some is built at once.
+   * Outside content is placed beside other pages' markup, so a page with some is built at
+   * once; one whose template is not made yet places its content when it is built.
    */
   protected waitsToBeShown(r: PageTemplate): boolean {
     return this.showFn !== null && !r.viewContent && !this.showFn(this.id);
@@ -96,12 +138,21 @@ export class ViewPage extends ViewElt {
 
   /** Builds a waiting frame into the page's screen element, its inputs written. */
   private buildNow(): void {
-    const r = this.unbuilt;
-    if (!r) return;
+    if (!this.unbuilt) return;
+    const r = this.template_();
     this.unbuilt = undefined;
     this.buildParts(r);
-    if (!isElt(this.id)) return;
-    setContent(getElt(this.id) as HTMLElement, this.frameHTML());
+    const el = this.screenElt();
+    if (!el) return;
+    setContent(el, this.frameHTML());
+    // its own class, now that the template is made
+    super.syncOwn();
+    if (this.viewContent) {
+      // a page with outside content says so (`outsideContent`) and is built with the view
+      assert(false, `ViewPage: outside content not declared: ${this.pageId}`);
+      const view = tree.root?.screenElt()?.parentElement;
+      if (view) appendContent(view, this.viewContent.buildHTML());
+    }
     // the output sync that showed the page goes on into the new elements
     for (const c of this.children) c.sync('toViewInput');
   }

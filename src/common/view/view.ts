@@ -140,6 +140,11 @@ export const view = {
           sentence(`${result} ${valueText(v)}`),
       );
     }
+    const wait = v.isValid() ? v.awaitUserChange() : undefined;
+    if (wait) {
+      deferEdit(e, v, old, wait);
+      return;
+    }
     v.userChange(old);
     if (v.pageId !== e.pageId) ctl.change(v.pageId);
     ctl.change(e.pageId);
@@ -204,6 +209,27 @@ function pageOfNode(node: Node | null): ViewPage | undefined {
     if (e instanceof ViewPage) return e;
   }
   return undefined;
+}
+
+/**
+ * An edit whose value has to wait (data it needs, still loading): the value before it
+ * stays, on screen too, so that nothing computes with a value not yet usable; once it
+ * can, the edit takes effect as any other, unless the variable has been set since.
+ */
+function deferEdit(e: ViewElt, v: IOelt, old: unknown, wait: Promise<boolean>): void {
+  const chosen = v.value;
+  v.val(old);
+  e.sync('toViewInput');
+  wait.then(
+    (ok) => {
+      if (!ok || v.value !== old) return;
+      v.val(chosen);
+      v.userChange(old);
+      if (v.pageId !== e.pageId) ctl.change(v.pageId);
+      ctl.change(e.pageId);
+    },
+    (err: unknown) => assert(false, `view.change: ${v.id}: ${String(err)}`),
+  );
 }
 
 function onClick(ev: Event): void {

@@ -1,4 +1,4 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ar } from '../../../common/ar';
 import { escapeHtml } from '../../../common/html';
 import { io } from '../../../common/io/registry';
@@ -245,12 +245,14 @@ describe('the self-check "C24R"', () => {
     expect([ac.currentModel(), ac.option.isInstalled('C24R')]).toEqual(['35', true]);
   });
 
-  it('names its tailwind limit among the data sources', () => {
-    expect(String(io('ac.versionSources').value)).toContain(
-      escapeHtml(
-        'C24R: cruise charts entered only in part. No cruise value beyond those entered is ' +
-          'estimated: take those figures from the handbook. Takeoff tailwinds are accepted up to ' +
-          "10 kt, a limit of this application: the handbook's is not at hand.",
+  it('names its tailwind limit among the data sources', async () => {
+    await vi.waitFor(() =>
+      expect(String(io('ac.versionSources').value)).toContain(
+        escapeHtml(
+          'C24R: cruise charts entered only in part. No cruise value beyond those entered is ' +
+            'estimated: take those figures from the handbook. Takeoff tailwinds are accepted ' +
+            "up to 10 kt, a limit of this application: the handbook's is not at hand.",
+        ),
       ),
     );
   });

@@ -44,10 +44,13 @@ describe('the self-check "G36-2"', () => {
     expect(ac.currentModel()).toBe('G36-2');
   });
 
-  it('gives the reason for the missing values in the data sources', () => {
-    expect(io('ac.versionSources').value).toContain(
-      '<li>G36 (E4021, E4147 and up): takeoff, climb, cruise and landing charts entered only ' +
-        'in part. A G36 without a serial number uses this handbook.',
+  it('gives the reason for the missing values in the data sources', async () => {
+    // the list is a script of its own, loaded when the aircraft page starts
+    await vi.waitFor(() =>
+      expect(io('ac.versionSources').value).toContain(
+        '<li>G36 (E4021, E4147 and up): takeoff, climb, cruise and landing charts entered only ' +
+          'in part. A G36 without a serial number uses this handbook.',
+      ),
     );
   });
 });

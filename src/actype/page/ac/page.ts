@@ -8,7 +8,7 @@ import { escapeHtml } from '../../../common/html';
 import type { StyleRecord } from '../../../common/io/info';
 import { IO, io, type IOfilter } from '../../../common/io/registry';
 import type { StateListCommand } from '../../../common/io/statelist';
-import { logMsg } from '../../../common/log';
+import { assert, logMsg } from '../../../common/log';
 import { ac } from '../../../common/model';
 import { confirm, notice } from '../../../common/notices';
 import { help } from '../../../common/page/help';
@@ -23,10 +23,12 @@ import { acHelp } from './help';
 import { dfltSeatConfig, fixSeatConfig, getSeatConfigTemplate } from './seats';
 import { acStateInfo, setVersionSources } from './state';
 import { fixAircraftRecord } from './migrate';
+import { awaitModels, modelNotLoaded } from './models';
 import { restoreAircraft } from './restore';
 import { acSelfCheck } from './selfcheck';
 import { installSweep } from './sweep';
-import { acPageTemplate, installedOptions } from './view';
+import { AC_TITLE, acPageTemplate, installedOptions } from './view';
+import { modelsReady } from '../../model/lazy';
 import './cabin';
 import './ac.css';
 
@@ -149,10 +151,28 @@ export class AcPage extends CtlPage {
     const model = io('ac.model').text();
     const sn = io('ac.serialNum');
     if (ac.internalModels(model).length === 0) {
-      logMsg(`ac.changeModel: no model data for: ${model}`);
+      // every way to a model loads its group first (`models.ts`): this is a fault
+      const loading = modelsReady([model]);
+      assert(!loading, `ac.changeModel: model data not loaded: ${model}`);
+      if (!loading) logMsg(`ac.changeModel: no model data for: ${model}`);
+      // once it is in, the items that read the model run again
+      loading?.then(
+        () => {
+          if (ac.internalModels(model).length === 0) return;
+          ctl.forgetReaders([io('ac.model')]);
+          ctl.change();
+        },
+        () => undefined,
+      );
       return;
     }
     ac.currentModel(model, sn.isValid() ? sn.num() : 0);
+  }
+
+  /** The pilot's choice of a model takes effect once its group is in. */
+  awaitModel(_id: string, value: unknown): Promise<boolean> | undefined {
+    const model = String(value);
+    return awaitModels([model], modelNotLoaded(io('ac.model').optionText(model) || model));
   }
 
   /** The page's outputs for the current model data with the options as now ticked. */
@@ -324,7 +344,7 @@ export class AcPage extends CtlPage {
   }
 
   override init(): void {
-    setVersionSources();
+    void setVersionSources();
     installSweep('ac');
   }
 
@@ -342,6 +362,7 @@ export function registerAc(): AcPage {
   // read when the state variables are made, once the models are registered
   page.stateInfo = acStateInfo;
   page.viewTemplate = () => page.template();
+  page.viewTitle = AC_TITLE;
   const popup = registerPopupVersion('ac', 'acp');
   // the popup runs the page's own items, but not again for inputs the page has just computed
   popup.computeInfo = () => upToDateItems(page);

@@ -4,8 +4,7 @@
 import type { IOinfo, StateInfo, UnitInfo } from '../../../common/io/info';
 import { IO } from '../../../common/io/registry';
 import { ac } from '../../../common/model';
-import { gapsHTML, modelLabel } from '../../model/charts';
-import { chartRecords } from '../../model/files';
+import { logMsg } from '../../../common/log';
 
 /** The external models the pilot chooses from, in the list's order, with their shown texts. */
 export const EXTERNAL_MODELS: readonly (readonly [string, string?])[] = [
@@ -96,11 +95,11 @@ export const OPTION_BOXES: readonly string[] = [
 const checkbox: IOinfo = { io: 'input', type: 'checkbox', save: 'none', dflt: false };
 
 /**
- * `ac.model` and `ac.serialNum`. The models offered are those registered: the list's own in
- * its order, then any other in registration order.
+ * `ac.model` and `ac.serialNum`. The models offered are those of the model files, registered
+ * or still to load: the list's own in its order, then any other in registration order.
  */
 export function acModelStateInfo(dflt = 'G36'): StateInfo {
-  const registered = new Set(ac.models().map((id) => ac.externalId(id)));
+  const registered = new Set(ac.allModels().map((id) => ac.externalId(id)));
   const known = EXTERNAL_MODELS.filter(([id]) => registered.delete(id));
   const options = [...known, ...[...registered].map((id) => [id] as const)].map(([id, text]) => ({
     value: id,
@@ -150,9 +149,15 @@ export const acVersionSourcesStateInfo: StateInfo = {
   'ac.versionSources': { io: 'internal', type: 'text', dflt: '' },
 };
 
-/** Set once, when the aircraft page initialises: the models are registered by then. */
-export function setVersionSources(): void {
-  IO.elt('ac.versionSources')?.val(ac.versionSourceList() + gapsHTML(chartRecords(), modelLabel));
+/**
+ * Set once the aircraft page has initialised, for every model group loaded or not: the list
+ * is a script of its own, which the start does not wait for.
+ */
+export function setVersionSources(): Promise<void> {
+  return import('../../model/catalogSources').then(
+    (m) => void IO.elt('ac.versionSources')?.val(m.VERSION_SOURCES),
+    (err: unknown) => logMsg(`ac: the data sources did not load: ${String(err)}`),
+  );
 }
 
 const unitOptions = (list: [string, string][]): IOinfo['options'] =>
@@ -211,6 +216,7 @@ const seatConfig: IOinfo = { io: 'input', type: 'text', save: 'none', dflt: '' }
 function recordInputs(): StateInfo {
   const model = acModelStateInfo();
   model['ac.model'].onUserChange = 'checkModelDefaults';
+  model['ac.model'].beforeUserChange = 'awaitModel';
   return {
     'ac.selected': { io: 'input', type: 'dynOption', options: [], dflt: '' },
     'ac.name': {

@@ -6,6 +6,9 @@ import type { ListAction } from '../../../common/view/selector';
 import type { TemplateRecord } from '../../../common/view/template';
 import type { PageTemplate } from '../../../common/view/pageElt';
 
+/** The page title. */
+export const AC_TITLE = 'Aircraft';
+
 /** The option rows in the order shown: option id, label, tip. */
 const OPTION_ROWS: readonly (readonly [string, string, string?])[] = [
   ['LRtanks63', 'Long range tanks (63 gal. usable)'],
@@ -192,7 +195,7 @@ export interface ListButtons {
 export function acPageTemplate(buttons: ListButtons): PageTemplate {
   return {
     tag: 'page',
-    title: 'Aircraft',
+    title: AC_TITLE,
     pageId: 'ac',
     helpId: 'ac',
     doubleTapSelect: true,

@@ -27,7 +27,7 @@ import { approachAltitudes, holdMinutes, vdpNm } from './approach';
 import { apHelp } from './help';
 import { apSelfCheck } from './selfcheck';
 import { apStateInfo } from './state';
-import { apPageTemplate, showsVDP } from './view';
+import { AP_TITLE, apPageTemplate, showsVDP } from './view';
 
 declare module '../../../common/ar' {
   interface Ar {
@@ -194,6 +194,7 @@ export class ApPage extends CtlPage {
   }
 
   override viewTemplate = (): PageTemplate => apPageTemplate();
+  override viewTitle = AP_TITLE;
 }
 
 export function registerAp(): ApPage {

@@ -9,6 +9,9 @@ import { isGiven, vLabel, type Row } from '../dep/view';
 import { climbSettingRows, coldTableGroup } from '../dp/view';
 import './ap.css';
 
+/** The page title. */
+export const AP_TITLE = 'Approach Procedure';
+
 const FIX_LABELS = ['IAF', '', '', 'MDA/DA', '', 'MA Hold'];
 
 const CALM = { 'dest.windSpeed.wkt': '0' };
@@ -148,7 +151,7 @@ function holdTimes(): TemplateRecord {
 export function apPageTemplate(): PageTemplate {
   return {
     tag: 'page',
-    title: 'Approach Procedure',
+    title: AP_TITLE,
     pageId: 'ap',
     helpId: 'ap',
     content: [settings(), results(), coldTableGroup('ap', FIX_LABELS), holdTimes()],

@@ -14,7 +14,7 @@ import { computeDep } from './compute';
 import { depHelp } from './help';
 import { depSelfCheck } from './selfcheck';
 import { depStateInfo } from './state';
-import { depPageTemplate } from './view';
+import { DEP_TITLE, depPageTemplate } from './view';
 
 declare module '../../../common/ar' {
   interface Ar {
@@ -49,6 +49,7 @@ export class DepPage extends CtlPage {
   override stateInfo = () => depStateInfo;
 
   override viewTemplate = (): PageTemplate => depPageTemplate();
+  override viewTitle = DEP_TITLE;
 
   override computeInfo = (): ComputeItem[] => [
     ...airportItems('dep'),

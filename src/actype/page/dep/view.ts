@@ -9,6 +9,9 @@ import { metarRefreshButton } from '../../../common/weather/button';
 import type { WeatherPageId } from '../../../common/weather/page';
 import './airport.css';
 
+/** The page title. */
+export const DEP_TITLE = 'Departure';
+
 /** A row of a group; the group gives its kind. */
 export type Row = Readonly<Record<string, unknown>>;
 
@@ -330,7 +333,7 @@ function resultRows(): Row[] {
 export function depPageTemplate(): PageTemplate {
   return {
     tag: 'page',
-    title: 'Departure',
+    title: DEP_TITLE,
     pageId: 'dep',
     helpId: 'dep',
     content: airportPageContent(settingsRows(), resultRows()),

@@ -15,7 +15,7 @@ import { fuelFromEnroute, fuelLessUsed, resetFuelSource, setManualFuel } from '.
 import { destHelp } from './help';
 import { destSelfCheck } from './selfcheck';
 import { destStateInfo } from './state';
-import { destPageTemplate } from './view';
+import { DEST_TITLE, destPageTemplate } from './view';
 
 declare module '../../../common/ar' {
   interface Ar {
@@ -50,6 +50,7 @@ export class DestPage extends CtlPage {
   override stateInfo = () => destStateInfo;
 
   override viewTemplate = (): PageTemplate => destPageTemplate();
+  override viewTitle = DEST_TITLE;
 
   override computeInfo = (): ComputeItem[] => [
     ...airportItems('dest', resetFuelSource),

@@ -15,6 +15,9 @@ import {
   type Row,
 } from '../dep/view';
 
+/** The page title. */
+export const DEST_TITLE = 'Destination';
+
 const RUNWAY_TIP =
   '"Best" picks the best runway for the current conditions: a hard surface if available, ' +
   'the shortest landing roll, an LDA at least the safe LDA and no more crosswind than the ' +
@@ -148,7 +151,7 @@ function resultRows(): Row[] {
 export function destPageTemplate(): PageTemplate {
   return {
     tag: 'page',
-    title: 'Destination',
+    title: DEST_TITLE,
     pageId: 'dest',
     helpId: 'dest',
     content: airportPageContent(settingsRows(), resultRows()),

@@ -24,7 +24,7 @@ import {
   turnTailwindItem,
 } from './procedure';
 import { dpStateInfo } from './state';
-import { dpPageTemplate } from './view';
+import { DP_TITLE, dpPageTemplate } from './view';
 
 declare module '../../../common/ar' {
   interface Ar {
@@ -121,6 +121,7 @@ export class DpPage extends CtlPage {
   }
 
   override viewTemplate = (): PageTemplate => dpPageTemplate();
+  override viewTitle = DP_TITLE;
 }
 
 export function registerDp(): DpPage {

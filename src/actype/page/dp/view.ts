@@ -7,6 +7,9 @@ import type { PageTemplate } from '../../../common/view/pageElt';
 import type { Row } from '../dep/view';
 import { hasAirConditioner } from './state';
 
+/** The page title. */
+export const DP_TITLE = 'Departure Procedure';
+
 const FIX_LABELS = ['Initial', '', '', 'MEA'];
 
 /** The air conditioner, while the aircraft has one, and the gradient unit of a procedure page. */
@@ -110,7 +113,7 @@ export function coldTableGroup(page: string, fixLabels: readonly string[]): Temp
 export function dpPageTemplate(): PageTemplate {
   return {
     tag: 'page',
-    title: 'Departure Procedure',
+    title: DP_TITLE,
     pageId: 'dp',
     helpId: 'dp',
     content: [settings(), results(), coldTableGroup('dp', FIX_LABELS)],

@@ -26,7 +26,7 @@ import { drawDiagram } from './draw';
 import { enrtHelp } from './help';
 import { enrtSelfCheck } from './selfcheck';
 import { enrtStateInfo, maxAltitude, saveIdTranslation } from './state';
-import { enrtPageTemplate } from './view';
+import { ENRT_TITLE, enrtPageTemplate } from './view';
 
 declare module '../../../common/ar' {
   interface Ar {
@@ -108,6 +108,7 @@ export class EnrtPage extends CtlPage {
   override stateInfo = (): StateInfo => enrtStateInfo;
 
   override viewTemplate = (): PageTemplate => enrtPageTemplate();
+  override viewTitle = ENRT_TITLE;
 
   override computeInfo = (): ComputeItem[] => [
     { inputs: ['enrt.altitudeH'], fn: () => this.keepISA() },

@@ -7,6 +7,9 @@ import type { PageTemplate } from '../../../common/view/pageElt';
 import type { TemplateRecord } from '../../../common/view/template';
 import { hasAirConditioner } from '../dp/state';
 
+/** The page title. */
+export const ENRT_TITLE = 'Enroute';
+
 const ROUTE_TIP =
   '"Auto" computes the great-circle distance between the departure and destination ' +
   'airports, adds 5% for routing and, under IFR, 20&nbsp;nm more for vectors or an ' +
@@ -218,7 +221,7 @@ function results(): TemplateRecord {
 export function enrtPageTemplate(): PageTemplate {
   return {
     tag: 'page',
-    title: 'Enroute',
+    title: ENRT_TITLE,
     pageId: 'enrt',
     helpId: 'enrt',
     content: {

@@ -18,7 +18,7 @@ import type { PageTemplate } from '../../../common/view/pageElt';
 import { modelNumOrNaN as modelNum } from '../../model/perf/tables';
 import { glideHelp } from './help';
 import { glideStateInfo } from './state';
-import { glidePageTemplate } from './view';
+import { GLIDE_TITLE, glidePageTemplate } from './view';
 
 declare module '../../../common/ar' {
   interface Ar {
@@ -113,6 +113,7 @@ export class GlidePage extends CtlPage {
   }
 
   override viewTemplate = (): PageTemplate => glidePageTemplate();
+  override viewTitle = GLIDE_TITLE;
 }
 
 export function registerGlide(): GlidePage {

@@ -5,6 +5,9 @@ import { IO } from '../../../common/io/registry';
 import type { PageTemplate } from '../../../common/view/pageElt';
 import type { TemplateRecord } from '../../../common/view/template';
 
+/** The page title. */
+export const GLIDE_TITLE = 'Glide Distance';
+
 const showsTemp = (): boolean => IO.elt('glide.showTemp')?.value === true;
 
 function computer(): TemplateRecord {
@@ -67,7 +70,7 @@ function computer(): TemplateRecord {
 export function glidePageTemplate(): PageTemplate {
   return {
     tag: 'page',
-    title: 'Glide Distance',
+    title: GLIDE_TITLE,
     pageId: 'glide',
     helpId: 'glide',
     content: {

@@ -12,7 +12,7 @@ import { help } from '../../../common/page/help';
 import type { PageTemplate } from '../../../common/view/pageElt';
 import { enrtNoResultReason } from '../enrt/reason';
 import { sumHelp } from './help';
-import { sumPageTemplate } from './view';
+import { SUM_TITLE, sumPageTemplate } from './view';
 import './sum.css';
 
 declare module '../../../common/ar' {
@@ -65,6 +65,7 @@ export function registerSum(): SumPage {
   help.helpPage('sum', sumHelp);
   const page = ctl.newPage('sum', (id) => new SumPage(id));
   page.viewTemplate = () => page.template();
+  page.viewTitle = SUM_TITLE;
   ar.sum = page;
   return page;
 }

@@ -7,6 +7,9 @@ import type { PageTemplate } from '../../../common/view/pageElt';
 import type { QueryFn, TemplateItem, TemplateRecord } from '../../../common/view/template';
 import { field, given, holds } from './fields';
 
+/** The page title. */
+export const SUM_TITLE = 'Flight Performance';
+
 const TRIP_TIP = 'Select a trip, or press the Edit button to create or edit trips.';
 const AIRCRAFT_TIP =
   'Select an aircraft here. Aircraft are defined and edited with the Edit button, or on the ' +
@@ -274,7 +277,7 @@ function enrtPanel(): TemplateRecord {
 export function sumPageTemplate(actions: SumActions): PageTemplate {
   return {
     tag: 'page',
-    title: 'Flight Performance',
+    title: SUM_TITLE,
     pageId: 'sum',
     helpId: 'sum',
     content: [

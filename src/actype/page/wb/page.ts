@@ -7,7 +7,9 @@ import { ctl } from '../../../common/ctl/ctl';
 import { CtlPage, type ComputeItem, type SavedRecord } from '../../../common/ctl/page';
 import type { IOelt } from '../../../common/io/ioelt';
 import { IO, io, type IOfilter } from '../../../common/io/registry';
+import { logMsg } from '../../../common/log';
 import { ac } from '../../../common/model';
+import { notice } from '../../../common/notices';
 import { versionCompare } from '../../../common/numbers';
 import { help } from '../../../common/page/help';
 import { home } from '../../../common/page/home';
@@ -22,11 +24,13 @@ import { computeWb } from './compute';
 import { drawWB } from './diagram';
 import { cgCategory } from './grading';
 import { wbHelp } from './help';
-import { mailWB } from './mail';
 import { wbSelfCheck } from './selfcheck';
 import { SEATS, wbStateInfo } from './state';
 import { isAuthPos, loadArm, loadMax, showPos, showPosAdj } from './stations';
-import { wbPageTemplate } from './view';
+import { WB_TITLE, wbPageTemplate } from './view';
+
+export const MAIL_NOT_LOADED =
+  'The results mail could not be prepared. Please check the connection and try again.';
 
 declare module '../../../common/ar' {
   interface Ar {
@@ -108,9 +112,15 @@ export class WbPage extends CtlPage {
     drawWB();
   }
 
-  /** Mails the flight planning results to the pilot. */
+  /** Mails the flight planning results to the pilot: the mail's script is fetched the first time. */
   mailWB(): void {
-    mailWB();
+    import('./mail').then(
+      (m) => m.mailWB(),
+      (err: unknown) => {
+        logMsg(`wb.mailWB: the mail did not load: ${String(err)}`);
+        notice(MAIL_NOT_LOADED);
+      },
+    );
   }
 
   override fixSaveValues(version: string, rec: SavedRecord): void {
@@ -132,6 +142,7 @@ export function registerWb(): WbPage {
   const page = ctl.newPage('wb', (id) => new WbPage(id));
   page.stateInfo = wbStateInfo;
   page.viewTemplate = () => page.template();
+  page.viewTitle = WB_TITLE;
   test.add('wb', wbSelfCheck);
   const popup = home.clonePage('wb', 'wbp');
   // the popup runs the page's items, but not again for inputs the page has just computed

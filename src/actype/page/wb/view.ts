@@ -9,6 +9,9 @@ import { showPos, showPosAdj } from './stations';
 import './row';
 import './wb.css';
 
+/** The page title; a no-break space before the ampersand. */
+export const WB_TITLE = 'Weight&nbsp;&amp; Balance';
+
 /** A row of a group, which gives it its tag. */
 type Row = Partial<TemplateRecord>;
 
@@ -230,8 +233,7 @@ export function wbPageTemplate(onEmail: () => void): PageTemplate {
   };
   return {
     tag: 'page',
-    // a no-break space before the ampersand
-    title: 'Weight&nbsp;&amp; Balance',
+    title: WB_TITLE,
     pageId: 'wb',
     helpId: 'wb',
     content: { tag: 'div', className: 'wbColumns', content: [settings, results(onEmail)] },

@@ -73,6 +73,8 @@ export class ChecklistPage extends CtlPage implements ChecklistOwner {
   private autoPlayTimer: TimerHandle | undefined;
 
   override stateInfo = (): StateInfo => checklistStateInfo;
+  // the button strip along the view
+  override outsideContent = true;
 
   override viewTemplate = (): PageTemplate => ({
     tag: 'page',

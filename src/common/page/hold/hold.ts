@@ -30,6 +30,9 @@ import {
   type HoldEntry,
 } from './entry';
 
+/** The page title. */
+export const HOLD_TITLE = 'Hold Entry';
+
 declare module '../../ar' {
   interface Ar {
     /** The hold entry page, with its drag handling. */
@@ -222,9 +225,10 @@ export class HoldPage extends CtlPage {
     defaultInvalidInputs(rec, 'hold');
   }
 
+  override viewTitle = HOLD_TITLE;
   override viewTemplate = (): PageTemplate => ({
     tag: 'page',
-    title: 'Hold Entry',
+    title: HOLD_TITLE,
     pageId: 'hold',
     helpId: 'hold',
     content: {

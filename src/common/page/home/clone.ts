@@ -50,6 +50,7 @@ export function shareView(src: CtlPage | undefined, dst: CtlPage): void {
     // its element ids take the copy's prefix; the source's class keeps its styles
     return { ...deepCopy(t), pageId: dst.id, className: src?.id };
   };
+  dst.outsideContent = src?.outsideContent ?? false;
   dst.computeInfo = () => src?.computeInfo?.() ?? [];
 }
 

@@ -58,6 +58,7 @@ function pages(): void {
   });
   home.clonePage('lst', 'lstp');
   const own = ctl.newPage('own', (id) => new ListPage(id));
+  own.outsideContent = true;
   own.viewTemplate = () => ({
     tag: 'page',
     title: 'Own',
@@ -164,11 +165,14 @@ describe('page elements', () => {
     const run = startNav(1024, 768, pages);
     accept(run);
     const p = view.page('lstp') as ViewPage;
-    expect(p.className).toBe('lst lstp popupPage');
     expect(p.popup).toBe(true);
     expect(p.helpId).toBe('lst');
+    // its frame, and its source's class with it, once it is first shown
+    expect(p.isBuilt).toBe(false);
     home.selectPage('lstp');
     ctl.change();
+    expect(p.className).toBe('lst lstp popupPage');
+    expect($('lstpPage').className).toContain('lst lstp popupPage');
     expect($('lstpPage').querySelector('[id^="lstp_"]')).not.toBeNull();
     expect((view.page('plain') as ViewPage).helpId).toBe('plain');
     expect($('plainPage').querySelector('.viewHeaderRight button')).toBeNull();

@@ -44,11 +44,53 @@ function button(
   return { tag: 'button', title, className, onClick, ...extra };
 }
 
-/** A copy of a page's template for the style, or none for a page without one. */
-function copyTemplate(pageId: string): PageTemplate | undefined {
+/** A page's template for the style as the page gives it (never changed), or none. */
+function ownTemplate(pageId: string): PageTemplate | undefined {
   const t = ctl.page(pageId)?.viewTemplate?.(uiStyle());
-  if (!isPlainObject(t)) return undefined;
-  return deepCopy(t) as PageTemplate;
+  return isPlainObject(t) ? (t as PageTemplate) : undefined;
+}
+
+/** A copy of a page's template, prepared for its frame; none for a page without one. */
+function preparedTemplate(t: PageTemplate | undefined, popup: boolean): PageTemplate | undefined {
+  if (!t) return undefined;
+  const copy = { ...(deepCopy(t) as PageTemplate), popup };
+  prepare(copy);
+  return copy;
+}
+
+/** The navigation's class of every page, and the page's own. */
+function pageClassFn(own?: ClassFn | string, owner?: object): () => string {
+  const ownClass = makeFunc<() => string | undefined>(own, [], owner);
+  return () => [homeText(PAGE_CLASS), ownClass?.()].filter(Boolean).join(' ');
+}
+
+/**
+ * A page's frame before its template is made: what the view needs of it until the page is
+ * first shown (its id, show query and class), with the title of a navigation page, which
+ * the main menu and the tab bar show, and `deferred`, which makes the prepared template.
+ * A page with outside content, which the view places with every page's, is prepared now.
+ */
+function deferredPage(pageId: string, popup: boolean): PageTemplate | undefined {
+  const page = ctl.page(pageId);
+  if (typeof page?.viewTemplate !== 'function') return undefined;
+  if (page.outsideContent) return preparedTemplate(ownTemplate(pageId), popup);
+  // a navigation page's title is needed now: where the page does not know it, its
+  // template is made now, and once for both
+  const title = popup ? undefined : page.viewTitle;
+  const own = popup || title !== undefined ? undefined : ownTemplate(pageId);
+  if (!popup && title === undefined && !own) return undefined;
+  if (own?.viewContent) return preparedTemplate(own, popup);
+  const stub: PageTemplate = {
+    tag: 'page',
+    pageId,
+    popup,
+    show: { [popup ? SEL_POPUP : SEL_PAGE]: pageId },
+    classFn: pageClassFn(),
+    deferred: () => preparedTemplate(own ?? ownTemplate(pageId), popup),
+  };
+  const known = title ?? own?.title;
+  if (known !== undefined) stub.title = known;
+  return stub;
 }
 
 /** The options of the two selection variables, rebuilt at every view build. */
@@ -65,20 +107,22 @@ export function setupNavSelectors(): void {
   );
 }
 
-/** Every page of the current style, popup pages first, each prepared for its frame. */
+/**
+ * Every page of the current style, popup pages first, each the frame of a page whose
+ * template is made, copied and prepared when the page is first shown (`deferredPage`).
+ */
 export function getPageTemplates(): PageTemplate[] {
   const collected: PageTemplate[] = [];
   for (const id of popupList(uiStyle())) {
-    const t = copyTemplate(id);
-    if (t) collected.push({ ...t, popup: true });
+    const t = deferredPage(id, true);
+    if (t) collected.push(t);
   }
   for (const item of navList(uiStyle())) {
     for (const id of itemPages(item)) {
-      const t = copyTemplate(id);
-      if (t) collected.push({ ...t, popup: false });
+      const t = deferredPage(id, false);
+      if (t) collected.push(t);
     }
   }
-  for (const t of collected) prepare(t);
   return collected;
 }
 
@@ -107,8 +151,7 @@ function prepare(t: PageTemplate): void {
     }
     sel.arrows = small;
   }
-  const ownClass = makeFunc<() => string | undefined>(t.classFn as ClassFn | undefined, [], owner);
-  const classFn = (): string => [homeText(PAGE_CLASS), ownClass?.()].filter(Boolean).join(' ');
+  const classFn = pageClassFn(t.classFn as ClassFn | undefined, owner);
   t.classFn = classFn;
   const show: QuerySpec = { [t.popup ? SEL_POPUP : SEL_PAGE]: pageId };
   t.show = show;

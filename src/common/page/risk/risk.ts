@@ -21,6 +21,9 @@ import { riskLimits, withLimits } from './limits';
 import { drawRiskMeter } from './meter';
 import { RECOMMENDATIONS, RISK_CATEGORIES, RISK_RANGES, RiskScoring, riskCategory } from './score';
 
+/** The page title. */
+export const RISK_TITLE = 'Risk';
+
 declare module '../../ar' {
   interface Ar {
     /** The risk page, with its scoring and its copying from the flight plan. */
@@ -150,6 +153,7 @@ export class RiskPage extends CtlPage implements RiskScores {
     defaultInvalidInputs(rec, 'risk');
   }
 
+  override viewTitle = RISK_TITLE;
   override viewTemplate = (): PageTemplate => {
     const row = (item: RiskItem, show?: TemplateRecord['show']): TemplateRecord => ({
       tag: 'rowRisk',
@@ -167,7 +171,7 @@ export class RiskPage extends CtlPage implements RiskScores {
     const combinedIds = this.combined.map((item) => item.id);
     return {
       tag: 'page',
-      title: 'Risk',
+      title: RISK_TITLE,
       pageId: 'risk',
       helpId: 'risk',
       content: [

@@ -16,6 +16,7 @@ import {
   releaseUnreadable,
   resetValues,
   restoreValues,
+  savedHooks,
   storage,
   storageKey,
   type SavedValues,
@@ -67,7 +68,7 @@ export function restoreFromCloud(): void {
     const question = `Restore from:<br /><select id="backupOptions">${options.join('')}</select>`;
     confirm(question, (ok, fields) => {
       const rec = kept[Number(fields.backupOptions ?? 0)];
-      if (ok && rec) cloud.restoreValues(rec);
+      if (ok && rec) savedHooks.whenRestorable(rec, () => cloud.restoreValues(rec));
     });
   });
 }
@@ -108,9 +109,11 @@ export function restoreFromExtJSON(): void {
     if (text.length > MAX_PASTED_CHARS) return notice(BACKUP_TEXT.tooLong);
     const rec = _parseStorage(text);
     if (fixSaveValues(rec) !== 'success') return notice(BACKUP_TEXT.corrupted);
-    // the pilot's data is back, to be saved by the restore
-    releaseUnreadable(storageKey());
-    restoreValues(rec!);
+    savedHooks.whenRestorable(rec!, () => {
+      // the pilot's data is back, to be saved by the restore
+      releaseUnreadable(storageKey());
+      restoreValues(rec!);
+    });
   });
 }
 

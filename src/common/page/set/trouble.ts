@@ -18,6 +18,7 @@ import {
   resetValues,
   restore,
   save,
+  savedHooks,
   storage,
   storageKey,
   type SavedValues,
@@ -88,11 +89,14 @@ export function loadTR(): void {
       const rec = _parseStorage(outcome.text);
       const code = fixSaveValues(rec);
       if (code === 'success') {
-        storage.disableSave('TR');
-        // this device's own address, word and terms stay
-        cloud.restoreValues(rec as SavedValues);
-        io('set.trId').val(id);
-        return ctl.change();
+        savedHooks.whenRestorable(rec!, () => {
+          storage.disableSave('TR');
+          // this device's own address, word and terms stay
+          cloud.restoreValues(rec as SavedValues);
+          io('set.trId').val(id);
+          ctl.change();
+        });
+        return;
       }
       const report = rec?.['set.trData'];
       const details = typeof report === 'string' && report !== '';

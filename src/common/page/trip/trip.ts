@@ -19,7 +19,7 @@ import { checkTrip, isTripPageOpen } from './check';
 import { compareTripNames, freeName, isTripName } from './names';
 import { restoreTrips, upgradeTrips } from './restore';
 import { LIST_ID, NO_TRIP, tripStateInfo } from './state';
-import { tripHelp, tripPageTemplate } from './view';
+import { TRIP_TITLE, tripHelp, tripPageTemplate } from './view';
 import './trip.css';
 
 declare module '../../ar' {
@@ -223,6 +223,7 @@ export function registerTrip(): TripPage {
   const page = ctl.newPage('trip', (id) => new TripPage(id));
   page.stateInfo = tripStateInfo;
   page.viewTemplate = () => page.template();
+  page.viewTitle = TRIP_TITLE;
   const popup = registerPopupVersion('trip', 'tripp');
   // the popup does not apply again a trip the page has just applied (edits since would go)
   popup.computeInfo = () => upToDateItems(page);

@@ -8,6 +8,9 @@ import type { TemplateItem } from '../../view/template';
 import type { PageTemplate } from '../../view/pageElt';
 import { NO_TRIP } from './state';
 
+/** The page title. */
+export const TRIP_TITLE = 'Trips';
+
 /** What the page is for, in its help. */
 export const tripHelp: HelpPageDef = {
   title: 'Trips Page',
@@ -55,7 +58,7 @@ function tripPlan(t: TemplateItem): TemplateItem {
 export function tripPageTemplate(plan: TemplateItem, buttons: TripListButtons): PageTemplate {
   return {
     tag: 'page',
-    title: 'Trips',
+    title: TRIP_TITLE,
     pageId: 'trip',
     helpId: 'trip',
     doubleTapSelect: true,
