@@ -131,6 +131,11 @@ describeInBrowser('model groups loaded when first needed', (h) => {
           'The data of the V35 could not be loaded. Please check the connection and choose it again.',
         );
       await page.getByRole('button', { name: 'OK' }).click();
+      // the closed dialog gives Back to the browser by stepping off its history entry, which
+      // would abort a reload that started before the step is done
+      await expect
+        .poll(() => page.evaluate(() => JSON.stringify(history.state ?? null)))
+        .not.toContain('kestraneBack');
       expect([await value(page, 'ac.model'), await value(page, 'ac.serialPrefix')]).toEqual([
         'G36',
         'E',
