@@ -80,9 +80,7 @@ describeInBrowser('departure page', (h) => {
     await expect.poll(() => value(h.page, 'dep.rwyId')).toBe('35L');
     const roll = await value(h.page, 'dep.roll.ft');
     const rebuilds = (): Promise<number> =>
-      h.page.evaluate(
-        () => window.kestrane.logMsg.log.split('home.resize: complete').length - 1,
-      );
+      h.page.evaluate(() => window.kestrane.logMsg.log.split('home.resize: complete').length - 1);
     for (const [n, [width, height, style]] of (
       [
         [960, 528, 'smallUI'],

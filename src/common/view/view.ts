@@ -117,13 +117,17 @@ export const view = {
    * Commits a user edit of the element's variable. An edit that leaves it invalid is
    * undone: the value it had before comes back (the default only when it had none
    * valid), and the notice names the field, the reason and the value kept, so a slip of
-   * a key never replaces the pilot's figure with one nobody entered.
+   * a key never replaces the pilot's figure with one nobody entered. An entry that leaves
+   * the value as it was leaves its message and style as they were.
    */
   change(viewId: string): void {
     const e = tree.idMap.get(viewId);
     if (!hasIOelt(e)) return;
     const v = e.ioElt;
     const old = v.value;
+    // what the last computation wrote under the field, which nothing writes again when
+    // the entry leaves the value as it was
+    const marks = v.marks();
     e.sync('fromViewInput');
     if (!v.isValid()) {
       const typed = v.fieldValue;
@@ -140,6 +144,7 @@ export const view = {
           sentence(`${result} ${valueText(v)}`),
       );
     }
+    v.keepMarks(marks);
     v.userChange(old);
     if (v.pageId !== e.pageId) ctl.change(v.pageId);
     ctl.change(e.pageId);
