@@ -72,6 +72,33 @@ describeInBrowser('departure page', (h) => {
     }
   });
 
+  it('a tablet turned across the screen styles keeps the runway the pilot chose', async () => {
+    // a small tablet: in landscape, under the browser's bars, the view is a phone's height
+    await h.page.setViewportSize({ width: 600, height: 960 });
+    await openAirportPage(h.page, h.baseUrl, 'dep', 'KDEN');
+    await h.page.selectOption(field('dep.runway'), '35L');
+    await expect.poll(() => value(h.page, 'dep.rwyId')).toBe('35L');
+    const roll = await value(h.page, 'dep.roll.ft');
+    const rebuilds = (): Promise<number> =>
+      h.page.evaluate(() => window.kestrane.logMsg.log.split('home.resize: complete').length - 1);
+    for (const [n, [width, height, style]] of (
+      [
+        [960, 528, 'smallUI'],
+        [600, 960, 'largeUI'],
+      ] as const
+    ).entries()) {
+      await h.page.setViewportSize({ width, height });
+      await expect.poll(rebuilds).toBe(n + 1);
+      expect(await h.page.locator('#view').getAttribute('class')).toContain(style);
+      expect([await value(h.page, 'dep.runway'), await value(h.page, 'dep.rwyId')]).toEqual([
+        '35L',
+        '35L',
+      ]);
+      expect(await value(h.page, 'dep.roll.ft')).toBe(roll);
+      expect(await h.page.locator(field('dep.runway')).inputValue()).toBe('35L');
+    }
+  });
+
   it('on a tablet: settings and results side by side', async () => {
     await h.page.setViewportSize({ width: 1024, height: 768 });
     await openAirportPage(h.page, h.baseUrl, 'dep', 'KBJC');

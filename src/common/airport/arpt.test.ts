@@ -162,6 +162,37 @@ describe('setAirport', () => {
     expect(io('dep.airport').msg()).toBe('');
   });
 
+  it('the same airport again keeps a runway still listed, chosen in its own list', () => {
+    const runway = io('dep.runway');
+    io('dep.airport').val('01G');
+    arpt.setAirport('dep');
+    runway.val('10');
+    arpt.setAirport('dep', true);
+    expect(runway.val()).toBe('10');
+    // a list put back to its default: its "10" was no choice among the airport's runways
+    runway.setDflt();
+    runway.val('10');
+    arpt.setAirport('dep', true);
+    expect(runway.val()).toBe('Best');
+    // typed airports: the runway and the fields typed stay, the message is set
+    io('dep.airport').val('ZZZZ9');
+    arpt.setAirport('dep');
+    runway.val('27');
+    io('dep.runwayLength.ft').val(3000);
+    arpt.setAirport('dep', true);
+    expect([runway.val(), io('dep.runwayLength.ft').val()]).toEqual(['27', 3000]);
+    expect(io('dep.airport').msg()).toBe("Can't find data for ZZZZ9");
+  });
+
+  it.each([
+    ['01G', 'db:01G'],
+    [' utk ', 'db:03N'],
+    ['zzzz9', 'typed:ZZZZ9'],
+    ['', 'typed:'],
+  ])('airportKey of %j is %j', (id, key) => {
+    expect(arpt.airportKey(id)).toBe(key);
+  });
+
   it.each([
     ['ZZZZ9', "Can't find data for ZZZZ9"],
     ['', ''],

@@ -112,30 +112,54 @@ export const arpt = {
     return { value, msg };
   },
 
-  /** "Best" and the airport's runway ids, or "01" to "36" without them; selects the first. */
-  setRunwayOptions(pageId: string, runwayIds?: readonly string[]): void {
+  /**
+   * "Best" and the airport's runway ids, or "01" to "36" without them; selects the first,
+   * or `keep` where it is one of them.
+   */
+  setRunwayOptions(pageId: string, runwayIds?: readonly string[], keep?: unknown): void {
     const elt = IO.elt(`${pageId}.runway`);
-    elt?.options(runwayOptions(runwayIds));
+    if (keep === undefined) elt?.options(runwayOptions(runwayIds));
+    else elt?.options(runwayOptions(runwayIds), keep);
     assert(elt?.isValid(), `arpt.setRunwayOptions: Invalid runway for: ${pageId}`);
   },
 
-  /** Fills the page's airport fields from the database, or resets them for typed values. */
-  setAirport(pageId: string): void {
+  /**
+   * What makes one airport the same as another for the pages: its first code in the
+   * database, else the id as typed.
+   */
+  airportKey(airportId: string): string {
+    const rec = arpt.data(airportId);
+    return rec ? `db:${firstCode(rec)}` : `typed:${airportId.trim().toUpperCase()}`;
+  },
+
+  /**
+   * Fills the page's airport fields from the database, or resets them for typed values.
+   * `again`: the page's airport is the one it had (`airportKey`), computed anew: the
+   * runway the pilot chose stays while it is still listed, and the runway fields typed for
+   * an airport not in the database stay as they are.
+   */
+  setAirport(pageId: string, again = false): void {
     const airportElt = IO.elt(`${pageId}.airport`);
     const airport = airportElt?.text() ?? '';
     const rec = arpt.data(airport);
     const elt = (name: string) => IO.elt(`${pageId}.${name}`);
+    const runway = elt('runway');
+    // the choice was made in this airport's list (a list put back to its default is not)
+    const chosen = again && runway?.isOptionValue('Best') === (rec !== undefined);
+    const keep = chosen ? runway?.value : undefined;
     if (rec) {
-      arpt.setRunwayOptions(pageId, rec.runwayIds);
+      arpt.setRunwayOptions(pageId, rec.runwayIds, keep);
       elt('altitude.ft')?.val(rec.elevation);
       elt('magVar')?.val(magVarText(rec.magVar));
       elt('runwaysText')?.val(rec.runwayIds!.join(', '));
     } else {
-      arpt.setRunwayOptions(pageId);
+      arpt.setRunwayOptions(pageId, undefined, keep);
       // while the database loads, a restored elevation stays and nothing is reported missing
       if (missingKnown()) {
-        for (const name of ['altitude.ft', 'runwayLength.ft', 'slope', 'magVar', 'runwaysText']) {
-          elt(name)?.setDflt();
+        if (!again) {
+          for (const name of ['altitude.ft', 'runwayLength.ft', 'slope', 'magVar', 'runwaysText']) {
+            elt(name)?.setDflt();
+          }
         }
         if (airport !== '') airportElt?.msg(`Can't find data for ${airport}`);
       }

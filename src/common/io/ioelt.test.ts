@@ -290,3 +290,69 @@ describe('clearing', () => {
     expect(x.fieldValue).toBe(90);
   });
 });
+
+describe('marks of a computation', () => {
+  const RED = { color: 'red' };
+
+  it('come back after an entry that leaves the valid value as it was, not after another', () => {
+    const x = input('number', { fmt: '4', max: 5000 });
+    x.val(0).msg('Enter a figure.', RED);
+    for (const [entry, kept] of [
+      ['0', true],
+      ['00', true],
+      [7, false],
+    ] as const) {
+      const marks = x.marks();
+      x.val(entry);
+      expect(x.keepMarks(marks), String(entry)).toBe(kept);
+      expect([x.msg(), x.messageStyle], String(entry)).toEqual(
+        kept ? ['Enter a figure.', RED] : ['', ''],
+      );
+    }
+  });
+
+  it("are none of the validation's own, and an invalid value keeps the validation's message", () => {
+    let cap = 100;
+    const x = input('number', { fmt: '3', max: () => cap });
+    x.val(200);
+    expect(x.marks()).toBeUndefined();
+    x.val(90).msg('Near the limit');
+    const marks = x.marks();
+    cap = 50;
+    x.val(x.fieldValue);
+    expect(x.keepMarks(marks)).toBe(false);
+    expect(x.msg()).toBe('Too large');
+  });
+
+  it('of unit siblings come back on every sibling, the entry made in either unit', () => {
+    setupState({
+      p: {
+        'p.u': {
+          io: 'input',
+          type: 'option',
+          uctl: 'u',
+          options: [{ value: 'ft' }, { value: 'm' }],
+        },
+        'p.len': {
+          io: 'input',
+          type: 'units',
+          uctl: 'u',
+          units: { ft: { fmt: '5', max: 17000 }, m: { fmt: '4' } },
+        },
+      },
+    });
+    const ft = io('p.len.ft');
+    const m = io('p.len.m');
+    ft.val(3281);
+    ft.msg('Longer than the runway', RED);
+    const shown = m.fieldValue;
+    const marks = m.marks();
+    m.val(shown);
+    expect(m.keepMarks(marks)).toBe(true);
+    expect([ft.msg(), m.msg(), ft.val()]).toEqual([
+      'Longer than the runway',
+      'Longer than the runway',
+      3281,
+    ]);
+  });
+});

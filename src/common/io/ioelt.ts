@@ -74,6 +74,19 @@ function styleOf(given: StyleRecord | undefined, described: StyleRecord | undefi
   return style ? { ...style } : NO_STYLE;
 }
 
+/** What a variable and its unit siblings show under and in their fields, with the value it went with. */
+export interface Marks {
+  readonly value: unknown;
+  readonly valid: boolean;
+  readonly kept: readonly {
+    e: IOelt;
+    message: string | undefined;
+    messageStyle: StyleRecord | '';
+    style: StyleRecord;
+    computed: boolean;
+  }[];
+}
+
 export class IOelt {
   static readonly typeName = 'IOelt';
 
@@ -87,6 +100,8 @@ export class IOelt {
   fieldValue: unknown;
   message: string | undefined;
   messageStyle: StyleRecord | '' = '';
+  /** Whether the message was given with `msg` (by a computation), not by the validation. */
+  private messageComputed = false;
   style: StyleRecord = NO_STYLE;
   readonly className: string | undefined;
   readonly desc: string | undefined;
@@ -256,6 +271,7 @@ export class IOelt {
     for (const e of targets) {
       e.message = text;
       e.messageStyle = style ?? '';
+      e.messageComputed = text !== '';
     }
     return this;
   }
@@ -413,6 +429,7 @@ export class IOelt {
     }
     this.message = msg;
     this.messageStyle = '';
+    this.messageComputed = false;
   }
 
   /** Output display: sets value and field text by type; gives the message of a mapping. */
@@ -576,6 +593,42 @@ export class IOelt {
 
   // ---- compute loop and user edits ----
 
+  /**
+   * The message and style of this variable and its unit siblings, for `keepMarks`, where
+   * a computation wrote the message: one of the validation is the validation's again.
+   */
+  marks(): Marks | undefined {
+    if (!this.messageComputed) return undefined;
+    const targets = this.unit && this.uctl ? this.reg.siblings(this) : [this];
+    return {
+      value: this.value,
+      valid: this.isValid(),
+      kept: targets.map((e) => ({
+        e,
+        message: e.message,
+        messageStyle: e.messageStyle,
+        style: e.style,
+        computed: e.messageComputed,
+      })),
+    };
+  }
+
+  /**
+   * Puts back the marks taken before an entry or a validation again that left the valid
+   * value as it was: no computation runs for an unchanged value, so nothing would write
+   * again what the last one wrote under the field. Gives whether it did.
+   */
+  keepMarks(before: Marks | undefined): boolean {
+    if (!before || !before.valid || !this.isValid() || !this.isValue(before.value)) return false;
+    for (const k of before.kept) {
+      k.e.message = k.message;
+      k.e.messageStyle = k.messageStyle;
+      k.e.style = k.style;
+      k.e.messageComputed = k.computed;
+    }
+    return true;
+  }
+
   /** Resets before a computation reads or writes it. */
   clear(): this {
     const described = this.info.dflt;
@@ -591,6 +644,7 @@ export class IOelt {
     } else {
       this.message = '';
       this.messageStyle = '';
+      this.messageComputed = false;
     }
     return this;
   }
@@ -702,6 +756,7 @@ export class IOelt {
     for (const t of sibs) {
       t.message = this.message;
       t.messageStyle = this.messageStyle;
+      t.messageComputed = this.messageComputed;
     }
   }
 }

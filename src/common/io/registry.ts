@@ -431,7 +431,11 @@ class IOregistryImpl implements IOregistry {
 
   revalidateAll(): void {
     for (const e of this.elts({ io: 'input', unit: 'current' })) {
-      if (e.type === 'number') e.val(e.fieldValue);
+      if (e.type !== 'number') continue;
+      // a figure that stays valid keeps what its page's last computation wrote under it
+      const marks = e.marks();
+      e.val(e.fieldValue);
+      e.keepMarks(marks);
     }
   }
 

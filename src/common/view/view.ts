@@ -11,7 +11,7 @@ import { listen, type Unlisten } from '../dom/pointer';
 import { getClock } from '../platform/clock';
 import { viewScreen } from '../UI/viewport';
 import { inputName, invalidReason, sentence, valueText } from '../io/describe';
-import type { IOelt } from '../io/ioelt';
+import type { IOelt, Marks } from '../io/ioelt';
 import { type ViewElt } from './elt';
 import { buildListTag } from './markup';
 import { addQueryFn, isShown, queryFn } from './query';
@@ -117,13 +117,17 @@ export const view = {
    * Commits a user edit of the element's variable. An edit that leaves it invalid is
    * undone: the value it had before comes back (the default only when it had none
    * valid), and the notice names the field, the reason and the value kept, so a slip of
-   * a key never replaces the pilot's figure with one nobody entered.
+   * a key never replaces the pilot's figure with one nobody entered. An entry that leaves
+   * the value as it was leaves its message and style as they were.
    */
   change(viewId: string): void {
     const e = tree.idMap.get(viewId);
     if (!hasIOelt(e)) return;
     const v = e.ioElt;
     const old = v.value;
+    // what the last computation wrote under the field, which nothing writes again when
+    // the entry leaves the value as it was
+    const marks = v.marks();
     e.sync('fromViewInput');
     if (!v.isValid()) {
       const typed = v.fieldValue;
@@ -140,9 +144,10 @@ export const view = {
           sentence(`${result} ${valueText(v)}`),
       );
     }
+    v.keepMarks(marks);
     const wait = v.isValid() ? v.awaitUserChange() : undefined;
     if (wait) {
-      deferEdit(e, v, old, wait);
+      deferEdit(e, v, old, wait, marks);
       return;
     }
     v.userChange(old);
@@ -216,9 +221,17 @@ function pageOfNode(node: Node | null): ViewPage | undefined {
  * stays, on screen too, so that nothing computes with a value not yet usable; once it
  * can, the edit takes effect as any other, unless the variable has been set since.
  */
-function deferEdit(e: ViewElt, v: IOelt, old: unknown, wait: Promise<boolean>): void {
+function deferEdit(
+  e: ViewElt,
+  v: IOelt,
+  old: unknown,
+  wait: Promise<boolean>,
+  marks: Marks | undefined,
+): void {
   const chosen = v.value;
   v.val(old);
+  // until then the value is the one before, and so are its marks
+  v.keepMarks(marks);
   e.sync('toViewInput');
   wait.then(
     (ok) => {

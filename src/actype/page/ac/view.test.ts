@@ -88,6 +88,39 @@ it('shows the rows of the options that apply, with the citation of a ticked one'
   expect(io('ac.seatConfig1').value).toBe('FFFFFF');
 });
 
+it('the serial number entered again as it was keeps its message and style', () => {
+  tap('#acPage .viewListHeader td:last-child');
+  run.clock.advance(0);
+  const serial = $('acPage').querySelector<HTMLInputElement>('input[data-ioeltid="ac.serialNum"]')!;
+  const enter = (text: string): void => {
+    serial.value = text;
+    serial.dispatchEvent(new Event('change', { bubbles: true }));
+    run.clock.advance(0);
+  };
+  const said = (): unknown[] => [io('ac.serialNum').msg(), io('ac.serialNum').messageStyle];
+  const shownMsg = (): boolean =>
+    $('acPage').textContent!.includes('Enter aircraft serial number.');
+  expect(said()).toEqual(['Enter aircraft serial number. ', { color: 'black' }]);
+  // the same figure, another text of it, and a slip undone to it: nothing computes again
+  for (const text of ['0', '00', 'x']) {
+    enter(text);
+    expect(said(), text).toEqual(['Enter aircraft serial number. ', { color: 'black' }]);
+    expect(shownMsg(), text).toBe(true);
+  }
+  expect(run.notices).toHaveLength(1);
+  // an A36 serial of no A36, then again: its red message stays; a new figure is computed anew
+  const model = $('acPage').querySelector<HTMLSelectElement>('select[data-ioeltid="ac.model"]')!;
+  model.value = 'A36';
+  model.dispatchEvent(new Event('change', { bubbles: true }));
+  enter('5000');
+  const wrong = ['Does not correspond to model. ', { color: 'red' }];
+  expect(said()).toEqual(wrong);
+  enter('5000');
+  expect(said()).toEqual(wrong);
+  enter('0');
+  expect(said()).toEqual(['Enter aircraft serial number. ', { color: 'black' }]);
+});
+
 it('a tap on a seat changes the configuration of the aircraft and its record', () => {
   tap('#acPage .viewListHeader td:last-child');
   run.clock.advance(0);

@@ -33,12 +33,42 @@ export function num(id: string): number {
   return isValidNumber(v) ? v : NaN;
 }
 
-/** A new airport: its fields from the database (or reset for typed ones), then its weather. */
+/**
+ * The airport each page's fields were last filled for (`arpt.airportKey`), by its airport
+ * input, and the METAR text its runway condition was last taken from, by its condition
+ * input: a computation of every page (a restore, a reset, a new screen style) runs the
+ * airport items again, and the same airport or report again is no change of either.
+ */
+const filledFor = new WeakMap<IOelt, string>();
+const conditionFrom = new WeakMap<IOelt, unknown>();
+
+/**
+ * A new airport: its fields from the database (or reset for typed ones), then its weather.
+ * The same airport again keeps the runway, surface and condition the pilot chose.
+ */
 export function airportChange(pageId: WeatherPageId): void {
-  io(`${pageId}.runwaySurface`).setDflt();
-  arpt.setAirport(pageId);
-  io(`${pageId}.runwayCondition`).setDflt();
+  const airport = io(`${pageId}.airport`);
+  const key = arpt.airportKey(airport.text());
+  const again = filledFor.get(airport) === key;
+  filledFor.set(airport, key);
+  const condition = io(`${pageId}.runwayCondition`);
+  if (!again) io(`${pageId}.runwaySurface`).setDflt();
+  arpt.setAirport(pageId, again);
+  if (!again) {
+    condition.setDflt();
+    // the report on the page is the last airport's: the condition waits for the new one's
+    conditionFrom.set(condition, io(`${pageId}.metarText`).value);
+  }
   setPageWeather(pageId);
+}
+
+/** The runway condition of a new METAR; the same report again leaves the pilot's choice. */
+export function metarCondition(pageId: WeatherPageId): void {
+  const condition = io(`${pageId}.runwayCondition`);
+  const text = io(`${pageId}.metarText`).value;
+  if (conditionFrom.has(condition) && conditionFrom.get(condition) === text) return;
+  conditionFrom.set(condition, text);
+  setRwyCondition(pageId);
 }
 
 /** A result of a table lookup clamped to the table, rounded by `round`; the absent table is a gap. */
@@ -119,7 +149,7 @@ export function airportItems(pageId: WeatherPageId, afterChange?: () => void): C
     {
       inputs: [`${pageId}.metarText`],
       outputs: [`${pageId}.runwayCondition`],
-      fn: () => setRwyCondition(pageId),
+      fn: () => metarCondition(pageId),
     },
     { inputs: [`${pageId}.overrideAdj`], fn: () => overrideCheck(pageId) },
   ];

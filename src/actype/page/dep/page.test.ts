@@ -2,11 +2,15 @@
 // airports: airport changes, the takeoff computation, its errors and cautions, the popup
 // copy, the upgrade of old records and the self-check figures.
 import { beforeEach, describe, expect, it } from 'vitest';
-import { installFixtureAirports } from '../../../common/airport/testing';
+import { airportData } from '../../../common/airport/db';
+import { loadAirportData } from '../../../common/airport/load';
+import { fixtureAirportData, installFixtureAirports } from '../../../common/airport/testing';
 import { ctl } from '../../../common/ctl/ctl';
 import { INVALID_NULL, INVALID_POH } from '../../../common/invalid';
 import { io } from '../../../common/io/registry';
 import { logMsg } from '../../../common/log';
+import { saveValues } from '../../../common/saved/record';
+import { restoreValues } from '../../../common/saved/restore';
 import { ac } from '../../../common/model';
 import { chart, grid } from '../../../common/poh/rows';
 import { MSG_NO_CHART_DATA } from '../../../common/poh/ptableError';
@@ -96,6 +100,70 @@ describe('the airport', () => {
     ctl.change('depp');
     expect(value('dep.runway')).toBe('10');
     expect(value('dep.slope')).toBe(0.3);
+  });
+
+  it('keeps the chosen runway and condition through every computation of all pages', async () => {
+    edit('dep.airport', '01G');
+    edit('dep.runway', '04');
+    edit('dep.runwayCondition', 'wet');
+    const kept = (): unknown[] =>
+      values('dep.runway', 'dep.runwayCondition', 'dep.rwyId', 'dep.runwayLength.ft');
+    const chosen = ['04', 'wet', '04', 1806];
+    expect(kept()).toEqual(chosen);
+    // a new screen style, a restore (Cloud Sync, a backup), the database arriving again
+    ctl.computeModel('', true);
+    expect(kept()).toEqual(chosen);
+    restoreValues({ ...saveValues() });
+    expect(kept()).toEqual(chosen);
+    await loadAirportData(() => Promise.resolve(fixtureAirportData()));
+    expect(kept()).toEqual(chosen);
+
+    // a data set without that runway: "Best" again
+    const set = fixtureAirportData();
+    const row = set._airports.find((r) => r[0] === '01G')!;
+    row[5] = row[5].filter((r) => r[0] !== '04');
+    await loadAirportData(() => Promise.resolve(set));
+    expect(options()).toEqual(['Best', '10', '22', '28']);
+    expect(value('dep.runway')).toBe('Best');
+
+    // another airport, and back: a new choice each time
+    edit('dep.runway', '22');
+    edit('dep.airport', '00FA');
+    expect(value('dep.runway')).toBe('Best');
+    edit('dep.runway', '26');
+    edit('dep.airport', '01G');
+    ctl.computeModel('', true);
+    expect(value('dep.runway')).toBe('Best');
+  });
+
+  it('keeps the runway typed for an airport not in the database through a computation of all pages', () => {
+    edit('dep.airport', 'ZZZZ9');
+    const typed: [string, unknown][] = [
+      ['dep.runway', '27'],
+      ['dep.altitude.ft', 5200],
+      ['dep.runwayLength.ft', 3100],
+      ['dep.slope', 1.2],
+      ['dep.runwaySurface', 'turf'],
+    ];
+    for (const [id, v] of typed) edit(id, v);
+    const ids = typed.map(([id]) => id);
+    const msg = io('dep.airport').msg();
+    ctl.computeModel('', true);
+    expect(values(...ids)).toEqual(typed.map(([, v]) => v));
+    expect(io('dep.airport').msg()).toBe(msg);
+    edit('dep.airport', 'ZZZZ8');
+    expect(values(...ids)).toEqual(['01', 0, 0, 0, 'hard']);
+  });
+
+  it('keeps what was typed for an airport while the database loads, when it arrives without it', async () => {
+    airportData.reset();
+    edit('dep.airport', 'ZZZZ9');
+    edit('dep.altitude.ft', 5200);
+    edit('dep.runwayLength.ft', 3100);
+    expect(io('dep.airport').msg()).toBe('');
+    await loadAirportData(() => Promise.resolve(fixtureAirportData()));
+    expect(values('dep.altitude.ft', 'dep.runwayLength.ft')).toEqual([5200, 3100]);
+    expect(io('dep.airport').msg()).toMatch(/ data for ZZZZ9$/);
   });
 
   it('a turf runway in the rain: the wet unpaved margin, the caution, and both stay', () => {

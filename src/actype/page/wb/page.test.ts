@@ -26,6 +26,22 @@ describe('on the G36', () => {
     set('wb.fuel.gal', 74);
   });
 
+  it("messages of the pages' computations stay through an aircraft edit that leaves their figures", () => {
+    set('wb.fuel.gal', 5);
+    set('dep.altitude.ft', 9000);
+    set('enrt.altitudeH', 40);
+    const said = (): unknown[] =>
+      ['wb.fuel.gal', 'enrt.altitudeH'].flatMap((id) => [io(id).msg(), io(id).messageStyle]);
+    const messages = ['Too small for takeoff', { color: 'red' }, '<= departure altitude', ''];
+    expect(said()).toEqual(messages);
+    // the aircraft page alone computes: every figure is validated again, no other page runs
+    io('ac.serialNum').val(3651);
+    ctl.change('ac');
+    expect(said()).toEqual(messages);
+    ctl.change();
+    expect(said()).toEqual(messages);
+  });
+
   it('the takeoff weight rounds up after the taxi fuel; a taxi fuel of 0 is the model’s', () => {
     expect(values('wb.ZFweight.lbs', 'wb.rampWeight.lbs', 'wb.TOweight.lbs')).toEqual([
       3069, 3513, 3500,
