@@ -9,6 +9,18 @@ import { thumbWheel } from './thumbwheel';
 import { screenTestWorld } from './testing';
 import { viewScreen } from './viewport';
 
+let shell: FakeShell;
+let saved: PhoneShell;
+beforeEach(() => {
+  shell = new FakeShell();
+  saved = setShell(shell);
+});
+// after the world has closed the layers: their letting go of Back is told on this test's
+// clock, and must reach this test's shell
+afterEach(() => {
+  world.clock.runAll();
+  setShell(saved);
+});
 const world = screenTestWorld({
   close: () => {
     dialog.closeAll();
@@ -16,15 +28,6 @@ const world = screenTestWorld({
     thumbWheel.close();
   },
   size: [390, 844],
-});
-let shell: FakeShell;
-let saved: PhoneShell;
-beforeEach(() => {
-  shell = new FakeShell();
-  saved = setShell(shell);
-});
-afterEach(() => {
-  setShell(saved);
 });
 
 /** One press of the back key, and whatever it set going. */

@@ -25,7 +25,9 @@ beforeEach(() => {
   w = setupSavedWorld();
 });
 
-afterEach(() => {
+afterEach(async () => {
+  // a ping still waiting for the device's description goes to this test's server, not the next's
+  await pings();
   setClock(realClock);
 });
 

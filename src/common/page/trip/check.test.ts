@@ -109,7 +109,8 @@ describe('the selected trip', () => {
   });
 
   it('is read from the list once while the list text stays, and again when a trip is saved', () => {
-    store({});
+    // a list text of its own: one that another test left read is not read again
+    store({}, 'Leadville');
     const reads: unknown[] = [];
     const update = IO.updateStateList.bind(IO);
     IO.updateStateList = ((...args: Parameters<typeof update>) => {
@@ -120,7 +121,7 @@ describe('the selected trip', () => {
       for (let page = 0; page < 4; page++) checkTrip();
       const first = [...reads];
       // the trip saved again with another seat weight: the live one no longer holds it
-      store({ 'wb.seat1L.lbs': '190' });
+      store({ 'wb.seat1L.lbs': '190' }, 'Leadville');
       checkTrip();
       expect([first, reads.length, selected()]).toEqual([['isName', 'getState'], 4, NO_TRIP]);
     } finally {
