@@ -9,7 +9,8 @@ import { groupOfModule, START_GROUP } from './src/actype/model/groups.ts';
 /**
  * Modules the start does not load: the script groups below would take them into the start's
  * scripts, so they are named here. The settings page's services follow the first screen,
- * the About help's data sources the aircraft page's start, the results mail its first send.
+ * the About help's data sources the aircraft page's start, the results mail its first send,
+ * the pages' self-checks a developer's test run.
  */
 const LOADED_LATER = [
   'actype/model/catalogSources.ts',
@@ -19,6 +20,7 @@ const LOADED_LATER = [
   'common/page/set/trouble.ts',
   'common/page/set/trData.ts',
   'common/page/set/trView.ts',
+  ...['ac', 'wb', 'dep', 'dest', 'enrt', 'dp', 'ap'].map((p) => `actype/page/${p}/selfcheck.ts`),
 ];
 const loadedLater = (id: string): boolean =>
   LOADED_LATER.some((m) => id.replace(/\\/g, '/').endsWith(`/src/${m}`));

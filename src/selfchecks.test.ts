@@ -11,6 +11,8 @@ import { startHeadless } from './testing';
 // while the tests are collected, so that every check the model files register is listed
 installShippedAirports();
 startHeadless();
+// the pages' checks are scripts of their own, as a developer's test run loads them
+await selfChecks.loaded();
 
 describe('self-checks', () => {
   it.for(selfChecks.ids().filter((id) => id !== 'ac'))('%s', (id, ctx) => {

@@ -15,13 +15,22 @@ declare module '../ctl/ctl' {
 
 selfCheckHooks.resetValues = resetValues;
 
-/** Every check, once what the checks need is in (every model group, say). */
-export function runDevTest(): void {
-  const ready = selfCheckHooks.prepare();
-  if (!ready) return runChecks();
-  ready.then(runChecks, (err: unknown) =>
-    notice(`Test exception: ${escapeHtml(err instanceof Error ? err.message : String(err))}`),
-  );
+/**
+ * Every check, once what the checks need is in (every model group, say) and the checks too;
+ * `done` follows the run, which may come after a load.
+ */
+export function runDevTest(done?: () => void): void {
+  const waits = [selfCheckHooks.prepare(), test.loaded()].filter((w) => w !== undefined);
+  if (waits.length === 0) {
+    runChecks();
+    done?.();
+    return;
+  }
+  Promise.all(waits)
+    .then(runChecks, (err: unknown) =>
+      notice(`Test exception: ${escapeHtml(err instanceof Error ? err.message : String(err))}`),
+    )
+    .finally(() => done?.());
 }
 
 function runChecks(): void {

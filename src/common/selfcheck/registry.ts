@@ -31,7 +31,35 @@ export class SelfCheckRegistry {
 
   /** Registers a check; an id registered again keeps its place and takes the new function. */
   add(id: string, fn: SelfCheck): void {
+    this.#later.delete(id);
     this._tests.add(id, fn);
+  }
+
+  /** Checks whose script is still to load, by id, and where each loaded one came from. */
+  readonly #later = new Map<string, () => Promise<SelfCheck>>();
+  readonly #loadedBy = new Map<string, () => Promise<SelfCheck>>();
+
+  /**
+   * Registers a check, in its place, whose script loads when a run first needs it
+   * (`loaded`): a pilot's start never pays for it. Until then running it fails.
+   */
+  addLater(id: string, load: () => Promise<SelfCheck>): void {
+    if (this.#loadedBy.get(id) === load && this._tests.value(id)) return;
+    this._tests.add(id, () => this.assert(false, 'its script is not loaded'));
+    this.#later.set(id, load);
+  }
+
+  /** Nothing when every check is in; else a promise that settles once each has loaded. */
+  loaded(): Promise<void> | undefined {
+    if (this.#later.size === 0) return undefined;
+    const loads = [...this.#later].map(([id, load]) =>
+      load().then((fn) => {
+        if (this.#later.get(id) !== load) return;
+        this.add(id, fn);
+        this.#loadedBy.set(id, load);
+      }),
+    );
+    return Promise.all(loads).then(() => undefined);
   }
 
   assert(condition: unknown, message: string): void {

@@ -60,6 +60,26 @@ describe('checking functions', () => {
   });
 });
 
+describe('checks loaded when a run needs them', () => {
+  it('hold their place, fail until loaded, stay loaded when registered again, and retry a failed load', async () => {
+    const r = new SelfCheckRegistry();
+    let fails = true;
+    const load = () =>
+      fails ? Promise.reject(new Error('offline')) : Promise.resolve(() => r.assert(false, 'ran'));
+    r.add('first', () => undefined);
+    r.addLater('later', load);
+    r.add('last', () => undefined);
+    expect(r.runOne('later')).toEqual(['later test failure: its script is not loaded']);
+    await expect(r.loaded()).rejects.toThrow('offline');
+    fails = false;
+    await r.loaded();
+    r.addLater('later', load);
+    expect(r.loaded()).toBeUndefined();
+    expect(r.ids()).toEqual(['first', 'later', 'last']);
+    expect(r.runOne('later')).toEqual(['later test failure: ran']);
+  });
+});
+
 describe('the developer test run', () => {
   it('never writes the stored record, restores the values and reports', () => {
     io('p.n').val(7);

@@ -25,12 +25,14 @@ import { acStateInfo, setVersionSources } from './state';
 import { fixAircraftRecord } from './migrate';
 import { awaitModels, modelNotLoaded } from './models';
 import { restoreAircraft } from './restore';
-import { acSelfCheck } from './selfcheck';
 import { installSweep } from './sweep';
 import { AC_TITLE, acPageTemplate, installedOptions } from './view';
 import { modelsReady } from '../../model/lazy';
 import './cabin';
 import './ac.css';
+
+/** The page's self-check, a script of its own that only a developer's test run loads. */
+const loadSelfCheck = () => import('./selfcheck').then((m) => m.acSelfCheck);
 
 declare module '../../../common/ar' {
   interface Ar {
@@ -368,6 +370,6 @@ export function registerAc(): AcPage {
   popup.computeInfo = () => upToDateItems(page);
   page.pagep = popup;
   ar.ac = page;
-  test.add('ac', acSelfCheck);
+  test.addLater('ac', loadSelfCheck);
   return page;
 }

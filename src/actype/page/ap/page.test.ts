@@ -227,12 +227,14 @@ describe('the page', () => {
     expect(io('ap.ac').value).toBe(false);
   });
 
-  it('passes its self-check or is pending by its data', () => {
+  it('passes its self-check or is pending by its data', async () => {
     startHeadless();
+    await test.loaded();
     expect(test.runOne('ap')).toEqual([]);
   });
 
-  it('passes its self-check where the climb charts hold the values it needs', () => {
+  it('passes its self-check where the climb charts hold the values it needs', async () => {
+    await test.loaded();
     expect(test.runOne('ap')).toEqual([]);
     // without a route the enroute page gives no reserve to hold down to
     expect(test.pendingReasons.get('ap')).toBe(

@@ -25,9 +25,11 @@ import {
 import { enrtNoResultReason } from '../enrt/reason';
 import { approachAltitudes, holdMinutes, vdpNm } from './approach';
 import { apHelp } from './help';
-import { apSelfCheck } from './selfcheck';
 import { apStateInfo } from './state';
 import { AP_TITLE, apPageTemplate, showsVDP } from './view';
+
+/** The page's self-check, a script of its own that only a developer's test run loads. */
+const loadSelfCheck = () => import('./selfcheck').then((m) => m.apSelfCheck);
 
 declare module '../../../common/ar' {
   interface Ar {
@@ -201,6 +203,6 @@ export function registerAp(): ApPage {
   help.helpPage('ap', apHelp);
   const page = ctl.newPage('ap', (id) => new ApPage(id));
   ar.ap = page;
-  test.add('ap', apSelfCheck);
+  test.addLater('ap', loadSelfCheck);
   return page;
 }

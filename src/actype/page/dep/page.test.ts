@@ -373,16 +373,18 @@ describe('the takeoff computation', () => {
 });
 
 describe('the self-check', () => {
-  it('"dep" passes what the 2013 G36 charts print and waits for the obstacle distance', () => {
+  it('"dep" passes what the 2013 G36 charts print and waits for the obstacle distance', async () => {
+    await selfChecks.loaded();
     expect(selfChecks.runOne('dep')).toEqual([]);
     expect(selfChecks.pendingReasons.get('dep')).toBe(
       `dep.obstacle.ft: ${MSG_NO_CHART_DATA}; dep.safeRunway.ft: ${MSG_NO_CHART_DATA}`,
     );
   });
 
-  it('"dep" fails on a speed that is computed and wrong, though the obstacle distance is pending', () => {
+  it('"dep" fails on a speed that is computed and wrong, though the obstacle distance is pending', async () => {
     // the G36's Vx chart replaced with its Vy chart: 100 KIAS where the handbook gives 84
     startHeadless(() => ac.addModelData('G36-1', { Vx: ac.baseData('G36-1')!.Vy }));
+    await selfChecks.loaded();
     expect(selfChecks.runOne('dep')).toEqual([
       'dep test failure: IO dep.Vx.kias != 84 (is: 100)',
       'dep test failure: IO dep.Vx.mias != 97 (is: 115)',

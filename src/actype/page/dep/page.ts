@@ -12,9 +12,11 @@ import type { PageTemplate } from '../../../common/view/pageElt';
 import { airportItems, pohInvalid, runwayComputeItem } from './airportPage';
 import { computeDep } from './compute';
 import { depHelp } from './help';
-import { depSelfCheck } from './selfcheck';
 import { depStateInfo } from './state';
 import { DEP_TITLE, depPageTemplate } from './view';
+
+/** The page's self-check, a script of its own that only a developer's test run loads. */
+const loadSelfCheck = () => import('./selfcheck').then((m) => m.depSelfCheck);
 
 declare module '../../../common/ar' {
   interface Ar {
@@ -74,7 +76,7 @@ export class DepPage extends CtlPage {
 export function registerDep(): DepPage {
   const page = ctl.newPage('dep', (id) => new DepPage(id));
   help.helpPage('dep', depHelp);
-  test.add('dep', depSelfCheck);
+  test.addLater('dep', loadSelfCheck);
   const popup = home.clonePage('dep', 'depp');
   // the copy shows what the page has just computed: an airport item run again would put
   // the runway choice back to its first option

@@ -414,7 +414,8 @@ describe('the page among the others', () => {
 });
 
 describe('the self-check', () => {
-  it('"dest" passes what the 2013 G36 charts print and waits for the landing distances', () => {
+  it('"dest" passes what the 2013 G36 charts print and waits for the landing distances', async () => {
+    await selfChecks.loaded();
     expect(selfChecks.runOne('dest')).toEqual([]);
     const reasons = selfChecks.pendingReasons.get('dest')?.split('; ') ?? [];
     expect(reasons).toEqual(

@@ -13,9 +13,11 @@ import { airportItems, pohInvalid, runwayComputeItem } from '../dep/airportPage'
 import { computeDest, WB_LANDING_WEIGHT } from './compute';
 import { fuelFromEnroute, fuelLessUsed, resetFuelSource, setManualFuel } from './fuel';
 import { destHelp } from './help';
-import { destSelfCheck } from './selfcheck';
 import { destStateInfo } from './state';
 import { DEST_TITLE, destPageTemplate } from './view';
+
+/** The page's self-check, a script of its own that only a developer's test run loads. */
+const loadSelfCheck = () => import('./selfcheck').then((m) => m.destSelfCheck);
 
 declare module '../../../common/ar' {
   interface Ar {
@@ -86,7 +88,7 @@ export class DestPage extends CtlPage {
 export function registerDest(): DestPage {
   const page = ctl.newPage('dest', (id) => new DestPage(id));
   help.helpPage('dest', destHelp);
-  test.add('dest', destSelfCheck);
+  test.addLater('dest', loadSelfCheck);
   const popup = home.clonePage('dest', 'destp');
   // the copy shows what the page has just computed: an airport item run again would put
   // the runway choice back to its first option and the fuel source back to its default

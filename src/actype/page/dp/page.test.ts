@@ -204,7 +204,8 @@ describe('the page', () => {
     expect(io('dp.ac').value).toBe(false);
   });
 
-  it('passes its self-check where the climb charts hold the values it needs', () => {
+  it('passes its self-check where the climb charts hold the values it needs', async () => {
+    await test.loaded();
     expect(test.runOne('dp')).toEqual([]);
     expect(test.pendingReasons.get('dp') ?? '').not.toContain(MSG_NO_CHART_DATA);
   });

@@ -14,7 +14,6 @@ import type { PageTemplate } from '../../../common/view/pageElt';
 import { pohInvalid } from '../dep/airportPage';
 import { meaClimb, setGradient, takeoffClimb } from './climb';
 import { dpHelp } from './help';
-import { dpSelfCheck } from './selfcheck';
 import {
   airConditionerOff,
   airportConditions,
@@ -25,6 +24,9 @@ import {
 } from './procedure';
 import { dpStateInfo } from './state';
 import { DP_TITLE, dpPageTemplate } from './view';
+
+/** The page's self-check, a script of its own that only a developer's test run loads. */
+const loadSelfCheck = () => import('./selfcheck').then((m) => m.dpSelfCheck);
 
 declare module '../../../common/ar' {
   interface Ar {
@@ -128,6 +130,6 @@ export function registerDp(): DpPage {
   help.helpPage('dp', dpHelp);
   const page = ctl.newPage('dp', (id) => new DpPage(id));
   ar.dp = page;
-  test.add('dp', dpSelfCheck);
+  test.addLater('dp', loadSelfCheck);
   return page;
 }

@@ -24,9 +24,11 @@ import { validateAltArpt } from './alternate';
 import { compute } from './compute';
 import { drawDiagram } from './draw';
 import { enrtHelp } from './help';
-import { enrtSelfCheck } from './selfcheck';
 import { enrtStateInfo, maxAltitude, saveIdTranslation } from './state';
 import { ENRT_TITLE, enrtPageTemplate } from './view';
+
+/** The page's self-check, a script of its own that only a developer's test run loads. */
+const loadSelfCheck = () => import('./selfcheck').then((m) => m.enrtSelfCheck);
 
 declare module '../../../common/ar' {
   interface Ar {
@@ -198,7 +200,7 @@ export function registerEnrt(): EnrtPage {
   help.helpPage('enrt', enrtHelp);
   const page = ctl.newPage('enrt', (id) => new EnrtPage(id));
   ar.enrt = { page, saveIdTranslation, compute, validateAltArpt, draw: drawDiagram };
-  test.add('enrt', enrtSelfCheck);
+  test.addLater('enrt', loadSelfCheck);
   const popup = home.clonePage('enrt', 'enrtp');
   // the popup runs the page's items, but not again for inputs the page has just computed
   if (popup) popup.computeInfo = () => upToDateItems(page);

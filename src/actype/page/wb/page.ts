@@ -24,10 +24,12 @@ import { computeWb } from './compute';
 import { drawWB } from './diagram';
 import { cgCategory } from './grading';
 import { wbHelp } from './help';
-import { wbSelfCheck } from './selfcheck';
 import { SEATS, wbStateInfo } from './state';
 import { isAuthPos, loadArm, loadMax, showPos, showPosAdj } from './stations';
 import { WB_TITLE, wbPageTemplate } from './view';
+
+/** The page's self-check, a script of its own that only a developer's test run loads. */
+const loadSelfCheck = () => import('./selfcheck').then((m) => m.wbSelfCheck);
 
 export const MAIL_NOT_LOADED =
   'The results mail could not be prepared. Please check the connection and try again.';
@@ -143,7 +145,7 @@ export function registerWb(): WbPage {
   page.stateInfo = wbStateInfo;
   page.viewTemplate = () => page.template();
   page.viewTitle = WB_TITLE;
-  test.add('wb', wbSelfCheck);
+  test.addLater('wb', loadSelfCheck);
   const popup = home.clonePage('wb', 'wbp');
   // the popup runs the page's items, but not again for inputs the page has just computed
   if (popup) popup.computeInfo = () => upToDateItems(page);

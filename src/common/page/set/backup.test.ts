@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ar } from '../../ar';
 import { newDeviceId } from '../../cloud/deviceId';
 import { cloudSync } from '../../cloud/sync';
@@ -366,7 +366,7 @@ describe('reset and test', () => {
     expect(io('enrt.power').isValid()).toBe(true);
   });
 
-  it('Test runs the self-checks and comes back to the settings page with every value as before', () => {
+  it('Test runs the self-checks and comes back to the settings page with every value as before', async () => {
     io('set.TOsafety').val(85);
     io('set.email').val('pilot@example.com');
     // settled as after start-up's first full computation
@@ -375,7 +375,8 @@ describe('reset and test', () => {
     home.selectPage('set');
     const stored = w.stored();
     w.press('test');
-    expect(w.notices.at(-1)).toMatch(/^Test (passed|failed)/);
+    // once the pages' checks, scripts of their own, are in
+    await vi.waitFor(() => expect(w.notices.at(-1)).toMatch(/^Test (passed|failed)/));
     expect([io('set.TOsafety').value, io('set.email').value, io('tou.accepted').value]).toEqual([
       85,
       'pilot@example.com',

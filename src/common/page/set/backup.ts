@@ -143,12 +143,13 @@ export function deleteUserData(): void {
   });
 }
 
-/** The self-checks; afterwards the terms stay accepted and the settings page is back. */
+/** The self-checks; afterwards, once they have run, the terms stay accepted and the settings page is back. */
 export function test(): void {
-  ctl.test();
-  io('tou.accepted').val(true);
-  home.selectPage('set');
-  ctl.change();
+  ctl.test(() => {
+    io('tou.accepted').val(true);
+    home.selectPage('set');
+    ctl.change();
+  });
 }
 
 Object.assign(setActions, {
