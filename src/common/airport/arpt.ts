@@ -9,6 +9,7 @@ import type { ValidationResult } from '../io/info';
 import { assert } from '../log';
 import { data as acData } from '../model';
 import { adjust360 } from '../numbers';
+import { escapeHtml } from '../html';
 import { airportData } from './db';
 import { drawRunwayDiagram } from './diagram';
 import type { RollFn } from './evaluate';
@@ -108,7 +109,8 @@ export const arpt = {
   /** Validator of the airport inputs: an unknown airport stays valid, with a message. */
   validateInput(_id: string, value: unknown): ValidationResult {
     const text = typeof value === 'string' ? value : String(value ?? '');
-    const msg = text !== '' && missingKnown() && !arpt.hasData(text) ? `No data for ${text}` : '';
+    const msg =
+      text !== '' && missingKnown() && !arpt.hasData(text) ? `No data for ${escapeHtml(text)}` : '';
     return { value, msg };
   },
 
@@ -118,8 +120,7 @@ export const arpt = {
    */
   setRunwayOptions(pageId: string, runwayIds?: readonly string[], keep?: unknown): void {
     const elt = IO.elt(`${pageId}.runway`);
-    if (keep === undefined) elt?.options(runwayOptions(runwayIds));
-    else elt?.options(runwayOptions(runwayIds), keep);
+    elt?.options(runwayOptions(runwayIds), keep);
     assert(elt?.isValid(), `arpt.setRunwayOptions: Invalid runway for: ${pageId}`);
   },
 
@@ -161,7 +162,7 @@ export const arpt = {
             elt(name)?.setDflt();
           }
         }
-        if (airport !== '') airportElt?.msg(`Can't find data for ${airport}`);
+        if (airport !== '') airportElt?.msg(`Can't find data for ${escapeHtml(airport)}`);
       }
     }
     elt('hasAirportData')?.val(rec !== undefined);

@@ -187,6 +187,7 @@ describe('a loaded report', () => {
     ctl.change();
     const trId = await fileReport();
     // the developer's own device
+    io('set.GUID').val(newDeviceId(T0));
     io('set.TOsafety').val(50);
     io('tou.singleUser').val(false);
     setIdentity(SUPPORT.email, SUPPORT.word);
@@ -197,8 +198,11 @@ describe('a loaded report', () => {
   it("shows the reporter's values and report, keeps this device's own, and saves nothing meanwhile", async () => {
     const trId = await reportToLoad();
     const stored = w.store.getItem(storageKey());
+    const ownId = io('set.GUID').value;
     await load(trId.toLowerCase());
     expect(w.notices).toEqual([]);
+    // the reporter's device id is a secret: it never becomes this device's
+    expect(io('set.GUID').value).toBe(ownId);
     expect(io('set.trId').value).toBe(trId.toLowerCase());
     expect(io('set.TOsafety').value).toBe(120);
     expect([io('set.email').value, io('set.saveId').value, io('tou.singleUser').value]).toEqual([

@@ -91,8 +91,9 @@ export function loadTR(): void {
       if (code === 'success') {
         savedHooks.whenRestorable(rec!, () => {
           storage.disableSave('TR');
-          // this device's own address, word and terms stay
-          cloud.restoreValues(rec as SavedValues);
+          // this device's own address, word and terms stay, and its own device id: the
+          // reporter's is a secret that would speak for them to our server
+          cloud.restoreValues({ ...(rec as SavedValues), 'set.GUID': io('set.GUID').value });
           io('set.trId').val(id);
           ctl.change();
         });
