@@ -100,7 +100,7 @@ function proxyAddresses(setting: string): Set<string> {
 }
 
 /** Free bytes for an unprivileged writer on the folder's file system; unknown counts as plenty. */
-export function freeBytesOf(dir: string): number {
+function freeBytesOf(dir: string): number {
   try {
     const s = statfsSync(dir);
     return s.bavail * s.bsize;

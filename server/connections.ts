@@ -35,10 +35,6 @@ export class Connections {
     private readonly uncapped: (source: string) => boolean = () => false,
   ) {}
 
-  get size(): number {
-    return this.open.size;
-  }
-
   /** Takes a new connection, or closes it when its source has its share or nothing can make room. */
   admit(socket: Socket): void {
     const source = normalAddress(socket.remoteAddress ?? '');

@@ -75,8 +75,3 @@ export function hasTable(db: Db, table: string): boolean {
     undefined
   );
 }
-
-/** True when the table exists and holds a row. */
-export function hasRows(db: Db, table: string): boolean {
-  return hasTable(db, table) && db.prepare(`SELECT 1 FROM "${table}" LIMIT 1`).get() !== undefined;
-}

@@ -6,6 +6,7 @@
 // the recipient as digests only.
 import { join } from 'node:path';
 import type { EndpointOpen } from './endpoints/types';
+import { migrateOnce } from './db';
 import { CommittedFiles } from './files';
 import { emlText, stamp } from './mail';
 import { digestColumns, storableAddress, storableId } from './secrets';
@@ -96,10 +97,13 @@ export class Outbox {
 
   /** Brings the table of an earlier version to this form and finishes or removes the files a crash left. */
   open({ db, dataDir, vault }: EndpointOpen): void {
-    const columns = db.prepare('PRAGMA table_info(mails)').all() as { name: string }[];
-    if (!columns.some((c) => c.name === 'kind'))
-      db.exec("ALTER TABLE mails ADD COLUMN kind TEXT NOT NULL DEFAULT 'results'");
-    for (const statement of KIND_INDEXES) db.exec(statement);
+    // once for the three outboxes that share the table, and once for all starts after
+    migrateOnce(db, 'mails kind', () => {
+      const columns = db.prepare('PRAGMA table_info(mails)').all() as { name: string }[];
+      if (!columns.some((c) => c.name === 'kind'))
+        db.exec("ALTER TABLE mails ADD COLUMN kind TEXT NOT NULL DEFAULT 'results'");
+      for (const statement of KIND_INDEXES) db.exec(statement);
+    });
     const id = (text: string) => storableId(text, vault);
     digestColumns(db, 'mails', {
       identity: id,

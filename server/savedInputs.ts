@@ -37,10 +37,10 @@ export const SAVED_INPUT_SCHEMA: readonly string[] = [
 ];
 
 /** Nesting that no record of the app comes near; deeper, reading or writing it back could overflow the stack. */
-export const MAX_NESTING = 32;
+const MAX_NESTING = 32;
 
 /** True when no object or list in the JSON text lies deeper than the limit. */
-export function nestsWithin(text: string, limit = MAX_NESTING): boolean {
+function nestsWithin(text: string, limit = MAX_NESTING): boolean {
   let depth = 0;
   let inString = false;
   for (let i = 0; i < text.length; i++) {

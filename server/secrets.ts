@@ -9,7 +9,7 @@ import type { Vault } from './vault';
 const DIGESTED = 'hmac:';
 
 /** True for a stored digest (no id or address can hold the ":"). */
-export const isDigest = (text: string): boolean => text.startsWith(DIGESTED);
+const isDigest = (text: string): boolean => text.startsWith(DIGESTED);
 
 function storable(use: string, text: string, vault: Vault): string {
   if (text === '' || isDigest(text)) return text;
