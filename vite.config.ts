@@ -4,7 +4,12 @@ import { precompressed } from './build/compress.ts';
 import { buildDefines } from './build/constants.ts';
 import { offlineWorker } from './build/offline.ts';
 import { HASHED_DIR } from './server/static.ts';
-import { groupOfModule, START_GROUP } from './src/actype/model/groups.ts';
+import {
+  GROUP_NEEDS,
+  groupOfModule,
+  START_GROUP,
+  type ModelGroup,
+} from './src/actype/model/groups.ts';
 
 /**
  * Modules the start does not load: the script groups below would take them into the start's
@@ -20,10 +25,16 @@ const LOADED_LATER = [
   'common/page/set/trouble.ts',
   'common/page/set/trData.ts',
   'common/page/set/trView.ts',
-  ...['ac', 'wb', 'dep', 'dest', 'enrt', 'dp', 'ap'].map((p) => `actype/page/${p}/selfcheck.ts`),
 ];
-const loadedLater = (id: string): boolean =>
-  LOADED_LATER.some((m) => id.replace(/\\/g, '/').endsWith(`/src/${m}`));
+/** The pages' self-checks, which only a developer's test run loads. */
+const PAGE_SELF_CHECK = /\/src\/actype\/page\/[^/]+\/selfcheck\.ts$/;
+const loadedLater = (id: string): boolean => {
+  const path = id.replace(/\\/g, '/');
+  return PAGE_SELF_CHECK.test(path) || LOADED_LATER.some((m) => path.endsWith(`/src/${m}`));
+};
+
+/** The model groups other than the start's, each a script of its own. */
+const LATER_GROUPS = (Object.keys(GROUP_NEEDS) as ModelGroup[]).filter((g) => g !== START_GROUP);
 
 /** Whether a module belongs to the model data the start registers (the other groups load later). */
 const startModels = (id: string): boolean =>
@@ -53,8 +64,10 @@ export default defineConfig({
         codeSplitting: {
           groups: [
             { name: 'models', test: startModels },
-            { name: 'models-35', test: (id) => groupOfModule(id) === '35' },
-            { name: 'models-33', test: (id) => groupOfModule(id) === '33' },
+            ...LATER_GROUPS.map((g) => ({
+              name: `models-${g}`,
+              test: (id: string) => groupOfModule(id) === g,
+            })),
             {
               name: 'pages',
               test: (id) => /src[\\/](actype|common)[\\/]page[\\/]/.test(id) && !loadedLater(id),
