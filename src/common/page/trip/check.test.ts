@@ -109,8 +109,7 @@ describe('the selected trip', () => {
   });
 
   it('is read from the list once while the list text stays, and again when a trip is saved', () => {
-    // a list text of its own: one that another test left read is not read again
-    store({}, 'Leadville');
+    store({});
     const reads: unknown[] = [];
     const update = IO.updateStateList.bind(IO);
     IO.updateStateList = ((...args: Parameters<typeof update>) => {
@@ -121,7 +120,7 @@ describe('the selected trip', () => {
       for (let page = 0; page < 4; page++) checkTrip();
       const first = [...reads];
       // the trip saved again with another seat weight: the live one no longer holds it
-      store({ 'wb.seat1L.lbs': '190' }, 'Leadville');
+      store({ 'wb.seat1L.lbs': '190' });
       checkTrip();
       expect([first, reads.length, selected()]).toEqual([['isName', 'getState'], 4, NO_TRIP]);
     } finally {

@@ -47,15 +47,22 @@ function entered(e: IOelt, text: unknown): unknown {
 }
 
 /**
- * The trip last read from the list: each page a trip stores checks it in every computation,
- * and the list text is the same from one check to the next until a trip is saved.
+ * The trip last read from the list, by the list's variable: each page a trip stores checks
+ * it in every computation, and the list text is the same from one check to the next until a
+ * trip is saved.
  */
-let lastRead: { text: unknown; name: string; values: Record<string, unknown> } | undefined;
+const lastRead = new WeakMap<
+  IOelt,
+  { text: string; name: string; values: Record<string, unknown> }
+>();
 
 /** The selected trip's stored values, which the caller only reads; undefined when the list does not hold it. */
 function storedValues(name: string): Record<string, unknown> | undefined {
-  const text = IO.elt(LIST_ID)?.value;
-  if (lastRead && lastRead.text === text && lastRead.name === name) return lastRead.values;
+  const list = IO.elt(LIST_ID);
+  if (!list) return undefined;
+  const text = list.value;
+  const last = lastRead.get(list);
+  if (last && last.text === text && last.name === name) return last.values;
   let values: Record<string, unknown> | undefined;
   try {
     if (IO.updateStateList(LIST_ID, [], 'isName', name) !== true) return undefined;
@@ -64,7 +71,8 @@ function storedValues(name: string): Record<string, unknown> | undefined {
     // a list that cannot be read holds no trip to match
     return undefined;
   }
-  lastRead = typeof text === 'string' ? { text, name, values } : undefined;
+  if (typeof text === 'string') lastRead.set(list, { text, name, values });
+  else lastRead.delete(list);
   return values;
 }
 
