@@ -18,6 +18,7 @@ import {
   roundUp,
   roundUpMult,
   roundUpClean,
+  roundDownClean,
   versionCompare,
 } from './numbers';
 
@@ -44,6 +45,9 @@ describe('rounding', () => {
     ['roundDownMult', roundDownMult(7.0, 0.07), 7.0],
     ['roundUpClean', roundUpClean(1100.0000000000002, 10), 1100],
     ['roundUpClean', roundUpClean(1999.5, 100), 2000],
+    // 0.3 - 0.1 = 0.19999999999999998, which must not round down to 0.1
+    ['roundDownClean', roundDownClean(0.3 - 0.1, 0.1), 0.2],
+    ['roundDownClean', roundDownClean(44.99, 0.1), 44.9],
     ['roundMult', roundMult(7.01, 0.25), 7],
     ['roundMult', roundMult(15, 10), 20],
     ['roundMult', roundMult(-15, 10), -10],

@@ -97,6 +97,11 @@ export function roundUpClean(v: number, m: number): number {
   return roundUpMult(round(v, 6), m);
 }
 
+/** Down to a multiple, after the same noise is dropped: 0.3 − 0.1 is 0.19999999999999998. */
+export function roundDownClean(v: number, m: number): number {
+  return roundDownMult(round(v, 6), m);
+}
+
 /** To the nearest multiple; a text multiple may end in "u" (up) or "d" (down). */
 export function roundMult(v: number, mult?: number | string): number {
   let m: number | undefined;

@@ -8,7 +8,7 @@ import type { IOinfo, IOkind, SaveClass, StateInfo, UnitInfo } from './info';
 import { IOelt, type IOregistry } from './ioelt';
 import { isOptionRecord } from './info';
 import { units } from '../units';
-import { round, roundDownMult, roundUpClean } from '../numbers';
+import { round, roundDownClean, roundUpClean } from '../numbers';
 import { updateStateList, type StateListCommand } from './statelist';
 
 type Side = 'up' | 'down';
@@ -27,7 +27,7 @@ function safeLimit(
   from: string,
 ): number {
   const up = side === 'up';
-  let r = up ? roundUpClean(x, mult) : roundDownMult(round(x, 6), mult);
+  let r = up ? roundUpClean(x, mult) : roundDownClean(x, mult);
   const back = (v: number): number => Number(units.convert(v, to, from));
   for (let i = 0; i < 3 && (up ? back(r) < limit : back(r) > limit); i++) {
     r = round(up ? r + mult : r - mult, 6);

@@ -8,7 +8,7 @@ import { stdTemp } from '../../../common/flight/atmosphere';
 import { INVALID_NULL, isValidNumber } from '../../../common/invalid';
 import { io } from '../../../common/io/registry';
 import { data, isInstalled, type PowerCode } from '../../../common/model';
-import { range, readDecimal, round, roundDownMult, roundUpClean } from '../../../common/numbers';
+import { range, readDecimal, round, roundDownClean, roundUpClean } from '../../../common/numbers';
 import { PtableError, clearLastError, lastError } from '../../../common/poh/ptableError';
 import type { PerfResult } from '../../model/perf';
 import { num } from '../dep/airportPage';
@@ -34,7 +34,7 @@ const TENTH = 0.1;
  * Fuel left, down to 0.1 gal after dropping noise below a millionth: 36 − 29.8 comes out as
  * 6.1999999999999993, which must not show 6.1 gal (nor fall short of a 6.2-gal reserve).
  */
-const leftTenths = (gal: number): number => roundDownMult(round(gal, 6), TENTH);
+const leftTenths = (gal: number): number => roundDownClean(gal, TENTH);
 /** The alternate leg: climb to at most 5000 ft above the destination, hold 5 minutes at 3000 ft above it. */
 const ALT_CLIMB_FT = 5000;
 const ALT_HOLD_FT = 3000;

@@ -9,7 +9,7 @@ import type { IOelt } from '../../../common/io/ioelt';
 import { IO, io } from '../../../common/io/registry';
 import { INVALID_INPUT, isValidNumber } from '../../../common/invalid';
 import { ac } from '../../../common/model';
-import { range, round, roundDownMult, roundUpClean } from '../../../common/numbers';
+import { range, round, roundDownClean, roundUpClean } from '../../../common/numbers';
 import { CGpoint, type CGenvelope } from '../../../common/poh/cg';
 import { modelNumOrNaN as modelNum } from '../../model/perf/tables';
 import { curConfigData } from '../ac/config';
@@ -194,7 +194,7 @@ export function computeWb(payload: readonly IOelt[], draw: () => void): void {
   let maxLdgFuel = 0;
   let minFuelUsed = 0;
   if (maxTOW > maxLdg && to.weight > maxLdg && z.weight <= maxLdg) {
-    const fuelGal = roundDownMult(round(ar.fuelGals(maxLdg - z.weight), 6), 0.1);
+    const fuelGal = roundDownClean(ar.fuelGals(maxLdg - z.weight), 0.1);
     maxLdgFuel = range(fuelGal, 0, load.capacity);
     minFuelUsed = Math.max(total - maxLdgFuel, 0);
   }
