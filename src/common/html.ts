@@ -20,3 +20,8 @@ export function decodeEntities(s: string): string {
     .replace(/&lt;/g, '<')
     .replace(/&gt;/g, '>');
 }
+
+/** The text of markup: its tags dropped. */
+export function stripMarkup(s: string): string {
+  return s.replace(/<[^>]*>/g, '');
+}

@@ -22,6 +22,7 @@ import {
 } from '../dom/elements';
 import { listen, setPrefixProperty } from '../dom/pointer';
 import { assert } from '../log';
+import { stripMarkup } from '../html';
 import {
   TEXT_INPUT_ID,
   setNoticeSink,
@@ -121,7 +122,7 @@ export const dialog = {
     if (!req || !this._dialog) return;
     const last = req.choices.length - 1;
     if (last === 0) this._done(0);
-    else if (last > 0 && req.choices[last].replace(/<[^>]*>/g, '').trim() === 'Cancel') {
+    else if (last > 0 && stripMarkup(req.choices[last]).trim() === 'Cancel') {
       this._done(last);
     }
   },

@@ -171,11 +171,6 @@ export function setContent(elt: Element, html: string): void {
   elt.innerHTML = html;
 }
 
-/** Adds the markup at the end of the element's content. */
-export function appendContent(elt: Element, html: string): void {
-  elt.insertAdjacentHTML('beforeend', html);
-}
-
 /** What `writeContent` last asked of an element, and the style and class texts it left. */
 interface Written {
   key: string;

@@ -6,6 +6,7 @@ import { IO } from '../io/registry';
 import type { IOelt } from '../io/ioelt';
 import type { StyleRecord } from '../io/info';
 import { INVALID } from '../invalid';
+import { stripMarkup } from '../html';
 import { copyCanvas, isElt, getElt, makeElt, writeContent, writeText } from '../dom/elements';
 import { drawingCount } from '../canvas/surface';
 import type { SyncCommand } from '../ctl/ctl';
@@ -441,10 +442,6 @@ function setValue(control: HTMLInputElement | HTMLSelectElement, value: string):
 
 function setChecked(box: HTMLInputElement, checked: boolean): void {
   if (box.checked !== checked) box.checked = checked;
-}
-
-function stripMarkup(s: string): string {
-  return s.replace(/<[^>]*>/g, '');
 }
 
 addType('ioelt', ViewIO);

@@ -5,7 +5,7 @@
 // the tree is built gets its frame the first time it is shown, so that a start builds,
 // loads and lays out only the page on screen, and popup copies cost nothing until opened.
 import { assert, makeFunc } from '../log';
-import { appendContent, getElt, isElt, queryElt, setContent } from '../dom/elements';
+import { getElt, isElt, queryElt, setContent } from '../dom/elements';
 import { ctl, type SyncCommand } from '../ctl/ctl';
 import { ViewElt, isSyncShown } from './elt';
 import { buildTag } from './markup';
@@ -147,12 +147,8 @@ export class ViewPage extends ViewElt {
     setContent(el, this.frameHTML());
     // its own class, now that the template is made
     super.syncOwn();
-    if (this.viewContent) {
-      // a page with outside content says so (`outsideContent`) and is built with the view
-      assert(false, `ViewPage: outside content not declared: ${this.pageId}`);
-      const view = tree.root?.screenElt()?.parentElement;
-      if (view) appendContent(view, this.viewContent.buildHTML());
-    }
+    // a page with outside content says so (`outsideContent`) and is built with the view
+    if (this.viewContent) assert(false, `ViewPage: outside content not declared: ${this.pageId}`);
     // the output sync that showed the page goes on into the new elements
     for (const c of this.children) c.sync('toViewInput');
   }

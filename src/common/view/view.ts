@@ -150,9 +150,7 @@ export const view = {
       deferEdit(e, v, old, wait, marks);
       return;
     }
-    v.userChange(old);
-    if (v.pageId !== e.pageId) ctl.change(v.pageId);
-    ctl.change(e.pageId);
+    commitEdit(e, v, old);
   },
 
   /** View ids of the entry controls bound to a state variable, on one page when given. */
@@ -221,6 +219,13 @@ function pageOfNode(node: Node | null): ViewPage | undefined {
  * stays, on screen too, so that nothing computes with a value not yet usable; once it
  * can, the edit takes effect as any other, unless the variable has been set since.
  */
+/** The edit taken: the variable's own reaction, then its page's and the field's page's computation. */
+function commitEdit(e: ViewElt, v: IOelt, old: unknown): void {
+  v.userChange(old);
+  if (v.pageId !== e.pageId) ctl.change(v.pageId);
+  ctl.change(e.pageId);
+}
+
 function deferEdit(
   e: ViewElt,
   v: IOelt,
@@ -237,9 +242,7 @@ function deferEdit(
     (ok) => {
       if (!ok || v.value !== old) return;
       v.val(chosen);
-      v.userChange(old);
-      if (v.pageId !== e.pageId) ctl.change(v.pageId);
-      ctl.change(e.pageId);
+      commitEdit(e, v, old);
     },
     (err: unknown) => assert(false, `view.change: ${v.id}: ${String(err)}`),
   );
