@@ -13,6 +13,7 @@ export const BUDGETS: Readonly<Record<string, Budget>> = {
   // table lookups against the hand-written interpolation of the same grid
   'positional lookup time / hand-written': { op: '<=', limit: 3, unit: 'x' },
   'named lookup time / hand-written': { op: '<=', limit: 4, unit: 'x' },
+  'lookup over an unprinted cell / over a printed one': { op: '<=', limit: 1.25, unit: 'x' },
   // the app in Node
   'one-page change after an edit': { op: '<', limit: 1, unit: 'ms' },
   'forced all-pages computation': { op: '<', limit: 5, unit: 'ms' },
