@@ -15,7 +15,7 @@ const SLOWDOWN = 4;
 const RUNS = 15;
 
 /** The flight of the compute figures, flown from KDEN to KCOS, set in order as edits. */
-const TRIP: readonly (readonly [string, string | number])[] = [
+export const TRIP: readonly (readonly [string, string | number])[] = [
   ...FLIGHT.filter(([id]) => !id.startsWith('enrt.routeDist')),
   ['dep.airport', 'KDEN'],
   ['dest.airport', 'KCOS'],
@@ -30,7 +30,7 @@ const TRIP: readonly (readonly [string, string | number])[] = [
 const CHECKS = ['dep.roll.ft', 'dest.roll.ft', 'enrt.TAS.kt', 'enrt.climbFuel.gal'];
 
 /** The edits timed: the page on screen, the state variable and two values in turn. */
-const EDITS = [
+export const EDITS = [
   { name: 'W&B seat weight', page: 'wb', id: 'wb.seat1R.lbs', values: ['170', '180'] },
   { name: 'departure OAT', page: 'dep', id: 'dep.OAT.dC', values: ['15', '16'] },
   { name: 'enroute altitude', page: 'enrt', id: 'enrt.altitudeH', values: ['70', '65'] },
@@ -39,7 +39,7 @@ const EDITS = [
 /** The pages a switch goes to in turn, from the page before. */
 const SWITCHES = ['wb', 'dep', 'enrt', 'sum'] as const;
 
-interface Times {
+export interface Times {
   /** Median milliseconds of the handler and to the end of the next frame, and the worst frame. */
   handler: number;
   frame: number;
@@ -63,8 +63,28 @@ function summary(r: Runs): Times {
   };
 }
 
+/** Accepts the terms and sets the trip once the airport database is in. */
+export async function flyTrip(page: Page): Promise<void> {
+  await acceptTerms(page);
+  await page.waitForFunction(() => window.kestrane.logMsg.log.includes('airport database: ready'));
+  await page.evaluate((flight) => {
+    const { io, ctl } = window.kestrane;
+    for (const [id, v] of flight) io(id).valSet(v);
+    ctl.change();
+  }, TRIP);
+  const missing = await page.evaluate(
+    (ids) => ids.filter((id) => !(window.kestrane.io(id).num() < 1e90)),
+    CHECKS,
+  );
+  if (missing.length) throw new Error(`the flight gives no ${missing.join(', ')}`);
+}
+
 /** Times `runs` edits of one control on its page, each after a frame of rest. */
-async function timeEdit(page: Page, edit: (typeof EDITS)[number], runs: number): Promise<Times> {
+export async function timeEdit(
+  page: Page,
+  edit: (typeof EDITS)[number],
+  runs: number,
+): Promise<Times> {
   const r = await page.evaluate(
     async ({ pageId, id, values, runs }) => {
       // no named inner functions: the bench's compiler would name them with its own helper
@@ -72,7 +92,7 @@ async function timeEdit(page: Page, edit: (typeof EDITS)[number], runs: number):
       await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
       const control = [
         ...document.querySelectorAll<HTMLInputElement>(`input[data-ioeltid="${id}"]`),
-      ].find((c) => c.offsetParent !== null);
+      ].find((c) => c.checkVisibility());
       if (!control) throw new Error(`no ${id} on screen`);
       const handler: number[] = [];
       const frame: number[] = [];
@@ -100,7 +120,7 @@ async function timeEdit(page: Page, edit: (typeof EDITS)[number], runs: number):
 }
 
 /** Times page switches, `runs` rounds of every page. */
-async function timeSwitches(page: Page, runs: number): Promise<Times> {
+export async function timeSwitches(page: Page, runs: number): Promise<Times> {
   const r = await page.evaluate(
     async ({ pages, runs }) => {
       const handler: number[] = [];
@@ -153,20 +173,7 @@ export default async function run(): Promise<BenchFigure[]> {
     const { page, context } = app;
     const cdp = await context.newCDPSession(page);
     try {
-      await acceptTerms(page);
-      await page.waitForFunction(() =>
-        window.kestrane.logMsg.log.includes('airport database: ready'),
-      );
-      await page.evaluate((flight) => {
-        const { io, ctl } = window.kestrane;
-        for (const [id, v] of flight) io(id).valSet(v);
-        ctl.change();
-      }, TRIP);
-      const missing = await page.evaluate(
-        (ids) => ids.filter((id) => !(window.kestrane.io(id).num() < 1e90)),
-        CHECKS,
-      );
-      if (missing.length) throw new Error(`the flight gives no ${missing.join(', ')}`);
+      await flyTrip(page);
       const result: BenchFigure[] = [];
       let floors: number[] = [];
       for (const rate of [1, SLOWDOWN]) {

@@ -231,6 +231,12 @@ export function eltsByClass(className: string): HTMLElement[] {
   return [...document.getElementsByClassName(className)] as HTMLElement[];
 }
 
+/** Takes the focus from whatever holds it inside the element. */
+export function blurWithin(elt: HTMLElement): void {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement && active !== elt && elt.contains(active)) active.blur();
+}
+
 export function focusElt(elt: HTMLElement): void {
   elt.focus();
 }
