@@ -14,6 +14,25 @@ export function stationFor(
   loadId: string,
   seatConfig: string,
 ): StationLoad | undefined {
+  if (!stations) return findStation(stations, loadId, seatConfig);
+  // asked at every validation of a load: a model's stations never change once built
+  let known = found.get(stations);
+  if (!known) found.set(stations, (known = new Map()));
+  const key = `${loadId} ${seatConfig}`;
+  if (known.has(key)) return known.get(key);
+  const station = findStation(stations, loadId, seatConfig);
+  known.set(key, station);
+  return station;
+}
+
+/** The stations found so far, by the model's station entries. */
+const found = new WeakMap<object, Map<string, StationLoad | undefined>>();
+
+function findStation(
+  stations: Readonly<Record<string, StationEntry>> | null | undefined,
+  loadId: string,
+  seatConfig: string,
+): StationLoad | undefined {
   let entry = stations?.[loadId.replace(/fuel\w+/, 'fuel')];
   if (entry && !Array.isArray(entry) && 'sameCG' in entry) entry = stations?.[entry.sameCG];
   const seat = SEATS.indexOf(loadId);
