@@ -39,6 +39,42 @@ export function takeoffDistance(
   pa: number,
   hdwind: number,
 ): PerfResult {
+  const d = beforeWind(obs, flaps, weight, isa, pa);
+  return isError(d) ? d : afterWind(d, obs, flaps, weight, isa, hdwind);
+}
+
+/**
+ * `takeoffDistance` at one weight and one field for any headwind: the charts before the
+ * wind are read once for every runway end, the rest for each. A failure before the wind is
+ * looked up again each time, since each lookup that fails records itself as the last
+ * table error.
+ */
+export function takeoffDistances(
+  flaps: Flaps,
+  weight: number,
+  isa: number,
+  pa: number,
+): (obs: boolean, hdwind: number) => PerfResult {
+  const read: (number | undefined)[] = [undefined, undefined];
+  return (obs, hdwind) => {
+    let d = read[obs ? 1 : 0];
+    if (d === undefined) {
+      const r = beforeWind(obs, flaps, weight, isa, pa);
+      if (isError(r)) return r;
+      read[obs ? 1 : 0] = d = r;
+    }
+    return afterWind(d, obs, flaps, weight, isa, hdwind);
+  };
+}
+
+/** The base distance at the weight, and the weight adjustment. */
+function beforeWind(
+  obs: boolean,
+  flaps: Flaps,
+  weight: number,
+  isa: number,
+  pa: number,
+): PerfResult {
   const bad = weightError(weight, modelNum('maxTOweight'));
   if (bad) return bad;
 
@@ -50,13 +86,21 @@ export function takeoffDistance(
 
   // weights above the chart take its highest weight; the weight factor covers the rest
   const wadj = table('TOrollWeightAdj');
-  if (wadj) {
-    d = wadj.interpolateInRange(flaps, d, weight);
-    if (isError(d)) return d;
-  }
+  if (wadj) d = wadj.interpolateInRange(flaps, d, weight);
+  return d;
+}
 
-  d = windStep(
-    d,
+/** The wind, the obstacle, the temperature and the weight factor. */
+function afterWind(
+  before: number,
+  obs: boolean,
+  flaps: Flaps,
+  weight: number,
+  isa: number,
+  hdwind: number,
+): PerfResult {
+  let d = windStep(
+    before,
     hdwind,
     {
       factor: (obs ? table('TOobstacleWindFactor') : undefined) ?? table('TOrollWindFactor'),
@@ -75,7 +119,7 @@ export function takeoffDistance(
       if (isError(r)) return r;
       d *= r;
     }
-  } else if (obs && !obsChart) {
+  } else if (obs && !table('TOobstacle')) {
     // without an obstacle chart the roll would pass for the obstacle distance
     const adj = table('TOobstacleAdj');
     if (!adj) return noChart('obstacle height');
