@@ -16,17 +16,18 @@ export function stationFor(
 ): StationLoad | undefined {
   if (!stations) return findStation(stations, loadId, seatConfig);
   // asked at every validation of a load: a model's stations never change once built
-  let known = found.get(stations);
-  if (!known) found.set(stations, (known = new Map()));
-  const key = `${loadId} ${seatConfig}`;
-  if (known.has(key)) return known.get(key);
+  let byConfig = found.get(stations);
+  if (!byConfig) found.set(stations, (byConfig = new Map()));
+  let byLoad = byConfig.get(seatConfig);
+  if (!byLoad) byConfig.set(seatConfig, (byLoad = new Map()));
+  if (byLoad.has(loadId)) return byLoad.get(loadId);
   const station = findStation(stations, loadId, seatConfig);
-  known.set(key, station);
+  byLoad.set(loadId, station);
   return station;
 }
 
-/** The stations found so far, by the model's station entries. */
-const found = new WeakMap<object, Map<string, StationLoad | undefined>>();
+/** The stations found so far, by the model's station entries, seat configuration and load. */
+const found = new WeakMap<object, Map<string, Map<string, StationLoad | undefined>>>();
 
 function findStation(
   stations: Readonly<Record<string, StationEntry>> | null | undefined,
