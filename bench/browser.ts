@@ -48,6 +48,33 @@ export interface OpenedApp {
   startMs: number;
 }
 
+/**
+ * A browser of its own on a profile folder, at phone size, its page's CPU `slowdown` times
+ * slower: launched again on the same folder, it finds what a browser keeps between runs
+ * (its caches, the service worker, the stored record).
+ */
+export async function launchProfile(
+  dir: string,
+  slowdown = 1,
+  initScript?: string,
+): Promise<{ context: BrowserContext; page: Page }> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('no chromium');
+  const context = await chromium.launchPersistentContext(dir, {
+    executablePath,
+    args: CHROMIUM_ARGS,
+    headless: true,
+    viewport: { width: 390, height: 844 },
+  });
+  if (initScript) await context.addInitScript(initScript);
+  const page = context.pages()[0] ?? (await context.newPage());
+  if (slowdown > 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  }
+  return { context, page };
+}
+
 /** Opens the app at phone size in a fresh context, the CPU `slowdown` times slower, and waits for its start. */
 export async function openApp(browser: Browser, url: string, slowdown = 1): Promise<OpenedApp> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });

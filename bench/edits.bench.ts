@@ -9,7 +9,8 @@ import type { Page } from 'playwright-core';
 import { acceptTerms } from '../e2e/app';
 import { openApp, withApp } from './browser';
 import { FLIGHT } from './flight';
-import { fig, median, type BenchFigure } from './timing';
+import { cpuSlowness } from '../e2e/timing';
+import { fig, figOnBudgetCpu, median, type BenchFigure } from './timing';
 
 const SLOWDOWN = 4;
 const RUNS = 15;
@@ -29,11 +30,29 @@ export const TRIP: readonly (readonly [string, string | number])[] = [
  */
 const CHECKS = ['dep.roll.ft', 'dest.roll.ft', 'enrt.TAS.kt', 'enrt.climbFuel.gal'];
 
-/** The edits timed: the page on screen, the state variable and two values in turn. */
+/** The edits timed: the page on screen, the state variable, two values in turn, the handler's budget. */
 export const EDITS = [
-  { name: 'W&B seat weight', page: 'wb', id: 'wb.seat1R.lbs', values: ['170', '180'] },
-  { name: 'departure OAT', page: 'dep', id: 'dep.OAT.dC', values: ['15', '16'] },
-  { name: 'enroute altitude', page: 'enrt', id: 'enrt.altitudeH', values: ['70', '65'] },
+  {
+    name: 'W&B seat weight',
+    page: 'wb',
+    id: 'wb.seat1R.lbs',
+    values: ['170', '180'],
+    budget: 'W&B seat-weight edit handler',
+  },
+  {
+    name: 'departure OAT',
+    page: 'dep',
+    id: 'dep.OAT.dC',
+    values: ['15', '16'],
+    budget: 'edit handler',
+  },
+  {
+    name: 'enroute altitude',
+    page: 'enrt',
+    id: 'enrt.altitudeH',
+    values: ['70', '65'],
+    budget: 'edit handler',
+  },
 ] as const;
 
 /** The pages a switch goes to in turn, from the page before. */
@@ -146,23 +165,27 @@ export async function timeSwitches(page: Page, runs: number): Promise<Times> {
   return summary(r);
 }
 
-/** The figures of one kind of interaction, on the slowed CPU under the budgets named. */
+/**
+ * The figures of one kind of interaction; on the slowed CPU the handler and the frame past
+ * the floor also on the budgets' CPU, under the budgets named.
+ */
 function figures(
   what: string,
   t: Times,
-  slower: string,
+  rate: number,
+  slowness: number,
   handlerBudget: string,
-  frameBudget?: string,
+  frameBudget: string,
 ): BenchFigure[] {
-  const speed = slower ? `, ${slower}` : '';
-  const budget = (key: string) => (slower ? { budget: key } : {});
+  const speed = rate > 1 ? `, CPU ${rate}x slower` : '';
+  const timed = (name: string, ms: number, budget: string): BenchFigure[] =>
+    rate > 1
+      ? figOnBudgetCpu(`${what}: ${name}${speed}`, [ms], slowness, 1, budget + speed)
+      : [fig(`${what}: ${name}`, ms, 'ms', 1)];
   return [
-    { ...fig(`${what}: handler${speed}`, t.handler, 'ms', 1), ...budget(handlerBudget + speed) },
+    ...timed('handler', t.handler, handlerBudget),
     fig(`${what}: to the end of the next frame${speed}`, t.frame, 'ms', 1),
-    {
-      ...fig(`${what}: next frame's end past the no-op floor${speed}`, t.frame - t.floor, 'ms', 1),
-      ...(frameBudget ? budget(frameBudget + speed) : {}),
-    },
+    ...timed("next frame's end past the no-op floor", t.frame - t.floor, frameBudget),
     fig(`${what}: worst frame${speed}`, t.worst, 'ms', 1),
   ];
 }
@@ -178,24 +201,22 @@ export default async function run(): Promise<BenchFigure[]> {
       let floors: number[] = [];
       for (const rate of [1, SLOWDOWN]) {
         await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-        const slower = rate > 1 ? `CPU ${rate}x slower` : '';
+        // how much slower than the budgets' machine the CPU runs just before each kind
+        const slowness = (): Promise<number> => cpuSlowness(page, rate);
         for (const edit of EDITS) {
+          const slow = await slowness();
           const t = await timeEdit(page, edit, RUNS);
           floors.push(t.floor);
-          result.push(
-            ...figures(
-              `${edit.name} edit`,
-              t,
-              slower,
-              'edit handler',
-              'edit frame past the no-op floor',
-            ),
-          );
+          const frame = 'edit frame past the no-op floor';
+          result.push(...figures(`${edit.name} edit`, t, rate, slow, edit.budget, frame));
         }
+        const slow = await slowness();
         const s = await timeSwitches(page, 3);
         floors.push(s.floor);
-        result.push(...figures('page switch', s, slower, 'page switch'));
-        result.push(fig(`no-op frame${slower ? `, ${slower}` : ''}`, median(floors), 'ms', 1));
+        const frame = 'page switch frame past the no-op floor';
+        result.push(...figures('page switch', s, rate, slow, 'page switch', frame));
+        const speed = rate > 1 ? `, CPU ${rate}x slower` : '';
+        result.push(fig(`no-op frame${speed}`, median(floors), 'ms', 1));
         floors = [];
       }
       return result;
