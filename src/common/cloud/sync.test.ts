@@ -283,6 +283,29 @@ describe('records of another device', () => {
     },
   );
 
+  it('changed on both, where the other restored a backup: the question says so', async () => {
+    const id = await uploadedAtStart();
+    edit(190);
+    const backupTime = T0 - 48 * HOUR;
+    const restoredFrom = new Date(backupTime).toJSON();
+    const saveTime = new Date(w.clock.now() + 500).toJSON();
+    await w.otherDevice(id, { 'wb.pilot': 250 }, { restoredFrom, saveTime });
+    await w.tick(2);
+    expect(leadIns()).toEqual([CLOUD_TEXT.restored(new Date(backupTime).toLocaleString())]);
+  });
+
+  it('deleted on the server by another device: the record of this one goes up again at once', async () => {
+    const id = await uploadedAtStart();
+    await w.otherDeviceDeletes(id);
+    edit(190);
+    const uploads = w.net.count('setSavedInput');
+    await w.tick(3);
+    expect((await w.stored(id))?.['wb.pilot']).toBe(190);
+    // refused once, then sent over nothing stored
+    expect(w.net.count('setSavedInput')).toBe(uploads + 2);
+    expect(w.questions).toEqual([]);
+  });
+
   it('going offline with the question open shows "Offline" and keeps it; the answer still acts once online', async () => {
     const { id } = await bothChanged();
     await w.tick(2);
@@ -338,14 +361,23 @@ describe('a new e-mail address or security word', () => {
     expect((await w.stored(who.id))?.['wb.pilot']).toBe(stored);
   });
 
-  it('with a record stored under it lets the pilot choose', async () => {
+  it.each([
+    ['of other values lets the pilot choose', 250, [CLOUD_TEXT.previous]],
+    ['of the same values takes it as it is', 170, []],
+  ])('with a record stored under it %s', async (_name, pilot, asked) => {
     const who = identity();
-    await w.otherDevice(who.id, { 'wb.pilot': 250 });
+    await w.otherDevice(who.id, { 'wb.pilot': pilot });
     w.start();
     await w.tick();
     w.enterId(who.email, who.word);
+    await w.tick(3);
+    expect(leadIns()).toEqual(asked);
+    if (asked.length) return;
+    expect([status(), (await w.stored(who.id))?.devAgent]).toEqual(['Active', 'x']);
+    // the next change goes over it
+    edit(190);
     await w.tick();
-    expect(leadIns()).toEqual([CLOUD_TEXT.previous]);
+    expect((await w.stored(who.id))?.['wb.pilot']).toBe(190);
   });
 
   it.each([
