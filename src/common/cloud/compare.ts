@@ -9,6 +9,7 @@ import { inputName, valueText } from '../io/describe';
 import type { IOelt } from '../io/ioelt';
 import { IO } from '../io/registry';
 import { stripMarkup } from '../html';
+import { fixSaveValues } from '../saved';
 import { isPlainObject } from '../types';
 import { units } from '../units';
 
@@ -50,6 +51,16 @@ function entryOf(rec: SavedRecord, keys: readonly string[], shown: IOelt): unkno
 /** A value as the field shows it; a list kept as text stays whole. */
 function shown(e: IOelt, v: unknown): string {
   return e.io === 'internal' && e.type === 'text' ? JSON.stringify(v ?? '') : valueText(e, v);
+}
+
+/**
+ * A copy of the record in the form a restore reads it, every page's fixes applied: a
+ * device's own record and one read from the server compare alike (an empty trip list is
+ * written "" by one and "[]" by the other).
+ */
+function asRestored(rec: SavedRecord): SavedRecord {
+  const copy = { ...rec };
+  return fixSaveValues(copy) === 'success' ? copy : rec;
 }
 
 /** The keys of both records grouped by variable (a variable's unit siblings together). */
@@ -104,12 +115,13 @@ function templateLabel(t: unknown, id: string): string | undefined {
  * lists kept as text last; none when they hold the same.
  */
 export function differences(device: SavedRecord, cloud: SavedRecord): Difference[] {
+  const [mine, theirs] = [asRestored(device), asRestored(cloud)];
   const values: Difference[] = [];
   const lists: Difference[] = [];
-  for (const { elt, keys } of groups(device, cloud).values()) {
+  for (const { elt, keys } of groups(mine, theirs).values()) {
     const sib = shownSibling(elt);
-    const here = shown(sib, entryOf(device, keys, sib));
-    const there = shown(sib, entryOf(cloud, keys, sib));
+    const here = shown(sib, entryOf(mine, keys, sib));
+    const there = shown(sib, entryOf(theirs, keys, sib));
     if (here === there) continue;
     if (elt.io === 'internal' && elt.type === 'text') lists.push({ name: nameOf(elt) });
     else values.push({ name: nameOf(elt), here, cloud: there });
