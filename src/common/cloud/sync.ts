@@ -68,18 +68,12 @@ type Held =
   /** A record no app of ours can read: the device's own goes over it. */
   | { kind: 'unreadable' };
 
-/** A record held, its values read only when a check needs them. */
-function heldRecord(time: number, values: SavedRecord | (() => SavedRecord)): Held {
-  let rec = typeof values === 'function' ? undefined : values;
-  const read = typeof values === 'function' ? values : () => rec!;
-  return { kind: 'record', time, values: () => (rec ??= read()) };
+/** A record held, its values read (from an upload's text) only when a check needs them. */
+function heldRecord(time: number, values: SavedRecord | string): Held {
+  let rec = typeof values === 'string' ? undefined : values;
+  const text = typeof values === 'string' ? values : '';
+  return { kind: 'record', time, values: () => (rec ??= _parseStorage(text) ?? {}) };
 }
-
-/** The record of an upload's text, read once when needed. */
-const uploaded =
-  (text: string): (() => SavedRecord) =>
-  () =>
-    _parseStorage(text) ?? {};
 
 /** How an upload tells the server which record it replaces; none: whatever is stored. */
 function replacing(held: Held | undefined): string | undefined {
@@ -281,7 +275,8 @@ export class CloudSync {
     const newId = type === 'newId';
     switch (code) {
       case 'success':
-        this.uploadBackoff.succeeded();
+        // the look that was to come before any upload has been made
+        if (!this.held) this.uploadBackoff.succeeded();
         return this.judge(type, rec!, id, localSaveTime, afterRefusal);
       case 'incompatible':
         notice(CLOUD_TEXT.incompatible);
@@ -437,7 +432,7 @@ export class CloudSync {
         return;
       }
       if (result === 'stored' && id && sameId(saveId(), id)) {
-        this.held = heldRecord(sent, uploaded(text));
+        this.held = heldRecord(sent, text);
       }
       this.resend = result === 'retry';
       this.keepsUnsaved = unsaved && result === 'stored';

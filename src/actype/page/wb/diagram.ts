@@ -225,7 +225,7 @@ function drawBar(ctx: DrawingContext, s: Scene, to: CGpoint, zf: CGpoint): void 
  * merges so many of its pixels into each one of the screen; a thinner line falls between
  * the pixels the screen takes and is lost.
  */
-export function lineWidth(): number {
+function lineWidth(): number {
   return Math.max(LINE, UNITS_W / (NARROWEST_SHOWN_W * getSurfaces().pixelRatio()));
 }
 
