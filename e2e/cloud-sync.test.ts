@@ -193,6 +193,13 @@ function uploaded(page: Page, ...pairs: (string | number)[]): Promise<unknown> {
   );
 }
 
+/** A load entered on the device, once the server holds the record with it. */
+async function loadUploaded(d: Device, id: string, v: number): Promise<void> {
+  const up = uploaded(d.page, id, v);
+  await load(d, id, v);
+  await up;
+}
+
 describeInBrowser('Cloud Sync', (h) => {
   it('an edit on one device appears on the other', async () => {
     const [a, b] = await twoDevices(h);
@@ -220,9 +227,7 @@ describeInBrowser('Cloud Sync', (h) => {
 
   it('an edit on one reaches the other without a question, and neither is asked for 70 s after', async () => {
     const [a, b] = await twoDevices(h);
-    const up = uploaded(a.page, 'wb.seat2L.lbs', 130);
-    await load(a, 'wb.seat2L.lbs', 130);
-    await up;
+    await loadUploaded(a, 'wb.seat2L.lbs', 130);
     await idle([a, b], 32);
     expect(await value(b.page, 'wb.seat2L.lbs')).toBe(130);
     await idle([a, b], 70);
@@ -232,9 +237,7 @@ describeInBrowser('Cloud Sync', (h) => {
 
   it('one seat changed on both: one question names it with both values; after the answer nobody is asked for 70 s', async () => {
     const [a, b] = await twoDevices(h);
-    const up = uploaded(a.page, 'wb.seat2L.lbs', 130);
-    await load(a, 'wb.seat2L.lbs', 130);
-    await up;
+    await loadUploaded(a, 'wb.seat2L.lbs', 130);
     // the tablet, 3 s later, has not seen the phone's: its upload is refused, and it asks
     await idle([a, b], 3);
     await load(b, 'wb.seat2L.lbs', 140);
