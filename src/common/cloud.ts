@@ -30,7 +30,10 @@ export type BackupsDone = (result: 'success' | 'error', text: string) => void;
  * ('nothing' when the device held none; 'failed': nothing was restored), and that
  * record's save time.
  */
-export type BackupRestored = (kept: 'kept' | 'nothing' | 'failed', replaced: Date) => void;
+export type BackupRestored = (kept: KeptBefore, replaced: Date) => void;
+
+/** Whether the record a restore replaces was kept as a backup before it. */
+export type KeptBefore = 'kept' | 'nothing' | 'failed';
 
 /**
  * Start-up hands the service the save time the restore brought back, the settings page

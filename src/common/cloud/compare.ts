@@ -9,6 +9,7 @@ import { inputName, valueText } from '../io/describe';
 import type { IOelt } from '../io/ioelt';
 import { IO } from '../io/registry';
 import { stripMarkup } from '../html';
+import { appVersion } from '../net/app';
 import { fixSaveValues } from '../saved';
 import { isPlainObject } from '../types';
 import { units } from '../units';
@@ -54,11 +55,13 @@ function shown(e: IOelt, v: unknown): string {
 }
 
 /**
- * A copy of the record in the form a restore reads it, every page's fixes applied: a
- * device's own record and one read from the server compare alike (an empty trip list is
- * written "" by one and "[]" by the other).
+ * A record of this version in the form a restore reads it, every page's fixes applied to
+ * a copy: a device's own record and one read from the server compare alike (an empty trip
+ * list is written "" by one and "[]" by the other). A record of another version was
+ * fixed when it was read, and fixing it again would tell the pilot its upgrade notices again.
  */
 function asRestored(rec: SavedRecord): SavedRecord {
+  if (rec.version !== appVersion()) return rec;
   const copy = { ...rec };
   return fixSaveValues(copy) === 'success' ? copy : rec;
 }
@@ -110,19 +113,28 @@ function templateLabel(t: unknown, id: string): string | undefined {
   return undefined;
 }
 
+/** Each variable whose values differ, with both as shown, found as they are asked for. */
+function* differing(
+  device: SavedRecord,
+  cloud: SavedRecord,
+): Generator<{ elt: IOelt; here: string; there: string }> {
+  const [mine, theirs] = [asRestored(device), asRestored(cloud)];
+  for (const { elt, keys } of groups(mine, theirs).values()) {
+    const sib = shownSibling(elt);
+    const here = shown(sib, entryOf(mine, keys, sib));
+    const there = shown(sib, entryOf(theirs, keys, sib));
+    if (here !== there) yield { elt, here, there };
+  }
+}
+
 /**
  * The values in which this device's record and the cloud's differ, in record order, the
  * lists kept as text last; none when they hold the same.
  */
 export function differences(device: SavedRecord, cloud: SavedRecord): Difference[] {
-  const [mine, theirs] = [asRestored(device), asRestored(cloud)];
   const values: Difference[] = [];
   const lists: Difference[] = [];
-  for (const { elt, keys } of groups(mine, theirs).values()) {
-    const sib = shownSibling(elt);
-    const here = shown(sib, entryOf(mine, keys, sib));
-    const there = shown(sib, entryOf(theirs, keys, sib));
-    if (here === there) continue;
+  for (const { elt, here, there } of differing(device, cloud)) {
     if (elt.io === 'internal' && elt.type === 'text') lists.push({ name: nameOf(elt) });
     else values.push({ name: nameOf(elt), here, cloud: there });
   }
@@ -131,7 +143,7 @@ export function differences(device: SavedRecord, cloud: SavedRecord): Difference
 
 /** True when the two records hold the same values. */
 export function sameValues(a: SavedRecord, b: SavedRecord): boolean {
-  return differences(a, b).length === 0;
+  return differing(a, b).next().done === true;
 }
 
 /** The differences as lines of a question: a few named, the others counted. */

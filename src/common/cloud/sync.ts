@@ -12,7 +12,7 @@
 // device then looks first. At most one upload is on its way at a time, so records reach
 // the server in the order they were saved. After a failed upload the next waits, twice as
 // long after each failure in a row (`Backoff`).
-import { cloudHooks, saveId, type BackupRestored } from '../cloud';
+import { cloudHooks, saveId, type BackupRestored, type KeptBefore } from '../cloud';
 import { ctl } from '../ctl/ctl';
 import { IO } from '../io/registry';
 import { logMsg } from '../log';
@@ -156,7 +156,7 @@ export class CloudSync {
    */
   restoreBackup(rec: SavedValues, done: BackupRestored): void {
     const replaced = new Date(saveTime());
-    const restore = (kept: 'kept' | 'nothing'): void => {
+    const restore = (kept: Exclude<KeptBefore, 'failed'>): void => {
       this.restoredFrom = rec.saveTime.toJSON();
       this.restoreValues(rec);
       done(kept, replaced);

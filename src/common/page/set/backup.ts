@@ -1,7 +1,7 @@
 // Backups, restore, security-word recovery, reset and deletion, behind the settings page's
 // buttons; in developer mode also the stored record by mail, a pasted record, and the
 // self-checks.
-import { cloud, saveId } from '../../cloud';
+import { cloud, saveId, type KeptBefore } from '../../cloud';
 import { ar } from '../../ar';
 import { ctl } from '../../ctl/ctl';
 import { escapeHtml } from '../../html';
@@ -44,11 +44,7 @@ export const BACKUP_TEXT = {
 } as const;
 
 /** What the pilot is told after choosing a backup: what was restored, and how to undo it. */
-function restoredText(
-  rec: SavedValues,
-  kept: 'kept' | 'nothing' | 'failed',
-  replaced: Date,
-): string {
+function restoredText(rec: SavedValues, kept: KeptBefore, replaced: Date): string {
   if (kept === 'failed') return BACKUP_TEXT.notKept;
   const restored = `Restored the values saved ${escapeHtml(rec.saveTime.toLocaleString())}.`;
   if (kept === 'nothing') return restored;
