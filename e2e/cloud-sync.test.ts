@@ -116,28 +116,22 @@ async function answer(page: Page, button: string): Promise<void> {
 
 /**
  * The e-mail address and security word typed in: the first device of an identity confirms
- * it, a later one with other values takes the cloud's, one with the same values is not asked.
+ * it, a later one holding the same values is not asked.
  */
 async function enterIdentity(
   d: Device,
   email: string,
   word: string,
-  asked: 'first' | 'other values' | 'same values',
+  first: boolean,
 ): Promise<void> {
   await type(d.page, 'set.email', email);
   await type(d.page, 'set.saveId', word);
-  if (asked === 'first') {
+  if (first) {
     expect(await question(d.page, 'No previously saved values')).toEqual(['OK', 'Cancel']);
     // the device's record goes under the identity at the next tick
     const uploaded = d.page.waitForResponse((r) => r.url().endsWith('/setSavedInput.php'));
     await answer(d.page, 'OK');
     await uploaded;
-  } else if (asked === 'other values') {
-    expect(await question(d.page, 'There are previously saved values')).toEqual([
-      'Cloud',
-      'Device',
-    ]);
-    await answer(d.page, 'Cloud');
   } else await d.quiet();
   await expect.poll(() => shownStatus(d.page), SOON).toContain('Active');
   expect(await dialogs(d)).toBe(0);
@@ -162,13 +156,13 @@ async function backToForeground(page: Page): Promise<void> {
   await page.evaluate(() => window.dispatchEvent(new Event('pageshow')));
 }
 
-/** Two devices sharing a fresh identity, a phone and a tablet; the second holds the first one's values. */
+/** Two devices sharing a fresh identity, the second holding the first one's values. */
 async function twoDevices(h: Harness): Promise<[Device, Device]> {
   const email = `pilot${++pilots}@example.com`;
   const a = await device(h, h.baseUrl);
-  const b = await device(h, h.baseUrl, 1024, 768);
-  await enterIdentity(a, email, 'Hangar7', 'first');
-  await enterIdentity(b, email.toUpperCase(), 'hangar7', 'same values');
+  const b = await device(h, h.baseUrl);
+  await enterIdentity(a, email, 'Hangar7', true);
+  await enterIdentity(b, email.toUpperCase(), 'hangar7', false);
   return [a, b];
 }
 
@@ -248,7 +242,7 @@ describeInBrowser('Cloud Sync', (h) => {
     expect(text).toContain('Row 2, left seat: this device 140 lbs., cloud 130 lbs.');
     expect(text).toMatch(/Saved in the cloud .*\d:\d\d/);
     expect(await dialogs(a)).toBe(0);
-    await h.screenshot('cloud-question-1024x768', b.page);
+    await h.screenshot('cloud-question-390x844', b.page);
     await answer(b.page, 'Device');
     await idle([a, b], 70);
     expect([await dialogs(a), await dialogs(b)]).toEqual([0, 0]);
@@ -373,7 +367,7 @@ describeInBrowser('Cloud Sync', (h) => {
     const url = `http://127.0.0.1:${server.port}/`;
     const word = 'Tailwind9';
     const a = await device(h, url, 1024, 768);
-    await enterIdentity(a, 'crash@example.com', word, 'first');
+    await enterIdentity(a, 'crash@example.com', word, true);
     // the safety factor of every record the server answered for
     const taken: number[] = [];
     a.page.on('response', (r) => {
