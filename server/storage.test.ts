@@ -40,6 +40,16 @@ describe('the bytes one source may store in an hour', () => {
     expect([read.status, read.text]).toEqual([200, record(1, 4000)]);
     clock.advance(3_600_000);
     expect((await store(3)).status).toBe(200);
+    // counted in the bytes stored, not in characters: 3,300 of three bytes each pass 10,000
+    const wide = {
+      id: deviceIdOf(4),
+      guid: '',
+      input: record(4, 0).replace('"pad":""', `"pad":"${'✈'.repeat(3300)}"`),
+    };
+    const sent = (localAddress: string, input: string) =>
+      appRequest(server.port, 'setSavedInput', { ...wide, input }, 'POST', { localAddress });
+    expect((await sent('127.0.0.3', wide.input)).status).toBe(429);
+    expect((await sent('127.0.0.4', wide.input.replace(/✈/g, 'x'))).status).toBe(200);
     await server.close();
   });
 });
