@@ -129,7 +129,8 @@ describe('filing a report', () => {
 
   it('mails a Cloud Sync reporter at its own address only', async () => {
     const before = mails();
-    expect((await file({ email: 'someone@else.example' })).status).toBe(200);
+    // filed, and the app told that no confirmation comes
+    expect((await file({ email: 'someone@else.example' })).status).toBe(202);
     expect(mails()).toEqual(before);
   });
 

@@ -6,6 +6,7 @@
 // backup-only pilot's device id is the key to their records.
 import { isDeviceId } from '../../src/common/cloud/deviceId';
 import { maskDeviceId, maskSaveId, maskWord } from '../../src/common/cloud/mask';
+import { FILED_UNCONFIRMED } from '../../src/common/net/replies';
 import { isPlainObject } from '../../src/common/types';
 import type { Db } from '../db';
 import { isSafeRecipient } from '../mail';
@@ -25,7 +26,7 @@ export interface TroubleReportSettings {
   maxData: number;
   setPerSourcePerMinute: number;
   getPerSourcePerMinute: number;
-  /** Confirmation mails one address may receive in an hour. */
+  /** Confirmation mails one reporter may have sent one address in an hour. */
   confirmPerAddressPerHour: number;
 }
 
@@ -127,20 +128,20 @@ export function makeTroubleReportEndpoints(
       const mayMail =
         isSafeRecipient(to) &&
         (who?.kind !== 'sync' || who.address.toLowerCase() === to.toLowerCase()) &&
-        outbox.countInHour(ctx, now, 'confirmation', { recipient: to }) <
+        outbox.countInHour(ctx, 'confirmation', { identity: reporter, recipient: to }) <
           settings.confirmPerAddressPerHour &&
-        !outbox.isBusy(ctx, now, 'confirmation');
-      if (mayMail)
-        outbox.send(ctx, now, {
-          kind: 'confirmation',
-          to,
-          subject: `${fields.app} Performance: trouble report ${trId}`,
-          content:
-            `Your trouble report ${trId} for ${fields.app} Performance has been filed. ` +
-            'Thank you: we will look into it and may write to you at this address.',
-          identity: reporter,
-          guid,
-        });
+        !outbox.refusal(ctx, 'confirmation');
+      if (!mayMail) return { status: FILED_UNCONFIRMED, text: trId };
+      outbox.send(ctx, {
+        kind: 'confirmation',
+        to,
+        subject: `trouble report ${trId}`,
+        content:
+          `Your trouble report ${trId} for ${outbox.settings.service} has been filed. ` +
+          'Thank you: we will look into it and may write to you at this address.',
+        identity: reporter,
+        guid,
+      });
       return { status: 200, text: trId };
     },
     {
