@@ -188,7 +188,8 @@ export function makeTroubleReportEndpoints(
         ? { status: 200, text: 'OK' }
         : noSuchReport();
     },
-    { fields: trFields, stores: true },
+    // a mark on a report already stored
+    { fields: trFields, stores: true, replaces: () => true },
   );
 
   return [
