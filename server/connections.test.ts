@@ -330,9 +330,30 @@ describe('behind a reverse proxy', () => {
     for (const stop of held) stop();
   });
 
-  it('a setting that names no address stops the start by its name', () => {
-    expect(() =>
-      createServer({ distDir: '.', dbFile: ':memory:', limits: { trustedProxy: 'proxy.local' } }),
-    ).toThrow('KESTRANE_SERVER_TRUSTED_PROXY must list IP addresses');
+  it('counts a forwarded IPv6 address by its /64', async () => {
+    const proxied = await serverWith({
+      endpoints: limited(),
+      limits: { trustedProxy: '127.0.0.1' },
+    });
+    const seen = [];
+    for (const a of [
+      '2001:db8:1:2::1',
+      '2001:db8:1:2:ffff::9',
+      '2001:db8:1:2::3',
+      '2001:db8:1:3::1',
+    ])
+      seen.push(await ping(proxied.port, a));
+    expect(seen).toEqual([200, 200, 429, 200]);
+  });
+
+  it.each([
+    [{ trustedProxy: 'proxy.local' }, 'KESTRANE_SERVER_TRUSTED_PROXY must list IP addresses'],
+    [{ allowedOrigins: 'app://localhost, *' }, 'KESTRANE_SERVER_ALLOWED_ORIGINS must list origins'],
+    [
+      { allowedOrigins: 'https://app.example/path' },
+      'KESTRANE_SERVER_ALLOWED_ORIGINS must list origins',
+    ],
+  ])('a setting of %j stops the start by its name', (limits, message) => {
+    expect(() => createServer({ distDir: '.', dbFile: ':memory:', limits })).toThrow(message);
   });
 });

@@ -86,7 +86,7 @@ export interface OutgoingMail {
 }
 
 /** Whom the mails of an hour are counted for: one sender, one recipient, one source, or any two of them. */
-export interface MailsOf {
+interface MailsOf {
   identity?: string;
   recipient?: string;
   source?: string;
