@@ -18,7 +18,10 @@ export interface ConnectionLimits {
 
 /** A connection silent for this long has stopped sending its request. */
 const QUIET_MS = 1000;
-/** A reply that has not moved for this long (or a quarter of the send time-out) may lose its place at the cap. */
+/**
+ * A reply that has not moved for this long, or for a quarter of the send time-out when that
+ * is shorter, may lose its place at the cap.
+ */
 const STALLED_MS = 2000;
 /** How fresh a look at a connection's bytes is good enough while choosing whom to evict. */
 const LOOK_AGAIN_MS = 10;
@@ -104,7 +107,7 @@ export class Connections {
     const sockets = this.bySource.get(source) ?? new Set<Socket>();
     this.bySource.set(source, sockets.add(socket));
     socket.once('close', () => this.forget(socket));
-    // a tenth of the send time-out, so that a stalled reply is closed within a tenth of it
+    // every tenth of the send time-out (50 to 250 ms), so that a stalled reply goes on time
     const every = Math.max(50, Math.min(250, this.limits.sendTimeoutMs / 10));
     this.sweeper ??= setInterval(() => this.sweep(), every).unref();
   }

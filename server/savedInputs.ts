@@ -99,6 +99,8 @@ export function sealedSamples(db: Db, n: number): { sealed: Buffer; context: str
 }
 
 export class SavedInputs {
+  private lastExpiry = -Infinity;
+
   constructor(
     private readonly db: Db,
     private readonly vault: Vault,
@@ -117,8 +119,6 @@ export class SavedInputs {
       for (const statement of USE_INDEXES) db.exec(statement);
     });
   }
-
-  private lastExpiry = -Infinity;
 
   /**
    * Once a day: removes the device-only records and the backups unused for UNUSED_FOR_MS.
