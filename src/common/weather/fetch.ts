@@ -23,7 +23,9 @@ import { nmToSm } from '../units';
 import { airports, preferredCode, type WeatherAirport } from './airports';
 import {
   decodeMetar,
+  FLIGHT_CATEGORIES,
   MAX_CEILING,
+  METAR_ERROR_NAMES,
   MAX_VIS,
   type DecodedMetar,
   type FlightCategory,
@@ -109,9 +111,9 @@ const REPORT_KEYS = Object.keys(defaultReport()) as (keyof MetarReport)[];
 const CHOICES: Partial<Record<keyof MetarReport, readonly unknown[]>> = {
   windSpeedUnits: ['wkt', 'wmps'],
   altimeterUnits: ['inhg', 'hpa'],
-  conditions: ['LIFR', 'IFR', 'MVFR', 'VFR', ''],
+  conditions: FLIGHT_CATEGORIES,
 };
-const ERROR_NAMES: readonly string[] = ['wind speed', 'wind direction', 'altimeter', 'OAT'];
+const ERROR_NAMES: readonly unknown[] = METAR_ERROR_NAMES;
 
 /** A copy of the report's fields alone. */
 export function reportOf(m: MetarReport): MetarReport {
@@ -134,7 +136,7 @@ export function reportFrom(v: unknown): MetarReport | undefined {
       k === 'time'
         ? x === undefined || Number.isFinite(x)
         : k === 'error'
-          ? Array.isArray(x) && x.every((e) => ERROR_NAMES.includes(e as string))
+          ? Array.isArray(x) && x.every((e) => ERROR_NAMES.includes(e))
           : k === 'distance'
             ? Number.isFinite(x)
             : typeof x === typeof dflt[k] && (CHOICES[k]?.includes(x) ?? true);
@@ -194,7 +196,7 @@ export class Metar implements MetarReport {
   error: MetarErrorName[] = [];
   text = '';
   fetchedId = '';
-  time: number | undefined = undefined;
+  time: number | undefined;
   windSpeed = 0;
   windGust = 0;
   windSpeedStr = '0';
