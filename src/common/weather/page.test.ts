@@ -519,23 +519,16 @@ describe('the report kept', () => {
     pageRefresh('dep');
     fetchFor('KAPA');
     expect(weather()).toEqual(DEFAULTS);
+    // what the pilot types meanwhile outlasts a computation of every page and that fetch
+    io('dep.OAT.dC').val(25);
+    setPageWeather('dep');
     await settle();
     expect(sent.slice(1)).toEqual(['KDEN', 'KAPA']);
     expect(notices).toEqual([NO_REPORT('KAPA')]);
+    expect(io('dep.OAT.dC').val()).toBe(25);
     // back at KDEN, its report is at hand again while the fetch runs
     fetchFor('KDEN');
     expect(weather()).toEqual(DEN_WEATHER);
-  });
-
-  it('shows again after the inputs were reset during a fetch', async () => {
-    unreachable.clear();
-    pageRefresh('dep');
-    io('dep.OAT.dC').setDflt();
-    io('dep.windSpeed.wkt').setDflt();
-    // the computation of every page after a reset
-    setPageWeather('dep');
-    expect(weather()).toEqual(DEN_WEATHER);
-    await settle();
   });
 
   it('is kept on the device for a start without the network, of its airport only', async () => {

@@ -111,16 +111,12 @@ export function setPageWeather(pageId: WeatherPageId, force = false): void {
   const pilot = force || state.airportId !== airport;
   if (state.metar) {
     if (!state.metar.done) {
-      // Computed anew (a reset or a restore puts the defaults in): the page shows its
-      // report again. The fetch's own end notices a changed airport.
-      if (!pilot) {
-        setPageFromMetar(pageId);
-        return;
-      }
+      // a new airport shows its own report, or the default conditions, from now on; the
+      // fetch's own end notices the change
+      setPageFromMetar(pageId);
+      if (!pilot) return;
       if (!state.metar.stop()) {
         asked.add(pageId);
-        // a new airport shows its own report, or the default conditions, from now on
-        setPageFromMetar(pageId);
         return;
       }
     }
@@ -262,11 +258,21 @@ function reportToShow(pageId: WeatherPageId, state: PageMetarState): MetarReport
   return id && state.kept?.airportId === id ? state.kept : defaultReport(id);
 }
 
-/** Fills the page from its report; `fresh`: just decoded, with the notices it brings. */
+const sameReport = (a: MetarReport, b: MetarReport): boolean =>
+  a.airportId === b.airportId && a.text === b.text && a.time === b.time;
+
+/**
+ * Fills the page from its report; `fresh`: just decoded, with the notices it brings. The
+ * report the page shows already (a computation of every page, a fetch that has brought
+ * nothing yet) writes its texts again, which the airport item clears before it runs, but
+ * not the wind, temperature and altimeter: what the pilot typed since stays.
+ */
 function setPageFromMetar(pageId: WeatherPageId, fresh = false): void {
   const state = _pageMetar[pageId];
   if (!state) return;
-  const m = (state.shown = reportToShow(pageId, state));
+  const m = reportToShow(pageId, state);
+  const again = !fresh && state.shown !== undefined && sameReport(state.shown, m);
+  state.shown = m;
   const notices = fresh && state.allowNotice;
   const text = elt(pageId, 'metarText');
   text?.val(m.text);
@@ -276,15 +282,7 @@ function setPageFromMetar(pageId: WeatherPageId, fresh = false): void {
     text?.msg('');
   }
   setPageMetarAge(pageId);
-  elt(pageId, 'windSpeedUnits')?.val(m.windSpeedUnits);
-  elt(pageId, `windSpeed.${m.windSpeedUnits}`)?.val(m.windSpeedStr);
-  // the report gives true directions; the page shows the magnetic one
-  elt(pageId, 'windDirT')?.val(m.windDirStr);
-  setAltWindDir(pageId, 'M');
-  elt(pageId, 'windDirType')?.val('M');
-  elt(pageId, 'altimeterUnits')?.val(m.altimeterUnits);
-  elt(pageId, `altimeter.${m.altimeterUnits}`)?.val(m.altimeter);
-  elt(pageId, 'OAT.dC')?.val(m.OAT);
+  if (!again) fillWeatherInputs(pageId, m);
   const colour = CATEGORY_COLOURS[m.conditions];
   elt(pageId, 'conditions')?.val(m.conditions, colour ? { color: colour } : undefined);
   if (notices) {
@@ -305,6 +303,19 @@ function setPageFromMetar(pageId: WeatherPageId, fresh = false): void {
   if (area && notices) notice(`${escapeHtml(m.airportId)}:<br>${area}`);
   syncPage(pageId, 'toViewOutput');
   syncPage(pageId, 'toViewInput');
+}
+
+/** The report's wind, temperature and altimeter setting into the page's inputs. */
+function fillWeatherInputs(pageId: WeatherPageId, m: MetarReport): void {
+  elt(pageId, 'windSpeedUnits')?.val(m.windSpeedUnits);
+  elt(pageId, `windSpeed.${m.windSpeedUnits}`)?.val(m.windSpeedStr);
+  // the report gives true directions; the page shows the magnetic one
+  elt(pageId, 'windDirT')?.val(m.windDirStr);
+  setAltWindDir(pageId, 'M');
+  elt(pageId, 'windDirType')?.val('M');
+  elt(pageId, 'altimeterUnits')?.val(m.altimeterUnits);
+  elt(pageId, `altimeter.${m.altimeterUnits}`)?.val(m.altimeter);
+  elt(pageId, 'OAT.dC')?.val(m.OAT);
 }
 
 /** The nearest-VFR and area-LIFR text, markup. */
