@@ -44,27 +44,12 @@ export interface MetarOptions {
   onFailed?: (m: Metar, roundFailed: boolean) => void;
 }
 
-/** What a page shows of one airport's METAR: the report used, and the area around it. */
-export interface MetarReport {
-  error: MetarErrorName[];
-  text: string;
-  fetchedId: string;
+/**
+ * What a page shows of one airport's METAR: the report used, every field present (those
+ * the report lacks at their defaults), and the area around it.
+ */
+export interface MetarReport extends Required<Omit<DecodedMetar, 'time'>> {
   time: number | undefined;
-  windSpeed: number;
-  windGust: number;
-  windSpeedStr: string;
-  windSpeedUnits: 'wkt' | 'wmps';
-  windDirStr: string;
-  windDir: number;
-  windDir2: number;
-  altimeter: number;
-  altimeterUnits: 'inhg' | 'hpa';
-  OAT: number;
-  visibility: number;
-  ceiling: number;
-  isWet: boolean;
-  isIcy: boolean;
-  conditions: FlightCategory;
   /** The airport asked for: its preferred code, or the id as given when the database lacks it. */
   airportId: string;
   /** nm from the airport to the station of the report. */
