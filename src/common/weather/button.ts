@@ -9,7 +9,7 @@ import './metar.css';
 
 const SYNC_ICON = 0xf021;
 
-export const UPDATE_TEXTS = {
+const UPDATE_TEXTS = {
   running: 'Updating…',
   waiting: 'Updating: waiting for the network',
 } as const;
