@@ -277,7 +277,7 @@ describe('records of another device', () => {
       }
       const checks = w.net.count('getSavedInput');
       await w.tick(71);
-      expect(w.net.count('getSavedInput')).toBeGreaterThan(checks);
+      expect(w.net.count('getSavedInput')).toBe(checks + 2);
       expect(w.questions).toEqual([]);
       expect(status()).toBe('Active');
     },
