@@ -46,6 +46,12 @@ const BLACK: StyleRecord = { color: 'black' };
 const RED: StyleRecord = { color: 'red' };
 export const DEFAULT_AIRCRAFT = '<span class="warn">Default aircraft</span>';
 
+/**
+ * Aircraft with no model of their own, whose data an option installs over a model at one
+ * serial number: the option, and the name the page gives them.
+ */
+const OTHER_AIRCRAFT: readonly (readonly [string, string])[] = [['C24R', 'C24R']];
+
 /** Record ids set by "Set data to model defaults?" before the rest of the record. */
 const MODEL_DEFAULT_IDS =
   /^ac\.(model|weightUnits|armUnits|emptyWeight\d|emptyArm\d|seatConfig\d)\b/;
@@ -191,9 +197,12 @@ export class AcPage extends CtlPage {
       power.value,
     );
     io('ac.showAirspeedUnits').val(String(ac.data('airspeedUnits') ?? '').includes('mias'));
-    const serial = this.serialMessage();
+    const other = this.serialMessage();
     io('ac.model').msg(ac.dataSourceText(), BLACK);
-    io('ac.availDataSources').val(ac.altSourcesTemplate(io('ac.model').text(), serial));
+    // another aircraft's data has one handbook: no other to offer
+    io('ac.availDataSources').val(
+      typeof other === 'number' ? ac.altSourcesTemplate(io('ac.model').text(), other) : '',
+    );
     for (const optId of ac.data('options')?.installedIds ?? []) {
       const box = ac.option(optId)?._ioEltId;
       if (box) IO.elt(box)?.msg(ac.dataSourceText(optId), BLACK);
@@ -214,8 +223,11 @@ export class AcPage extends CtlPage {
     this.bumpGen();
   }
 
-  /** The message under the serial number; gives the serial that the data sources count with. */
-  private serialMessage(): number {
+  /**
+   * The message under the serial number; gives the serial that the data sources count with,
+   * or the name of the aircraft whose data the serial installs over the model.
+   */
+  private serialMessage(): number | string {
     const e = io('ac.serialNum');
     if (!e.isValid()) {
       e.msg('Invalid serial number. ', RED);
@@ -224,6 +236,12 @@ export class AcPage extends CtlPage {
     if (e.num() === 0) {
       e.msg('Enter aircraft serial number. ', BLACK);
       return 0;
+    }
+    const other = OTHER_AIRCRAFT.find(([optId]) => ac.option.isInstalled(optId));
+    if (other) {
+      // its data keeps the serials of the model it is installed over
+      e.msg(`${other[1]} data`, BLACK);
+      return other[1];
     }
     if (!ac.isInSerialNums(e.num())) {
       e.msg('Does not correspond to model. ', RED);
