@@ -66,6 +66,11 @@ export class AcPage extends CtlPage {
   readonly fixSeatConfig = fixSeatConfig;
   /** The popup copy shown from the summary page. */
   pagep: CtlPage | undefined;
+  /**
+   * The options the pilot could tick on the model data last built for the aircraft shown;
+   * none once another aircraft (or none) is loaded, whose boxes are its record's own.
+   */
+  private selectableBefore: ReadonlySet<string> | undefined;
 
   /** The ids of a stored aircraft: the page's inputs in their current units, but the selection and name. */
   curStateIds(): string[] {
@@ -138,6 +143,7 @@ export class AcPage extends CtlPage {
     if (name) io('ac.name').val(name);
     else io('ac.name').setDflt();
     io('ac.showGroup').val(name !== '');
+    this.selectableBefore = undefined;
   }
 
   /** The model for the model and serial; the seat configurations made to fit its cabin. */
@@ -175,6 +181,32 @@ export class AcPage extends CtlPage {
       return;
     }
     ac.currentModel(model, sn.isValid() ? sn.num() : 0);
+    this.keepPilotTicks();
+  }
+
+  /**
+   * The registry ticks the box of an option it installs without the pilot (standard on the
+   * model or serial, or brought by another option): where a change makes the option one the
+   * pilot may tick, that tick is not the pilot's, and the box starts unticked.
+   */
+  private keepPilotTicks(): void {
+    const selectable = (): Set<string> => new Set(ac.data('options')?.selectableIds ?? []);
+    const before = this.selectableBefore;
+    let now = selectable();
+    while (before) {
+      let unticked = false;
+      for (const optId of now) {
+        const box = before.has(optId) ? undefined : ac.option(optId)?._ioEltId;
+        const e = box ? IO.elt(box) : undefined;
+        if (e?.value !== true) continue;
+        e.val(false);
+        unticked = true;
+      }
+      if (!unticked) break;
+      ac.update();
+      now = selectable();
+    }
+    this.selectableBefore = now;
   }
 
   /** The pilot's choice of a model takes effect once its group is in. */
@@ -187,6 +219,7 @@ export class AcPage extends CtlPage {
   compute(): void {
     if (!ac.data('model')) return;
     ac.update();
+    this.keepPilotTicks();
     IO.revalidateAll();
     io('ac.optionGroup').val(installedOptions());
     io('ac.serialPrefix').val(ac.data('serialPrefix') ?? '');
