@@ -17,16 +17,12 @@ const AIRCRAFT = JSON.stringify([
     value: {
       'ac.model': 'G36',
       'ac.serialNum': 4200,
-      'ac.airspeedUnits': 'kias',
-      'ac.weightUnits': 'lbs',
       'ac.emptyWeight1.lbs': 2650,
       'ac.emptyWeight2.lbs': 2650,
-      'ac.armUnits': 'in',
       'ac.emptyArm1.in': 79,
       'ac.emptyArm2.in': 79,
       'ac.seatConfig1': 'FFAAFF',
       'ac.seatConfig2': 'FFAAFF',
-      'ac.useSeatConfig': '1',
     },
   },
 ]);

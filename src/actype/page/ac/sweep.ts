@@ -6,7 +6,7 @@
 import { ctl } from '../../../common/ctl/ctl';
 import { changeText, heldValue, valueText } from '../../../common/io/describe';
 import type { IOelt } from '../../../common/io/ioelt';
-import { IO, io } from '../../../common/io/registry';
+import { IO } from '../../../common/io/registry';
 import { ac } from '../../../common/model';
 import { notice } from '../../../common/notices';
 import { getClock } from '../../../common/platform/clock';
@@ -45,6 +45,7 @@ function followsAircraft(e: IOelt): boolean {
 }
 
 const inputs = (): IOelt[] => IO.elts({ io: 'input', unit: 'current' });
+const selected = (): unknown => IO.elt('ac.selected')?.value;
 
 /** A value the pilot has not set: the default, or the cabin's own seats. */
 function atDefault(e: IOelt): boolean {
@@ -67,7 +68,7 @@ function snapshot(): Before {
     values,
     atDefault: dflt,
     selectable: new Set(ac.data('options')?.selectableIds ?? []),
-    selected: io('ac.selected').value,
+    selected: selected(),
     edited: new Set(),
   };
 }
@@ -78,7 +79,7 @@ function named(e: IOelt, b: Before): boolean {
   // a default that follows the aircraft (its taxi fuel, its cabin) is none of the pilot's
   if (b.atDefault.has(e.id) && atDefault(e)) return false;
   // another aircraft's record is its own, not a change
-  if (e.pageId === 'ac' && b.selected !== io('ac.selected').value) return false;
+  if (e.pageId === 'ac' && b.selected !== selected()) return false;
   if (!e.id.startsWith(BOX)) return true;
   // a box the pilot can tick neither before nor after is the registry's affair
   const optId = e.id.slice(BOX.length);
