@@ -66,10 +66,10 @@ export function makeSavedInputEndpoints(
       ? parseIdentity(fields.id ?? '')
       : undefined;
 
-  const getSavedInput = endpoint(settings.getPerSourcePerMinute, (fields, { db }) => {
+  const getSavedInput = endpoint(settings.getPerSourcePerMinute, (fields, { db, now }) => {
     const who = identityOf(fields);
     if (!who) return bad();
-    const text = storeOf(db).get(fields.app, who.id);
+    const text = storeOf(db).get(fields.app, who.id, now);
     return text === undefined ? nothing() : { status: 200, text, headers: NO_STORE };
   });
 
@@ -87,14 +87,18 @@ export function makeSavedInputEndpoints(
       // Form encoding can triple a JSON text.
       maxBodyBytes: 3 * settings.maxInput + 4096,
       stores: true,
+      replaces(fields, { db }) {
+        const who = identityOf(fields);
+        return who !== undefined && storeOf(db).has(fields.app, who.id);
+      },
     },
   );
 
-  const getBackups = endpoint(settings.backupsPerSourcePerMinute, (fields, { db }) => {
+  const getBackups = endpoint(settings.backupsPerSourcePerMinute, (fields, { db, now }) => {
     const who = identityOf(fields);
     if (!who) return bad();
     // Each one was taken only as a JSON object, so the list needs no parsing.
-    const list = storeOf(db).backups(fields.app, who.id);
+    const list = storeOf(db).backups(fields.app, who.id, now);
     return { status: 200, text: `[${list.join(',')}]`, headers: NO_STORE };
   });
 

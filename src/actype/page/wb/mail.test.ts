@@ -305,7 +305,8 @@ describe('against our server', () => {
     const files = readdirSync(mailDir);
     expect(files).toHaveLength(1);
     const eml = readFileSync(join(mailDir, files[0]), 'utf8');
-    expect(eml).toContain('\r\nSubject: Flight planning results\r\n');
+    // under the service's name
+    expect(eml).toContain('\r\nSubject: Kestrane Performance: Flight planning results\r\n');
     const encoded = eml.slice(eml.indexOf('\r\n\r\n') + 4).replace(/\r\n/g, '');
     expect(Buffer.from(encoded, 'base64').toString('utf8')).toBe(mailBody().replace(/\n/g, '\r\n'));
     expect(await send()).toBe("Can't send email to pilot@example.com: Permission denied");
