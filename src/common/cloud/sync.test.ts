@@ -3,7 +3,19 @@ import { ar } from '../ar';
 import { ctl } from '../ctl/ctl';
 import { io } from '../io/registry';
 import { logMsg } from '../log';
-import { keepUnreadable, restoreValues, storage, storageKey, unreadableCopies } from '../saved';
+import {
+  CORRUPT_BACKUPS_NOTICE,
+  fixSaveValues,
+  keepUnreadable,
+  releaseHeld,
+  resetValues,
+  restoreValues,
+  storage,
+  storageKey,
+  unreadableCopies,
+  type SavedValues,
+} from '../saved';
+import { newDeviceId } from './deviceId';
 import { T0, manyTrips, storedText } from '../saved/testing';
 import { CLOUD_TEXT, KEEPS_UNSAVED } from './states';
 import { cloudSync } from './sync';
@@ -74,6 +86,54 @@ describe('backup only', () => {
     expect(failed).toEqual(['error', 'Server error']);
     expect(logMsg.log).toContain('cloud.getBackups: error, status: error, error: no connection');
   });
+});
+
+describe('after a start that found the record unreadable', () => {
+  /** A device without Cloud Sync: a backup and a newer record under its id, its own record damaged. */
+  async function damagedStart(): Promise<string> {
+    const guid = newDeviceId(T0 - 48 * HOUR);
+    await w.otherDevice(guid, { 'wb.pilot': 250 });
+    await w.otherDevice(guid, { 'wb.pilot': 260 });
+    w.store.setItem(storageKey(), `{"wb.pilot": 180, "set.GUID": "${guid}", "trip.trips": "`);
+    w.start();
+    edit(190);
+    await w.tick(40);
+    return guid;
+  }
+
+  /** The server's backups of the device, fixed as the Restore button takes them. */
+  async function backups(): Promise<SavedValues[]> {
+    const [, text] = await new Promise<string[]>((done) => cloudSync.getBackups((...r) => done(r)));
+    const list = JSON.parse(text) as SavedValues[];
+    return list.filter((rec) => fixSaveValues(rec) === 'success');
+  }
+
+  it.each([
+    ['a backup restored', async () => cloudSync.restoreValues((await backups())[0]), 250],
+    [
+      'Reset',
+      () => {
+        releaseHeld();
+        resetValues();
+        ctl.change();
+      },
+      170,
+    ],
+  ])(
+    "keeps the device's id and uploads nothing over its copies until %s",
+    async (_way, out, pilot) => {
+      const guid = await damagedStart();
+      expect(w.notices).toEqual([CORRUPT_BACKUPS_NOTICE]);
+      expect(io('set.GUID').value).toBe(guid);
+      expect(w.net.count('setSavedInput')).toBe(0);
+      expect((await w.stored(guid))?.['wb.pilot']).toBe(260);
+      expect((await backups()).map((rec) => rec['wb.pilot'])).toEqual([250]);
+      await out();
+      await w.tick();
+      expect(io('wb.pilot').value).toBe(pilot);
+      expect((await w.stored(io('set.GUID').text()))?.['wb.pilot']).toBe(pilot);
+    },
+  );
 });
 
 describe('a device whose storage is full', () => {

@@ -27,6 +27,7 @@ import {
   storage,
   storageKey,
   unsavedText,
+  uploadsHeld,
   type SavedValues,
 } from '../saved';
 import { getBackups, getData, setData, type DataDone, type UploadResult } from './requests';
@@ -240,6 +241,9 @@ export class CloudSync {
     const id = saveId();
     if (this.uploading || (id && !sameId(id, this.checkedId))) return;
     this._saveTime = saveTime();
+    // after a start that found the record unreadable, the server's copies are what the pilot
+    // may restore from: nothing goes over them until a restore or a reset
+    if (uploadsHeld()) return;
     const text = storage.isEnabled() ? recordText() : undefined;
     if (!text) return;
     const unsaved = unsavedText() !== undefined;

@@ -29,7 +29,7 @@ export {
   type UnreadableCopy,
 } from './unreadable';
 export { HELD_NOTICE } from './status';
-export { CORRUPT_NOTICE, type FixResult } from './restore';
+export { CORRUPT_BACKUPS_NOTICE, CORRUPT_NOTICE, type FixResult } from './restore';
 export { savedHooks, type SavedHooks } from './hooks';
 export {
   SESSION_GAP_MS,
@@ -37,6 +37,7 @@ export {
   recordText,
   saveAfterFrame,
   unsavedText,
+  uploadsHeld,
   type AfterFrame,
 } from './save';
 

@@ -29,6 +29,8 @@ const state = {
   failure: undefined as SaveFailure | undefined,
   /** The text of the last save not written, while saves fail or are held back. */
   unsaved: undefined as string | undefined,
+  /** Cloud Sync uploads nothing: the start found the record unreadable. */
+  uploadsHeld: false,
 };
 
 /** Runs a function once the frame after the running task is on the screen. */
@@ -133,6 +135,27 @@ export function updateSaveStatus(): void {
 }
 
 /** A fresh run: no save yet, no ping sent, saves made at once; for tests. */
+/**
+ * After a start that found the saved record unreadable, Cloud Sync uploads nothing over the
+ * server's copies (the backups the pilot may restore from) until the pilot has the data
+ * back or starts afresh.
+ */
+export function holdUploads(): void {
+  if (!state.uploadsHeld)
+    logMsg('saved record unreadable: uploads held back until a restore or a reset');
+  state.uploadsHeld = true;
+}
+
+/** Whether Cloud Sync is to upload nothing. */
+export function uploadsHeld(): boolean {
+  return state.uploadsHeld;
+}
+
+export function releaseUploads(): void {
+  if (state.uploadsHeld) logMsg('uploads resume');
+  state.uploadsHeld = false;
+}
+
 export function resetSaveState(): void {
   Object.assign(waiting, { afterFrame: undefined, pending: false });
   Object.assign(state, {
@@ -141,6 +164,7 @@ export function resetSaveState(): void {
     storedTime: 0,
     failure: undefined,
     unsaved: undefined,
+    uploadsHeld: false,
   });
 }
 

@@ -9,7 +9,7 @@ import { logMsg } from '../log';
 import { notice } from '../notices';
 import { getClock } from '../platform/clock';
 import { isPlainObject } from '../types';
-import { updateSaveStatus } from './save';
+import { releaseUploads, updateSaveStatus } from './save';
 import { HELD_NOTICE } from './status';
 import { storage, storageKey, unreadableKey } from './storage';
 
@@ -83,8 +83,12 @@ export function keepUnreadable(key: string, text: string, reason: string): KeepR
   return 'held';
 }
 
-/** Saving held back over an unreadable text resumes: the pilot starts afresh, or has the data back. */
+/**
+ * Saving held back over an unreadable text resumes, and so do the uploads held back after
+ * the start that found it: the pilot starts afresh, or has the data back.
+ */
 export function releaseHeld(): void {
+  releaseUploads();
   if (!storage.isDisabledFor('unreadable')) return;
   storage.enableSave('unreadable');
   logMsg('unreadable: saving resumes');
