@@ -8,11 +8,13 @@ import {
   fixSaveValues,
   keepUnreadable,
   releaseHeld,
+  resetSaveState,
   resetValues,
   restoreValues,
   storage,
   storageKey,
   unreadableCopies,
+  UPLOADS_HELD_STATUS,
   type SavedValues,
 } from '../saved';
 import { newDeviceId } from './deviceId';
@@ -134,6 +136,26 @@ describe('after a start that found the record unreadable', () => {
       expect((await w.stored(io('set.GUID').text()))?.['wb.pilot']).toBe(pilot);
     },
   );
+  it('holds the uploads in the next run too, says so on the Settings page, until Reset', async () => {
+    const guid = await damagedStart();
+    const nextRun = async (): Promise<void> => {
+      cloudSync._reset();
+      resetSaveState();
+      w.start();
+      edit(200);
+      await w.tick(40);
+    };
+    await nextRun();
+    expect(w.net.count('setSavedInput')).toBe(0);
+    expect(io('set.saveStatus').value).toBe(UPLOADS_HELD_STATUS);
+    expect((await w.stored(guid))?.['wb.pilot']).toBe(260);
+    releaseHeld();
+    resetValues();
+    ctl.change();
+    await nextRun();
+    expect(io('set.saveStatus').value).toBe('');
+    expect((await w.stored(io('set.GUID').text()))?.['wb.pilot']).toBe(200);
+  });
 });
 
 describe('a device whose storage is full', () => {

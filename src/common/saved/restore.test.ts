@@ -231,7 +231,7 @@ describe('restore', () => {
     ctl.change();
     expect(stored()['wb.pilot']).toBe(170);
     expect(unreadableCopies()).toEqual([
-      { key: storageKey(), reason, time: new Date(T0).toJSON(), text },
+      { key: storageKey(), reason, time: new Date(T0).toJSON(), text, holdsUploads: true },
     ]);
   });
 

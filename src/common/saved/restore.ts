@@ -12,7 +12,7 @@ import { savedHooks } from './hooks';
 import { saveValues, type SavedValues } from './record';
 import { holdUploads, saveTime } from './save';
 import { storage, storageKey } from './storage';
-import { keepUnreadable } from './unreadable';
+import { copyHoldsUploads, keepUnreadable } from './unreadable';
 import { isDeviceId } from '../cloud/deviceId';
 
 export type FixResult = 'success' | 'invalid' | 'corrupt' | 'incompatible';
@@ -154,7 +154,7 @@ export function restore(): number {
     if (!text) return 0;
     // Kept before the next save writes the defaults over it; where no copy can be written,
     // nothing is saved over it, and the pilot is told so instead.
-    const kept = keepUnreadable(storageKey(), text, result) !== 'held';
+    const kept = keepUnreadable(storageKey(), text, result, true) !== 'held';
     holdUploads();
     // the device keeps its id, under which the server holds its backups
     const guid = deviceIdIn(text);
@@ -162,6 +162,9 @@ export function restore(): number {
     saveValues(guid ? { 'set.GUID': guid } : {});
     return 0;
   }
+  // a start before this one found the record unreadable, and neither a restore nor a reset
+  // has come since
+  if (copyHoldsUploads()) holdUploads();
   const fixed = rec as SavedValues;
   const restored = fixed.saveTime.getTime();
   saveTime(restored);

@@ -12,6 +12,7 @@ import {
   saveFailedNotice,
   saveFailedStatus,
   showSaveStatus,
+  UPLOADS_HELD_STATUS,
   type SaveFailure,
 } from './status';
 import { storage, storageHooks, storageKey } from './storage';
@@ -131,19 +132,20 @@ export function recordText(): string | undefined {
 export function updateSaveStatus(): void {
   const now = getClock().now();
   if (storage.isDisabledFor('unreadable')) showSaveStatus(HELD_STATUS);
-  else showSaveStatus(state.failure ? saveFailedStatus(state.failure, now) : '');
+  else if (state.failure) showSaveStatus(saveFailedStatus(state.failure, now));
+  else showSaveStatus(state.uploadsHeld ? UPLOADS_HELD_STATUS : '');
 }
 
-/** A fresh run: no save yet, no ping sent, saves made at once; for tests. */
 /**
  * After a start that found the saved record unreadable, Cloud Sync uploads nothing over the
  * server's copies (the backups the pilot may restore from) until the pilot has the data
  * back or starts afresh.
  */
 export function holdUploads(): void {
-  if (!state.uploadsHeld)
-    logMsg('saved record unreadable: uploads held back until a restore or a reset');
+  if (state.uploadsHeld) return;
+  logMsg('saved record unreadable: uploads held back until a restore or a reset');
   state.uploadsHeld = true;
+  updateSaveStatus();
 }
 
 /** Whether Cloud Sync is to upload nothing. */
@@ -152,10 +154,13 @@ export function uploadsHeld(): boolean {
 }
 
 export function releaseUploads(): void {
-  if (state.uploadsHeld) logMsg('uploads resume');
+  if (!state.uploadsHeld) return;
+  logMsg('uploads resume');
   state.uploadsHeld = false;
+  updateSaveStatus();
 }
 
+/** A fresh run: no save yet, no ping sent, saves made at once; for tests. */
 export function resetSaveState(): void {
   Object.assign(waiting, { afterFrame: undefined, pending: false });
   Object.assign(state, {
