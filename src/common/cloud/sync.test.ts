@@ -3,7 +3,21 @@ import { ar } from '../ar';
 import { ctl } from '../ctl/ctl';
 import { io } from '../io/registry';
 import { logMsg } from '../log';
-import { keepUnreadable, restoreValues, storage, storageKey, unreadableCopies } from '../saved';
+import {
+  CORRUPT_BACKUPS_NOTICE,
+  fixSaveValues,
+  keepUnreadable,
+  releaseHeld,
+  resetSaveState,
+  resetValues,
+  restoreValues,
+  storage,
+  storageKey,
+  unreadableCopies,
+  UPLOADS_HELD_STATUS,
+  type SavedValues,
+} from '../saved';
+import { newDeviceId } from './deviceId';
 import { T0, manyTrips, storedText } from '../saved/testing';
 import { CLOUD_TEXT, KEEPS_UNSAVED } from './states';
 import { cloudSync } from './sync';
@@ -83,6 +97,83 @@ describe('backup only', () => {
     const failed = await new Promise<string[]>((done) => cloudSync.getBackups((...r) => done(r)));
     expect(failed).toEqual(['error', 'Server error']);
     expect(logMsg.log).toContain('cloud.getBackups: error, status: error, error: no connection');
+  });
+});
+
+describe('after a start that found the record unreadable', () => {
+  /** A device without Cloud Sync: a backup and a newer record under its id, its own record damaged. */
+  async function damagedStart(): Promise<string> {
+    const guid = newDeviceId(T0 - 48 * HOUR);
+    await w.otherDevice(guid, { 'wb.pilot': 250 });
+    await w.otherDevice(guid, { 'wb.pilot': 260 });
+    w.store.setItem(storageKey(), `{"wb.pilot": 180, "set.GUID": "${guid}", "trip.trips": "`);
+    w.start();
+    edit(190);
+    await w.tick(40);
+    return guid;
+  }
+
+  /** The server's backups of the device, fixed as the Restore button takes them. */
+  async function backups(): Promise<SavedValues[]> {
+    const [, text] = await new Promise<string[]>((done) => cloudSync.getBackups((...r) => done(r)));
+    const list = JSON.parse(text) as SavedValues[];
+    return list.filter((rec) => fixSaveValues(rec) === 'success');
+  }
+
+  it.each([
+    ['a backup restored', async () => cloudSync.restoreValues((await backups())[0]), 250],
+    [
+      'Reset',
+      () => {
+        releaseHeld();
+        resetValues();
+        ctl.change();
+      },
+      170,
+    ],
+  ])(
+    "keeps the device's id and uploads nothing over its copies until %s",
+    async (_way, out, pilot) => {
+      const guid = await damagedStart();
+      expect(w.notices).toEqual([CORRUPT_BACKUPS_NOTICE]);
+      expect(io('set.GUID').value).toBe(guid);
+      expect(w.net.count('setSavedInput')).toBe(0);
+      expect((await w.stored(guid))?.['wb.pilot']).toBe(260);
+      expect((await backups()).map((rec) => rec['wb.pilot'])).toEqual([250]);
+      await out();
+      await w.tick();
+      expect(io('wb.pilot').value).toBe(pilot);
+      expect((await w.stored(io('set.GUID').text()))?.['wb.pilot']).toBe(pilot);
+    },
+  );
+  it('a backup restored from the list keeps no copy of what the damaged start left', async () => {
+    const guid = await damagedStart();
+    const [backup] = await backups();
+    const kept = await new Promise<string>((done) => cloudSync.restoreBackup(backup!, done));
+    await w.tick();
+    expect([kept, io('wb.pilot').value]).toEqual(['nothing', 250]);
+    expect((await w.backups(guid)).map((rec) => rec['wb.pilot'])).toEqual([250]);
+  });
+
+  it('holds the uploads in the next run too, says so on the Settings page, until Reset', async () => {
+    const guid = await damagedStart();
+    const nextRun = async (): Promise<void> => {
+      cloudSync._reset();
+      resetSaveState();
+      w.start();
+      edit(200);
+      await w.tick(40);
+    };
+    await nextRun();
+    expect(w.net.count('setSavedInput')).toBe(0);
+    expect(io('set.saveStatus').value).toBe(UPLOADS_HELD_STATUS);
+    expect((await w.stored(guid))?.['wb.pilot']).toBe(260);
+    releaseHeld();
+    resetValues();
+    ctl.change();
+    await nextRun();
+    expect(io('set.saveStatus').value).toBe('');
+    expect((await w.stored(io('set.GUID').text()))?.['wb.pilot']).toBe(200);
   });
 });
 

@@ -32,6 +32,7 @@ import {
   storage,
   storageKey,
   unsavedText,
+  uploadsHeld,
   type SavedValues,
 } from '../saved';
 import type { SavedRecord } from '../ctl/page';
@@ -161,7 +162,8 @@ export class CloudSync {
       this.restoreValues(rec);
       done(kept, replaced);
     };
-    const text = storage.isEnabled() ? recordText() : undefined;
+    // held back after a start that found the record unreadable, it is no record to keep
+    const text = storage.isEnabled() && !uploadsHeld() ? recordText() : undefined;
     if (!text) return restore('nothing');
     const who = identity();
     keepBackup(who.id, who.guid, text, (ok) => (ok ? restore('kept') : done('failed', replaced)));
@@ -395,7 +397,7 @@ export class CloudSync {
 
   /** Keeps the device's record as a backup of its identity; a failure is only logged. */
   private keepDeviceRecord(): void {
-    const text = storage.isEnabled() ? recordText() : undefined;
+    const text = storage.isEnabled() && !uploadsHeld() ? recordText() : undefined;
     const who = identity();
     if (text) keepBackup(who.id, who.guid, text, () => undefined);
   }
@@ -415,6 +417,9 @@ export class CloudSync {
     const known = id ? this.held : undefined;
     if (this.uploading || (id && (!sameId(id, this.checkedId) || (!known && !overAny)))) return;
     this._saveTime = saveTime();
+    // after a start that found the record unreadable, the server's copies are what the pilot
+    // may restore from: nothing goes over them until a restore or a reset
+    if (uploadsHeld()) return;
     this.owed = false;
     const stored = storage.isEnabled() ? recordText() : undefined;
     if (!stored) return;
