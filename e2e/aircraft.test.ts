@@ -96,6 +96,32 @@ function keptAircraft(page: Page): Promise<{ list: unknown; copies: string[][] }
 }
 
 describeInBrowser('aircraft page', (h) => {
+  it.each([
+    [390, 844],
+    [1024, 768],
+  ])('%i x %i: the registration field shows six letters whole', async (width, height) => {
+    const page = await touchScreenPage(h, width, height);
+    try {
+      await openApp(page, h.baseUrl);
+      await acceptTerms(page);
+      await page.evaluate(() => window.kestrane.ctl.selectPage('ac'));
+      await dismissNotices(page);
+      await page.locator('#acPage .viewListHeader td[data-vcmd="add"]').click();
+      await dismissNotices(page);
+      const name = page.locator(field(page, 'ac.name'));
+      // the widest letters, and a registration as the pilots write them
+      for (const reg of ['WWWWWW', 'N4471Q', 'N888MW']) {
+        await type(page, 'ac.name', reg);
+        await name.blur();
+        const [shown, room] = await name.evaluate((el) => [el.scrollWidth, el.clientWidth]);
+        expect(shown, reg).toBeLessThanOrEqual(room);
+      }
+      await h.screenshot(`aircraft-registration-${width}x${height}`, page);
+    } finally {
+      await page.context().close();
+    }
+  });
+
   it('on a phone: an aircraft set up by taps comes back after a reload', async () => {
     const page = await touchScreenPage(h, 390, 844);
     try {

@@ -79,6 +79,19 @@ export function parseRecord(text: string): PlainObject | undefined {
   }
 }
 
+/** What `put` is told to replace when the device knows of no record stored. */
+export const NOTHING_STORED = 'none';
+
+/**
+ * A record's save time in ms, as the app reads it: 0 when it has none that reads as a date
+ * (records of old versions wrote it as "SaveTime").
+ */
+export function recordTime(rec: PlainObject | undefined): number {
+  const v = rec?.saveTime ?? rec?.SaveTime;
+  const t = typeof v === 'string' ? Date.parse(v) : NaN;
+  return Number.isFinite(t) ? t : 0;
+}
+
 interface Row {
   sealed_id: Buffer;
   input: Buffer;
@@ -204,17 +217,27 @@ export class SavedInputs {
   }
 
   /**
-   * Stores the record as the identity's own. The record it replaces becomes a backup when
-   * the newest backup is more than a day old, so the backups hold the state of earlier
-   * days rather than of the last few seconds.
+   * Stores the record as the identity's own, unless `replacing` names another record than
+   * the one stored (its save time, or NOTHING_STORED): a device replaces only the record it
+   * knows, so that no change of another device is lost unseen. The record it replaces
+   * becomes a backup when the newest backup is more than a day old, so the backups hold
+   * the state of earlier days rather than of the last few seconds. False when refused.
    */
-  put(app: string, who: Identity, guid: string, input: string, now: Date): void {
+  put(
+    app: string,
+    who: Identity,
+    guid: string,
+    input: string,
+    now: Date,
+    replacing?: number | typeof NOTHING_STORED,
+  ): boolean {
     this.expire(now);
     const key = this.idKey(app, who.id);
     const address = who.kind === 'sync' ? this.addressKey(app, who.address) : null;
-    this.db.transaction(() => {
+    return this.db.transaction(() => {
       const prev = this.db.prepare('SELECT input FROM saved_inputs WHERE id_key = ?').get(key) as
         Pick<Row, 'input'> | undefined;
+      if (replacing !== undefined && this.storedTime(key, prev) !== replacing) return false;
       if (prev) this.keepBackup(key, prev.input, now);
       this.db
         .prepare(
@@ -233,7 +256,31 @@ export class SavedInputs {
           now.toISOString(),
           now.toISOString(),
         );
+      return true;
     })();
+  }
+
+  /** The save time of the stored record; NOTHING_STORED for none, or one that cannot be opened. */
+  private storedTime(
+    key: string,
+    row: Pick<Row, 'input'> | undefined,
+  ): number | typeof NOTHING_STORED {
+    if (!row) return NOTHING_STORED;
+    let text: string;
+    try {
+      text = this.vault.open(row.input, `${key} input`);
+    } catch {
+      // as get() answers it: nothing stored
+      return NOTHING_STORED;
+    }
+    return recordTime(parseRecord(text));
+  }
+
+  /** Keeps the record as one of the identity's backups, made now, without storing it as its own. */
+  putBackup(app: string, id: string, input: string, now: Date): void {
+    this.expire(now);
+    const key = this.idKey(app, id);
+    this.db.transaction(() => this.addBackup(key, this.vault.seal(input, `${key} input`), now))();
   }
 
   private keepBackup(key: string, sealedInput: Buffer, now: Date): void {
@@ -242,6 +289,11 @@ export class SavedInputs {
       .get(key) as { at: string | null };
     if (newest.at !== null && now.getTime() - Date.parse(newest.at) <= BACKUP_AFTER_MS) return;
     // The sealed text moves as it is: a backup is bound to the same row digest.
+    this.addBackup(key, sealedInput, now);
+  }
+
+  /** A backup made now; the oldest beyond KEPT_BACKUPS goes. */
+  private addBackup(key: string, sealedInput: Buffer, now: Date): void {
     this.db
       .prepare(
         'INSERT INTO saved_input_backups (id_key, made_at, input, used_at) VALUES (?, ?, ?, ?)',

@@ -150,6 +150,8 @@ describe('past the bound on stored bytes', () => {
     const writes: [string, Record<string, string>, number, 'GET'?][] = [
       ['setSavedInput', { id: ID, guid: '', input: record(2) }, 200],
       ['setSavedInput', { ...device, input: record(3) }, 200],
+      // a backup kept is a new row
+      ['setSavedInput', { id: ID, guid: '', input: record(4), backup: '1' }, 507],
       ['setSavedInput', { id: 'new@example.com+word', guid: '', input: record(1) }, 507],
       ['setSavedInput', { id: deviceIdOf(3), guid: '', input: record(1) }, 507],
       ['startSession', { id: deviceIdOf(1), email: '', info: '{}' }, 507, 'GET'],

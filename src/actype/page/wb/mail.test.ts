@@ -217,7 +217,8 @@ describe('the flight planning results', () => {
       '',
       'Invalid departure information',
       '',
-      'Invalid enroute information',
+      // the enroute page's own reason
+      'Invalid enroute information (POH chart data not available)',
       '',
       'Invalid destination information',
       '',
@@ -229,6 +230,20 @@ describe('the flight planning results', () => {
     io('wb.seat1R.lbs').val(213);
     ctl.change();
     expect(lines().filter((l) => l.startsWith('Seat 2'))).toEqual(['Seat 2R: 0 lbs.']);
+  });
+
+  it.each([
+    [
+      'an invalid setting',
+      'dep.altimeter.inhg',
+      0,
+      'Invalid setting/result on Enroute and Departure pages',
+    ],
+    ['a chart limit, in plain text', 'enrt.altitudeH', 150, 'Cruise temperature > POH maximum'],
+  ])("write without enroute figures the enroute page's reason: %s", (_name, id, v, reason) => {
+    io(id).val(v);
+    ctl.change();
+    expect(lines()).toContain(`Invalid enroute information (${reason})`);
   });
 
   it('write two seat lines for a cabin of two rows, and the units the pilot has chosen', () => {
