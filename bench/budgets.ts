@@ -62,6 +62,9 @@ export const BUDGETS: Readonly<Record<string, Budget>> = {
   'server p99 latency at 50 connections': { op: '<', limit: 50, unit: 'ms' },
   // 2,000 connections that never finish a request, from 40 addresses
   'fresh requests through a slow crowd': { op: '>=', limit: 95, unit: '%' },
+  // 1,000 connections from 40 addresses that ask for the airport database and never read
+  'fresh requests beside non-reading connections': { op: '>=', limit: 95, unit: '%' },
+  'server memory beside non-reading connections': { op: '<', limit: 300, unit: 'MB' },
 };
 
 // Units a figure may be given in, as a kind and a factor to that kind's base unit.

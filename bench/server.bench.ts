@@ -1,11 +1,13 @@
 // Our server under load as `npm start` runs it, in its own process: requests per second
 // and the 99th percentile latency with 50 connections kept open, for the app's script
-// (brotli, as a browser asks for it) and for the usage ping; and the share of fresh
-// requests that get through while a crowd of 2,000 slow connections from 40 addresses
-// holds on. The load comes from this process through node's own client, which needs no
-// tool installed.
-import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
+// (brotli, as a browser asks for it) and for the usage ping; the share of fresh requests
+// that get through while a crowd of 2,000 slow connections from 40 addresses holds on; and
+// the same while 1,000 connections from 40 addresses that never read hold on, each having
+// asked for the airport database eight times over, with the server's memory then. The
+// load comes from this process through node's own client, which needs no tool installed.
+import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { Agent, request } from 'node:http';
+import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -20,6 +22,8 @@ const RUN_MS = 3000;
 const CROWD = 2000;
 const CROWD_SOURCES = 40;
 const FRESH = 200;
+const NON_READERS = 1000;
+const PIPELINED = 8;
 
 interface Load {
   perSecond: number;
@@ -68,19 +72,65 @@ async function load(
   };
 }
 
-/** Percent of fresh requests, one after another from addresses of their own, answered 200 under the crowd. */
+/** Percent of fresh requests, one after another from addresses of their own, answered 200. */
+async function freshShare(port: number): Promise<number> {
+  let ok = 0;
+  for (let i = 0; i < FRESH; i++)
+    if ((await freshRequest(port, `127.0.1.${1 + (i % 200)}`)) === 200) ok++;
+  return (100 * ok) / FRESH;
+}
+
+/** The share of fresh requests answered under the crowd. */
 async function throughCrowd(port: number): Promise<number> {
   const crowd = Array.from({ length: CROWD }, (_, i) =>
     slowClient(port, `127.0.0.${10 + (i % CROWD_SOURCES)}`),
   );
   try {
     await new Promise((r) => setTimeout(r, 1000));
-    let ok = 0;
-    for (let i = 0; i < FRESH; i++)
-      if ((await freshRequest(port, `127.0.1.${1 + (i % 200)}`)) === 200) ok++;
-    return (100 * ok) / FRESH;
+    return await freshShare(port);
   } finally {
     for (const stop of crowd) stop();
+  }
+}
+
+/** The process's resident memory in MB, where the system tells it (Linux); else NaN. */
+function residentMb(pid: number | undefined): number {
+  try {
+    const kb = /^VmRSS:\s+(\d+) kB$/m.exec(readFileSync(`/proc/${pid}/status`, 'utf8'))?.[1];
+    return kb === undefined ? NaN : Number(kb) / 1024;
+  } catch {
+    return NaN;
+  }
+}
+
+/**
+ * The share of fresh requests answered while connections that have each asked for the file
+ * eight times over, and read nothing, hold on; and the server's memory at the end of it.
+ */
+async function besideNonReaders(
+  port: number,
+  pid: number | undefined,
+  path: string,
+): Promise<{ share: number; memoryMb: number }> {
+  const ask = `GET ${path} HTTP/1.1\r\nHost: x\r\nAccept-Encoding: identity\r\n\r\n`;
+  const holding = Array.from({ length: NON_READERS }, (_, i) => {
+    const socket = connect({
+      port,
+      host: '127.0.0.1',
+      localAddress: `127.0.0.${10 + (i % CROWD_SOURCES)}`,
+    });
+    socket.on('error', () => {});
+    socket.pause();
+    socket.write(ask.repeat(PIPELINED));
+    return socket;
+  });
+  try {
+    // time for the replies to fill what the network holds and stop
+    await new Promise((r) => setTimeout(r, 1500));
+    const share = await freshShare(port);
+    return { share, memoryMb: residentMb(pid) };
+  } finally {
+    for (const socket of holding) socket.destroy();
   }
 }
 
@@ -128,7 +178,7 @@ export default async function run(): Promise<BenchFigure[]> {
       });
       if (r.errors > 0) out.push(fig(`${name}: failed requests`, r.errors, '', 0));
     }
-    // the crowd against the server as it is set up by default
+    // the crowds against the server as it is set up by default, each a server of its own
     const guarded = await startServerProcess({ KESTRANE_DB: join(tmp, 'crowd.db') });
     try {
       out.push({
@@ -143,6 +193,25 @@ export default async function run(): Promise<BenchFigure[]> {
     } finally {
       guarded.child.kill('SIGTERM');
       await guarded.exited;
+    }
+    const airports = readdirSync(join(root, 'dist', 'assets')).find((f) =>
+      /^airports-[\w-]+\.json$/.test(f),
+    );
+    const unread = await startServerProcess({ KESTRANE_DB: join(tmp, 'unread.db') });
+    try {
+      const r = await besideNonReaders(unread.port, unread.child.pid, `/assets/${airports}`);
+      const crowd = `${NON_READERS} non-reading connections from ${CROWD_SOURCES} addresses`;
+      out.push({
+        ...fig(`fresh requests beside ${crowd}`, r.share, '%', 1),
+        budget: 'fresh requests beside non-reading connections',
+      });
+      out.push({
+        ...fig(`server memory beside ${crowd}`, r.memoryMb, 'MB', 0),
+        budget: 'server memory beside non-reading connections',
+      });
+    } finally {
+      unread.child.kill('SIGTERM');
+      await unread.exited;
     }
     return out;
   } finally {

@@ -4,7 +4,8 @@
 // that cannot be read or restored are kept aside.
 import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { describeInBrowser, dialogGrown, stoodStill, touchScreenPage } from './harness';
+import { acceptTerms, dismissNotices, startApp } from './app';
+import { describeInBrowser, dialogGrown, settled, stoodStill, touchScreenPage } from './harness';
 
 const field = (page: Page, id: string): string => `#acPage [data-ioeltid="${id}"]`;
 const value = (page: Page, id: string): Promise<unknown> =>
@@ -95,6 +96,32 @@ function keptAircraft(page: Page): Promise<{ list: unknown; copies: string[][] }
 }
 
 describeInBrowser('aircraft page', (h) => {
+  it.each([
+    [390, 844],
+    [1024, 768],
+  ])('%i x %i: the registration field shows six letters whole', async (width, height) => {
+    const page = await touchScreenPage(h, width, height);
+    try {
+      await openApp(page, h.baseUrl);
+      await acceptTerms(page);
+      await page.evaluate(() => window.kestrane.ctl.selectPage('ac'));
+      await dismissNotices(page);
+      await page.locator('#acPage .viewListHeader td[data-vcmd="add"]').click();
+      await dismissNotices(page);
+      const name = page.locator(field(page, 'ac.name'));
+      // the widest letters, and a registration as the pilots write them
+      for (const reg of ['WWWWWW', 'N4471Q', 'N888MW']) {
+        await type(page, 'ac.name', reg);
+        await name.blur();
+        const [shown, room] = await name.evaluate((el) => [el.scrollWidth, el.clientWidth]);
+        expect(shown, reg).toBeLessThanOrEqual(room);
+      }
+      await h.screenshot(`aircraft-registration-${width}x${height}`, page);
+    } finally {
+      await page.context().close();
+    }
+  });
+
   it('on a phone: an aircraft set up by taps comes back after a reload', async () => {
     const page = await touchScreenPage(h, 390, 844);
     try {
@@ -214,5 +241,123 @@ describeInBrowser('aircraft page', (h) => {
       list: '[]',
       copies: [['ac.aircraft', 'discarded: bad model', JSON.stringify(dropped)]],
     });
+  });
+});
+
+const SWEPT = 'Settings on the following pages have been reset to default values';
+
+/** The app itself with every model, past the terms, on its aircraft page with a new aircraft. */
+async function newAircraft(page: Page, url: string, name: string): Promise<void> {
+  await startApp(page, url);
+  await acceptTerms(page);
+  await page.evaluate(() => window.kestrane.ctl.selectPage('ac'));
+  await dismissNotices(page);
+  await page.locator('#acPage .viewListHeader td[data-vcmd="add"]').click();
+  await type(page, 'ac.name', name);
+}
+
+/** A model chosen as the pilot does, keeping the values entered. */
+async function chooseModel(page: Page, model: string): Promise<void> {
+  await page.selectOption(field(page, 'ac.model'), model);
+  await answer(page, /^Set data to model defaults\?/, 'Cancel');
+  // the pilot's next entry comes after the change has been swept
+  await settled(page);
+}
+
+/** Values set as their pages' fields would, each followed by its change. */
+const load = (page: Page, values: [string, unknown][]): Promise<void> =>
+  page.evaluate((list) => {
+    for (const [id, v] of list) window.kestrane.io(id).valSet(v);
+    window.kestrane.ctl.change();
+  }, values);
+
+/** The notice of an aircraft change, on screen: its items. */
+async function sweptItems(page: Page): Promise<string[]> {
+  const notice = page.locator('.dialogMessage', { hasText: SWEPT });
+  await expect.poll(() => notice.isVisible()).toBe(true);
+  await dialogGrown(page);
+  const items = await notice.locator('li').allInnerTexts();
+  return items.map((t) => t.replace(/\u00a0/g, ' '));
+}
+
+describeInBrowser('aircraft changes in the app', (h) => {
+  it.each([
+    [390, 844],
+    [1024, 768],
+  ])(
+    '%i x %i: an A36 E-2000 made a V35B has its long-range tanks unticked, the fuel they held named',
+    async (w, hgt) => {
+      await h.page.setViewportSize({ width: w, height: hgt });
+      await newAircraft(h.page, h.baseUrl, 'N36KP');
+      await chooseModel(h.page, 'A36');
+      await type(h.page, 'ac.serialNum', '2000');
+      // the G36's standard air conditioner, which the A36 has as an option, named
+      await dismissNotices(h.page);
+      // standard on this serial: ticked by the model data, its row not shown
+      expect(await value(h.page, 'ac.hasLRtanks')).toBe(true);
+      expect(await h.page.locator(field(h.page, 'ac.hasLRtanks')).count()).toBe(0);
+      await load(h.page, [['wb.fuel.gal', 70]]);
+      await chooseModel(h.page, 'V35B');
+      expect(await sweptItems(h.page)).toEqual([
+        'Aircraft: Long range tanks (74 gal. usable) on → off.',
+        'Weight & Balance: Fuel load 70 → 34 gal.',
+      ]);
+      await h.screenshot(`aircraft-change-notice-${w}x${hgt}`);
+      await h.page.getByRole('button', { name: 'OK' }).click();
+      const box = h.page.locator(field(h.page, 'ac.hasLRtanks'));
+      await expect.poll(() => box.isVisible()).toBe(true);
+      expect(await box.isChecked()).toBe(false);
+      expect(await value(h.page, 'wb.fuel.gal')).toBe(34);
+      // 70 gal are refused on this V35B
+      await load(h.page, [['wb.fuel.gal', 70]]);
+      expect(await h.page.evaluate(() => window.kestrane.io('wb.fuel.gal').msg())).toBe(
+        'Too large',
+      );
+    },
+  );
+
+  it.each([
+    ['lbs', '269 → 0 lbs.'],
+    // entered in lb, shown in kg: 269 lb are 122 kg
+    ['kg', '122 → 0 kg.'],
+  ])(
+    'on a tablet a reset notice gives the old and the new value in %s, never NaN',
+    async (unit, named) => {
+      await h.page.setViewportSize({ width: 1024, height: 768 });
+      await newAircraft(h.page, h.baseUrl, 'N35VB');
+      await chooseModel(h.page, 'V35B');
+      await load(h.page, [
+        ['wb.rearFloorBaggage.lbs', 269],
+        ['set.weightUnits', unit],
+      ]);
+      // a new aircraft, a copy of this one, made a 35: its rear floor takes 120 lb
+      await h.page.locator('#acPage .viewListHeader td[data-vcmd="add"]').click();
+      await chooseModel(h.page, '35');
+      const items = await sweptItems(h.page);
+      expect(items).toContain(`Weight & Balance: Floor baggage aft of rear spar ${named}`);
+      expect(items.join(' ')).not.toContain('NaN');
+      await h.screenshot(`aircraft-reset-notice-${unit}-1024x768`);
+    },
+  );
+
+  it.each([
+    [390, 844],
+    [1024, 768],
+  ])('%i x %i: model 35 with serial 99999 is the C24R, without a red message', async (w, hgt) => {
+    await h.page.setViewportSize({ width: w, height: hgt });
+    await newAircraft(h.page, h.baseUrl, 'N24CR');
+    await chooseModel(h.page, '35');
+    await type(h.page, 'ac.serialNum', '99999');
+    const rows = h.page.locator('#acPage tr.rowMsg');
+    const serialMsg = rows.filter({ hasText: 'C24R data' });
+    await expect.poll(() => serialMsg.isVisible()).toBe(true);
+    expect(await serialMsg.evaluate((el) => getComputedStyle(el).color)).not.toBe('rgb(255, 0, 0)');
+    expect(await rows.filter({ hasText: 'Does not correspond' }).count()).toBe(0);
+    expect(await rows.filter({ hasText: 'Beech Sierra C24R POH' }).isVisible()).toBe(true);
+    const sources = h.page.locator('#acPage tr', { hasText: 'Available data sources' });
+    expect(await sources.isVisible()).toBe(false);
+    await h.page.locator('#acPage .pageContent').evaluate((el) => (el.scrollTop = 0));
+    await stoodStill(h.page, '#view');
+    await h.screenshot(`aircraft-c24r-${w}x${hgt}`);
   });
 });

@@ -1,7 +1,8 @@
 // Cloud Sync between two browser devices of one pilot through our server: the identity
-// entered on the settings page, an edit on one device taken by the other, the choice
-// between the cloud and the device after a spell offline, and a server killed in the
-// middle of the uploads.
+// entered on the settings page, an edit on one device taken by the other, the same value
+// edited on both, the choice between the cloud and the device after a spell offline, a
+// restored backup undone, a mistyped security word, and a server killed in the middle of
+// the uploads. The idle minutes pass on the pages' own clocks.
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -9,7 +10,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { afterEach, expect, it } from 'vitest';
 import { startServerProcess, type ServerProcess } from '../server/testing';
 import { acceptTerms, dismissNotices, startApp } from './app';
-import { describeInBrowser, dialogGrown, type Harness } from './harness';
+import { describeInBrowser, dialogGrown, settled, type Harness } from './harness';
 
 const SOON = { timeout: 10_000, interval: 100 };
 let pilots = 0;
@@ -26,20 +27,62 @@ afterEach(async () => {
 interface Device {
   context: BrowserContext;
   page: Page;
+  /** Resolves once no request of the page to our server is on its way and its answer ran. */
+  quiet(): Promise<void>;
 }
 
-/** A device of its own (a phone unless sized), the app started, terms accepted, settings open. */
+/**
+ * A device of its own (a phone unless sized), the app started on a clock the test can move
+ * on, terms accepted, settings open.
+ */
 async function device(h: Harness, url: string, width = 390, height = 844): Promise<Device> {
   const browser = h.page.context().browser();
   if (!browser) throw new Error('no browser');
   const context = await browser.newContext({ viewport: { width, height } });
   contexts.push(context);
   const page = await context.newPage();
+  let pending = 0;
+  const ours = (r: { url(): string }): boolean => r.url().endsWith('.php');
+  page.on('request', (r) => void (ours(r) && pending++));
+  const finished = (r: { url(): string }): void => void (ours(r) && pending--);
+  page.on('requestfinished', finished);
+  page.on('requestfailed', finished);
+  await page.clock.install();
   await startApp(page, url);
   await acceptTerms(page);
   await page.evaluate(() => window.kestrane.ctl.selectPage('set'));
   await dismissNotices(page);
-  return { context, page };
+  const quiet = async (): Promise<void> => {
+    await expect.poll(() => pending, SOON).toBe(0);
+    await settled(page);
+  };
+  return { context, page, quiet };
+}
+
+/**
+ * Lets the devices sit idle for so many seconds of their own clocks, a second at a time,
+ * each second's requests answered before the next: the daemon's minutes pass without
+ * waiting for them.
+ */
+async function idle(devices: readonly Device[], seconds: number): Promise<void> {
+  for (let s = 0; s < seconds; s++) {
+    for (const d of devices) await d.page.clock.runFor(1000);
+    for (const d of devices) await d.quiet();
+  }
+}
+
+/** The number of dialogs on the device's screen. */
+const dialogs = (d: Device): Promise<number> => d.page.locator('.dialogBox').count();
+
+/** A load entered as on the weight-and-balance page. */
+async function load(d: Device, id: string, v: number): Promise<void> {
+  await d.page.evaluate(
+    ([i, n]) => {
+      window.kestrane.io(i as string).val(n);
+      window.kestrane.ctl.change('wb');
+    },
+    [id, v] as const,
+  );
 }
 
 const value = (page: Page, id: string): Promise<unknown> =>
@@ -71,7 +114,10 @@ async function answer(page: Page, button: string): Promise<void> {
   await page.locator('.dialogBox').getByRole('button', { name: button }).click();
 }
 
-/** The e-mail address and security word typed in; the first device of an identity confirms it. */
+/**
+ * The e-mail address and security word typed in: the first device of an identity confirms
+ * it, a later one holding the same values is not asked.
+ */
 async function enterIdentity(
   d: Device,
   email: string,
@@ -86,14 +132,9 @@ async function enterIdentity(
     const uploaded = d.page.waitForResponse((r) => r.url().endsWith('/setSavedInput.php'));
     await answer(d.page, 'OK');
     await uploaded;
-  } else {
-    expect(await question(d.page, 'There are previously saved values')).toEqual([
-      'Cloud',
-      'Device',
-    ]);
-    await answer(d.page, 'Cloud');
-  }
+  } else await d.quiet();
   await expect.poll(() => shownStatus(d.page), SOON).toContain('Active');
+  expect(await dialogs(d)).toBe(0);
 }
 
 /** The takeoff safety factor of the record the server holds for the id. */
@@ -115,7 +156,7 @@ async function backToForeground(page: Page): Promise<void> {
   await page.evaluate(() => window.dispatchEvent(new Event('pageshow')));
 }
 
-/** Two devices sharing a fresh identity, the second having taken the first one's values. */
+/** Two devices sharing a fresh identity, the second holding the first one's values. */
 async function twoDevices(h: Harness): Promise<[Device, Device]> {
   const email = `pilot${++pilots}@example.com`;
   const a = await device(h, h.baseUrl);
@@ -129,17 +170,28 @@ async function twoDevices(h: Harness): Promise<[Device, Device]> {
  * Resolves when the server has taken an upload of the device's record holding these values
  * (id, value, ...): set it up before the edit, so that its upload is not missed.
  */
-function uploaded(page: Page, ...pairs: string[]): Promise<unknown> {
+function uploaded(page: Page, ...pairs: (string | number)[]): Promise<unknown> {
   return page.waitForResponse(
     (r) => {
       if (!r.url().endsWith('/setSavedInput.php') || r.status() !== 200) return false;
-      const input = new URLSearchParams(r.request().postData() ?? '').get('input') ?? '{}';
-      const rec = JSON.parse(input) as Record<string, unknown>;
-      for (let i = 0; i < pairs.length; i += 2) if (rec[pairs[i]!] !== pairs[i + 1]) return false;
+      const form = new URLSearchParams(r.request().postData() ?? '');
+      // a record kept as a backup is not the device's record on the server
+      if (form.get('backup') === '1') return false;
+      const rec = JSON.parse(form.get('input') ?? '{}') as Record<string, unknown>;
+      for (let i = 0; i < pairs.length; i += 2) {
+        if (rec[String(pairs[i])] !== pairs[i + 1]) return false;
+      }
       return true;
     },
     { timeout: SOON.timeout },
   );
+}
+
+/** A load entered on the device, once the server holds the record with it. */
+async function loadUploaded(d: Device, id: string, v: number): Promise<void> {
+  const up = uploaded(d.page, id, v);
+  await load(d, id, v);
+  await up;
 }
 
 describeInBrowser('Cloud Sync', (h) => {
@@ -156,6 +208,110 @@ describeInBrowser('Cloud Sync', (h) => {
     expect(await b.page.locator('.dialogBox').count()).toBe(0);
     expect(await value(b.page, 'set.saveId')).toBe('hangar7');
     await h.screenshot('cloud-active-390x844', b.page);
+  });
+
+  it('after the second device joins, both idle for 70 s: neither is asked', async () => {
+    const [a, b] = await twoDevices(h);
+    await idle([a, b], 70);
+    expect([await dialogs(a), await dialogs(b)]).toEqual([0, 0]);
+    expect([await shownStatus(a.page), await shownStatus(b.page)]).toEqual(
+      Array(2).fill(expect.stringContaining('Active')),
+    );
+  });
+
+  it('an edit on one reaches the other without a question, and neither is asked for 70 s after', async () => {
+    const [a, b] = await twoDevices(h);
+    await loadUploaded(a, 'wb.seat2L.lbs', 130);
+    await idle([a, b], 32);
+    expect(await value(b.page, 'wb.seat2L.lbs')).toBe(130);
+    await idle([a, b], 70);
+    expect([await dialogs(a), await dialogs(b)]).toEqual([0, 0]);
+    expect(await value(a.page, 'wb.seat2L.lbs')).toBe(130);
+  });
+
+  it('one seat changed on both: one question names it with both values; after the answer nobody is asked for 70 s', async () => {
+    const [a, b] = await twoDevices(h);
+    await loadUploaded(a, 'wb.seat2L.lbs', 130);
+    // the tablet, 3 s later, has not seen the phone's: its upload is refused, and it asks
+    await idle([a, b], 3);
+    await load(b, 'wb.seat2L.lbs', 140);
+    await idle([a, b], 3);
+    const box = b.page.locator('.dialogBox');
+    await question(b.page, 'Values saved in the cloud have been updated');
+    const text = await box.locator('.dialogMessage').innerText();
+    expect(text).toContain('Row 2, left seat: this device 140 lbs., cloud 130 lbs.');
+    expect(text).toMatch(/Saved in the cloud .*\d:\d\d/);
+    expect(await dialogs(a)).toBe(0);
+    await h.screenshot('cloud-question-390x844', b.page);
+    await answer(b.page, 'Device');
+    await idle([a, b], 70);
+    expect([await dialogs(a), await dialogs(b)]).toEqual([0, 0]);
+    expect([await value(a.page, 'wb.seat2L.lbs'), await value(b.page, 'wb.seat2L.lbs')]).toEqual([
+      140, 140,
+    ]);
+  });
+
+  it('a restored backup can be restored back, and the other device is told of it', async () => {
+    const [a, b] = await twoDevices(h);
+    const safety = (d: Device, v: number): Promise<unknown> => {
+      const up = uploaded(d.page, 'set.TOsafety', v);
+      return d.page
+        .evaluate((n) => {
+          window.kestrane.io('set.TOsafety').val(n);
+          window.kestrane.ctl.change('set');
+        }, v)
+        .then(() => up);
+    };
+    // the record of the second device's joining made the first one a backup (50)
+    await safety(a, 60);
+    /** The backup of the label restored (the first without one): what the device says. */
+    const restore = async (label?: string): Promise<string> => {
+      await a.page.locator('#setPage').getByRole('button', { name: 'Restore ...' }).click();
+      await question(a.page, 'Restore from:');
+      const list = a.page.locator('#backupOptions');
+      label ??= await list.locator('option').first().innerText();
+      await list.selectOption({ label });
+      await answer(a.page, 'OK');
+      await question(a.page, 'Restored the values saved');
+      const said = await a.page.locator('.dialogBox .dialogMessage').innerText();
+      await answer(a.page, 'OK');
+      expect(said).toContain(label);
+      return said;
+    };
+    const said = await restore();
+    await expect.poll(() => value(a.page, 'set.TOsafety'), SOON).toBe(50);
+    const kept = /The values they replaced are kept as the backup saved (.+): choose/.exec(said);
+    expect(kept).not.toBeNull();
+    // the tablet changed a value meanwhile: its question says what the cloud holds
+    await load(b, 'wb.seat1R.lbs', 180);
+    await idle([a, b], 3);
+    await question(
+      b.page,
+      'Values saved in the cloud have been updated by another device: it restored the backup saved',
+    );
+    await answer(b.page, 'Cloud');
+    await idle([a, b], 2);
+    expect(await value(b.page, 'set.TOsafety')).toBe(50);
+    // the values the restore replaced (the tablet's given up are kept too)
+    await restore(kept![1]);
+    await expect.poll(() => value(a.page, 'set.TOsafety'), SOON).toBe(60);
+  });
+
+  it('the right address with a wrong word looks like a new account: the confirmation points to Recover', async () => {
+    const [a] = await twoDevices(h);
+    const email = await value(a.page, 'set.email');
+    const c = await device(h, h.baseUrl);
+    await type(c.page, 'set.email', String(email));
+    await type(c.page, 'set.saveId', 'Hanger7');
+    await question(c.page, 'No previously saved values');
+    const text = await c.page.locator('.dialogBox .dialogMessage').innerText();
+    expect(text).toContain('A mistyped security word looks like this too.');
+    expect(text).toContain('"Recover"');
+    await h.screenshot('cloud-wrong-word-390x844', c.page);
+    await answer(c.page, 'Cancel');
+    await expect
+      .poll(() => c.page.locator('#setPage').getByRole('button', { name: 'Recover' }).isVisible())
+      .toBe(true);
   });
 
   it.each([
@@ -176,6 +332,9 @@ describeInBrowser('Cloud Sync', (h) => {
         'Cloud',
         'Device',
       ]);
+      expect(await b.page.locator('.dialogBox .dialogMessage').innerText()).toContain(
+        'Settings, Fuel: this device Gallons, cloud Liters',
+      );
       if (button === 'Device') await h.screenshot('cloud-choice-390x844', b.page);
       // the device's values chosen are uploaded; the cloud's are there already
       const upB =

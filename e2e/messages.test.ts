@@ -136,7 +136,7 @@ describeInBrowser('what the pilot is told', (h) => {
     await h.screenshot('messages-kept-value-390x844', page);
   });
 
-  it('a model change that resets an input names it with the value it held', async () => {
+  it('a model change that resets an input names it with the value it held and holds', async () => {
     const page = await device(h);
     await startApp(page, h.baseUrl);
     await acceptTerms(page);
@@ -156,7 +156,7 @@ describeInBrowser('what the pilot is told', (h) => {
     // the aircraft page asks first; the pilot keeps the aircraft's own data
     await expect.poll(() => dialogText(page), SOON).toBe('Set data to model defaults?');
     await page.locator('.dialogBox').getByRole('button', { name: 'Cancel' }).click();
-    await expect.poll(() => dialogText(page), SOON).toContain('Rear baggage 50 lbs.');
+    await expect.poll(() => dialogText(page), SOON).toContain('Rear baggage 50 → 0 lbs.');
     expect(await dialogText(page)).toMatch(/^Settings on the following pages have been reset/);
     expect(await value(page, 'wb.rearBaggage.lbs')).toBe(0);
   });

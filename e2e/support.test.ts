@@ -143,6 +143,8 @@ describeInBrowser('backups and trouble reports', (h) => {
     expect(await box.locator('#backupOptions option').count()).toBeGreaterThan(0);
     await h.screenshot('support-restore-390x844', pilot);
     await press(pilot, 'OK');
+    await dialog(pilot, 'Restored the values saved');
+    await press(pilot, 'OK');
     await expect
       .poll(() => pilot.evaluate(() => window.kestrane.io('set.TOsafety').value), SOON)
       .not.toBe(95);

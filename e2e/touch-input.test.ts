@@ -215,11 +215,12 @@ describeInBrowser('touch input', (h) => {
         return (await at()).map((v, i) => Math.abs(v - was[i]));
       };
 
-      // the air conditioner, installed with the model: untick it by its label
+      // the air conditioner, an option of the A36 (standard on the G36 it was made from, which
+      // is no tick of the pilot's): tick it by its label
       const conditioner = 'ac.hasAirConditioner';
-      expect(await box(conditioner).isChecked()).toBe(true);
-      const [rowMoved, boxMoved] = await tapLabel(conditioner, 'ac.hasLowNoise');
       expect(await box(conditioner).isChecked()).toBe(false);
+      const [rowMoved, boxMoved] = await tapLabel(conditioner, 'ac.hasLowNoise');
+      expect(await box(conditioner).isChecked()).toBe(true);
       expect([rowMoved, boxMoved].filter((d) => d > 2)).toEqual([]);
 
       // tip tanks with a turbonormalizer: greys the rows above and shows a source under

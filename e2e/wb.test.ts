@@ -104,4 +104,56 @@ describeInBrowser('weight and balance page', (h) => {
       }
     },
   );
+
+  it('in kg and litres every limit and margin shown is at or below the one in lb or gal converted, the fuel to use at or above', async () => {
+    await h.page.setViewportSize({ width: 1024, height: 768 });
+    await startApp(h.page, h.baseUrl);
+    await acceptTerms(h.page);
+    // an IO-520 A36 with Osborne tip tanks, which land at no more than 3600 of 3780 lb: it
+    // takes off with more fuel than may land
+    await h.page.evaluate(() => {
+      for (const [id, v] of [
+        ['ac.model', 'A36'],
+        ['ac.serialNum', 500],
+        ['ac.hasOtipTanks', true],
+        ['wb.fuelUsedMode', 'manual'],
+        ['wb.fuel.gal', 40],
+        ['wb.ttFuel.gal', 40],
+        ['wb.fuelUsed.gal', 30],
+        ['wb.seat1L.lbs', 200],
+        ['wb.seat1R.lbs', 213],
+        ['wb.seat2L.lbs', 200],
+        ['wb.rearBaggage.lbs', 17],
+      ] as const) {
+        window.kestrane.io(id).valSet(v);
+        window.kestrane.ctl.change();
+      }
+    });
+    await h.page.evaluate(() => window.kestrane.ctl.selectPage('wb'));
+    await dismissNotices(h.page);
+    const shown = (ids: string[]): Promise<number[]> =>
+      h.page.evaluate(
+        (list) =>
+          list.map((id) => Number(String(window.kestrane.io(id).fieldValue).replace(/,/g, ''))),
+        ids,
+      );
+    const weights = ['wb.TOmax', 'wb.rampMax', 'wb.availPayload'];
+    const fuels = ['wb.maxFuelLoad', 'wb.maxLdgFuel'];
+    const lb = await shown(weights.map((id) => `${id}.lbs`));
+    const gal = await shown([...fuels, 'wb.minFuelUsed'].map((id) => `${id}.gal`));
+    await h.page.evaluate(() => {
+      window.kestrane.io('set.weightUnits').valSet('kg');
+      window.kestrane.io('set.fuelUnits').valSet('l');
+      window.kestrane.ctl.change();
+    });
+    const kg = await shown(weights.map((id) => `${id}.kg`));
+    const l = await shown([...fuels, 'wb.minFuelUsed'].map((id) => `${id}.l`));
+    kg.forEach((v, i) => expect(v, weights[i]).toBeLessThanOrEqual(lb[i] / 2.2046));
+    fuels.forEach((id, i) => expect(l[i], id).toBeLessThanOrEqual(gal[i] / 0.26417));
+    expect(l[2]).toBeGreaterThanOrEqual(gal[2] / 0.26417);
+    expect(gal[2]).toBeGreaterThan(0);
+    const results = h.page.locator('#wbPage .wbResults');
+    await results.locator('canvas').scrollIntoViewIfNeeded();
+    await h.screenshot('wb-results-kg-1024x768');
+  });
 });

@@ -19,6 +19,8 @@ const logLines: string[] = [];
 const SCRIPT =
   'export const text = "' + 'takeoff distance over a 50 ft obstacle; '.repeat(100) + '";\n';
 const ASSET = '/assets/app-Ab12Cd34.js';
+// the origin of a phone shell's pages
+const SHELL = 'app://localhost';
 let server: KestraneServer;
 
 const get = (path: string, opts?: Parameters<typeof send>[2]) => send(server.port, path, opts);
@@ -62,6 +64,7 @@ beforeAll(async () => {
     ]),
     clock,
     log: (line) => logLines.push(line),
+    limits: { allowedOrigins: SHELL },
   });
   await server.listen();
 });
@@ -230,13 +233,33 @@ describe('endpoints', () => {
     expect((await get('/noSuchThing.php')).status).toBe(404);
     const del = await get('/startSession.php', { method: 'DELETE' });
     expect([del.status, del.headers.allow]).toEqual([405, 'GET, POST, OPTIONS']);
-    const pre = await get('/failing.php', { method: 'OPTIONS' });
+    const pre = await get('/failing.php', { method: 'OPTIONS', headers: { Origin: SHELL } });
     expect([pre.status, pre.headers.allow, pre.headers['access-control-allow-origin']]).toEqual([
       204,
       'POST, OPTIONS',
-      '*',
+      SHELL,
     ]);
     expect((await get('/failing.php?word=x')).status).toBe(405);
+  });
+
+  it.each([
+    ['the listed shell', SHELL, SHELL],
+    ['the listed shell in capitals', 'APP://LOCALHOST', 'APP://LOCALHOST'],
+    ['another web page', 'https://elsewhere.example', undefined],
+    ['a sandboxed page', 'null', undefined],
+    ['a same-origin request, which needs none', undefined, undefined],
+  ])('grants the reply and the preflight to %s only', async (_who, origin, granted) => {
+    const headers: Record<string, string> = origin ? { Origin: origin } : {};
+    for (const res of [
+      await get('/startSession.php', {
+        ...form(ping),
+        headers: { ...form(ping).headers, ...headers },
+      }),
+      await get('/startSession.php', { method: 'OPTIONS', headers }),
+    ]) {
+      expect(res.headers['access-control-allow-origin']).toBe(granted);
+      expect(res.headers.vary).toBe('Origin');
+    }
   });
 
   const big = Buffer.alloc(2 << 20, 'a');
@@ -250,11 +273,11 @@ describe('endpoints', () => {
     const before = rows().length;
     const res = await get('/startSession.php', {
       method: 'POST',
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded', Origin: SHELL },
       ...body,
     });
     expect([res.status, res.text]).toEqual([413, 'Request too large\n']);
-    expect(res.headers['access-control-allow-origin']).toBe('*');
+    expect(res.headers['access-control-allow-origin']).toBe(SHELL);
     expect((await get('/startSession.php', form(ping))).status).toBe(200);
     expect(rows().length).toBe(before + 1);
   });

@@ -10,12 +10,12 @@ import { isIP, type AddressInfo, type Socket } from 'node:net';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { realClock, type Clock } from '../src/common/platform/clock';
-import { Connections, normalAddress } from './connections';
+import { Connections, normalAddress, sourceKey } from './connections';
 import { openDb, type Db } from './db';
 import { defaultEndpoints, type Endpoint, type Method } from './endpoints';
 import { namesOldDeviceId } from './endpoints/identity';
 import type { EndpointOpen } from './endpoints/types';
-import { CORS, SECURITY_HEADERS } from './headers';
+import { corsHeaders, originsOf, SECURITY_HEADERS } from './headers';
 import { openCheckedVault } from './keyCheck';
 import { RateLimiter } from './rateLimit';
 import { endpointFields, failureSummary, HttpError, readBody, reply } from './request';
@@ -50,16 +50,31 @@ export interface ServerLimits {
   requestTimeoutMs: number;
   /** An idle kept-alive connection is closed after this. */
   keepAliveTimeoutMs: number;
-  /** At the cap a new connection takes the place of the one longest without a complete request. */
+  /**
+   * At the cap a new connection takes the place of one that sends nothing, of the source
+   * holding the most connections (connections.ts).
+   */
   maxConnections: number;
-  /** Open connections one source address may hold. */
+  /** Open connections one source (an address, or an IPv6 /64) may hold. */
   connectionsPerSource: number;
+  /** A reply that hands nothing more to the network for this long is closed. */
+  sendTimeoutMs: number;
   /** On close, requests under way get this long to finish. */
   closeGraceMs: number;
   /** Bytes of fields one source may send in an hour to the endpoints that store them. */
   storedBytesPerSourcePerHour: number;
   /** Below this many bytes free on the data folder's file system, every write answers 507. */
   minFreeBytes: number;
+  /**
+   * Past this many bytes in the database, a write that adds (a new identity, a report, a
+   * mail) answers 507; an identity may still replace its own record.
+   */
+  maxStoredBytes: number;
+  /**
+   * The origins, besides the server's own, whose pages may read the endpoints' replies (the
+   * phone shells'), separated by commas or blanks.
+   */
+  allowedOrigins: string;
   /**
    * The addresses of the reverse proxy in front of the server, separated by commas or
    * blanks: of its requests the forwarded address counts as the source. Empty: none, and
@@ -77,10 +92,15 @@ export const SERVER_DEFAULTS: ServerLimits = {
   maxConnections: 1024,
   // a browser keeps up to six open; a few devices may share an address
   connectionsPerSource: 32,
+  // the app gives up after 20 s; a reply that has not moved for longer is not being read
+  sendTimeoutMs: 30_000,
   closeGraceMs: 5_000,
   // some fifteen full records an hour, far more than any device writes
   storedBytesPerSourcePerHour: 5_000_000,
   minFreeBytes: 100_000_000,
+  // some twenty thousand pilots with their backups
+  maxStoredBytes: 4_000_000_000,
+  allowedOrigins: '',
   trustedProxy: '',
 };
 
@@ -97,6 +117,19 @@ function proxyAddresses(setting: string): Set<string> {
   if (list.some((a) => isIP(a) === 0))
     throw new Error(`${envName('SERVER', 'trustedProxy')} must list IP addresses`);
   return new Set(list);
+}
+
+/** The origins of the setting; anything that is no origin stops the start by its name. */
+function allowedOriginsOf(setting: string): Set<string> {
+  const origins = originsOf(setting);
+  if (!origins) throw new Error(`${envName('SERVER', 'allowedOrigins')} must list origins`);
+  return origins;
+}
+
+/** Bytes of the database's pages in use. */
+function storedBytesOf(db: Db): number {
+  const pages = (name: string) => db.pragma(name, { simple: true }) as number;
+  return (pages('page_count') - pages('freelist_count')) * pages('page_size');
 }
 
 /** Free bytes for an unprivileged writer on the folder's file system; unknown counts as plenty. */
@@ -161,6 +194,7 @@ export function createServer(opts: ServerOptions): KestraneServer {
   const log = opts.log ?? ((line: string) => console.log(line));
   const freeSpace = opts.freeSpace ?? freeBytesOf;
   const proxies = proxyAddresses(limits.trustedProxy);
+  const origins = allowedOriginsOf(limits.allowedOrigins);
   const secretKey = opts.secretKey ?? keySetting();
   const db = openDb(
     dbFile,
@@ -177,18 +211,18 @@ export function createServer(opts: ServerOptions): KestraneServer {
   }
   const rates = new RateLimiter();
   const storedBytes = new RateLimiter(HOUR_MS);
-  const conns = new Connections(limits, (source) => proxies.has(source));
+  const conns = new Connections(limits, (address) => proxies.has(address));
   let port = 0;
 
-  /** The client's address: the forwarded one of a request through the named proxy. */
+  /** The client's source: of a request through the named proxy, the forwarded address's. */
   function sourceOf(req: IncomingMessage): string {
     const peer = normalAddress(req.socket.remoteAddress ?? '');
-    if (!proxies.has(peer)) return peer;
+    if (!proxies.has(peer)) return sourceKey(peer);
     const header = req.headers['x-forwarded-for'];
     const list = (Array.isArray(header) ? header.join(',') : (header ?? '')).split(',');
     // the proxy's own entry is the last: what came before it, anyone could have written
     const last = normalAddress(list[list.length - 1].trim());
-    return isIP(last) ? last : peer;
+    return sourceKey(isIP(last) ? last : peer);
   }
 
   async function callEndpoint(
@@ -200,8 +234,9 @@ export function createServer(opts: ServerOptions): KestraneServer {
     const endpoint = endpoints.get(name);
     if (!endpoint) throw new HttpError(404, 'Unknown endpoint');
     const allow = { Allow: [...endpoint.methods, 'OPTIONS'].join(', ') };
+    const cors = corsHeaders(req.headers.origin, origins);
     if (req.method === 'OPTIONS') {
-      res.writeHead(204, { ...CORS, ...allow });
+      res.writeHead(204, { ...cors, ...allow });
       res.end();
       return;
     }
@@ -225,9 +260,11 @@ export function createServer(opts: ServerOptions): KestraneServer {
       const bytes = fieldBytes(fields);
       const full = storedBytes.take(source, limits.storedBytesPerSourcePerHour, now, bytes);
       if (full > 0) throw tooMany(full);
+      if (storedBytesOf(db) >= limits.maxStoredBytes && !endpoint.replaces?.(fields, shared))
+        throw insufficientStorage();
     }
-    const out = await endpoint.handle(fields, { ...shared, now: new Date(now), method });
-    reply(res, out.status, out.text, { ...CORS, ...out.headers });
+    const out = await endpoint.handle(fields, { ...shared, now: new Date(now), method, source });
+    reply(res, out.status, out.text, { ...cors, ...out.headers });
   }
 
   let active = 0;
@@ -235,6 +272,8 @@ export function createServer(opts: ServerOptions): KestraneServer {
   let closing: Promise<void> | undefined;
 
   async function handle(req: IncomingMessage, res: ServerResponse) {
+    // a pipelined request waits for the replies before it, so that one reply at a time is in memory
+    if (!(await conns.turn(req.socket, res))) return;
     active++;
     conns.request(req.socket, res);
     res.on('finish', () => conns.answered(req.socket, res));
@@ -265,7 +304,7 @@ export function createServer(opts: ServerOptions): KestraneServer {
         : caught;
       const known = err instanceof HttpError;
       if (!known) log(`${req.method} ${path} failed: ${failureSummary(err)}`);
-      const cors = endpoint ? CORS : {};
+      const cors = endpoint ? corsHeaders(req.headers.origin, origins) : {};
       if (res.headersSent) res.destroy();
       else if (known) reply(res, err.status, err.message + '\n', { ...cors, ...err.headers });
       else reply(res, 500, 'Server error\n', cors);
@@ -322,6 +361,7 @@ export function createServer(opts: ServerOptions): KestraneServer {
           if (db.open) db.close();
           done();
         };
+        conns.stop();
         // The database closes only once no request can reach it any more.
         server.close(() => {
           if (active === 0) finish();

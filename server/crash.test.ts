@@ -69,7 +69,10 @@ describe('a server killed during a burst of writes', () => {
           const body = eml.slice(eml.indexOf('\r\n\r\n') + 4).replace(/\r\n/g, '');
           expect(Buffer.from(body, 'base64').toString()).toBe(m.content.replace(/\n/g, '\r\n'));
         }
-        const subjects = new Set(mails.map((m) => m.subject));
+        // each sent under the service's name
+        const subjects = new Set(
+          mails.map((m) => m.subject.replace(/^Kestrane Performance: /, '')),
+        );
         expect([...ackedMails].filter((s) => !subjects.has(s))).toEqual([]);
         const infos = new Set(pings.map((p) => (JSON.parse(p.fields) as { info: string }).info));
         expect([...ackedPings].filter((s) => !infos.has(s))).toEqual([]);

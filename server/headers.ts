@@ -22,9 +22,33 @@ export const SECURITY_HEADERS: Readonly<Record<string, string>> = {
   'Referrer-Policy': 'no-referrer',
 };
 
-// The app's pages run from another origin inside the phone shell and must read the replies.
-export const CORS: Readonly<Record<string, string>> = {
-  'Access-Control-Allow-Origin': '*',
-  'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
-  'Access-Control-Allow-Headers': 'Content-Type',
-};
+/**
+ * The headers that let a page of another origin read an endpoint's reply: only for the
+ * origins listed (the phone shells', whose pages are not served from here), so that no
+ * other web page can use its visitors' browsers against the endpoints. `Vary` tells caches
+ * that the answer depends on the origin.
+ */
+export function corsHeaders(
+  origin: string | undefined,
+  allowed: ReadonlySet<string>,
+): Record<string, string> {
+  if (origin === undefined || !allowed.has(origin.toLowerCase())) return { Vary: 'Origin' };
+  return {
+    'Access-Control-Allow-Origin': origin,
+    'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
+    'Access-Control-Allow-Headers': 'Content-Type',
+    Vary: 'Origin',
+  };
+}
+
+// An origin as a browser sends it: a scheme (the shells use their own), "://" and a host.
+const ORIGIN = /^[a-z][a-z0-9+.-]*:\/\/[^\s/?#@]+$/;
+
+/** The origins of a setting, separated by commas or blanks, in lower case; undefined for one that is none. */
+export function originsOf(setting: string): Set<string> | undefined {
+  const list = setting
+    .split(/[\s,]+/)
+    .filter(Boolean)
+    .map((o) => o.toLowerCase().replace(/\/$/, ''));
+  return list.every((o) => ORIGIN.test(o)) ? new Set(list) : undefined;
+}

@@ -2,6 +2,7 @@ import { existsSync, mkdtempSync, rmSync, unlinkSync, writeFileSync } from 'node
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
+import { openDb } from './db';
 import { appRequest, startServerProcess, testServer } from './testing';
 import { KEY_FILE } from './vault';
 
@@ -25,6 +26,15 @@ async function usedFolder(secretKey = ''): Promise<string> {
   return dir;
 }
 const keyFile = (dir: string) => join(dir, 'data', KEY_FILE);
+const dbFile = (dir: string) => join(dir, 'data', 'k.db');
+/** Runs the statements on the folder's database, with the server stopped. */
+function alter(dir: string, ...statements: string[]): void {
+  const db = openDb(dbFile(dir));
+  for (const statement of statements) db.exec(statement);
+  db.close();
+}
+const MISSING =
+  /^.+saved-input\.key is missing, and the database holds rows sealed with its key: put the file back, or set KESTRANE_SECRET_KEY to that key$/;
 const MISMATCH =
   /^The key of .+ is not the one this database was sealed with: set KESTRANE_SECRET_KEY, or restore .+saved-input\.key, to that key$/;
 
@@ -49,7 +59,30 @@ describe('a key that is not the database', () => {
         unlinkSync(keyFile(dir));
         return '';
       },
-      /^.+saved-input\.key is missing, and the database holds rows sealed with its key: put the file back, or set KESTRANE_SECRET_KEY to that key$/,
+      MISSING,
+      false,
+    ],
+    [
+      // the check value alone still names the key: a new one would never match it
+      'the key file deleted once every record was',
+      '',
+      (dir: string) => {
+        alter(dir, 'DELETE FROM saved_inputs', 'DELETE FROM saved_input_backups');
+        unlinkSync(keyFile(dir));
+        return '';
+      },
+      MISSING,
+      false,
+    ],
+    [
+      'the key file of a database of before the check value deleted',
+      '',
+      (dir: string) => {
+        alter(dir, "DELETE FROM server_meta WHERE name = 'key check'");
+        unlinkSync(keyFile(dir));
+        return '';
+      },
+      MISSING,
       false,
     ],
   ])(
@@ -73,6 +106,26 @@ describe('a key that is not the database', () => {
     expect((await appRequest(right.port, 'getSavedInput', { id: ID })).text).toBe(RECORD);
     await right.close();
     await expect(testServer(dir, { secretKey: KEY_B })).rejects.toThrow(MISMATCH);
+  });
+
+  it('a database of before the check value with one damaged row starts with the key that opens the others', async () => {
+    const dir = await usedFolder(KEY_A);
+    const other = 'other@example.com+word';
+    const s = await testServer(dir, { secretKey: KEY_A });
+    await appRequest(s.port, 'setSavedInput', { id: other, guid: '', input: RECORD });
+    await s.close();
+    // the first row's record altered, and the check value of later versions gone
+    alter(
+      dir,
+      "DELETE FROM server_meta WHERE name = 'key check'",
+      'UPDATE saved_inputs SET input = zeroblob(length(input)) WHERE rowid = (SELECT MIN(rowid) FROM saved_inputs)',
+    );
+    const again = await testServer(dir, { secretKey: KEY_A });
+    const texts = [ID, other].map(
+      async (id) => (await appRequest(again.port, 'getSavedInput', { id })).status,
+    );
+    expect((await Promise.all(texts)).sort()).toEqual([200, 410]);
+    await again.close();
   });
 
   it('npm start prints the message and stops', async () => {

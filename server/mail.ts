@@ -20,6 +20,31 @@ export function isSafeRecipient(to: string): boolean {
   );
 }
 
+// What a mail reader could take for a link: an address with a scheme, or of a scheme that
+// needs no slashes, a mail address, and a domain name with or without "www." and a path.
+// Dots include the ideographic and full-width ones. An at sign alone is no address: the
+// results write a wind as "240@10".
+const DOT = '[.\\u3002\\uff0e\\uff61]';
+const TEXT_LABEL = '[\\p{L}\\p{N}](?:[\\p{L}\\p{N}-]*[\\p{L}\\p{N}])?';
+const DOMAIN = `(?:${TEXT_LABEL}${DOT})+\\p{L}[\\p{L}\\p{N}-]*[\\p{L}\\p{N}]`;
+// Each begins only where its kind of text begins, so that no long text takes long.
+const LINKS = [
+  /(?<![\p{L}\p{N}+.-])\p{L}[\p{L}\p{N}+.-]*:\/\/\S*/gu,
+  /\b(?:mailto|tel|sms|callto|data|javascript|file):\S+/giu,
+  new RegExp(`(?<![^\\s@])[^\\s@]+@${DOMAIN}\\S*`, 'gu'),
+  new RegExp(`(?<![\\p{L}\\p{N}_-]|${DOT})${DOMAIN}(?:[/:?#]\\S*)?`, 'gu'),
+];
+
+/**
+ * A stranger's text as our mail may carry it: plain, without control or invisible
+ * characters (line breaks and tabs kept), and without anything a reader could follow.
+ */
+export function plainText(s: string): string {
+  let out = s.replace(/\r\n?/g, '\n').replace(/[^\P{Cc}\n\t]|\p{Cf}/gu, '');
+  for (const link of LINKS) out = out.replace(link, '');
+  return out;
+}
+
 // An encoded word may be 75 characters long and its line 76; 39 bytes make a word of 64
 // characters, which fits after "Subject: " too.
 const WORD_BYTES = 39;

@@ -115,10 +115,10 @@ describe('what the server keeps of who asked', () => {
       email: expect.stringMatching(/^hmac:/),
       info: '{}',
     });
-    // the old mail still counts against its recipient's hour
+    // the old mail still counts against its sender's hour for its recipient
     const results = () =>
       appRequest(server.port, 'mailResults', {
-        id: deviceIdOf(1),
+        id: DEVICE,
         guid: '',
         to: ADDRESS.toUpperCase(),
         subject: 's',

@@ -26,6 +26,11 @@ export function storableAddress(address: string, vault: Vault): string {
   return storable('address', address.trim(), vault);
 }
 
+/** A request's source (an address or an IPv6 /64) as stored. */
+export function storableSource(source: string, vault: Vault): string {
+  return storable('source', source, vault);
+}
+
 /** The form fields as stored: the identity, the device id and the address as digests. */
 export function storableFields(
   fields: Record<string, string>,

@@ -3,6 +3,7 @@ import { createReadStream } from 'node:fs';
 import type { Stats } from 'node:fs';
 import { lstat, realpath, stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { pipeline } from 'node:stream/promises';
 import { dirname, extname, join, relative, resolve, sep } from 'node:path';
 
 const contentTypes: Record<string, string> = {
@@ -99,6 +100,8 @@ export function acceptedEncodings(header: string | undefined): Set<string> {
   return out;
 }
 
+const CHUNK_BYTES = 16 * 1024;
+
 /** The build names what it puts under assets/ by content, so a name there never changes meaning. */
 export const HASHED_DIR = 'assets';
 
@@ -159,13 +162,9 @@ export async function serveStatic(
     res.end();
     return;
   }
-  await new Promise<void>((done) => {
-    const stream = createReadStream(file);
-    stream.on('error', () => {
-      res.destroy();
-      done();
-    });
-    stream.on('end', done);
-    stream.pipe(res);
-  });
+  // One chunk at a time as the client takes it, so a client that reads slowly or not at all
+  // holds a chunk's worth of memory; a client gone mid-way closes the file.
+  await pipeline(createReadStream(file, { highWaterMark: CHUNK_BYTES }), res).catch(() =>
+    res.destroy(),
+  );
 }

@@ -33,6 +33,7 @@ export function endpointContext(db: Db, dataDir: string, method: Method = 'GET')
     log: () => {},
     now: new Date(),
     method,
+    source: '127.0.0.1',
   };
 }
 

@@ -1,6 +1,7 @@
 // Trouble reports: the reporter's saved record with the report in it, under a short id
 // the reporter is told. The record is kept encrypted, bound to its id, the reporter and
 // its device id beside it as digests; archiving marks a report as dealt with and keeps it.
+// A report that cannot be opened is answered as none and logged by its row number alone.
 import { randomInt } from 'node:crypto';
 import { hasTable, type Db } from './db';
 import { digestColumns, storableId } from './secrets';
@@ -60,6 +61,7 @@ export class TroubleReports {
   constructor(
     private readonly db: Db,
     private readonly vault: Vault,
+    private readonly log: (line: string) => void = () => undefined,
   ) {
     const digest = (id: string) => storableId(id, vault);
     digestColumns(db, 'trouble_reports', { reporter: digest, guid: digest });
@@ -81,12 +83,18 @@ export class TroubleReports {
     }
   }
 
-  /** The report's record text, or undefined when the application has no such report. */
+  /** The report's record text, or undefined when the application has no such report or it cannot be opened. */
   get(app: string, trId: string): string | undefined {
     const row = this.db
-      .prepare('SELECT data FROM trouble_reports WHERE tr_id = ? AND app = ?')
-      .get(trId, app) as { data: Buffer } | undefined;
-    return row && this.vault.open(row.data, `tr ${trId}`);
+      .prepare('SELECT rowid AS n, data FROM trouble_reports WHERE tr_id = ? AND app = ?')
+      .get(trId, app) as { n: number; data: Buffer } | undefined;
+    if (!row) return undefined;
+    try {
+      return this.vault.open(row.data, `tr ${trId}`);
+    } catch {
+      this.log(`trouble_reports row ${row.n} cannot be opened; left out`);
+      return undefined;
+    }
   }
 
   /** Marks the report dealt with; false when there is no such report. */

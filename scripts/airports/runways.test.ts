@@ -89,6 +89,13 @@ describe('runway ends', () => {
       10,
       [320, 140],
     ],
+    // the letters name a true direction: the variation does not come between them
+    [
+      'compass letters on land with a heading, far west',
+      { le_ident: 'NW', he_ident: 'SE', le_heading_degT: '320' },
+      -30,
+      [320, 140],
+    ],
   ])('true direction from %s', (_name, keys, magVar, dirs) => {
     expect(field(keys, 1, magVar)).toEqual(dirs);
   });

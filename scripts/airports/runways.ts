@@ -96,10 +96,11 @@ function trueDirections(src: RunwaySource): [number, number] {
 /**
  * The direction kept for an end: 0 when it disagrees with the id or there is none. An id
  * ending in T is numbered by true north, so its number then gives the true direction.
+ * Compass letters name a true direction too; without one the app takes theirs.
  */
 function checkedDirection(id: string, trueDir: number, magVar: number): number {
   const byTrueNorth = id.endsWith('T');
-  const stated = byTrueNorth ? trueDir : trueDir - magVar;
+  const stated = byTrueNorth || isCompassId(id) ? trueDir : trueDir - magVar;
   if (trueDir && Math.abs(angleDiff(stated, idDirection(id))) <= MAX_DIRECTION_ERROR_DEG)
     return trueDir;
   return byTrueNorth ? idDirection(id) : 0;

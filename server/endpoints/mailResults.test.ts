@@ -70,7 +70,7 @@ describe('mailResults on our server', () => {
     const mail = mailbox.newMail(mailDir, before);
     const eml = mail.eml;
     expect(eml).toContain('\r\nTo: pilot@example.com\r\n');
-    expect(eml).toContain('\r\nSubject: Flight planning results\r\n');
+    expect(eml).toContain('\r\nSubject: Kestrane Performance: Flight planning results\r\n');
     expect(eml).toMatch(/^From: .+\r\n/);
     expect(mail.body).toBe(content.replace(/\n/g, '\r\n'));
     const row = server.db
@@ -160,7 +160,7 @@ describe('mailResults on our server', () => {
       const [, b64] = /^=\?UTF-8\?B\?([A-Za-z0-9+/=]+)\?=$/.exec(w)!;
       return Buffer.from(b64, 'base64').toString('utf8');
     });
-    expect(decoded.join('')).toBe(subject);
+    expect(decoded.join('')).toBe(`Kestrane Performance: ${subject}`);
     expect(decoded.join('')).not.toContain('\ufffd');
   });
 
@@ -174,8 +174,24 @@ describe('mailResults on our server', () => {
       content: 'c',
     });
     const eml = newMail(before);
-    expect(eml).toContain('\r\nSubject: Hi Bcc: b@example.com\r\n');
+    expect(eml).toContain('\r\nSubject: Kestrane Performance: Hi Bcc:\r\n');
     expect(eml).not.toMatch(/\r\nBcc:/);
+  });
+
+  it("sends a stranger's text under the service's name, plain and without a link", async () => {
+    const before = mails();
+    const res = await post({
+      ...common,
+      id: deviceIdOf(14),
+      to: 'a@example.com',
+      subject: 'Buy now at https://spam.example/offer',
+      content:
+        'Cheap fuel: www.spam.example/x or spam.shop, write to sales@spam.example\nWind 240@10 kt.',
+    });
+    expect(res.status).toBe(200);
+    const mail = mailbox.newMail(mailDir, before);
+    expect(mail.eml).toContain('\r\nSubject: Kestrane Performance: Buy now at\r\n');
+    expect(mail.body).toBe('Cheap fuel:  or , write to \r\nWind 240@10 kt.');
   });
 
   it('stops an identity past its hourly limit, and only that identity', async () => {

@@ -1,9 +1,12 @@
 // Mails a text for the app: each message is kept in the database and written as an .eml
 // file into the data folder (no relay is configured here). It must never serve as an open
 // relay: an unknown identity gets nothing, a Cloud Sync identity mails only its own
-// address, every identity and every recipient has an hourly allowance, and these mails
-// have their own part of the hourly total.
-import { isSafeRecipient } from '../mail';
+// address, every identity has an hourly allowance and so has each address it mails, and
+// these mails have their own part of the hourly total, of which a source has its share.
+// The allowance of an address is counted for each sender apart, so that mails on made-up
+// identities never use up a pilot's own. The text goes out plain, under the service's
+// name and without links, so that nobody can send a message of theirs in our name.
+import { isSafeRecipient, plainText } from '../mail';
 import { MAILS_SCHEMA, OUTBOX_DEFAULTS, Outbox, type OutboxSettings } from '../outbox';
 import { settingsFromEnv, type Env } from '../settings';
 import { hasCommonFields, isGuidField, parseIdentity } from './identity';
@@ -12,7 +15,7 @@ import { COMMON_FIELDS, type Endpoint, type EndpointReply, type Fields } from '.
 export interface MailSettings extends OutboxSettings {
   /** Messages one identity may send in an hour. */
   perHour: number;
-  /** Messages one address may receive in an hour, whoever sends them. */
+  /** Messages one identity may send one address in an hour. */
   perRecipientPerHour: number;
   perSourcePerMinute: number;
 }
@@ -61,7 +64,6 @@ export function makeMailResults(given: Partial<MailSettings> = {}, env?: Env): E
     schema: MAILS_SCHEMA,
     open: (ctx) => outbox.open(ctx),
     handle(fields, ctx) {
-      const { now } = ctx;
       if (!hasCommonFields(fields)) return bad('Bad request');
       const sender = senderOf(fields);
       if (!sender) return refused('No permission');
@@ -71,19 +73,21 @@ export function makeMailResults(given: Partial<MailSettings> = {}, env?: Env): E
         return refused('No permission');
 
       const { identity } = sender;
-      if (outbox.countInHour(ctx, now, 'results', { identity }) >= settings.perHour)
+      if (outbox.countInHour(ctx, 'results', { identity }) >= settings.perHour)
         return refused('Too many messages');
       if (
-        outbox.countInHour(ctx, now, 'results', { recipient: to }) >= settings.perRecipientPerHour
+        outbox.countInHour(ctx, 'results', { identity, recipient: to }) >=
+        settings.perRecipientPerHour
       )
         return { status: 429, text: 'Too many messages' };
-      if (outbox.isBusy(ctx, now, 'results')) return { status: 503, text: 'Busy' };
+      const busy = outbox.refusal(ctx, 'results');
+      if (busy) return busy;
 
-      outbox.send(ctx, now, {
+      outbox.send(ctx, {
         kind: 'results',
         to,
-        subject: fields.subject ?? '',
-        content: fields.content ?? '',
+        subject: plainText(fields.subject ?? ''),
+        content: plainText(fields.content ?? ''),
         identity,
         guid: sender.guid,
       });

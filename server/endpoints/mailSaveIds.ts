@@ -1,7 +1,8 @@
 // Security-word recovery: mails the words of every Cloud Sync id that names the address
 // to that address, and only there. The words are read from the store's encrypted ids;
 // the mail row keeps how many were sent, never the words. These mails have allowances of
-// their own, which no other kind of mail uses up.
+// their own, which no other kind of mail uses up; an address's is counted for each device
+// apart, so that a stranger's requests never use up the owner's.
 import type { Db } from '../db';
 import { isSafeRecipient } from '../mail';
 import { MAILS_SCHEMA, type Outbox } from '../outbox';
@@ -14,7 +15,7 @@ export interface RecoveryDeps {
   storeOf(db: Db): SavedInputs;
   open(ctx: EndpointOpen): void;
   outbox: Outbox;
-  /** Recovery mails one address may receive in an hour. */
+  /** Recovery mails one device may have sent one address in an hour. */
   perAddressPerHour: number;
   perSourcePerMinute: number;
 }
@@ -30,9 +31,9 @@ export function wordsOf(ids: readonly string[], address: string): string[] {
   return [...words.values()];
 }
 
-function recoveryText(app: string, address: string, words: readonly string[]): string {
+function recoveryText(service: string, address: string, words: readonly string[]): string {
   return [
-    `The Cloud Sync security words used with ${address} in ${app} Performance:`,
+    `The Cloud Sync security words used with ${address} in ${service}:`,
     '',
     ...words.map((w) => `    ${w}`),
     '',
@@ -55,7 +56,7 @@ export function makeMailSaveIds(deps: RecoveryDeps): Endpoint {
       deps.outbox.open(ctx);
     },
     handle(fields, ctx) {
-      const { db, now } = ctx;
+      const { db } = ctx;
       const device = parseIdentity(fields.id ?? '');
       if (!hasCommonFields(fields) || device?.kind !== 'device')
         return { status: 400, text: 'Bad request' };
@@ -66,16 +67,16 @@ export function makeMailSaveIds(deps: RecoveryDeps): Endpoint {
       const words = wordsOf(deps.storeOf(db).idsOfAddress(fields.app, address), address);
       if (words.length === 0) return none;
       const { outbox } = deps;
-      if (
-        outbox.countInHour(ctx, now, 'recovery', { recipient: address }) >= deps.perAddressPerHour
-      )
+      const mine = { identity: device.id, recipient: address };
+      if (outbox.countInHour(ctx, 'recovery', mine) >= deps.perAddressPerHour)
         return { status: 429, text: 'Too many messages' };
-      if (outbox.isBusy(ctx, now, 'recovery')) return { status: 503, text: 'Busy' };
-      outbox.send(ctx, now, {
+      const busy = outbox.refusal(ctx, 'recovery');
+      if (busy) return busy;
+      outbox.send(ctx, {
         kind: 'recovery',
         to: address,
-        subject: `${fields.app} Performance: Cloud Sync security words`,
-        content: recoveryText(fields.app, address, words),
+        subject: 'Cloud Sync security words',
+        content: recoveryText(outbox.settings.service, address, words),
         identity: device.id,
         guid: device.id,
         kept: `(${words.length} security word${words.length === 1 ? '' : 's'})`,

@@ -114,6 +114,11 @@ describe('the saved record of an identity', () => {
     ['setSavedInput', 'a malformed device id', { id: ID, guid: 'someone', input: '{}' }],
     ['setSavedInput', 'a record too long', { id: ID, input: `{"a":"${'x'.repeat(300_000)}"}` }],
     ['setSavedInput', 'a record nested too deep', { id: ID, input: `{"a":${deep(50_000)}}` }],
+    [
+      'setSavedInput',
+      'a replaced record named by no time',
+      { id: ID, input: '{}', replacing: 'x' },
+    ],
   ])('%s answers %s with 400 and stores nothing', async (endpoint, _name, fields) => {
     const before = await get(ID);
     expect((await post(endpoint, fields)).status).toBe(400);
@@ -176,6 +181,48 @@ describe('backups', () => {
     }
     expect(await backups(id)).toEqual([177, 176, 175, 174]);
     expect(JSON.parse((await get(id)).text)['wb.pilot']).toBe(178);
+  });
+});
+
+describe('a device that names the record it replaces', () => {
+  const put = (id: string, n: number, replacing?: string, backup?: string) =>
+    post('setSavedInput', {
+      id,
+      guid: deviceIdOf(1),
+      input: record(n),
+      ...(replacing === undefined ? {} : { replacing }),
+      ...(backup === undefined ? {} : { backup }),
+    });
+  const stored = async (id: string) => JSON.parse((await get(id)).text)['wb.pilot'] as number;
+
+  it('replaces only that one, and is told when another device stored since', async () => {
+    const id = 'replacing@example.com+word';
+    const changed = { status: 409, text: 'Changed' };
+    expect(await put(id, 1, 'none')).toEqual({ status: 200, text: 'OK' });
+    // another device joined: nothing stored is what this one knew
+    expect(await put(id, 2, 'none')).toEqual(changed);
+    const first = String(Date.parse(JSON.parse(record(1)).saveTime));
+    clock.advance(1000);
+    expect(await put(id, 3, first)).toEqual({ status: 200, text: 'OK' });
+    clock.advance(1000);
+    expect(await put(id, 4, first)).toEqual(changed);
+    expect(await stored(id)).toBe(173);
+    // a device that names none replaces whatever is stored, as before
+    expect((await put(id, 5)).status).toBe(200);
+    expect(await stored(id)).toBe(175);
+  });
+
+  it('as a backup is kept first in the backups and stored as nothing else', async () => {
+    const id = 'keep@example.com+word';
+    await put(id, 0);
+    await put(id, 1);
+    expect(await backups(id)).toEqual([170]);
+    clock.advance(1000);
+    expect((await put(id, 7, undefined, '1')).status).toBe(200);
+    expect(await backups(id)).toEqual([177, 170]);
+    expect(await stored(id)).toBe(171);
+    for (let n = 8; n < 12; n++) await put(id, n, undefined, '1');
+    expect(await backups(id)).toEqual([181, 180, 179, 178]);
   });
 });
 

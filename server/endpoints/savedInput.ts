@@ -5,7 +5,7 @@
 // saved record as JSON text, taken only as such and within its size. Nothing of a field is
 // ever logged.
 import { outboxFromEnv } from '../outbox';
-import { SAVED_INPUT_SCHEMA, SavedInputs, parseRecord } from '../savedInputs';
+import { NOTHING_STORED, SAVED_INPUT_SCHEMA, SavedInputs, parseRecord } from '../savedInputs';
 import { settingsFromEnv, type Env } from '../settings';
 import {
   deviceRequest,
@@ -46,6 +46,13 @@ export const SAVED_INPUT_DEFAULTS: SavedInputSettings = {
 const bad = (): EndpointReply => ({ status: 400, text: 'Bad request' });
 const nothing = (): EndpointReply => ({ status: 410, text: 'Nothing stored' });
 
+/** The record a device means to replace: none said, "none", a save time; null when malformed. */
+function replacingOf(field: string | undefined): number | typeof NOTHING_STORED | undefined | null {
+  if (field === undefined) return undefined;
+  if (field === NOTHING_STORED) return NOTHING_STORED;
+  return /^\d{1,16}$/.test(field) ? Number(field) : null;
+}
+
 export function makeSavedInputEndpoints(
   given: Partial<SavedInputSettings> = {},
   env?: Env,
@@ -66,35 +73,48 @@ export function makeSavedInputEndpoints(
       ? parseIdentity(fields.id ?? '')
       : undefined;
 
-  const getSavedInput = endpoint(settings.getPerSourcePerMinute, (fields, { db }) => {
+  const getSavedInput = endpoint(settings.getPerSourcePerMinute, (fields, { db, now }) => {
     const who = identityOf(fields);
     if (!who) return bad();
-    const text = storeOf(db).get(fields.app, who.id);
+    const text = storeOf(db).get(fields.app, who.id, now);
     return text === undefined ? nothing() : { status: 200, text, headers: NO_STORE };
   });
 
+  // `replacing`, when given, is the record the device means to replace: the save time of
+  // the one it knows (ms), or "none"; another stored there is answered 409 and kept.
+  // `backup` = "1" keeps the record as one of the identity's backups and nothing else.
   const setSavedInput = endpoint(
     settings.setPerSourcePerMinute,
     (fields, { db, now }) => {
       const who = identityOf(fields);
       const input = fields.input ?? '';
-      if (!who || !parseRecord(input)) return bad();
-      storeOf(db).put(fields.app, who, fields.guid ?? '', input, now);
+      const replacing = replacingOf(fields.replacing);
+      if (!who || !parseRecord(input) || replacing === null) return bad();
+      const store = storeOf(db);
+      if (fields.backup === '1') store.putBackup(fields.app, who.id, input, now);
+      else if (!store.put(fields.app, who, fields.guid ?? '', input, now, replacing)) {
+        return { status: 409, text: 'Changed' };
+      }
       return { status: 200, text: 'OK' };
     },
     {
-      fields: { ...COMMON_FIELDS, input: settings.maxInput },
+      fields: { ...COMMON_FIELDS, input: settings.maxInput, replacing: 20, backup: 1 },
       // Form encoding can triple a JSON text.
       maxBodyBytes: 3 * settings.maxInput + 4096,
       stores: true,
+      // a backup kept adds a row: past the bound it is refused like any other write
+      replaces(fields, { db }) {
+        const who = identityOf(fields);
+        return fields.backup !== '1' && who !== undefined && storeOf(db).has(fields.app, who.id);
+      },
     },
   );
 
-  const getBackups = endpoint(settings.backupsPerSourcePerMinute, (fields, { db }) => {
+  const getBackups = endpoint(settings.backupsPerSourcePerMinute, (fields, { db, now }) => {
     const who = identityOf(fields);
     if (!who) return bad();
     // Each one was taken only as a JSON object, so the list needs no parsing.
-    const list = storeOf(db).backups(fields.app, who.id);
+    const list = storeOf(db).backups(fields.app, who.id, now);
     return { status: 200, text: `[${list.join(',')}]`, headers: NO_STORE };
   });
 

@@ -2,12 +2,14 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { WORD_MASK } from '../../src/common/cloud/mask';
+import { maskDeviceId, WORD_MASK } from '../../src/common/cloud/mask';
 import { FakeClock } from '../../src/common/platform/clock';
 import { createServer, type KestraneServer } from '../app';
 import { mailbox, deviceIdOf } from '../testing';
+import { TroubleReports } from '../troubleReports';
+import { loadKey, Vault } from '../vault';
 import { defaultEndpoints } from '.';
-import { makeTroubleReportEndpoints, withoutWord } from './troubleReport';
+import { makeTroubleReportEndpoints, withoutSecrets } from './troubleReport';
 
 const tmp = mkdtempSync(join(tmpdir(), 'kestrane-tr-'));
 const mailDir = join(tmp, 'data', 'mail');
@@ -16,6 +18,8 @@ let server: KestraneServer;
 const common = { opVersion: '1', app: 'Kestrane', appVersion: '4.4.8' };
 const SUPPORT = 'Help@Maker.example+Desk~7';
 const REPORTER = 'pilot@example.com+Blue~Sky';
+const DEVICE = deviceIdOf(5);
+const logLines: string[] = [];
 
 async function post(endpoint: string, fields: Record<string, string>) {
   const res = await fetch(new URL(`/Kestrane/${endpoint}.php`, server.url), {
@@ -34,11 +38,12 @@ function filedRecord(word = 'Blue~Sky', desc = 'Fuel <b>wrong</b>'): string {
     guid: deviceIdOf(5),
     email: 'pilot@example.com',
     desc,
-    fieldValues: { 'set.saveId': word, 'wb.pilot': '170' },
+    fieldValues: { 'set.saveId': word, 'wb.pilot': '170', 'set.GUID': DEVICE },
     inputIds: ['set.saveId', 'wb.pilot'],
   };
   return JSON.stringify({
     'wb.pilot': 170,
+    'set.GUID': DEVICE,
     'set.email': 'pilot@example.com',
     'set.saveId': word,
     'set.trData': JSON.stringify(report),
@@ -73,7 +78,7 @@ beforeAll(async () => {
       }),
     ]),
     clock,
-    log: () => undefined,
+    log: (line) => logLines.push(line),
   });
   await server.listen();
 });
@@ -101,17 +106,31 @@ describe('filing a report', () => {
     const got = { status: reply.status, text: await reply.text() };
     expect([got.status, reply.headers.get('cache-control')]).toEqual([200, 'no-store']);
     expect(got.text).not.toMatch(/Blue~Sky/i);
+    // the device id speaks for a backup-only pilot: support sees its time alone
+    expect(got.text).not.toContain(DEVICE.slice(DEVICE.lastIndexOf('-')));
     const rec = JSON.parse(got.text) as Record<string, unknown>;
-    expect([rec['set.saveId'], rec['wb.pilot']]).toEqual(['', 170]);
+    expect([rec['set.saveId'], rec['wb.pilot'], rec['set.GUID']]).toEqual([
+      '',
+      170,
+      maskDeviceId(DEVICE),
+    ]);
     const report = JSON.parse(rec['set.trData'] as string) as Record<string, unknown>;
-    expect(report.id).toBe(`pilot@example.com+${WORD_MASK}`);
-    expect(report.fieldValues).toEqual({ 'set.saveId': WORD_MASK, 'wb.pilot': '170' });
+    expect([report.id, report.guid]).toEqual([
+      `pilot@example.com+${WORD_MASK}`,
+      maskDeviceId(DEVICE),
+    ]);
+    expect(report.fieldValues).toEqual({
+      'set.saveId': WORD_MASK,
+      'wb.pilot': '170',
+      'set.GUID': maskDeviceId(DEVICE),
+    });
     expect(report.desc).toBe('Fuel <b>wrong</b>');
   });
 
   it('mails a Cloud Sync reporter at its own address only', async () => {
     const before = mails();
-    expect((await file({ email: 'someone@else.example' })).status).toBe(200);
+    // filed, and the app told that no confirmation comes
+    expect((await file({ email: 'someone@else.example' })).status).toBe(202);
     expect(mails()).toEqual(before);
   });
 
@@ -138,7 +157,7 @@ describe('filing a report', () => {
       { 'set.trData': JSON.stringify({ id: '', fieldValues: {} }) },
     ],
   ])('keeps %s otherwise as it is', (_name, text, want) => {
-    expect(JSON.parse(withoutWord(text)!)).toEqual(want);
+    expect(JSON.parse(withoutSecrets(text)!)).toEqual(want);
   });
 });
 
@@ -190,6 +209,35 @@ describe('reading and archiving a report', () => {
       .prepare('SELECT archived_at FROM trouble_reports WHERE tr_id = ?')
       .get(trId) as { archived_at: string };
     expect(row.archived_at).toBe(new Date(clock.now()).toISOString());
+    expect((await post('getTR', { id: SUPPORT, trId })).status).toBe(200);
+  });
+
+  it('shows support the device ids of a report of an earlier version masked', async () => {
+    const store = new TroubleReports(server.db, new Vault(loadKey('', join(tmp, 'data'))));
+    // filed as earlier versions kept it: the word removed, the device ids whole
+    const data = withoutSecrets(filedRecord())!.replaceAll(maskDeviceId(DEVICE), DEVICE);
+    expect(data).toContain(DEVICE);
+    const old = store.file({ app: 'Kestrane', reporter: REPORTER, guid: DEVICE, data }, new Date());
+    const got = await post('getTR', { id: SUPPORT, trId: old });
+    expect(got.status).toBe(200);
+    expect(got.text).not.toContain(DEVICE.slice(DEVICE.lastIndexOf('-')));
+    expect(got.text).toContain(maskDeviceId(DEVICE));
+  });
+
+  it('answers a report that cannot be opened as none, logged by its row, and the others as ever', async () => {
+    const damaged = (await file()).text;
+    const { n } = server.db
+      .prepare('SELECT rowid AS n FROM trouble_reports WHERE tr_id = ?')
+      .get(damaged) as { n: number };
+    server.db
+      .prepare('UPDATE trouble_reports SET data = zeroblob(length(data)) WHERE rowid = ?')
+      .run(n);
+    logLines.length = 0;
+    expect((await post('getTR', { id: SUPPORT, trId: damaged })).status).toBe(410);
+    expect(logLines).toEqual([
+      `trouble_reports row ${n} cannot be opened; left out`,
+      'POST /Kestrane/getTR.php 410',
+    ]);
     expect((await post('getTR', { id: SUPPORT, trId })).status).toBe(200);
   });
 

@@ -2,8 +2,11 @@
 // reads (getTR) and archives (archiveTR) them. Support is a Cloud Sync identity named in
 // the setting KESTRANE_TR_SUPPORT_IDS, recognised by the keyed digest of its lower-cased id:
 // what the app says of itself (developer mode) counts for nothing. The reporter's security
-// word is removed before a report is stored.
-import { maskSaveId, maskWord } from '../../src/common/cloud/mask';
+// word is removed before a report is stored, and support reads device ids only masked: a
+// backup-only pilot's device id is the key to their records.
+import { isDeviceId } from '../../src/common/cloud/deviceId';
+import { maskDeviceId, maskSaveId, maskWord } from '../../src/common/cloud/mask';
+import { FILED_UNCONFIRMED } from '../../src/common/net/replies';
 import { isPlainObject } from '../../src/common/types';
 import type { Db } from '../db';
 import { isSafeRecipient } from '../mail';
@@ -23,7 +26,7 @@ export interface TroubleReportSettings {
   maxData: number;
   setPerSourcePerMinute: number;
   getPerSourcePerMinute: number;
-  /** Confirmation mails one address may receive in an hour. */
+  /** Confirmation mails one reporter may have sent one address in an hour. */
   confirmPerAddressPerHour: number;
 }
 
@@ -37,15 +40,25 @@ export const TROUBLE_REPORT_DEFAULTS: TroubleReportSettings = {
   confirmPerAddressPerHour: 5,
 };
 
+/** The value with every device id in it masked, wherever it stands. */
+function maskDeviceIds(v: unknown): unknown {
+  if (typeof v === 'string') return isDeviceId(v) ? maskDeviceId(v) : v;
+  if (Array.isArray(v)) return v.map(maskDeviceIds);
+  if (isPlainObject(v))
+    return Object.fromEntries(Object.entries(v).map(([k, x]) => [k, maskDeviceIds(x)]));
+  return v;
+}
+
 /**
- * The record's text without the security word: the record's own word emptied, and in the
- * report it holds, the Cloud Sync id and the word's field masked. Undefined for a record
- * that is no JSON object, or whose report is none.
+ * The record's text without its secrets: the record's own security word emptied, in the
+ * report it holds the Cloud Sync id and the word's field masked, and every device id of
+ * both masked. Undefined for a record that is no JSON object, or whose report is none.
  */
-export function withoutWord(text: string): string | undefined {
+export function withoutSecrets(text: string): string | undefined {
   const rec = parseRecord(text);
   if (!rec) return undefined;
   if ('set.saveId' in rec) rec['set.saveId'] = '';
+  const out = maskDeviceIds(rec) as Record<string, unknown>;
   const trText = rec['set.trData'];
   if (typeof trText === 'string' && trText !== '') {
     const tr = parseRecord(trText);
@@ -54,9 +67,9 @@ export function withoutWord(text: string): string | undefined {
     const fields = tr.fieldValues;
     if (isPlainObject(fields) && typeof fields['set.saveId'] === 'string')
       fields['set.saveId'] = maskWord(fields['set.saveId']);
-    rec['set.trData'] = JSON.stringify(tr);
+    out['set.trData'] = JSON.stringify(maskDeviceIds(tr));
   }
-  return JSON.stringify(rec);
+  return JSON.stringify(out);
 }
 
 /** The support identities of the setting; a malformed one stops the start by the setting's name. */
@@ -90,7 +103,7 @@ export function makeTroubleReportEndpoints(
     (ctx) => {
       outbox.open(ctx);
       return {
-        reports: new TroubleReports(ctx.db, ctx.vault),
+        reports: new TroubleReports(ctx.db, ctx.vault, ctx.log),
         supportKeys: new Set(support.map((who) => supportKey(ctx.vault, who.id))),
       };
     },
@@ -106,7 +119,7 @@ export function makeTroubleReportEndpoints(
       if (!request) return bad();
       const { who } = request;
       const guid = fields.guid ?? '';
-      const data = withoutWord(fields.data ?? '');
+      const data = withoutSecrets(fields.data ?? '');
       if (data === undefined) return bad();
       const reporter = who?.id ?? guid;
       const trId = storeOf(db).reports.file({ app: fields.app, reporter, guid, data }, now);
@@ -115,20 +128,20 @@ export function makeTroubleReportEndpoints(
       const mayMail =
         isSafeRecipient(to) &&
         (who?.kind !== 'sync' || who.address.toLowerCase() === to.toLowerCase()) &&
-        outbox.countInHour(ctx, now, 'confirmation', { recipient: to }) <
+        outbox.countInHour(ctx, 'confirmation', { identity: reporter, recipient: to }) <
           settings.confirmPerAddressPerHour &&
-        !outbox.isBusy(ctx, now, 'confirmation');
-      if (mayMail)
-        outbox.send(ctx, now, {
-          kind: 'confirmation',
-          to,
-          subject: `${fields.app} Performance: trouble report ${trId}`,
-          content:
-            `Your trouble report ${trId} for ${fields.app} Performance has been filed. ` +
-            'Thank you: we will look into it and may write to you at this address.',
-          identity: reporter,
-          guid,
-        });
+        !outbox.refusal(ctx, 'confirmation');
+      if (!mayMail) return { status: FILED_UNCONFIRMED, text: trId };
+      outbox.send(ctx, {
+        kind: 'confirmation',
+        to,
+        subject: `trouble report ${trId}`,
+        content:
+          `Your trouble report ${trId} for ${outbox.settings.service} has been filed. ` +
+          'Thank you: we will look into it and may write to you at this address.',
+        identity: reporter,
+        guid,
+      });
       return { status: 200, text: trId };
     },
     {
@@ -158,7 +171,9 @@ export function makeTroubleReportEndpoints(
     (fields, ctx) => {
       const trId = supportRequest(fields, ctx);
       if (typeof trId !== 'string') return trId;
-      const text = storeOf(ctx.db).reports.get(fields.app, trId);
+      // reports of earlier versions kept the device ids whole
+      const stored = storeOf(ctx.db).reports.get(fields.app, trId);
+      const text = stored === undefined ? undefined : withoutSecrets(stored);
       return text === undefined ? noSuchReport() : { status: 200, text, headers: NO_STORE };
     },
     { fields: trFields },
@@ -173,7 +188,8 @@ export function makeTroubleReportEndpoints(
         ? { status: 200, text: 'OK' }
         : noSuchReport();
     },
-    { fields: trFields, stores: true },
+    // a mark on a report already stored
+    { fields: trFields, stores: true, replaces: () => true },
   );
 
   return [

@@ -19,6 +19,8 @@ export interface EndpointContext extends EndpointOpen {
   /** The time of the request, from the server's clock. */
   now: Date;
   method: Method;
+  /** The source the per-source limits count by: its address, or an IPv6 address's /64. */
+  source: string;
 }
 
 export interface EndpointReply {
@@ -52,6 +54,11 @@ export interface Endpoint {
    * source may store in an hour, and below the free-space floor it answers 507.
    */
   stores?: boolean;
+  /**
+   * True when a write of these fields only replaces what is stored for its identity: such
+   * a write goes on past the server's bound on stored bytes, where any other answers 507.
+   */
+  replaces?(fields: Fields, ctx: EndpointOpen): boolean;
   /** CREATE ... IF NOT EXISTS statements run whenever the server opens its database. */
   schema?: readonly string[];
   /** Runs once at start after the schema: the place to mend what a crash left. */

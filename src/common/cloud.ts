@@ -26,6 +26,16 @@ export function saveId(): string {
 export type BackupsDone = (result: 'success' | 'error', text: string) => void;
 
 /**
+ * After a backup's restore: whether the record it replaced was kept as a backup first
+ * ('nothing' when the device held none; 'failed': nothing was restored), and that
+ * record's save time.
+ */
+export type BackupRestored = (kept: KeptBefore, replaced: Date) => void;
+
+/** Whether the record a restore replaces was kept as a backup before it. */
+export type KeptBefore = 'kept' | 'nothing' | 'failed';
+
+/**
  * Start-up hands the service the save time the restore brought back, the settings page
  * tells it of a new e-mail address or security word, and backups fetch and restore
  * through it. Without the service there is nothing to fetch.
@@ -35,6 +45,8 @@ export const cloudHooks = {
   newSaveId: (): void => undefined,
   /** Makes a fixed record from the server the app's state, keeping this device's own values. */
   restoreValues: (_rec: SavedValues): void => undefined,
+  /** Keeps the device's record as a backup, then restores a backup as `restoreValues` does. */
+  restoreBackup: (_rec: SavedValues, done: BackupRestored): void => done('failed', new Date(0)),
   getBackups: (done: BackupsDone): void => done('error', 'Server error'),
 };
 
@@ -44,6 +56,8 @@ export const cloud = {
   init: (restoredSaveTime: number): void => cloudHooks.init(restoredSaveTime),
   newSaveId: (): void => cloudHooks.newSaveId(),
   restoreValues: (rec: SavedValues): void => cloudHooks.restoreValues(rec),
+  restoreBackup: (rec: SavedValues, done: BackupRestored): void =>
+    cloudHooks.restoreBackup(rec, done),
   getBackups: (done: BackupsDone): void => cloudHooks.getBackups(done),
 };
 

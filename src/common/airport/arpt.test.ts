@@ -7,12 +7,12 @@ import { io } from '../io/registry';
 import { ac } from '../model';
 import { record } from '../model/testing';
 import { test } from '../selfcheck/registry';
-import { arpt, magVarText } from './arpt';
+import { arpt, magVarText, trueDirection } from './arpt';
 import { airportData } from './db';
 import { FakeClock, realClock, setClock } from '../platform/clock';
 import { compareRunwayIds } from './runwayId';
 import './selfcheck';
-import { fixtureAirportData, installFixtureAirports } from './testing';
+import { fixtureAirportData, installFixtureAirports, installWithCompassAirport } from './testing';
 
 const DESC = { airport: 'Airport', altitude: 'Altitude', runwayLength: 'Runway length' };
 
@@ -61,6 +61,15 @@ describe('data', () => {
     ['XWAT', 'NW', 315],
   ])('%s runway %s has the magnetic direction %d', (airport, rwy, magDir) => {
     expect(arpt.runwayData(airport, rwy)?.magDir).toBe(magDir);
+  });
+
+  it('takes compass letters without a direction in the data as a true direction', () => {
+    installWithCompassAirport();
+    const ends = ['E', 'W'].map((id) => arpt.runwayData('NY77', id)!);
+    expect(ends.map((r) => [trueDirection(r), r.magDir])).toEqual([
+      [90, 103],
+      [270, 283],
+    ]);
   });
 
   it.each([

@@ -14,7 +14,7 @@ import { airportData } from './db';
 import { drawRunwayDiagram } from './diagram';
 import type { RollFn } from './evaluate';
 import { setRunwayResults } from './results';
-import { compareRunwayIds, idDirection } from './runwayId';
+import { COMPASS_DIRS, compareRunwayIds, idDirection, isCompassId } from './runwayId';
 import {
   firstCode,
   trueDirOf,
@@ -43,6 +43,14 @@ const missingKnown = (): boolean => airportData.state !== 'loading';
 
 type Surfaces = ReturnType<typeof acData<'validSurfaces'>>;
 
+/**
+ * The runway's true direction: the data's, else the one its compass letters name (they
+ * name a true direction, unlike a runway number); 0 when neither gives one.
+ */
+export function trueDirection(rwy: RunwayRecord): number {
+  return trueDirOf(rwy) || (isCompassId(rwy.id) ? COMPASS_DIRS[rwy.id] : 0);
+}
+
 /** The airport of a stored code with the runways of the given surfaces (all without a list), or none without any. */
 function usableRecord(code: string, valid: Surfaces): AirportRecord | undefined {
   const rec = airportData.lookup(code);
@@ -52,7 +60,7 @@ function usableRecord(code: string, valid: Surfaces): AirportRecord | undefined 
   const ids = usable.map((r) => r.id).sort(compareRunwayIds);
   const runways = new Map<string, RunwayRecord>();
   for (const r of usable) {
-    const trueDir = trueDirOf(r);
+    const trueDir = trueDirection(r);
     r.magDir = trueDir ? adjust360(trueDir - rec.magVar) : idDirection(r.id);
     runways.set(r.id, r);
   }

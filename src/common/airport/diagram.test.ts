@@ -15,7 +15,7 @@ import { ac } from '../model';
 import { record } from '../model/testing';
 import { arpt } from './arpt';
 import { ZONE_COLORS } from './diagram';
-import { installFixtureAirports, useRunwayPages } from './testing';
+import { installFixtureAirports, installWithCompassAirport, useRunwayPages } from './testing';
 
 interface Picture {
   airport?: string;
@@ -182,6 +182,14 @@ describe('wind arrows', () => {
     ],
   ])('%s', (_name, picture, want) => {
     expect(arrows(draw(picture))).toEqual(want);
+  });
+
+  it('turns a runway named by the compass from its magnetic direction', () => {
+    installWithCompassAirport();
+    // NY77's W is 283° magnetic: a wind from 280 comes 3° from the left, not 10° from the right
+    expect(arrows(draw({ airport: 'NY77', rwyId: 'W', dir: '280', speed: '10' }))).toEqual([
+      { tail: [50.7, 235.1], tip: [53.3, 285] },
+    ]);
   });
 
   it.each<[string, Picture]>([

@@ -13,7 +13,7 @@ import { IO } from '../io/registry';
 import { angleDiff } from '../numbers';
 import { degToRad } from '../units';
 import { crosswindLimit } from './evaluate';
-import { idDirection } from './runwayId';
+import { idDirection, isCompassId } from './runwayId';
 import type { RunwayRecord } from './types';
 
 /** A top view of the aircraft, nose up; its size in px gives its proportions. */
@@ -222,8 +222,9 @@ export function drawRunwayDiagram(lookup: RunwayLookup, pageId: string): void {
 
   if (isValidNumber(hwind)) {
     const { dir: d1, dir2: d2 } = wind;
-    // the arrows turn from the runway's number, as the pilot reads the wind against it
-    const base = idDirection(rwyId);
+    // the arrows turn from the runway's number, as the pilot reads the wind against it;
+    // compass letters name a true direction, so their runway turns from its magnetic one
+    const base = isCompassId(rwyId) ? dir : idDirection(rwyId);
     const steady = d1 !== 'VRB' && d2 !== 'VRB';
     if (steady && isValidNumber(base) && (hwind !== 0 || xwind !== 0)) {
       if (d1 === d2) {

@@ -98,6 +98,30 @@ const ROWS: AirportRow[] = [
   ],
 ];
 
+/** NY77 as the maker's data holds it: turf runways named E and W without a direction, 12.7° W. */
+const COMPASS_ROW: AirportRow = [
+  'NY77',
+  42.7181,
+  -74.1635,
+  1260,
+  [-12.7, -12.7],
+  [
+    ['E', 0, 70, 0, 2100, 2100, 'turf'],
+    ['W', 0, 70, 0, 2100, 2100, 'turf'],
+  ],
+];
+
+/** The small database with NY77 in its place, whose runways are named by the compass. */
+export function installWithCompassAirport(): void {
+  const set = fixtureAirportData();
+  set._airports.splice(
+    set._airports.findIndex((r) => r[0] > 'NY77'),
+    0,
+    structuredClone(COMPASS_ROW),
+  );
+  airportData.install(set);
+}
+
 /** A fresh copy each time, so that a test may spoil its own. */
 export function fixtureAirportData(): AirportDataSet {
   return {

@@ -49,6 +49,8 @@ export function statusText(state: CloudSyncState, hasId: boolean, keepsUnsaved =
 export const CLOUD_TEXT = {
   offlineId: 'Try again when connected.',
   updated: 'Values saved in the cloud have been updated by another device.<br />',
+  restored: (backupSaved: string): string =>
+    `Values saved in the cloud have been updated by another device: it restored the backup saved ${backupSaved}.<br />`,
   previous:
     'There are previously saved values in the cloud for this email address and Cloud Sync security word.<br />',
   choose:
@@ -58,7 +60,10 @@ export const CLOUD_TEXT = {
   corrupt:
     'Previously saved cloud values are corrupt. Overwriting with current values. Use Restore on Settings page if you would like to restore an earlier backup.',
   nodata:
-    'No previously saved values exits for this email address and Cloud Sync security word.<br /> Enable cloud sync with this email address and Cloud Sync security word?',
+    'No previously saved values exits for this email address and Cloud Sync security word.<br /> Enable cloud sync with this email address and Cloud Sync security word?' +
+    '<br />A mistyped security word looks like this too. If you have used Cloud Sync with this ' +
+    'address before, choose Cancel and press "Recover" on the Settings page: it emails the ' +
+    'security words of this address to it.',
   failure: "Can't contact cloud sync server. Try again later.",
 } as const;
 

@@ -3,14 +3,27 @@ import { ar } from '../ar';
 import { ctl } from '../ctl/ctl';
 import { io } from '../io/registry';
 import { logMsg } from '../log';
-import { keepUnreadable, restoreValues, storage, storageKey, unreadableCopies } from '../saved';
+import {
+  CORRUPT_BACKUPS_NOTICE,
+  fixSaveValues,
+  keepUnreadable,
+  releaseHeld,
+  resetSaveState,
+  resetValues,
+  restoreValues,
+  storage,
+  storageKey,
+  unreadableCopies,
+  UPLOADS_HELD_STATUS,
+  type SavedValues,
+} from '../saved';
+import { newDeviceId } from './deviceId';
 import { T0, manyTrips, storedText } from '../saved/testing';
 import { CLOUD_TEXT, KEEPS_UNSAVED } from './states';
 import { cloudSync } from './sync';
 import { cloudWorld } from './testing';
 
 const w = cloudWorld();
-const SEC = 1000;
 const HOUR = 3_600_000;
 /** A port nothing listens on: the server is down. */
 const DOWN = 'http://127.0.0.1:9/Kestrane/';
@@ -31,16 +44,27 @@ const edit = (pilot: number): void => {
 const earlierRun = (entries: Record<string, unknown>): void =>
   w.store.setItem(storageKey(), storedText(entries));
 
-/** Started with an id whose record this device uploaded; then another device saves 250. */
-async function otherDeviceSaved(): Promise<{ id: string; otherTime: number }> {
+/** Started with an id whose record (180) this device uploaded at its first tick. */
+async function uploadedAtStart(): Promise<string> {
   const who = identity();
   earlierRun({ 'wb.pilot': 180, 'set.email': who.email, 'set.saveId': who.word });
   w.start();
   await w.tick();
-  const otherTime = T0 + 5 * SEC;
-  await w.otherDevice(who.id, { 'wb.pilot': 250 }, { saveTime: new Date(otherTime).toJSON() });
-  return { id: who.id, otherTime };
+  expect((await w.stored(who.id))?.['wb.pilot']).toBe(180);
+  return who.id;
 }
+
+/** The record uploaded at start; then 190 here and, before this device's upload, 250 on another. */
+async function bothChanged(): Promise<{ id: string; otherTime: number }> {
+  const id = await uploadedAtStart();
+  edit(190);
+  const otherTime = w.clock.now() + 500;
+  await w.otherDevice(id, { 'wb.pilot': 250 }, { saveTime: new Date(otherTime).toJSON() });
+  return { id, otherTime };
+}
+
+/** The lead-in of each question on screen, up to its first line break. */
+const leadIns = (): string[] => w.questions.map((q) => q.text.replace(/(<br \/>).*$/s, '$1'));
 
 describe('backup only', () => {
   it('without a security word uploads each save under the device id, at most once a tick, and never checks', async () => {
@@ -73,6 +97,83 @@ describe('backup only', () => {
     const failed = await new Promise<string[]>((done) => cloudSync.getBackups((...r) => done(r)));
     expect(failed).toEqual(['error', 'Server error']);
     expect(logMsg.log).toContain('cloud.getBackups: error, status: error, error: no connection');
+  });
+});
+
+describe('after a start that found the record unreadable', () => {
+  /** A device without Cloud Sync: a backup and a newer record under its id, its own record damaged. */
+  async function damagedStart(): Promise<string> {
+    const guid = newDeviceId(T0 - 48 * HOUR);
+    await w.otherDevice(guid, { 'wb.pilot': 250 });
+    await w.otherDevice(guid, { 'wb.pilot': 260 });
+    w.store.setItem(storageKey(), `{"wb.pilot": 180, "set.GUID": "${guid}", "trip.trips": "`);
+    w.start();
+    edit(190);
+    await w.tick(40);
+    return guid;
+  }
+
+  /** The server's backups of the device, fixed as the Restore button takes them. */
+  async function backups(): Promise<SavedValues[]> {
+    const [, text] = await new Promise<string[]>((done) => cloudSync.getBackups((...r) => done(r)));
+    const list = JSON.parse(text) as SavedValues[];
+    return list.filter((rec) => fixSaveValues(rec) === 'success');
+  }
+
+  it.each([
+    ['a backup restored', async () => cloudSync.restoreValues((await backups())[0]), 250],
+    [
+      'Reset',
+      () => {
+        releaseHeld();
+        resetValues();
+        ctl.change();
+      },
+      170,
+    ],
+  ])(
+    "keeps the device's id and uploads nothing over its copies until %s",
+    async (_way, out, pilot) => {
+      const guid = await damagedStart();
+      expect(w.notices).toEqual([CORRUPT_BACKUPS_NOTICE]);
+      expect(io('set.GUID').value).toBe(guid);
+      expect(w.net.count('setSavedInput')).toBe(0);
+      expect((await w.stored(guid))?.['wb.pilot']).toBe(260);
+      expect((await backups()).map((rec) => rec['wb.pilot'])).toEqual([250]);
+      await out();
+      await w.tick();
+      expect(io('wb.pilot').value).toBe(pilot);
+      expect((await w.stored(io('set.GUID').text()))?.['wb.pilot']).toBe(pilot);
+    },
+  );
+  it('a backup restored from the list keeps no copy of what the damaged start left', async () => {
+    const guid = await damagedStart();
+    const [backup] = await backups();
+    const kept = await new Promise<string>((done) => cloudSync.restoreBackup(backup!, done));
+    await w.tick();
+    expect([kept, io('wb.pilot').value]).toEqual(['nothing', 250]);
+    expect((await w.backups(guid)).map((rec) => rec['wb.pilot'])).toEqual([250]);
+  });
+
+  it('holds the uploads in the next run too, says so on the Settings page, until Reset', async () => {
+    const guid = await damagedStart();
+    const nextRun = async (): Promise<void> => {
+      cloudSync._reset();
+      resetSaveState();
+      w.start();
+      edit(200);
+      await w.tick(40);
+    };
+    await nextRun();
+    expect(w.net.count('setSavedInput')).toBe(0);
+    expect(io('set.saveStatus').value).toBe(UPLOADS_HELD_STATUS);
+    expect((await w.stored(guid))?.['wb.pilot']).toBe(260);
+    releaseHeld();
+    resetValues();
+    ctl.change();
+    await nextRun();
+    expect(io('set.saveStatus').value).toBe('');
+    expect((await w.stored(io('set.GUID').text()))?.['wb.pilot']).toBe(200);
   });
 });
 
@@ -158,22 +259,27 @@ describe('start-up', () => {
     expect([io('set.saveStatus').value, status()]).toEqual(['', 'Active']);
   });
 
-  it('started offline with an id, the first tick online asks, even about its own upload of an earlier run', async () => {
-    const who = identity();
-    const entries = { 'wb.pilot': 180, 'set.email': who.email, 'set.saveId': who.word };
-    earlierRun(entries);
-    await w.otherDevice(who.id, entries);
-    w.net.online = false;
-    w.start();
-    await w.tick(3);
-    expect(status()).toBe('Offline');
-    w.net.online = true;
-    await w.tick();
-    expect(w.questions.map((q) => [q.text, q.choices])).toEqual([
-      [CLOUD_TEXT.updated + CLOUD_TEXT.choose, ['Cloud', 'Device']],
-    ]);
-    expect(status()).toBe('Waiting for answer');
-  });
+  it.each([
+    ['its own upload of an earlier run', 180, []],
+    ['a record of other values', 250, [CLOUD_TEXT.updated]],
+  ])(
+    'started offline with an id, the first tick online asks about %s only where the values differ',
+    async (_name, cloudPilot, asked) => {
+      const who = identity();
+      const entries = { 'wb.pilot': 180, 'set.email': who.email, 'set.saveId': who.word };
+      earlierRun(entries);
+      await w.otherDevice(who.id, { ...entries, 'wb.pilot': cloudPilot });
+      w.net.online = false;
+      w.start();
+      await w.tick(3);
+      expect(status()).toBe('Offline');
+      w.net.online = true;
+      await w.tick();
+      expect(leadIns()).toEqual(asked);
+      expect(w.questions.map((q) => q.choices)).toEqual(asked.map(() => ['Cloud', 'Device']));
+      expect(status()).toBe(asked.length ? 'Waiting for answer' : 'Active');
+    },
+  );
 
   it.each([
     ['4.5.0', 'Disabled: App needs to be updated', 180, [CLOUD_TEXT.incompatible]],
@@ -198,36 +304,102 @@ describe('start-up', () => {
   });
 });
 
-describe('the choice between the cloud and the device', () => {
+describe('records of another device', () => {
+  it.each([
+    ['of other values is taken', 250],
+    ['of the same values is taken as it is', 180],
+  ])(
+    'where this device changed nothing since its upload, one %s after 30 s idle, without a question or an upload',
+    async (_name, pilot) => {
+      const id = await uploadedAtStart();
+      const otherTime = w.clock.now() + 500;
+      await w.otherDevice(id, { 'wb.pilot': pilot }, { saveTime: new Date(otherTime).toJSON() });
+      const uploads = w.net.count('setSavedInput');
+      await w.tick(32);
+      expect(io('wb.pilot').value).toBe(pilot);
+      expect(w.questions).toEqual([]);
+      expect(w.net.count('setSavedInput')).toBe(uploads);
+      expect(Date.parse(String((await w.stored(id))?.saveTime))).toBe(otherTime);
+      // and the next checks find nothing new
+      await w.tick(62);
+      expect([w.questions, w.net.count('setSavedInput'), status()]).toEqual([
+        [],
+        uploads,
+        'Active',
+      ]);
+    },
+  );
+
   it.each([
     ['Cloud', 250],
-    ['Device', 180],
+    ['Device', 190],
   ])(
-    'after 30 s idle a newer record of another device asks; "%s" keeps %i everywhere, and the next check asks nothing',
+    'changed on both: the upload is refused and the pilot asked, told what differs; "%s" keeps %i everywhere, and nobody is asked again',
     async (choice, want) => {
-      const { id, otherTime } = await otherDeviceSaved();
-      await w.tick(29);
-      expect(w.questions).toEqual([]);
-      await w.tick(2);
-      expect(w.questions.map((q) => q.text)).toEqual([CLOUD_TEXT.updated + CLOUD_TEXT.choose]);
+      const { id, otherTime } = await bothChanged();
+      await w.tick();
+      // the record of the other device is still the server's
+      expect((await w.stored(id))?.['wb.pilot']).toBe(250);
+      await w.tick();
+      expect(w.questions.map((q) => q.text)).toEqual([
+        CLOUD_TEXT.updated +
+          `Saved in the cloud ${new Date(otherTime).toLocaleString()}:<br />` +
+          'Pilot: this device 190, cloud 250<br />' +
+          CLOUD_TEXT.choose,
+      ]);
+      const uploads = w.net.count('setSavedInput');
       w.questions[0].answer(choice);
       await w.tick();
       expect(io('wb.pilot').value).toBe(want);
       const stored = await w.stored(id);
       expect(stored?.['wb.pilot']).toBe(want);
-      // newer than the other device's, so that it takes what the pilot chose
-      expect(Date.parse(String(stored?.saveTime))).toBeGreaterThan(otherTime);
+      const storedTime = Date.parse(String(stored?.saveTime));
+      if (choice === 'Cloud') {
+        // the server holds it already; what this device gave up is among the backups
+        expect(storedTime).toBe(otherTime);
+        expect(w.net.sent.slice(-3).map((r) => [r.endpoint, r.fields.backup])).toContainEqual([
+          'setSavedInput',
+          '1',
+        ]);
+        expect((await w.backups(id))[0]?.['wb.pilot']).toBe(190);
+      } else {
+        expect(storedTime).toBeGreaterThan(otherTime);
+        expect(w.net.count('setSavedInput')).toBe(uploads + 1);
+      }
       const checks = w.net.count('getSavedInput');
-      await w.tick(31);
-      expect(w.net.count('getSavedInput')).toBe(checks + 1);
+      await w.tick(71);
+      expect(w.net.count('getSavedInput')).toBe(checks + 2);
       expect(w.questions).toEqual([]);
       expect(status()).toBe('Active');
     },
   );
 
+  it('changed on both, where the other restored a backup: the question says so', async () => {
+    const id = await uploadedAtStart();
+    edit(190);
+    const backupTime = T0 - 48 * HOUR;
+    const restoredFrom = new Date(backupTime).toJSON();
+    const saveTime = new Date(w.clock.now() + 500).toJSON();
+    await w.otherDevice(id, { 'wb.pilot': 250 }, { restoredFrom, saveTime });
+    await w.tick(2);
+    expect(leadIns()).toEqual([CLOUD_TEXT.restored(new Date(backupTime).toLocaleString())]);
+  });
+
+  it('deleted on the server by another device: the record of this one goes up again at once', async () => {
+    const id = await uploadedAtStart();
+    await w.otherDeviceDeletes(id);
+    edit(190);
+    const uploads = w.net.count('setSavedInput');
+    await w.tick(3);
+    expect((await w.stored(id))?.['wb.pilot']).toBe(190);
+    // refused once, then sent over nothing stored
+    expect(w.net.count('setSavedInput')).toBe(uploads + 2);
+    expect(w.questions).toEqual([]);
+  });
+
   it('going offline with the question open shows "Offline" and keeps it; the answer still acts once online', async () => {
-    const { id } = await otherDeviceSaved();
-    await w.tick(31);
+    const { id } = await bothChanged();
+    await w.tick(2);
     expect(w.questions).toHaveLength(1);
     w.net.online = false;
     await w.tick();
@@ -239,12 +411,12 @@ describe('the choice between the cloud and the device', () => {
     w.net.online = true;
     await w.tick(2);
     expect(w.questions).toEqual([]);
-    expect((await w.stored(id))?.['wb.pilot']).toBe(180);
+    expect((await w.stored(id))?.['wb.pilot']).toBe(190);
     expect(status()).toBe('Active');
   });
 
   it('no second check starts while one is fetching or its question is open', async () => {
-    await otherDeviceSaved();
+    await bothChanged();
     const before = w.net.count('getSavedInput');
     cloudSync._check('ask');
     cloudSync._check('ask');
@@ -254,7 +426,7 @@ describe('the choice between the cloud and the device', () => {
     cloudSync._check('useCloud');
     await w.tick(40);
     expect(w.net.count('getSavedInput')).toBe(before + 1);
-    expect(io('wb.pilot').value).toBe(180);
+    expect(io('wb.pilot').value).toBe(190);
   });
 });
 
@@ -280,14 +452,23 @@ describe('a new e-mail address or security word', () => {
     expect((await w.stored(who.id))?.['wb.pilot']).toBe(stored);
   });
 
-  it('with a record stored under it lets the pilot choose', async () => {
+  it.each([
+    ['of other values lets the pilot choose', 250, [CLOUD_TEXT.previous]],
+    ['of the same values takes it as it is', 170, []],
+  ])('with a record stored under it %s', async (_name, pilot, asked) => {
     const who = identity();
-    await w.otherDevice(who.id, { 'wb.pilot': 250 });
+    await w.otherDevice(who.id, { 'wb.pilot': pilot });
     w.start();
     await w.tick();
     w.enterId(who.email, who.word);
+    await w.tick(3);
+    expect(leadIns()).toEqual(asked);
+    if (asked.length) return;
+    expect([status(), (await w.stored(who.id))?.devAgent]).toEqual(['Active', 'x']);
+    // the next change goes over it
+    edit(190);
     await w.tick();
-    expect(w.questions.map((q) => q.text)).toEqual([CLOUD_TEXT.previous + CLOUD_TEXT.choose]);
+    expect((await w.stored(who.id))?.['wb.pilot']).toBe(190);
   });
 
   it.each([
@@ -317,7 +498,7 @@ describe('a new e-mail address or security word', () => {
     // the first check has not been answered yet
     w.enterId(second.email, second.word);
     await w.tick(3);
-    expect(w.questions.map((q) => q.text)).toEqual([CLOUD_TEXT.previous + CLOUD_TEXT.choose]);
+    expect(leadIns()).toEqual([CLOUD_TEXT.previous]);
     expect((await w.stored(second.id))?.['wb.pilot']).toBe(250);
     expect(await w.stored(first.id)).toBeUndefined();
   });
@@ -335,7 +516,7 @@ describe('a new e-mail address or security word', () => {
       saveTime: new Date(T0),
     });
     await w.tick(3);
-    expect(w.questions.map((q) => q.text)).toEqual([CLOUD_TEXT.previous + CLOUD_TEXT.choose]);
+    expect(leadIns()).toEqual([CLOUD_TEXT.previous]);
     expect((await w.stored(pasted.id))?.['wb.pilot']).toBe(250);
   });
 });

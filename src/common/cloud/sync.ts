@@ -1,14 +1,18 @@
 // Cloud Sync: a one-second daemon mirrors the saved record on the server under the Cloud
 // Sync id (or, backup only, under the device id) and looks for records of the pilot's
-// other devices, taking a newer one silently at start and on return to the foreground,
-// and letting the pilot choose between the cloud and the device otherwise.
+// other devices. A record that holds the values this device holds is taken as it is; one
+// with another device's changes, where this device changed nothing since the record it
+// last knew, is taken silently; only where both changed is the pilot asked, told what
+// differs.
 //
 // The states beginning with "checking" are the guard: while one holds, no second check
 // starts and nothing is uploaded. Nothing is uploaded under a Cloud Sync id before this
-// device has looked at what the server holds for it, and at most one upload is on its way
-// at a time, so records reach the server in the order they were saved. After a failed
-// upload the next waits, twice as long after each failure in a row (`Backoff`).
-import { cloudHooks, saveId } from '../cloud';
+// device has looked at what the server holds for it, and each upload names the record it
+// replaces, so that the server refuses it when another device stored one meanwhile: the
+// device then looks first. At most one upload is on its way at a time, so records reach
+// the server in the order they were saved. After a failed upload the next waits, twice as
+// long after each failure in a row (`Backoff`).
+import { cloudHooks, saveId, type BackupRestored, type KeptBefore } from '../cloud';
 import { ctl } from '../ctl/ctl';
 import { IO } from '../io/registry';
 import { logMsg } from '../log';
@@ -24,12 +28,23 @@ import {
   restoreValues,
   savedHooks,
   saveTime,
+  saveValues,
   storage,
   storageKey,
   unsavedText,
+  uploadsHeld,
   type SavedValues,
 } from '../saved';
-import { getBackups, getData, setData, type DataDone, type UploadResult } from './requests';
+import type { SavedRecord } from '../ctl/page';
+import { differences, differencesHtml, sameValues, type Difference } from './compare';
+import {
+  getBackups,
+  getData,
+  keepBackup,
+  setData,
+  type DataDone,
+  type UploadResult,
+} from './requests';
 import {
   CLOUD_TEXT,
   SOURCE_CHOICES,
@@ -46,6 +61,36 @@ const sameId = (a: string, b: string): boolean => a.toLowerCase() === b.toLowerC
 
 type ValuesDone = (code: CloudResultCode, rec?: SavedValues) => void;
 
+/** What this device knows the server holds under the Cloud Sync id it has looked at. */
+type Held =
+  /** A record: its save time, and the values it holds as this device read them. */
+  | { kind: 'record'; time: number; values: () => SavedRecord }
+  | { kind: 'nothing' }
+  /** A record no app of ours can read: the device's own goes over it. */
+  | { kind: 'unreadable' };
+
+/** A record held, its values read (from an upload's text) only when a check needs them. */
+function heldRecord(time: number, values: SavedRecord | string): Held {
+  let rec = typeof values === 'string' ? undefined : values;
+  const text = typeof values === 'string' ? values : '';
+  return { kind: 'record', time, values: () => (rec ??= _parseStorage(text) ?? {}) };
+}
+
+/** How an upload tells the server which record it replaces; none: whatever is stored. */
+function replacing(held: Held | undefined): string | undefined {
+  if (held?.kind === 'record') return String(held.time);
+  return held?.kind === 'nothing' ? 'none' : undefined;
+}
+
+/** The record's text marked as a backup that this device restored (the backup's save time). */
+function markRestored(text: string, backupSaved: string): string {
+  const rec = _parseStorage(text);
+  return rec ? JSON.stringify({ ...rec, restoredFrom: backupSaved }) : text;
+}
+
+/** A date and time of a record in the device's own form. */
+const when = (d: Date): string => d.toLocaleString();
+
 export class CloudSync {
   static readonly typeName = 'CloudSync';
   _curState: CloudSyncState = 'disable:offline';
@@ -56,6 +101,14 @@ export class CloudSync {
   readonly _CHECK_INTERVAL = 30_000;
   /** The Cloud Sync id whose server record this device has looked at ('' for none). */
   private checkedId = '';
+  /** What the server holds under `checkedId`, as far as this device knows; undefined: not known. */
+  private held: Held | undefined;
+  /** The device's record is to go up though not saved since the last upload. */
+  private owed = false;
+  /** The server refused the last upload: another device stored a record meanwhile. */
+  private refused = false;
+  /** The save time (JSON text) of the backup this device restored, told with its uploads. */
+  private restoredFrom: string | undefined;
   private uploading = false;
   /** The server took the last upload, which carried changes the device could not save. */
   private keepsUnsaved = false;
@@ -88,16 +141,63 @@ export class CloudSync {
 
   /**
    * Makes a fixed record from the server the app's state, keeping this device's own
-   * values (e-mail address, security word, terms), and uploads it with its new save time.
+   * values (e-mail address, security word, terms), and uploads it with its new save time
+   * over whatever the server holds.
    */
   restoreValues(rec: SavedValues): void {
+    this.apply(rec);
+    this._saveValues(true);
+  }
+
+  /**
+   * Restores a backup once the record it replaces is kept as a backup too, so that the
+   * restore can be undone from the same list; the pilot's other devices are told that the
+   * cloud holds a restored backup. Gives whether the replaced record was kept ('nothing'
+   * when the device holds none) and its save time.
+   */
+  restoreBackup(rec: SavedValues, done: BackupRestored): void {
+    const replaced = new Date(saveTime());
+    const restore = (kept: Exclude<KeptBefore, 'failed'>): void => {
+      this.restoredFrom = rec.saveTime.toJSON();
+      this.restoreValues(rec);
+      done(kept, replaced);
+    };
+    // held back after a start that found the record unreadable, it is no record to keep
+    const text = storage.isEnabled() && !uploadsHeld() ? recordText() : undefined;
+    if (!text) return restore('nothing');
+    const who = identity();
+    keepBackup(who.id, who.guid, text, (ok) => (ok ? restore('kept') : done('failed', replaced)));
+  }
+
+  private apply(rec: SavedValues): void {
     logMsg('cloud.restoreValues: restoring data from the cloud');
     for (const e of IO.elts({ save: 'local' })) if (e.isCurrentUnits()) rec[e.id] = e.value;
     // the pilot's data is back, to be saved by the restore: what was kept of an unreadable
     // record may go, and saving held back over it resumes
     releaseUnreadable(storageKey());
     restoreValues(rec);
-    this._saveValues();
+  }
+
+  /** Takes the server's record, which the server holds already: nothing goes up. */
+  private take(rec: SavedValues): void {
+    this.apply(rec);
+    // the values as this device holds them now are the ones in sync
+    this.held = heldRecord(rec.saveTime.getTime(), saveValues());
+    this.inSync();
+  }
+
+  /** The server's record holds this device's values: it is taken as it is, with its save time. */
+  private holdSame(rec: SavedValues, id: string): void {
+    this.checkedId = id;
+    this.held = heldRecord(rec.saveTime.getTime(), rec);
+    this.inSync();
+  }
+
+  /** What the device holds is what the server holds: nothing is due. */
+  private inSync(): void {
+    this._saveTime = Math.max(this._saveTime, saveTime());
+    this.owed = false;
+    this.restoredFrom = undefined;
   }
 
   getBackups(done: DataDone): void {
@@ -134,11 +234,14 @@ export class CloudSync {
       // An id the device has not looked up yet (changed during a check, or brought by a
       // pasted record) is checked as a new one before anything goes under it.
       if (!sameId(id, this.checkedId)) this._check('newId');
+      else if (this.refused) this._check('ask');
       else if (previous === 'disable:inactive') this._check('useCloudIfNewer');
       else if (previous === 'disable:offline' || idle > this._CHECK_INTERVAL) this._check('ask');
-      if (this.checking()) return;
+      // the last look failed: nothing goes up before the device knows what it replaces
+      else if (!this.held && this.uploadBackoff.wait() === 0) this._check('useCloudIfNewer');
+      if (this.checking() || !this.held) return;
     }
-    const due = saveTime() > this._saveTime || this.resend;
+    const due = saveTime() > this._saveTime || this.resend || this.owed;
     if (due && this.uploadBackoff.wait() === 0) this._saveValues();
   }
 
@@ -148,11 +251,13 @@ export class CloudSync {
     if (this.checking() || !id) return;
     this._lastCheckTime = getClock().now();
     this._state('checking:fetching');
+    const afterRefusal = this.refused;
+    this.refused = false;
     this._getValues(id, (code, rec) => {
       const answered = (): void => {
         // The answer is about an identity no longer in use; the next tick checks the new one.
         if (!sameId(saveId(), id)) logMsg('cloud._check: the identity changed meanwhile');
-        else this.act(type, code, rec, id, localSaveTime ?? saveTime());
+        else this.act(type, code, rec, id, localSaveTime ?? saveTime(), afterRefusal);
         if (this._curState === 'checking:fetching') this._state('enable:online');
       };
       // Still fetching while the model data the record needs loads: nothing uploads meanwhile.
@@ -167,63 +272,134 @@ export class CloudSync {
     rec: SavedValues | undefined,
     id: string,
     localSaveTime: number,
+    afterRefusal: boolean,
   ): void {
     const newId = type === 'newId';
     switch (code) {
-      case 'success': {
-        const t = rec!.saveTime.getTime();
-        if (type === 'useCloud') this.restoreValues(rec!);
-        else if (type === 'useCloudIfNewer') {
-          if (t > localSaveTime) this.restoreValues(rec!);
-        } else if (type === 'ask') {
-          if (t > this._saveTime) this._chooseSource(CLOUD_TEXT.updated);
-        } else this._chooseSource(CLOUD_TEXT.previous);
-        return;
-      }
+      case 'success':
+        // the look that was to come before any upload has been made
+        if (!this.held) this.uploadBackoff.succeeded();
+        return this.judge(type, rec!, id, localSaveTime, afterRefusal);
       case 'incompatible':
         notice(CLOUD_TEXT.incompatible);
         return this._state('disable:old');
       case 'corrupt':
       case 'invalid':
+        // the device's record goes over it at the next tick
+        this.held = { kind: 'unreadable' };
         if (!newId) return;
-        // the device's record overwrites it at the next tick
         notice(CLOUD_TEXT.corrupt);
         this.checkedId = id;
         return;
       case 'nodata':
-        if (newId) this.confirmNewId(id);
+        if (newId) return this.confirmNewId(id);
+        // deleted by another device: this one's record goes up again
+        this.held = { kind: 'nothing' };
+        this.owed = true;
         return;
       case 'failure':
         if (newId) {
           notice(CLOUD_TEXT.failure);
           this.dropWord();
-        }
+        } else if (!this.held) this.uploadBackoff.failed();
         return this._state('enable:noServer');
     }
+  }
+
+  /** What a check does with a good record of the server. */
+  private judge(
+    type: CloudCheckType,
+    rec: SavedValues,
+    id: string,
+    localSaveTime: number,
+    afterRefusal: boolean,
+  ): void {
+    const t = rec.saveTime.getTime();
+    const known = this.held?.kind === 'record' && type !== 'newId' ? this.held : undefined;
+    if (known && t === known.time && type !== 'useCloud') {
+      if (!afterRefusal) return;
+      // refused, yet the server holds the record this device knows: it goes over it
+      logMsg('cloud._check: refused over the record known; uploading over it');
+      this.held = { kind: 'unreadable' };
+      return;
+    }
+    const mine = saveValues();
+    const diffs = differences(mine, rec);
+    if (diffs.length === 0) return this.holdSame(rec, id);
+    if (type === 'useCloud') return this.take(rec);
+    if (type === 'newId') return this._chooseSource(CLOUD_TEXT.previous, rec, diffs);
+    if (known) {
+      const base = known.values();
+      // only the other device changed: its record is taken; only this one: it goes up
+      if (sameValues(mine, base)) return this.take(rec);
+      if (sameValues(rec, base)) {
+        this.held = heldRecord(t, rec);
+        this.owed = true;
+        return;
+      }
+    } else if (type === 'useCloudIfNewer') {
+      // nothing known of the server's record (a start): the later one is kept
+      this.held = heldRecord(t, rec);
+      if (!(t > localSaveTime)) {
+        this.owed = true;
+        return;
+      }
+      // uploaded again with its new save time, as restores are
+      this.apply(rec);
+      return this._saveValues();
+    }
+    const restored = typeof rec.restoredFrom === 'string' ? new Date(rec.restoredFrom) : undefined;
+    const leadIn =
+      restored && Number.isFinite(restored.getTime())
+        ? CLOUD_TEXT.restored(when(restored))
+        : CLOUD_TEXT.updated;
+    this._chooseSource(leadIn, rec, diffs);
   }
 
   private confirmNewId(id: string): void {
     this._state('checking:asking');
     choose(CLOUD_TEXT.nodata, ['OK', 'Cancel'], (i) => {
       this._state('enable:online');
-      if (i === 0) this.checkedId = id;
-      else this.dropWord();
+      if (i !== 0) return this.dropWord();
+      this.checkedId = id;
+      this.held = { kind: 'nothing' };
     });
   }
 
-  /** Asks whether the cloud's record or the device's is to be kept. */
-  _chooseSource(leadIn: string): void {
+  /**
+   * Asks whether the cloud's record or the device's is to be kept, naming what differs and
+   * when the cloud's was saved.
+   */
+  _chooseSource(leadIn: string, rec: SavedValues, diffs: readonly Difference[]): void {
     const id = saveId();
     this._state('checking:asking');
-    choose(leadIn + CLOUD_TEXT.choose, SOURCE_CHOICES, (i) => {
+    const text =
+      leadIn +
+      `Saved in the cloud ${when(rec.saveTime)}:<br />` +
+      differencesHtml(diffs) +
+      CLOUD_TEXT.choose;
+    choose(text, SOURCE_CHOICES, (i) => {
       this._state('enable:online');
       if (!sameId(saveId(), id)) return;
       this.checkedId = id;
-      if (i === 0) return this._check('useCloud');
+      this.restoredFrom = undefined;
+      if (i === 0) {
+        // the values given up stay among the backups
+        this.keepDeviceRecord();
+        return this._check('useCloud');
+      }
+      this.held = heldRecord(rec.saveTime.getTime(), rec);
       // Saved anew, so that the pilot's other devices see the kept record as the newest.
       ctl.change();
       this._saveValues();
     });
+  }
+
+  /** Keeps the device's record as a backup of its identity; a failure is only logged. */
+  private keepDeviceRecord(): void {
+    const text = storage.isEnabled() && !uploadsHeld() ? recordText() : undefined;
+    const who = identity();
+    if (text) keepBackup(who.id, who.guid, text, () => undefined);
   }
 
   /** Back to backup only: the security word goes. */
@@ -236,17 +412,33 @@ export class CloudSync {
    * Uploads the record stored on the device or, where the device's storage refused it, the
    * record as it would have been stored; nothing while saving is off or an upload is on its way.
    */
-  _saveValues(): void {
+  _saveValues(overAny = false): void {
     const id = saveId();
-    if (this.uploading || (id && !sameId(id, this.checkedId))) return;
+    const known = id ? this.held : undefined;
+    if (this.uploading || (id && (!sameId(id, this.checkedId) || (!known && !overAny)))) return;
     this._saveTime = saveTime();
-    const text = storage.isEnabled() ? recordText() : undefined;
-    if (!text) return;
+    // after a start that found the record unreadable, the server's copies are what the pilot
+    // may restore from: nothing goes over them until a restore or a reset
+    if (uploadsHeld()) return;
+    this.owed = false;
+    const stored = storage.isEnabled() ? recordText() : undefined;
+    if (!stored) return;
+    const text = this.restoredFrom ? markRestored(stored, this.restoredFrom) : stored;
     const unsaved = unsavedText() !== undefined;
     const who = identity();
+    const sent = this._saveTime;
     this.uploading = true;
-    this._setData(who.id, who.guid, text, (result) => {
+    this._setData(who.id, who.guid, text, overAny ? undefined : replacing(known), (result) => {
       this.uploading = false;
+      if (result === 'changed') {
+        // another device's record is there: the device looks at it before going on
+        this.refused = true;
+        this.owed = true;
+        return;
+      }
+      if (result === 'stored' && id && sameId(saveId(), id)) {
+        this.held = heldRecord(sent, text);
+      }
       this.resend = result === 'retry';
       this.keepsUnsaved = unsaved && result === 'stored';
       if (this.resend) this.uploadBackoff.failed();
@@ -279,8 +471,14 @@ export class CloudSync {
     getData(id, done);
   }
 
-  _setData(id: string, guid: string, text: string, done: (result: UploadResult) => void): void {
-    setData(id, guid, text, done);
+  _setData(
+    id: string,
+    guid: string,
+    text: string,
+    replaced: string | undefined,
+    done: (result: UploadResult) => void,
+  ): void {
+    setData(id, guid, text, replaced, done);
   }
 
   /** A fresh service with no daemon; for tests. */
@@ -295,4 +493,5 @@ export const cloudSync = new CloudSync();
 cloudHooks.init = (t) => cloudSync.init(t);
 cloudHooks.newSaveId = () => cloudSync.newSaveId();
 cloudHooks.restoreValues = (rec) => cloudSync.restoreValues(rec);
+cloudHooks.restoreBackup = (rec, done) => cloudSync.restoreBackup(rec, done);
 cloudHooks.getBackups = (done) => cloudSync.getBackups(done);

@@ -88,6 +88,10 @@ export interface CloudWorld extends SavedWorld {
   enterId(email: string, word: string): void;
   /** What the server holds for an id, parsed; undefined when nothing. */
   stored(id: string): Promise<Record<string, unknown> | undefined>;
+  /** The backups the server keeps for an id, parsed, newest first. */
+  backups(id: string): Promise<Record<string, unknown>[]>;
+  /** The pilot's other device deletes what the server keeps under the id. */
+  otherDeviceDeletes(id: string): Promise<void>;
   /** The pilot's other device stores a record under the id. */
   otherDevice(
     id: string,
@@ -209,6 +213,13 @@ export function cloudWorld(): CloudWorld {
       async stored(id: string) {
         const res = await post('getSavedInput', { id });
         return res.status === 200 ? (JSON.parse(res.text) as Record<string, unknown>) : undefined;
+      },
+      async backups(id: string) {
+        return JSON.parse((await post('getBackups', { id })).text) as Record<string, unknown>[];
+      },
+      async otherDeviceDeletes(id: string) {
+        const res = await post('deleteSavedInput', { id, guid: OTHER_DEVICE });
+        if (res.status !== 200) throw new Error(`the other device could not delete: ${res.status}`);
       },
       async otherDevice(id: string, entries: Record<string, unknown>, fixed = {}) {
         const res = await post('setSavedInput', {

@@ -91,6 +91,12 @@ export interface IOinfo {
   beforeUserChange?: BeforeUserChangeFn | string;
   validateFn?: ValidateFn | string;
   save?: SaveClass;
+  /**
+   * Saved and carried to the pilot's other devices, but none of the pilot's values (the
+   * device id, the tips shown): a record of another device that differs only here holds
+   * the same values.
+   */
+  bookkeeping?: boolean;
   same?: string;
   style?: StyleRecord;
   className?: string;

@@ -90,6 +90,17 @@ describe('CGenvelope', () => {
     expect(env.category(p)).toBe('normal');
   });
 
+  it.each([
+    ['on the aft line', 3100, 86, 'normal'],
+    ['on the forward line where it slopes', 3100, 79, 'normal'],
+    ['on the forward line where it is straight', 2500, 77, 'normal'],
+    ['at the top corner of the aft line', 3400, 86, 'normal'],
+    ['just aft of the aft line', 3100, 86.01, ''],
+    ['just forward of the forward line', 3100, 78.99, ''],
+  ])('a CG %s (%i lb at %d in) is in category "%s"', (_where, w, arm, category) => {
+    expect(normal().category(new CGpoint(w, arm))).toBe(category);
+  });
+
   it('a point heavier than the envelope is in no category', () => {
     const env = normal();
     const p = new CGpoint(3500, 82);

@@ -28,15 +28,17 @@ export {
   MAX_COPIES_PER_KEY,
   type UnreadableCopy,
 } from './unreadable';
-export { HELD_NOTICE } from './status';
-export { CORRUPT_NOTICE, type FixResult } from './restore';
+export { HELD_NOTICE, UPLOADS_HELD_STATUS } from './status';
+export { CORRUPT_BACKUPS_NOTICE, CORRUPT_NOTICE, type FixResult } from './restore';
 export { savedHooks, type SavedHooks } from './hooks';
 export {
   SESSION_GAP_MS,
   flushSave,
   recordText,
+  resetSaveState,
   saveAfterFrame,
   unsavedText,
+  uploadsHeld,
   type AfterFrame,
 } from './save';
 

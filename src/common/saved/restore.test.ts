@@ -6,10 +6,12 @@ import { isValidNumber } from '../invalid';
 import { io } from '../io/registry';
 import { logMsg } from '../log';
 import { realClock, setClock } from '../platform/clock';
+import { newDeviceId } from '../cloud/deviceId';
 import { storageKey, unreadableKey } from './storage';
 import {
   CORRUPT_NOTICE,
   _parseStorage,
+  deviceIdIn,
   fixSaveValues,
   replaceId,
   resetValues,
@@ -34,6 +36,7 @@ afterEach(() => {
 
 const stored = (): Record<string, unknown> => JSON.parse(w.store.getItem(storageKey()) ?? 'null');
 const base = { appId: 'Kestrane', version: '4.4.8' };
+const ID = newDeviceId(T0);
 
 describe('fixSaveValues', () => {
   it.each<[string, SavedRecord | undefined, string, string]>([
@@ -228,8 +231,21 @@ describe('restore', () => {
     ctl.change();
     expect(stored()['wb.pilot']).toBe(170);
     expect(unreadableCopies()).toEqual([
-      { key: storageKey(), reason, time: new Date(T0).toJSON(), text },
+      { key: storageKey(), reason, time: new Date(T0).toJSON(), text, holdsUploads: true },
     ]);
+  });
+
+  it.each([
+    ['a whole device id', `{"wb.pilot": 180, "set.GUID": "${ID}", "trip.trips": "`, ID],
+    ['a device id cut off', `{"wb.pilot": 180, "set.GUID": "${ID.slice(0, 20)}`, undefined],
+    [
+      'an id of the old form, which anyone can guess',
+      '{"set.GUID": "GUID-1600000000000"}',
+      undefined,
+    ],
+    ['no device id', '{"wb.pilot": 180', undefined],
+  ])('finds %s in a text that cannot be read', (_what, text, id) => {
+    expect(deviceIdIn(text)).toBe(id);
   });
 
   it('a second unreadable record in a later run leaves the first copy in place', () => {

@@ -10,14 +10,40 @@ import { isPlainObject } from '../types';
 import { appId, appVersion } from '../net/app';
 import { savedHooks } from './hooks';
 import { saveValues, type SavedValues } from './record';
-import { saveTime } from './save';
+import { holdUploads, saveTime } from './save';
 import { storage, storageKey } from './storage';
-import { keepUnreadable } from './unreadable';
+import { copyHoldsUploads, keepUnreadable } from './unreadable';
+import { isDeviceId } from '../cloud/deviceId';
 
 export type FixResult = 'success' | 'invalid' | 'corrupt' | 'incompatible';
 
-export const CORRUPT_NOTICE =
+const CORRUPT_HEAD =
   'Saved input values on this device are corrupted. Set up previous email address and Cloud Sync security word to recover settings from cloud.';
+const CORRUPT_TAIL =
+  ' Until they are restored, or "Reset" on the Settings page starts afresh, nothing is ' +
+  'uploaded over the copies in the cloud.';
+
+/** The notice of a start that found the record unreadable and its device id lost with it. */
+export const CORRUPT_NOTICE =
+  CORRUPT_HEAD +
+  " Without Cloud Sync, this device's backups cannot be found: its device id is lost." +
+  CORRUPT_TAIL;
+
+/** The same where the device id was kept: where a device without Cloud Sync finds its backups. */
+export const CORRUPT_BACKUPS_NOTICE =
+  CORRUPT_HEAD +
+  ' Without Cloud Sync, "Restore ..." under Cloud backup on the Settings page offers this ' +
+  "device's backups." +
+  CORRUPT_TAIL;
+
+/**
+ * The device id in a stored text that cannot be read, where it stands whole: the key of the
+ * device's records on the server when it has no Cloud Sync.
+ */
+export function deviceIdIn(text: string): string | undefined {
+  const m = /"set\.GUID"\s*:\s*"([^"\\]+)"/.exec(text);
+  return m && isDeviceId(m[1]) ? m[1] : undefined;
+}
 
 /** Keys of records written by old versions of the app. */
 export const _translateNames: Readonly<Record<string, string>> = {
@@ -128,10 +154,17 @@ export function restore(): number {
     if (!text) return 0;
     // Kept before the next save writes the defaults over it; where no copy can be written,
     // nothing is saved over it, and the pilot is told so instead.
-    if (keepUnreadable(storageKey(), text, result) !== 'held') notice(CORRUPT_NOTICE);
-    saveValues({});
+    const kept = keepUnreadable(storageKey(), text, result, true) !== 'held';
+    holdUploads();
+    // the device keeps its id, under which the server holds its backups
+    const guid = deviceIdIn(text);
+    if (kept) notice(guid ? CORRUPT_BACKUPS_NOTICE : CORRUPT_NOTICE);
+    saveValues(guid ? { 'set.GUID': guid } : {});
     return 0;
   }
+  // a start before this one found the record unreadable, and neither a restore nor a reset
+  // has come since
+  if (copyHoldsUploads()) holdUploads();
   const fixed = rec as SavedValues;
   const restored = fixed.saveTime.getTime();
   saveTime(restored);

@@ -12,6 +12,7 @@ import {
   saveFailedNotice,
   saveFailedStatus,
   showSaveStatus,
+  UPLOADS_HELD_STATUS,
   type SaveFailure,
 } from './status';
 import { storage, storageHooks, storageKey } from './storage';
@@ -29,6 +30,8 @@ const state = {
   failure: undefined as SaveFailure | undefined,
   /** The text of the last save not written, while saves fail or are held back. */
   unsaved: undefined as string | undefined,
+  /** Cloud Sync uploads nothing: the start found the record unreadable. */
+  uploadsHeld: false,
 };
 
 /** Runs a function once the frame after the running task is on the screen. */
@@ -129,7 +132,32 @@ export function recordText(): string | undefined {
 export function updateSaveStatus(): void {
   const now = getClock().now();
   if (storage.isDisabledFor('unreadable')) showSaveStatus(HELD_STATUS);
-  else showSaveStatus(state.failure ? saveFailedStatus(state.failure, now) : '');
+  else if (state.failure) showSaveStatus(saveFailedStatus(state.failure, now));
+  else showSaveStatus(state.uploadsHeld ? UPLOADS_HELD_STATUS : '');
+}
+
+/**
+ * After a start that found the saved record unreadable, Cloud Sync uploads nothing over the
+ * server's copies (the backups the pilot may restore from) until the pilot has the data
+ * back or starts afresh.
+ */
+export function holdUploads(): void {
+  if (state.uploadsHeld) return;
+  logMsg('saved record unreadable: uploads held back until a restore or a reset');
+  state.uploadsHeld = true;
+  updateSaveStatus();
+}
+
+/** Whether Cloud Sync is to upload nothing. */
+export function uploadsHeld(): boolean {
+  return state.uploadsHeld;
+}
+
+export function releaseUploads(): void {
+  if (!state.uploadsHeld) return;
+  logMsg('uploads resume');
+  state.uploadsHeld = false;
+  updateSaveStatus();
 }
 
 /** A fresh run: no save yet, no ping sent, saves made at once; for tests. */
@@ -141,6 +169,7 @@ export function resetSaveState(): void {
     storedTime: 0,
     failure: undefined,
     unsaved: undefined,
+    uploadsHeld: false,
   });
 }
 

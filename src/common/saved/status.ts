@@ -13,6 +13,10 @@ export const HELD_NOTICE =
 
 export const HELD_STATUS = 'Off: saved values that cannot be read are kept as they are';
 
+export const UPLOADS_HELD_STATUS =
+  'Not uploaded to the cloud since saved values could not be read: restore a backup, or ' +
+  'use "Reset" to start afresh';
+
 /** Why the last save was refused: the store is full, or there is none the record fits in. */
 export interface SaveFailure {
   /** Save time of the record the device still holds (or of the first refused save). */

@@ -9,7 +9,7 @@ import { logMsg } from '../log';
 import { notice } from '../notices';
 import { getClock } from '../platform/clock';
 import { isPlainObject } from '../types';
-import { updateSaveStatus } from './save';
+import { releaseUploads, updateSaveStatus } from './save';
 import { HELD_NOTICE } from './status';
 import { storage, storageKey, unreadableKey } from './storage';
 
@@ -21,6 +21,11 @@ export interface UnreadableCopy {
   /** When it was kept, as a JSON date text; '' for a copy kept before times were noted. */
   time: string;
   text: string;
+  /**
+   * The saved record found unreadable at a start: Cloud Sync uploads nothing over the
+   * server's copies, in this run and the next, until a restore or a reset.
+   */
+  holdsUploads?: boolean;
 }
 
 /** Per key: the first copy, which holds the data from before anything went wrong, and the latest ones. */
@@ -63,11 +68,20 @@ export type KeepResult = 'kept' | 'off' | 'held';
  * A copy equal to one already kept for the key is not kept twice; beyond the limit per key
  * the oldest but the first goes.
  */
-export function keepUnreadable(key: string, text: string, reason: string): KeepResult {
+export function keepUnreadable(
+  key: string,
+  text: string,
+  reason: string,
+  holdsUploads = false,
+): KeepResult {
   const copies = unreadableCopies();
-  if (copies.some((c) => c.key === key && c.text === text)) return 'kept';
-  const time = new Date(getClock().now()).toJSON();
-  copies.push({ key, reason, time, text });
+  const same = copies.find((c) => c.key === key && c.text === text);
+  if (same && (same.holdsUploads || !holdsUploads)) return 'kept';
+  if (same) same.holdsUploads = true;
+  else {
+    const time = new Date(getClock().now()).toJSON();
+    copies.push({ key, reason, time, text, ...(holdsUploads && { holdsUploads }) });
+  }
   const ofKey = copies.filter((c) => c.key === key);
   if (ofKey.length > MAX_COPIES_PER_KEY) copies.splice(copies.indexOf(ofKey[1]), 1);
   const written = storage.val(unreadableKey(), JSON.stringify(copies));
@@ -83,12 +97,26 @@ export function keepUnreadable(key: string, text: string, reason: string): KeepR
   return 'held';
 }
 
-/** Saving held back over an unreadable text resumes: the pilot starts afresh, or has the data back. */
+/**
+ * Saving held back over an unreadable text resumes, and so do the uploads held back after
+ * the start that found it: the pilot starts afresh, or has the data back.
+ */
 export function releaseHeld(): void {
+  releaseUploads();
+  const copies = unreadableCopies();
+  if (copies.some((c) => c.holdsUploads)) {
+    for (const c of copies) delete c.holdsUploads;
+    storage.val(unreadableKey(), JSON.stringify(copies));
+  }
   if (!storage.isDisabledFor('unreadable')) return;
   storage.enableSave('unreadable');
   logMsg('unreadable: saving resumes');
   updateSaveStatus();
+}
+
+/** True while a kept copy of the saved record holds Cloud Sync uploads back. */
+export function copyHoldsUploads(): boolean {
+  return unreadableCopies().some((c) => c.key === storageKey() && c.holdsUploads === true);
 }
 
 /**

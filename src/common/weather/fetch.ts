@@ -1,11 +1,15 @@
 // One airport's METAR fetched through our server: the report of the nearest station
-// within 40 nm, and how far the nearest VFR and non-LIFR stations are. A request that
-// gets no answer is tried again; after that, or after an error status, the airports
-// around are asked one by one, the nearest few only. Every request after a failure waits
-// (`Backoff`, shared by all fetches: one server answers them all), so a network that takes
-// no connection sees a handful of requests; only the first request of a fetch the pilot
-// asked for goes at once. The done function hears once how the fetch ended, unless the
-// fetch was stopped during a wait.
+// within 40 nm, and how far the nearest VFR and non-LIFR stations are. The first round of
+// a fetch asks the airport and, while the server answers with an error status (it is
+// there, only that station fails), the airports around one after another, the nearest
+// few only; a request that gets no answer ends the round, since the network would fail
+// any other station as well. Whoever waits hears of a failed first round at once. Then a
+// request that got no answer is tried again, and the airports around not yet asked
+// follow. Every request after a failure but those of the first round waits (`Backoff`,
+// shared by all fetches: one server answers them all), so a network that takes no
+// connection sees a handful of requests; the first request of a fetch the pilot asked for
+// goes at once. The done function hears once how the fetch ended, unless the fetch was
+// stopped between two requests.
 import { GLOBAL_RISK_LIMITS } from '../../actype/model/global';
 import { ac } from '../model';
 import { logMsg } from '../log';
@@ -19,7 +23,9 @@ import { nmToSm } from '../units';
 import { airports, preferredCode, type WeatherAirport } from './airports';
 import {
   decodeMetar,
+  FLIGHT_CATEGORIES,
   MAX_CEILING,
+  METAR_ERROR_NAMES,
   MAX_VIS,
   type DecodedMetar,
   type FlightCategory,
@@ -31,8 +37,114 @@ export type MetarDone = (success: boolean) => void;
 export interface MetarOptions {
   /** The first request goes at once, whatever the wait after failed ones: the pilot asked. */
   now?: boolean;
-  /** Hears each time the fetch holds a request for the wait after failed ones. */
-  onHold?: (m: Metar) => void;
+  /**
+   * Hears each failed request before the next is sent, with whether the first round has
+   * failed with it; the fetch may be stopped here.
+   */
+  onFailed?: (m: Metar, roundFailed: boolean) => void;
+}
+
+/**
+ * What a page shows of one airport's METAR: the report used, every field present (those
+ * the report lacks at their defaults), and the area around it.
+ */
+export interface MetarReport extends Required<Omit<DecodedMetar, 'time'>> {
+  time: number | undefined;
+  /** The airport asked for: its preferred code, or the id as given when the database lacks it. */
+  airportId: string;
+  /** nm from the airport to the station of the report. */
+  distance: number;
+  nearestVFR: string;
+  wideIFR: boolean;
+  nearestNonLIFR: string;
+  wideLIFR: boolean;
+}
+
+/** The default conditions a page shows without a METAR. */
+export function defaultReport(airportId = ''): MetarReport {
+  const hpa = IO.elt('set.altimeterUnits')?.value === 'hpa';
+  return {
+    error: [],
+    text: '',
+    fetchedId: '',
+    time: undefined,
+    windSpeed: 0,
+    windGust: 0,
+    windSpeedStr: '0',
+    windSpeedUnits: 'wkt',
+    windDirStr: '360',
+    windDir: 360,
+    windDir2: 360,
+    altimeter: hpa ? STD_ATM_HPA : STD_ATM_HG,
+    altimeterUnits: hpa ? 'hpa' : 'inhg',
+    OAT: 15,
+    visibility: MAX_VIS,
+    ceiling: MAX_CEILING,
+    isWet: false,
+    isIcy: false,
+    conditions: '',
+    airportId,
+    distance: NaN,
+    nearestVFR: '',
+    wideIFR: false,
+    nearestNonLIFR: '',
+    wideLIFR: false,
+  };
+}
+
+const REPORT_KEYS = Object.keys(defaultReport()) as (keyof MetarReport)[];
+const CHOICES: Partial<Record<keyof MetarReport, readonly unknown[]>> = {
+  windSpeedUnits: ['wkt', 'wmps'],
+  altimeterUnits: ['inhg', 'hpa'],
+  conditions: FLIGHT_CATEGORIES,
+};
+const ERROR_NAMES: readonly unknown[] = METAR_ERROR_NAMES;
+
+/** A copy of the report's fields alone. */
+export function reportOf(m: MetarReport): MetarReport {
+  const copy: Record<string, unknown> = {};
+  for (const k of REPORT_KEYS) copy[k] = k === 'error' ? [...m.error] : m[k];
+  return copy as unknown as MetarReport;
+}
+
+/**
+ * A report read back from the device's store, or none when it is not one in every field
+ * (a unit or category outside the choices would reach ids and colours).
+ */
+export function reportFrom(v: unknown): MetarReport | undefined {
+  if (typeof v !== 'object' || v === null) return undefined;
+  const rec = v as Record<string, unknown>;
+  const dflt = defaultReport() as unknown as Record<string, unknown>;
+  for (const k of REPORT_KEYS) {
+    const x = rec[k];
+    const fits =
+      k === 'time'
+        ? x === undefined || Number.isFinite(x)
+        : k === 'error'
+          ? Array.isArray(x) && x.every((e) => ERROR_NAMES.includes(e))
+          : k === 'distance'
+            ? Number.isFinite(x)
+            : typeof x === typeof dflt[k] && (CHOICES[k]?.includes(x) ?? true);
+    if (!fits) return undefined;
+  }
+  return reportOf(rec as unknown as MetarReport);
+}
+
+/** Minutes since the report's observation, never below 0; NaN without a time. */
+export function reportAge(r: MetarReport): number {
+  if (r.time === undefined) return NaN;
+  return Math.max(0, (getClock().now() - r.time) / 60_000);
+}
+
+/** nm from the report's airport to a station. */
+export function distanceFrom(r: MetarReport, station: string): number {
+  return airports().distance(r.airportId, station);
+}
+
+/** The airport id a fetch for the id asks for: its preferred code, or the id as given. */
+export function metarAirportId(airportId: string): string {
+  const a = airportId ? airports().data(airportId) : undefined;
+  return a ? preferredCode(a) : airportId;
 }
 
 /** The request format of the METAR relay. */
@@ -49,7 +161,7 @@ interface Candidate {
   distance: number;
 }
 
-export class Metar {
+export class Metar implements MetarReport {
   static readonly typeName = 'Metar';
   /** nm: the farthest station whose report stands for the airport. */
   static readonly NEARBY = 40;
@@ -102,23 +214,25 @@ export class Metar {
   private success = false;
   private nearby: string[] | undefined;
   private tries = 0;
+  private failures = 0;
+  private firstRound = false;
   private lastStation = '';
-  private onHold: ((m: Metar) => void) | undefined;
+  private onFailed: MetarOptions['onFailed'];
   /** The timer of the request held for the wait; none while a request is on its way. */
   private held: TimerHandle | undefined;
+  private onTheWay = false;
 
   constructor(airportId: string, done: MetarDone, options: MetarOptions = {}) {
     this.clear();
     this.doneFn = done;
-    this.onHold = options.onHold;
+    this.onFailed = options.onFailed;
     this.setAirport(airportId);
     this.refresh(options.now);
   }
 
   /** Minutes since the observation, never below 0; NaN without a time. */
   get age(): number {
-    if (this.time === undefined) return NaN;
-    return Math.max(0, (getClock().now() - this.time) / 60_000);
+    return reportAge(this);
   }
 
   /** Whether the last fetch found a usable report. */
@@ -134,7 +248,7 @@ export class Metar {
 
   setAirport(airportId: string): void {
     this.airport = airportId ? airports().data(airportId) : undefined;
-    this.airportId = this.airport ? preferredCode(this.airport) : airportId;
+    this.airportId = metarAirportId(airportId);
   }
 
   /** Whether the last fetch sent a request: none goes without an airport or offline. */
@@ -142,18 +256,23 @@ export class Metar {
     return this.tries > 0;
   }
 
+  /** Whether a request of the fetch under way has failed: it waits for the network. */
+  get waitsForNetwork(): boolean {
+    return !this.done && this.failures > 0;
+  }
+
   setDoneFn(done: MetarDone): void {
     this.doneFn = done;
   }
 
   /**
-   * Ends a fetch whose request is held for the wait, without calling the done function:
-   * gives whether it did. A request on its way is never dropped, so that one page never
-   * has two.
+   * Ends a fetch between two requests (one held for the wait, or a failed one heard by
+   * `onFailed`), without calling the done function: gives whether it did. A request on
+   * its way is never dropped, so that one page never has two.
    */
   stop(): boolean {
-    if (this.held === undefined) return false;
-    getClock().clearTimeout(this.held);
+    if (this.done || this.onTheWay) return false;
+    if (this.held !== undefined) getClock().clearTimeout(this.held);
     this.held = undefined;
     this.done = true;
     logMsg(`metar.refresh: stopped ${this.airportId}`);
@@ -175,40 +294,15 @@ export class Metar {
     this.done = false;
     this.nearby = undefined;
     this.tries = 0;
+    this.failures = 0;
+    this.firstRound = true;
     logMsg(`metar.refresh: start ${this.airportId}`);
     this.send(this.airportId, now);
   }
 
   /** Back to the default conditions a page shows without a METAR. */
   private clear(): void {
-    const hpa = IO.elt('set.altimeterUnits')?.value === 'hpa';
-    Object.assign(this, {
-      error: [],
-      text: '',
-      time: undefined,
-      windSpeedStr: '0',
-      windSpeed: 0,
-      windSpeedUnits: 'wkt',
-      windGust: 0,
-      windDirStr: '360',
-      windDir: 360,
-      windDir2: 360,
-      altimeter: hpa ? STD_ATM_HPA : STD_ATM_HG,
-      altimeterUnits: hpa ? 'hpa' : 'inhg',
-      OAT: 15,
-      ceiling: MAX_CEILING,
-      visibility: MAX_VIS,
-      isWet: false,
-      isIcy: false,
-      conditions: '',
-      fetchedId: '',
-      distance: NaN,
-      nearestVFR: '',
-      nearestNonLIFR: '',
-      wideIFR: false,
-      wideLIFR: false,
-      done: true,
-    });
+    Object.assign(this, defaultReport(this.airportId), { done: true });
   }
 
   /** Sends the request for a station, once the wait after failed requests has passed. */
@@ -224,10 +318,10 @@ export class Metar {
       this.held = undefined;
       this.post(station);
     }, wait);
-    this.onHold?.(this);
   }
 
   private post(station: string): void {
+    this.onTheWay = true;
     const a = airports().data(station);
     request(
       'getMetar',
@@ -245,28 +339,45 @@ export class Metar {
   }
 
   private received(outcome: HttpOutcome): void {
+    this.onTheWay = false;
     if (outcome.kind === 'ok') {
       Metar.backoff.succeeded();
       this.judge(outcome.text);
       return;
     }
     Metar.backoff.failed();
+    this.failures++;
     const noAnswer = outcome.kind === 'timeout' || outcome.kind === 'offline';
+    const inRound = this.firstRound && !noAnswer ? this.nextNearby() : undefined;
+    const roundFailed = this.firstRound && inRound === undefined;
+    if (roundFailed) this.firstRound = false;
+    this.onFailed?.(this, roundFailed);
+    if (this.done) return;
+    if (inRound !== undefined) {
+      logMsg(`metar.refresh: fetch nearby ${inRound}`);
+      this.send(inRound, true);
+      return;
+    }
     if (noAnswer && this.tries < Metar.MAX_TRY) {
       logMsg(`metar.refresh: retrying ${this.lastStation}`);
       this.send(this.lastStation);
       return;
     }
-    this.nearby ??= airports()
-      .findAll(this.airportId, Metar.searchRadius())
-      .slice(1, 1 + Metar.MAX_NEARBY);
-    const next = this.nearby.shift();
+    const next = this.nextNearby();
     if (next !== undefined) {
       logMsg(`metar.refresh: fetch nearby ${next}`);
       this.send(next);
       return;
     }
     this.end(false, `metar.refresh end: ${this.airportId} error`);
+  }
+
+  /** The next nearby airport not yet asked in this fetch, nearest first. */
+  private nextNearby(): string | undefined {
+    this.nearby ??= airports()
+      .findAll(this.airportId, Metar.searchRadius())
+      .slice(1, 1 + Metar.MAX_NEARBY);
+    return this.nearby.shift();
   }
 
   private judge(text: string): void {
@@ -296,16 +407,11 @@ export class Metar {
     const { areaIFR, areaLIFR } = areaRadii();
     const vfr = within.find((c) => c.report.conditions === 'VFR');
     this.nearestVFR = vfr?.report.fetchedId ?? '';
-    this.wideIFR = !vfr || this.distanceTo(this.nearestVFR) > areaIFR;
+    this.wideIFR = !vfr || distanceFrom(this, this.nearestVFR) > areaIFR;
     const nonLifr = within.find((c) => c.report.conditions !== 'LIFR');
     this.nearestNonLIFR = nonLifr?.report.fetchedId ?? '';
-    this.wideLIFR = !nonLifr || this.distanceTo(this.nearestNonLIFR) > areaLIFR;
+    this.wideLIFR = !nonLifr || distanceFrom(this, this.nearestNonLIFR) > areaLIFR;
     this.end(true, `metar.refresh end success: ${this.airportId}`);
-  }
-
-  /** nm from the airport to a station. */
-  distanceTo(station: string): number {
-    return airports().distance(this.airportId, station);
   }
 
   private end(success: boolean, log: string): void {

@@ -7,8 +7,10 @@ import { getClock } from '../platform/clock';
 import { mToSm } from '../units';
 
 /** The groups whose failure the pilot is told about, in the order they are looked for. */
-export type MetarErrorName = 'wind speed' | 'wind direction' | 'altimeter' | 'OAT';
-export type FlightCategory = 'LIFR' | 'IFR' | 'MVFR' | 'VFR' | '';
+export const METAR_ERROR_NAMES = ['wind speed', 'wind direction', 'altimeter', 'OAT'] as const;
+export type MetarErrorName = (typeof METAR_ERROR_NAMES)[number];
+export const FLIGHT_CATEGORIES = ['LIFR', 'IFR', 'MVFR', 'VFR', ''] as const;
+export type FlightCategory = (typeof FLIGHT_CATEGORIES)[number];
 
 export interface DecodedMetar {
   error: MetarErrorName[];

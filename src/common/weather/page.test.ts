@@ -21,9 +21,25 @@ import { io } from '../io/registry';
 import { setNoticeSink, type NoticeSink } from '../notices';
 import { FakeClock, setClock, type Clock } from '../platform/clock';
 import { FetchHttp, setHttp, type HttpClient } from '../platform/http';
+import {
+  FakeCookies,
+  MemoryStore,
+  setCookies,
+  setStore,
+  type CookieJar,
+  type KeyValueStore,
+} from '../platform/store';
 import { setAirportService, type AirportService, type WeatherAirport } from './airports';
 import { Metar } from './fetch';
-import { _pageMetar, isPageSpinning, pageRefresh, resetPageWeather, setPageWeather } from './page';
+import { keptWeatherKey } from './kept';
+import {
+  _pageMetar,
+  isPageSpinning,
+  pageRefresh,
+  pageUpdate,
+  resetPageWeather,
+  setPageWeather,
+} from './page';
 import { COLORADO_AIRPORTS, fixtureAirports } from './testing';
 
 const NOW = Date.UTC(2024, 2, 15, 12, 0, 0);
@@ -42,7 +58,16 @@ let lastQuery: URLSearchParams | undefined;
 /** Stations whose requests fail in the network, before reaching the server. */
 let unreachable = new Set<string>();
 let notices: string[] = [];
-let restore: { clock: Clock; http?: HttpClient; notices: NoticeSink; airports: AirportService };
+/** The device's store, where the last reports are kept. */
+let store: MemoryStore;
+let restore: {
+  clock: Clock;
+  http?: HttpClient;
+  notices: NoticeSink;
+  airports: AirportService;
+  store?: KeyValueStore;
+  cookies?: CookieJar;
+};
 
 async function appFetch(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
   lastQuery = new URL(String(input)).searchParams;
@@ -100,13 +125,21 @@ beforeEach(() => {
   unreachable = new Set();
   notices = [];
   reports = {};
+  store = new MemoryStore();
   restore = {
+    store: setStore(store),
+    cookies: setCookies(new FakeCookies()),
     clock: setClock(clock),
     http: setHttp(new FetchHttp({ clock, fetch: appFetch, onLine: () => online })),
     notices: setNoticeSink({ notice: (t) => void notices.push(t) }),
     airports: setAirportService(fixtureAirports(COLORADO_AIRPORTS)),
   };
   ar.ajaxURL = `${server.url}Kestrane/`;
+  newRun();
+});
+
+/** The pages as the app starts them, with nothing of an earlier run but the device's store. */
+function newRun(): void {
   setupPages(
     withUnitControllers({
       dep: { state: { ...depStateInfo, 'dep.airport': { io: 'input', type: 'Text', dflt: '' } } },
@@ -116,7 +149,7 @@ beforeEach(() => {
     }),
   );
   resetPageWeather();
-});
+}
 
 afterEach(() => {
   resetPageWeather();
@@ -124,6 +157,8 @@ afterEach(() => {
   if (restore.http) setHttp(restore.http);
   setNoticeSink(restore.notices);
   setAirportService(restore.airports);
+  if (restore.store) setStore(restore.store);
+  if (restore.cookies) setCookies(restore.cookies);
 });
 
 const DEN = 'KDEN 151153Z 20012KT 10SM FEW080 SCT150 18/M02 A3012';
@@ -399,11 +434,18 @@ describe('page weather', () => {
   });
 
   it.each([
-    ['offline', 'KDEN', false],
-    ['without an airport', '', true],
+    [
+      'offline',
+      'KDEN',
+      false,
+      [
+        'Cannot retrieve METAR for KDEN or nearby airports. Departure is set to default conditions.',
+      ],
+    ],
+    ['without an airport', '', true, []],
   ])(
-    'asks nothing %s, shows the default conditions without a notice, and computes nothing more',
-    (_what, airport, isOnline) => {
+    'asks nothing %s, shows the default conditions, says so of an airport, and computes nothing more',
+    (_what, airport, isOnline, told) => {
       online = isOnline;
       const change = vi.spyOn(ctl, 'change');
       fetchFor(airport);
@@ -411,12 +453,133 @@ describe('page weather', () => {
       clock.advance(0);
       expect(isPageSpinning('dep')).toBe(false);
       expect(sent).toEqual([]);
-      expect(notices).toEqual([]);
+      expect(notices).toEqual(told);
       expect(io('dep.metarAge').val()).toBe(9.1e99);
       expect(change).not.toHaveBeenCalled();
+      // offline, computing the page again is not asking: no second notice
+      setPageWeather('dep');
+      clock.advance(0);
+      expect(notices).toEqual(told);
       change.mockRestore();
     },
   );
+});
+
+describe('the report kept', () => {
+  /** The weather the departure figures are computed from. */
+  const weather = (page = 'dep') =>
+    ['metarText', 'windDirT', 'windSpeed.wkt', 'OAT.dC', 'altimeter.inhg'].map((n) =>
+      io(`${page}.${n}`).val(),
+    );
+  const DEN_WEATHER = [DEN, '200', '12', 18, 30.12];
+  const DEFAULTS = ['', '360', '0', 15, 29.92];
+  const KEPT = (age: string) =>
+    `Cannot retrieve a new METAR for KDEN or nearby airports: the report of 1153Z (${age} old) is kept.`;
+  const NO_REPORT = (id: string) =>
+    `Cannot retrieve METAR for ${id} or nearby airports. Departure is set to default conditions.`;
+
+  beforeEach(async () => {
+    reports.KDEN = [DEN];
+    fetchFor('KDEN');
+    await settle();
+    unreachable = new Set(COLORADO_AIRPORTS.map((a) => a.codes.split(',')[0]));
+  });
+
+  it('stays through a failing refresh, which says it waits and tells at its first failure', async () => {
+    clock.advance(60_000);
+    pageRefresh('dep');
+    expect(weather()).toEqual(DEN_WEATHER);
+    expect(pageUpdate('dep')).toBe('running');
+    // the first request has failed: the retries wait, the pilot hears of it now
+    await settle();
+    expect(notices).toEqual([KEPT('8 min')]);
+    expect(pageUpdate('dep')).toBe('waiting');
+    // what the pilot types meanwhile stays, and the age goes on
+    io('dep.OAT.dC').val(25);
+    clock.advance(60_000);
+    expect(io('dep.metarAge').val()).toBe('0:09');
+    await settleRetries();
+    expect(sent).toHaveLength(7);
+    expect(weather()).toEqual([DEN, '200', '12', 25, 30.12]);
+    expect([notices.length, pageUpdate('dep')]).toEqual([1, '']);
+  });
+
+  it('gives way to a report decoded after the failures', async () => {
+    pageRefresh('dep');
+    await settle();
+    unreachable.clear();
+    reports.KDEN = [APA.replace('KAPA', 'KDEN')];
+    await settleRetries();
+    expect(io('dep.metarText').val()).toMatch(/^KDEN 151153Z 17010KT/);
+    expect(notices).toEqual([KEPT('7 min')]);
+  });
+
+  it('is not shown for another airport: it has the default conditions, said at once', async () => {
+    // also while the request for the airport before is on its way
+    pageRefresh('dep');
+    fetchFor('KAPA');
+    expect(weather()).toEqual(DEFAULTS);
+    // what the pilot types meanwhile outlasts a computation of every page and that fetch
+    io('dep.OAT.dC').val(25);
+    setPageWeather('dep');
+    await settle();
+    expect(sent.slice(1)).toEqual(['KDEN', 'KAPA']);
+    expect(notices).toEqual([NO_REPORT('KAPA')]);
+    expect(io('dep.OAT.dC').val()).toBe(25);
+    // back at KDEN, its report is at hand again while the fetch runs
+    fetchFor('KDEN');
+    expect(weather()).toEqual(DEN_WEATHER);
+  });
+
+  it('is kept on the device for a start without the network, of its airport only', async () => {
+    expect(Object.keys(store.snapshot())).toEqual([keptWeatherKey()]);
+    newRun();
+    online = false;
+    clock.advance(30 * 60_000);
+    fetchFor('KDEN');
+    fetchFor('KAPA', 'dest');
+    expect(weather()).toEqual(DEN_WEATHER);
+    expect(weather('dest')).toEqual(DEFAULTS);
+    expect(io('dep.metarAge').val()).toBe('0:37');
+    // start-up computes the pages again before the offline fetches end
+    setPageWeather('dep');
+    clock.advance(0);
+    // each page once, in whichever order their fetches end
+    expect(notices.sort()).toEqual([
+      'Cannot retrieve METAR for KAPA or nearby airports. Destination is set to default conditions.',
+      KEPT('37 min'),
+    ]);
+    expect(sent).toEqual(['KDEN']);
+  });
+
+  it.each<[string, (dep: object) => string]>([
+    ['not JSON', () => '{'],
+    ['of a unit that is none', (dep) => JSON.stringify({ dep: { ...dep, windSpeedUnits: 'x' } })],
+  ])('is no report where the copy on the device is %s', (_what, spoil) => {
+    const { dep } = JSON.parse(store.getItem(keptWeatherKey()) as string) as { dep: object };
+    store.setItem(keptWeatherKey(), spoil(dep));
+    newRun();
+    online = false;
+    fetchFor('KDEN');
+    expect(weather()).toEqual(DEFAULTS);
+  });
+});
+
+describe('an error status', () => {
+  it('has the nearby airports asked at once, and their failure told without the waits', async () => {
+    setAirportService(
+      fixtureAirports(COLORADO_AIRPORTS.filter((a) => /^K(DEN|APA|BJC)/.test(a.codes))),
+    );
+    reports = { KDEN: 'fail', KAPA: 'fail', KBJC: 'fail' };
+    fetchFor('KDEN');
+    // no step of the clock: nothing waits
+    await settle();
+    expect(sent).toEqual(['KDEN', 'KAPA', 'KBJC']);
+    expect(notices).toEqual([
+      'Cannot retrieve METAR for KDEN or nearby airports. Departure is set to default conditions.',
+    ]);
+    expect(isPageSpinning('dep')).toBe(false);
+  });
 });
 
 describe('before the airport database is in', () => {

@@ -41,7 +41,7 @@ describe('the C24R, a 35 with the serial 99999', () => {
     expect(ac.models()).not.toContain('C24R');
   });
 
-  it('is the 35 with the C24R data, its serial not the 35’s', () => {
+  it('is the 35 with the C24R data, named under the serial without a fault', () => {
     // chosen from another aircraft, as the pilot does: the page computes the choice
     choose('35', 1);
     c24r();
@@ -53,15 +53,16 @@ describe('the C24R, a 35 with the serial 99999', () => {
       'D',
     ]);
     expect(io('ac.serialPrefix').value).toBe('D');
-    expect(io('ac.serialNum').msg()).toBe('Does not correspond to model. ');
+    // named, in black: the 35's serials do not hold it, and no other handbook is offered
+    expect([io('ac.serialNum').msg(), io('ac.serialNum').messageStyle]).toEqual([
+      'C24R data',
+      { color: 'black' },
+    ]);
+    expect(io('ac.availDataSources').value).toBe('');
     // the citation already ends with a full stop
     expect(io('ac.model').msg()).toBe(
       'Beech Sierra C24R POH 169-590025-15B4 MC-460 Revised July 1994.',
     );
-    const rows = (io('ac.availDataSources').value as { content: { content: string[] }[] }).content;
-    expect(rows.slice(1).map((r) => r.content)).toEqual([
-      ['D1 thru D1500', 'Beech Sierra C24R POH 169-590025-15B4 MC-460 Revised July 1994.'],
-    ]);
     expect(powers()).toEqual(['75', '65', '55']);
   });
 

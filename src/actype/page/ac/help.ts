@@ -18,6 +18,9 @@ export const acHelp: HelpPageDef = {
     "<p>Choose the model on the aircraft's data plate. The handbook the data comes from is " +
     'named under the model. Choosing a model offers to set the empty weights, arms, seats and ' +
     'options to the defaults of that model; "Cancel" keeps what you entered.</p>' +
+    '<p>The Beech Sierra C24R has no entry in the model list: for a C24R choose the model ' +
+    '"35" and enter the serial number 99999. The page then says "C24R data" under the ' +
+    'serial number and names the C24R handbook under the model.</p>' +
     '<h2>Serial number</h2>' +
     '<p>Enter the serial number without its prefix. Within a model, the serial number picks ' +
     'the handbook that applies and the options that are available. Without a serial number, ' +

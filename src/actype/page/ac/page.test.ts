@@ -214,34 +214,116 @@ describe('the model for the model and serial number', () => {
     expect(io('ac.serialPrefix').value).toBe('E');
   });
 
+  /** The items of the one notice that followed the edit, which then has no sweep to come. */
+  const swept = (): string[] => {
+    run.clock.advance(0);
+    expect(run.notices).toHaveLength(1);
+    const items = run.notices[0].replace(SWEEP_NOTICE, '').match(/<li>.*?<\/li>/g) ?? [];
+    run.notices.length = 0;
+    return items.map((li) => li.slice(4, -5));
+  };
+
   it.each([
     [
       'the fuel load a model with smaller tanks cannot carry',
       'wb.fuel.gal',
       70,
       'A36',
-      'Fuel load 70 gal.',
+      'Fuel load 70 → 34 gal.',
     ],
     [
       'a rear baggage the model has no room for',
       'wb.rearBaggage.lbs',
       50,
       'G33',
-      'Rear baggage 50 lbs.',
+      'Rear baggage 50 → 0 lbs.',
     ],
-  ])('resets %s, with one notice naming it and its value', (_what, id, load, model, named) => {
+  ])(
+    'resets %s, with one notice naming it, its value and the new one',
+    (_what, id, load, model, named) => {
+      addAircraft(run);
+      run.clock.advance(0);
+      edit(id, load);
+      run.clock.advance(0);
+      expect(run.notices).toEqual([]);
+      edit('ac.model', model);
+      // the new limit shows at once; the reset waits for the edit's computation
+      expect(io(id).msg()).toBe('Too large');
+      expect(swept()).toContain(`Weight&nbsp;&amp; Balance: ${named}`);
+      expect(io(id).value).toBe(io(id).dfltValue());
+    },
+  );
+
+  it("an option standard on one model is no pilot's tick on the next; a tick lost is named", () => {
     addAircraft(run);
-    edit(id, load);
+    edit('ac.model', 'A36');
+    edit('ac.serialNum', 2500);
+    run.clock.advance(0);
+    run.notices.length = 0;
+    // standard here: the registry ticks the box, whose row does not show
+    expect([io('ac.hasFixtureStd').value, ac.option.isAvailable('FixtureStd')]).toEqual([
+      true,
+      false,
+    ]);
+    edit('ac.model', 'G36');
+    expect([io('ac.hasFixtureStd').value, ac.option.isInstalled('FixtureStd')]).toEqual([
+      false,
+      false,
+    ]);
+    // a box the pilot may tick on one of the two is named; the air conditioner is the G36's
+    expect(swept()).toEqual([
+      'Aircraft: Standard air conditioner off → on.',
+      'Aircraft: ac.hasFixtureStd on → off.',
+    ]);
+    // the pilot's own tick stays through a change of serial, and is named where it goes
+    edit('ac.hasFixtureOpt', true);
+    run.clock.advance(0);
+    edit('ac.serialNum', 4001);
+    run.clock.advance(0);
+    run.notices.length = 0;
+    expect(io('ac.hasFixtureOpt').value).toBe(true);
+    edit('ac.model', 'F33C');
+    expect(io('ac.hasFixtureOpt').value).toBe(false);
+    expect(swept()).toContain('Aircraft: ac.hasFixtureOpt on → off.');
+  });
+
+  it("another aircraft chosen keeps its boxes as stored, the pilot's ticks and the standard ones", () => {
+    addAircraft(run);
+    edit('ac.hasFixtureStd', true);
+    edit('ac.name', 'NG36');
+    addAircraft(run);
+    edit('ac.model', 'A36');
+    edit('ac.serialNum', 2500);
+    edit('ac.name', 'NA36');
+    run.clock.advance(0);
+    for (const [name, ticked] of [
+      ['NG36', true],
+      ['NA36', true],
+      ['NG36', true],
+    ] as const) {
+      edit('ac.selected', name);
+      expect([name, io('ac.hasFixtureStd').value]).toEqual([name, ticked]);
+    }
+  });
+
+  it('names what else the change put back, in the unit shown, never a default that follows the model', () => {
+    addAircraft(run);
+    edit('set.weightUnits', 'kg');
+    edit('set.fuelUnits', 'l');
+    // an entry held by the other unit's sibling, as a figure typed before the unit changed
+    edit('wb.rearBaggage.lbs', 60);
+    edit('wb.taxiFuel.l', 11);
+    run.clock.advance(0);
+    run.notices.length = 0;
+    edit('ac.model', 'G33');
+    expect(swept()).toEqual([
+      'Weight&nbsp;&amp; Balance: Taxi out fuel 11 → 8 l.',
+      'Weight&nbsp;&amp; Balance: Rear baggage 27 → 0 kg.',
+    ]);
+    // the taxi fuel at the model's default follows the next model unnamed
+    edit('ac.model', 'G36');
     run.clock.advance(0);
     expect(run.notices).toEqual([]);
-    edit('ac.model', model);
-    // the new limit shows at once; the reset waits for the edit's computation
-    expect(io(id).msg()).toBe('Too large');
-    run.clock.advance(0);
-    expect(io(id).value).toBe(io(id).dfltValue());
-    expect(run.notices).toEqual([
-      `${SWEEP_NOTICE}<ul><li>Weight&nbsp;&amp; Balance: ${named}</li></ul>`,
-    ]);
   });
 });
 

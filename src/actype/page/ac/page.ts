@@ -46,6 +46,12 @@ const BLACK: StyleRecord = { color: 'black' };
 const RED: StyleRecord = { color: 'red' };
 export const DEFAULT_AIRCRAFT = '<span class="warn">Default aircraft</span>';
 
+/**
+ * Aircraft with no model of their own, whose data an option installs over a model at one
+ * serial number: the option, and the name the page gives them.
+ */
+const OTHER_AIRCRAFT: readonly (readonly [string, string])[] = [['C24R', 'C24R']];
+
 /** Record ids set by "Set data to model defaults?" before the rest of the record. */
 const MODEL_DEFAULT_IDS =
   /^ac\.(model|weightUnits|armUnits|emptyWeight\d|emptyArm\d|seatConfig\d)\b/;
@@ -60,6 +66,11 @@ export class AcPage extends CtlPage {
   readonly fixSeatConfig = fixSeatConfig;
   /** The popup copy shown from the summary page. */
   pagep: CtlPage | undefined;
+  /**
+   * The options the pilot could tick on the model data last built for the aircraft shown;
+   * none once another aircraft (or none) is loaded, whose boxes are its record's own.
+   */
+  private selectableBefore: ReadonlySet<string> | undefined;
 
   /** The ids of a stored aircraft: the page's inputs in their current units, but the selection and name. */
   curStateIds(): string[] {
@@ -132,6 +143,7 @@ export class AcPage extends CtlPage {
     if (name) io('ac.name').val(name);
     else io('ac.name').setDflt();
     io('ac.showGroup').val(name !== '');
+    this.selectableBefore = undefined;
   }
 
   /** The model for the model and serial; the seat configurations made to fit its cabin. */
@@ -169,6 +181,32 @@ export class AcPage extends CtlPage {
       return;
     }
     ac.currentModel(model, sn.isValid() ? sn.num() : 0);
+    this.keepPilotTicks();
+  }
+
+  /**
+   * The registry ticks the box of an option it installs without the pilot (standard on the
+   * model or serial, or brought by another option): where a change makes the option one the
+   * pilot may tick, that tick is not the pilot's, and the box starts unticked.
+   */
+  private keepPilotTicks(): void {
+    const selectable = (): Set<string> => new Set(ac.data('options')?.selectableIds ?? []);
+    const before = this.selectableBefore;
+    let now = selectable();
+    while (before) {
+      let unticked = false;
+      for (const optId of now) {
+        const box = before.has(optId) ? undefined : ac.option(optId)?._ioEltId;
+        const e = box ? IO.elt(box) : undefined;
+        if (e?.value !== true) continue;
+        e.val(false);
+        unticked = true;
+      }
+      if (!unticked) break;
+      ac.update();
+      now = selectable();
+    }
+    this.selectableBefore = now;
   }
 
   /** The pilot's choice of a model takes effect once its group is in. */
@@ -181,6 +219,7 @@ export class AcPage extends CtlPage {
   compute(): void {
     if (!ac.data('model')) return;
     ac.update();
+    this.keepPilotTicks();
     IO.revalidateAll();
     io('ac.optionGroup').val(installedOptions());
     io('ac.serialPrefix').val(ac.data('serialPrefix') ?? '');
@@ -191,9 +230,12 @@ export class AcPage extends CtlPage {
       power.value,
     );
     io('ac.showAirspeedUnits').val(String(ac.data('airspeedUnits') ?? '').includes('mias'));
-    const serial = this.serialMessage();
+    const other = this.serialMessage();
     io('ac.model').msg(ac.dataSourceText(), BLACK);
-    io('ac.availDataSources').val(ac.altSourcesTemplate(io('ac.model').text(), serial));
+    // another aircraft's data has one handbook: no other to offer
+    io('ac.availDataSources').val(
+      typeof other === 'number' ? ac.altSourcesTemplate(io('ac.model').text(), other) : '',
+    );
     for (const optId of ac.data('options')?.installedIds ?? []) {
       const box = ac.option(optId)?._ioEltId;
       if (box) IO.elt(box)?.msg(ac.dataSourceText(optId), BLACK);
@@ -214,8 +256,11 @@ export class AcPage extends CtlPage {
     this.bumpGen();
   }
 
-  /** The message under the serial number; gives the serial that the data sources count with. */
-  private serialMessage(): number {
+  /**
+   * The message under the serial number; gives the serial that the data sources count with,
+   * or the name of the aircraft whose data the serial installs over the model.
+   */
+  private serialMessage(): number | string {
     const e = io('ac.serialNum');
     if (!e.isValid()) {
       e.msg('Invalid serial number. ', RED);
@@ -224,6 +269,12 @@ export class AcPage extends CtlPage {
     if (e.num() === 0) {
       e.msg('Enter aircraft serial number. ', BLACK);
       return 0;
+    }
+    const other = OTHER_AIRCRAFT.find(([optId]) => ac.option.isInstalled(optId));
+    if (other) {
+      // its data keeps the serials of the model it is installed over
+      e.msg(`${other[1]} data`, BLACK);
+      return other[1];
     }
     if (!ac.isInSerialNums(e.num())) {
       e.msg('Does not correspond to model. ', RED);

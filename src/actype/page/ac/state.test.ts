@@ -52,12 +52,16 @@ describe('aircraft-page state for the model registry', () => {
       'ac.hasFixture2',
       'ac.hasFixture1',
     ]);
+    // named by their rows' labels, as plain text; an option without a row by its id
     expect(acOptionStateInfo()['ac.hasTKS']).toEqual({
       io: 'input',
       type: 'checkbox',
       save: 'none',
       dflt: false,
+      desc: 'TKS deicing system',
     });
+    expect(acOptionStateInfo()['ac.hasLRtanks'].desc).toBe('Long range tanks (74 gal. usable)');
+    expect(acOptionStateInfo()['ac.hasFixture1'].desc).toBeUndefined();
   });
 
   it('checkboxes whose option ids hold "&" and "-" are separate state variables', () => {

@@ -5,6 +5,7 @@ import type { IOinfo, StateInfo, UnitInfo } from '../../../common/io/info';
 import { IO } from '../../../common/io/registry';
 import { ac } from '../../../common/model';
 import { logMsg } from '../../../common/log';
+import { optionLabel } from './labels';
 
 /** The external models the pilot chooses from, in the list's order, with their shown texts. */
 export const EXTERNAL_MODELS: readonly (readonly [string, string?])[] = [
@@ -92,7 +93,13 @@ export const OPTION_BOXES: readonly string[] = [
   'TATurbo550&DS_TT_FMS-DP-36L',
 ];
 
-const checkbox: IOinfo = { io: 'input', type: 'checkbox', save: 'none', dflt: false };
+const checkbox = (desc?: string): IOinfo => ({
+  io: 'input',
+  type: 'checkbox',
+  save: 'none',
+  dflt: false,
+  ...(desc === undefined ? {} : { desc }),
+});
 
 /**
  * `ac.model` and `ac.serialNum`. The models offered are those of the model files, registered
@@ -132,10 +139,10 @@ export function acModelStateInfo(dflt = 'G36'): StateInfo {
  */
 export function acOptionStateInfo(): StateInfo {
   const info: StateInfo = {};
-  for (const id of OPTION_BOXES) info[`ac.has${id}`] = checkbox;
+  for (const id of OPTION_BOXES) info[`ac.has${id}`] = checkbox(optionLabel(id));
   for (const o of ac.options()) {
     const id = o._ioEltId;
-    if (id?.startsWith('ac.') && !Object.hasOwn(info, id)) info[id] = checkbox;
+    if (id?.startsWith('ac.') && !Object.hasOwn(info, id)) info[id] = checkbox();
   }
   return info;
 }
@@ -210,7 +217,13 @@ export function airspeedUnitsStateInfo(): StateInfo {
   };
 }
 
-const seatConfig: IOinfo = { io: 'input', type: 'text', save: 'none', dflt: '' };
+const seatConfig = (n: number): IOinfo => ({
+  io: 'input',
+  type: 'text',
+  save: 'none',
+  desc: `Seats, configuration ${n}`,
+  dflt: '',
+});
 
 /** The inputs of an aircraft record, in the order the record lists them. */
 function recordInputs(): StateInfo {
@@ -248,8 +261,8 @@ function recordInputs(): StateInfo {
     },
     'ac.emptyArm1': emptyArm(1),
     'ac.emptyArm2': emptyArm(2),
-    'ac.seatConfig1': seatConfig,
-    'ac.seatConfig2': seatConfig,
+    'ac.seatConfig1': seatConfig(1),
+    'ac.seatConfig2': seatConfig(2),
     'ac.useSeatConfig': {
       io: 'input',
       type: 'radio',

@@ -21,7 +21,7 @@ export interface AcRun {
   confirms: { text: string; done: (ok: boolean) => void }[];
 }
 
-/** Fixture handbooks of "A36" (serials 100 to 2999, smaller tanks than the G36's), three 33-series models and an option. */
+/** Fixture handbooks of "A36" (serials 100 to 2999, smaller tanks than the G36's), three 33-series models and two options. */
 export function acFixtures(): void {
   const stations = { fuel: { max: 40, arm: 75 }, seat1L: { max: 400, arm: 80 } };
   const a36 = { seatLayout: '6', CGempty: new CGpoint(2500, 80), CGstations: stations } as const;
@@ -37,6 +37,8 @@ export function acFixtures(): void {
     { optionOn: 'G36:-;A36:-', mergeOver: { FixtureOptSource: 'Fixture supplement' } },
     'ac.hasFixtureOpt',
   );
+  // standard on the last A36 handbook, a choice on the G36
+  ac.option('FixtureStd', [{ installedOn: 'A36-2:-' }, { optionOn: 'G36:-' }], 'ac.hasFixtureStd');
 }
 
 /** The app with the fixtures, on a clock the test moves, recording notices and questions. */

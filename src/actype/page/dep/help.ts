@@ -27,6 +27,11 @@ const INTRO =
   'nearest report within 40 nm; it sets the wind, temperature and altimeter setting. ' +
   "METAR winds are true: they are converted to magnetic with the airport's magnetic " +
   'variation. The refresh button beside the METAR fetches it again.</p>' +
+  '<p>When no new report can be had (no network, or one that does not connect), the page ' +
+  'keeps the last report of the airport, also after a restart, and computes from it: watch ' +
+  'its age. While a fetch waits for the network the line under the METAR says so. Only ' +
+  'without any report of the airport does the page take standard conditions, and it tells ' +
+  'you.</p>' +
   '<p>Clearing the airport lets you enter the altitude, runway heading (through the ' +
   'runway number), runway length, slope and surface by hand.</p>' +
   '<p>The conditions of the METAR are shown as a flight category:</p>' +

@@ -15,6 +15,8 @@ import { ac } from '../../../common/model';
 import { chart, grid } from '../../../common/poh/rows';
 import { MSG_NO_CHART_DATA } from '../../../common/poh/ptableError';
 import { test as selfChecks } from '../../../common/selfcheck/registry';
+import { getHttp, type FakeHttp } from '../../../common/platform/http';
+import { pageRefresh, resetPageWeather } from '../../../common/weather/page';
 import { startHeadless } from '../../../testing';
 import { edit } from '../ac/testing';
 import { loadTo } from './testing';
@@ -134,6 +136,27 @@ describe('the airport', () => {
     edit('dep.airport', '01G');
     ctl.computeModel('', true);
     expect(value('dep.runway')).toBe('Best');
+  });
+
+  it('keeps its METAR, and a temperature typed after it, through computations of all pages', () => {
+    resetPageWeather();
+    try {
+      const http = getHttp() as FakeHttp;
+      edit('dep.airport', '01G');
+      const metar = '01G 151153Z 20012KT 10SM CLR 18/M02 A3012';
+      http.open()[0]!.respond({ kind: 'ok', status: 200, text: metar });
+      edit('dep.OAT.dC', 25);
+      ctl.computeModel('', true);
+      expect(values('dep.metarText', 'dep.OAT.dC')).toEqual([metar, 25]);
+      // a refresh that has brought nothing yet, and a new screen style meanwhile
+      pageRefresh('dep');
+      expect(http.open()).toHaveLength(1);
+      ctl.computeModel('', true);
+      expect(values('dep.metarText', 'dep.OAT.dC', 'dep.conditions')).toEqual([metar, 25, 'VFR']);
+    } finally {
+      // the later tests know no report
+      resetPageWeather();
+    }
   });
 
   it('keeps the runway typed for an airport not in the database through a computation of all pages', () => {

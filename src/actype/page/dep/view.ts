@@ -5,7 +5,7 @@ import { IO } from '../../../common/io/registry';
 import { isInstalled } from '../../../common/model';
 import type { TemplateRecord } from '../../../common/view/template';
 import type { PageTemplate } from '../../../common/view/pageElt';
-import { metarRefreshButton } from '../../../common/weather/button';
+import { metarRefreshButton, metarUpdateLine } from '../../../common/weather/button';
 import type { WeatherPageId } from '../../../common/weather/page';
 import './airport.css';
 
@@ -42,7 +42,7 @@ export function airportRows(p: WeatherPageId): Row[] {
       label: 'METAR',
       show: `${p}.airport`,
       className: 'metarRow',
-      content: [`{{${p}.metarText}}`, metarRefreshButton(p)],
+      content: [`{{${p}.metarText}}`, metarRefreshButton(p), metarUpdateLine(p)],
     },
     {
       label: 'Conditions',

@@ -363,11 +363,40 @@ describe('the landing computation', () => {
     expect(value('dest.GAROC.fpm')).toBe(off);
   });
 
-  it('with approach flaps installed (the G36) gives the approach-flap stall speeds', () => {
-    fly('G36', 3650, 3600);
-    expect(value('dest.VsApch.kias')).toBeGreaterThan(50);
-    expect(value('dest.13VsApch.kias')).toBeGreaterThan(value('dest.VsApch.kias') as number);
-  });
+  // the G36's approach-flap stall speeds at the handbook's weights (IAS 59, 62 and 64 kt at
+  // 2800, 3100 and 3650 lb; CAS 57.5, 60.5 and 62.5 kt) and between them, rounded up; and
+  // 1.3 times the CAS back in IAS
+  it.each([
+    [2800, 0, 59, 76],
+    [2950, 150, 61, 78],
+    [3100, 300, 62, 80],
+    [3400, 600, 64, 81],
+  ])(
+    'with approach flaps installed (the G36) lands at %i lb (%i lb beside the pilot) with stall speeds %i and %i kt',
+    (lb, aboard, vs, vs13) => {
+      fly('G36', 3650, 0);
+      for (const [seat, load] of [
+        ['seat1L', 170],
+        ['seat1R', Math.min(aboard, 300)],
+        ['seat2L', Math.max(aboard - 300, 0)],
+        ['seat2R', 0],
+        ['seat3L', 0],
+        ['seat3R', 0],
+      ] as const) {
+        edit(`wb.${seat}.lbs`, load);
+      }
+      edit('wb.fuelUsedMode', 'manual');
+      edit('dest.fuelSel', 'man');
+      // 4 gal on board at landing
+      edit('dest.fuel.gal', 4);
+      ctl.change('dest');
+      expect(values('dest.weight.lbs', 'dest.VsApch.kias', 'dest.13VsApch.kias')).toEqual([
+        lb,
+        vs,
+        vs13,
+      ]);
+    },
+  );
 });
 
 describe('the page among the others', () => {

@@ -132,6 +132,15 @@ function fuelUsed(load: Load): number {
   return u;
 }
 
+/**
+ * The fuel to use before landing, gal, to land with no more than the maximum: the float
+ * noise of the difference dropped, so that 73.9 − 49.9 is 24 and not a hair above, which
+ * the page's rounding up would show as 25.
+ */
+export function minFuelBeforeLanding(total: number, maxLdgFuel: number): number {
+  return Math.max(roundUpClean(total - maxLdgFuel, 0.1), 0);
+}
+
 /** Everything the page shows; `payload` are the seat and baggage inputs in pounds. */
 export function computeWb(payload: readonly IOelt[], draw: () => void): void {
   ar.trip.check();
@@ -149,7 +158,8 @@ export function computeWb(payload: readonly IOelt[], draw: () => void): void {
   put('wb.fuelCapacity.gal', load.capacity);
 
   const z = zeroFuelPoint(load, payload);
-  put('wb.usefulLoad.lbs', Math.round(maxTOW - empty.weight));
+  // a margin is never rounded up
+  put('wb.usefulLoad.lbs', roundDownClean(maxTOW - empty.weight, 1));
   put('wb.payload.lbs', Math.round(z.weight - empty.weight));
   put('wb.fuelWeight.lbs', Math.round(ar.fuelWeight(total)));
   z.weight = roundUpClean(z.weight, 1);
@@ -196,7 +206,7 @@ export function computeWb(payload: readonly IOelt[], draw: () => void): void {
   if (maxTOW > maxLdg && to.weight > maxLdg && z.weight <= maxLdg) {
     const fuelGal = roundDownClean(ar.fuelGals(maxLdg - z.weight), 0.1);
     maxLdgFuel = range(fuelGal, 0, load.capacity);
-    minFuelUsed = Math.max(total - maxLdgFuel, 0);
+    minFuelUsed = minFuelBeforeLanding(total, maxLdgFuel);
   }
   put('wb.maxLdgFuel.gal', maxLdgFuel);
   put('wb.minFuelUsed.gal', minFuelUsed);
@@ -232,7 +242,7 @@ export function computeWb(payload: readonly IOelt[], draw: () => void): void {
       maxTOW - ar.fuelWeight(total - taxi),
       maxLdg - ar.fuelWeight(total - used),
     ) - z.weight;
-  put('wb.availPayload.lbs', Math.round(fits), fits < 0 ? RED : undefined);
+  put('wb.availPayload.lbs', roundDownClean(fits, 1), fits < 0 ? RED : undefined);
 
   if (load.tks > 0) checkWithoutTks(load, z, ldg);
   draw();

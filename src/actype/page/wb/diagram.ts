@@ -22,6 +22,8 @@ export const UNITS_W = 800;
 export const UNITS_H = 600;
 /** The diagram's width on the screen, CSS px. */
 export const SHOWN_W = 300;
+/** The narrowest it is shown: in a results panel of the start page on a phone, CSS px. */
+const NARROWEST_SHOWN_W = 140;
 /** Room above the heaviest and below the lightest weight, and left of the forward-most arm. */
 const MARGIN_Y = 55;
 const MARGIN_X = 20;
@@ -218,6 +220,15 @@ function drawBar(ctx: DrawingContext, s: Scene, to: CGpoint, zf: CGpoint): void 
   ctx.fillText(valueText('wb.fuelWeight.lbs'), TEXT_X, mid + FUEL_TEXT_GAP);
 }
 
+/**
+ * The envelope's lines, in units. The picture shrunk to the narrowest place it is shown
+ * merges so many of its pixels into each one of the screen; a thinner line falls between
+ * the pixels the screen takes and is lost.
+ */
+function lineWidth(): number {
+  return Math.max(LINE, UNITS_W / (NARROWEST_SHOWN_W * getSurfaces().pixelRatio()));
+}
+
 function isSurface(v: unknown): v is DrawingSurface {
   return typeof v === 'object' && v !== null && 'getContext' in v;
 }
@@ -234,7 +245,7 @@ export function drawWB(): void {
   ctx.save();
   ctx.scale(k, k);
   ctx.font = FONT;
-  ctx.lineWidth = LINE;
+  ctx.lineWidth = lineWidth();
   ctx.strokeStyle = 'black';
   const s = sceneOf(env);
   if (!isValidNumber(s.base)) {

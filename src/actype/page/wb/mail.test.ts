@@ -217,7 +217,8 @@ describe('the flight planning results', () => {
       '',
       'Invalid departure information',
       '',
-      'Invalid enroute information',
+      // the enroute page's own reason
+      'Invalid enroute information (POH chart data not available)',
       '',
       'Invalid destination information',
       '',
@@ -229,6 +230,20 @@ describe('the flight planning results', () => {
     io('wb.seat1R.lbs').val(213);
     ctl.change();
     expect(lines().filter((l) => l.startsWith('Seat 2'))).toEqual(['Seat 2R: 0 lbs.']);
+  });
+
+  it.each([
+    [
+      'an invalid setting',
+      'dep.altimeter.inhg',
+      0,
+      'Invalid setting/result on Enroute and Departure pages',
+    ],
+    ['a chart limit, in plain text', 'enrt.altitudeH', 150, 'Cruise temperature > POH maximum'],
+  ])("write without enroute figures the enroute page's reason: %s", (_name, id, v, reason) => {
+    io(id).val(v);
+    ctl.change();
+    expect(lines()).toContain(`Invalid enroute information (${reason})`);
   });
 
   it('write two seat lines for a cabin of two rows, and the units the pilot has chosen', () => {
@@ -305,7 +320,8 @@ describe('against our server', () => {
     const files = readdirSync(mailDir);
     expect(files).toHaveLength(1);
     const eml = readFileSync(join(mailDir, files[0]), 'utf8');
-    expect(eml).toContain('\r\nSubject: Flight planning results\r\n');
+    // under the service's name
+    expect(eml).toContain('\r\nSubject: Kestrane Performance: Flight planning results\r\n');
     const encoded = eml.slice(eml.indexOf('\r\n\r\n') + 4).replace(/\r\n/g, '');
     expect(Buffer.from(encoded, 'base64').toString('utf8')).toBe(mailBody().replace(/\n/g, '\r\n'));
     expect(await send()).toBe("Can't send email to pilot@example.com: Permission denied");

@@ -2,7 +2,7 @@
 // enroute and destination figures, as plain text in the units the pilot has chosen. A
 // block whose figures are not all valid is one line saying so.
 import { fmtNum, fmtTime } from '../../../common/format';
-import { escapeHtml } from '../../../common/html';
+import { decodeEntities, escapeHtml, stripMarkup } from '../../../common/html';
 import type { IOelt } from '../../../common/io/ioelt';
 import { IO } from '../../../common/io/registry';
 import { ac } from '../../../common/model';
@@ -10,6 +10,7 @@ import { sendEmail } from '../../../common/net/session';
 import { notice } from '../../../common/notices';
 import { units } from '../../../common/units';
 import { curConfigData } from '../ac/config';
+import { enrtNoResultReason } from '../enrt/reason';
 import { showPos } from './stations';
 
 export const MAIL_SUBJECT = 'Flight planning results';
@@ -159,12 +160,18 @@ function depBlock(): string[] {
   ];
 }
 
+/** The enroute block without figures, with the enroute page's own reason where it gives one. */
+function invalidEnroute(): string {
+  const reason = decodeEntities(stripMarkup(enrtNoResultReason())).trim();
+  return reason ? `Invalid enroute information (${reason})` : 'Invalid enroute information';
+}
+
 function enrtBlock(): string[] {
   const alternate = isValidId('enrt.altDist.nm') && current('enrt.altDist.nm')?.num() !== 0;
   const ids = ['enrt.routeDist.nm', 'enrt.FOB.min', 'enrt.maxRange.nm', 'enrt.fuelToDest.gal']
     .concat(['enrt.fuelAtDest.gal'])
     .concat(alternate ? ['enrt.fuelAtAlt.gal', 'enrt.reserveAlt.gal'] : []);
-  if (!allValid(ids)) return ['Invalid enroute information'];
+  if (!allValid(ids)) return [invalidEnroute()];
   return [
     `Cruise altitude: ${fmtNum(Number(current('enrt.altitudeH')?.num()) * 100)} ft.`,
     mailLine('Fuel on board', 'enrt.FOB'),

@@ -4,10 +4,12 @@ import { INVALID_INPUT, INVALID_NULL } from '../../../common/invalid';
 import { io } from '../../../common/io/registry';
 import { logMsg } from '../../../common/log';
 import { set, startG36, startWbt } from './testing';
+import { minFuelBeforeLanding } from './compute';
 import { WbPage } from './page';
 
 const value = (id: string): unknown => io(id).value;
 const shown = (id: string): unknown => io(id).fieldValue;
+const shownAll = (...ids: string[]): unknown[] => ids.map(shown);
 const values = (...ids: string[]): unknown[] => ids.map(value);
 
 /** The enroute fuel to destination, as the enroute page would publish it. */
@@ -223,6 +225,33 @@ describe('on an aircraft with tip, aux and TKS tanks and a lower landing weight'
   ])('%s', (_what, make, id, msg) => {
     make();
     expect(id.endsWith('Msg') ? value(id) : (io(id).msg() ?? '')).toBe(msg);
+  });
+
+  it('in kg and l every limit and margin shown is at or below the lb or gal figure converted, every minimum at or above', () => {
+    set('wb.fuelUsed.gal', 48);
+    // 74 − 2.1 gal after taxi: 3600 − 431.4 − 3100 = 68.6 lb still fit, not 69
+    set('wb.taxiFuel.gal', 2.1);
+    expect(value('wb.availPayload.lbs')).toBe(68);
+    set('set.weightUnits', 'kg');
+    set('set.fuelUnits', 'l');
+    expect(
+      shownAll('wb.TOmax.kg', 'wb.rampMax.kg', 'wb.usefulLoad.kg', 'wb.availPayload.kg'),
+    ).toEqual([
+      '1,632', // 3600 lb = 1632.9 kg
+      '1,642', // 3620 lb = 1642.02 kg
+      '498', // 1100 lb = 498.96 kg
+      '30', // 68 lb = 30.8 kg
+    ]);
+    set('wb.fuelUsed.gal', 0);
+    // 50 gal may land, 189.3 l; 24 gal are to be used first, 90.8 l
+    expect(shownAll('wb.maxLdgFuel.l', 'wb.minFuelUsed.l')).toEqual(['189', '91']);
+  });
+
+  it('the fuel to use before landing drops the float noise of its difference before rounding up', () => {
+    // 73.9 − 49.9 is 24.000000000000007 in binary
+    expect(minFuelBeforeLanding(73.9, 49.9)).toBe(24);
+    expect(minFuelBeforeLanding(74, 49.8)).toBe(24.2);
+    expect(minFuelBeforeLanding(40, 49.9)).toBe(0);
   });
 
   it('with more taxi fuel the ramp limits the fuel and the payload', () => {

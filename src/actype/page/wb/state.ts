@@ -148,8 +148,10 @@ function outputs(): StateInfo {
   const info: StateInfo = { 'wb.diagram': { io: 'output', type: 'canvas' } };
   for (const id of ['rampWeight', 'TOweight', 'ldgWeight', 'ZFweight'])
     info[`wb.${id}`] = weight('4u');
-  for (const id of ['usefulLoad', 'payload', 'availPayload', 'TOmax', 'rampMax']) {
-    info[`wb.${id}`] = weight('4u');
+  info['wb.payload'] = weight('4u');
+  // limits and margins, in every unit rounded to the safe side: down
+  for (const id of ['usefulLoad', 'availPayload', 'TOmax', 'rampMax']) {
+    info[`wb.${id}`] = weight('4d');
   }
   info['wb.fuelWeight'] = weight('3u');
   for (const id of ['TOCG', 'ldgCG', 'ZFCG']) {

@@ -31,8 +31,20 @@ export function helpStateInfo(): StateInfo {
       dflt: '',
       style: { color: 'black' },
     },
-    [TIPS_DISPLAYED]: { io: 'internal', type: 'text', save: 'global', dflt: '' },
-    [LAST_TIPS_TIME]: { io: 'internal', type: 'number', save: 'global', dflt: 0 },
+    [TIPS_DISPLAYED]: {
+      io: 'internal',
+      type: 'text',
+      save: 'global',
+      bookkeeping: true,
+      dflt: '',
+    },
+    [LAST_TIPS_TIME]: {
+      io: 'internal',
+      type: 'number',
+      save: 'global',
+      bookkeeping: true,
+      dflt: 0,
+    },
   };
 }
 

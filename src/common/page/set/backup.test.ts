@@ -78,6 +78,8 @@ describe('restore from a backup', () => {
       [2, 1].map((d) => new Date(w.clock.now() - (4 - d) * (DAY + 1)).toLocaleString()),
     );
     q.answer('OK', { backupOptions: '1' });
+    // the values it replaces are kept as a backup first
+    await w.settled();
     expect(io('set.TOsafety').value).toBe(180);
     expect({ email: io('set.email').value, word: io('set.saveId').value }).toEqual(before);
     expect(io('tou.accepted').value).toBe(true);
@@ -87,6 +89,47 @@ describe('restore from a backup', () => {
     await w.settled();
     const now = await w.loopback.post('getSavedInput', { id });
     expect(JSON.parse(now.text)['set.TOsafety']).toBe(180);
+  });
+
+  it('keeps the values a restore replaces as a backup, so that restoring that one undoes it; says so', async () => {
+    const id = await withIdentity('Hangar7', false);
+    await storeBackups(id);
+    io('set.TOsafety').val(65);
+    ctl.change('set');
+    const replaced = new Date(ctl.saveTime()).toLocaleString();
+    const restore = async (option: string): Promise<string> => {
+      w.press('restoreFromCloud');
+      await w.settled();
+      const q = w.question('Restore from:<br />');
+      q.answer('OK', { backupOptions: option });
+      await w.settled();
+      return q.text;
+    };
+    await restore('1');
+    expect(io('set.TOsafety').value).toBe(180);
+    const backupSaved = new Date(w.clock.now() - 3 * (DAY + 1)).toLocaleString();
+    expect(w.notices.at(-1)).toBe(
+      `Restored the values saved ${backupSaved}. The values they replaced are kept as the ` +
+        `backup saved ${replaced}: choose it under "Restore ..." to go back to them.`,
+    );
+    // the pilot's other devices are told that the cloud holds a restored backup
+    const now = JSON.parse((await w.loopback.post('getSavedInput', { id })).text);
+    expect(Date.parse(now.restoredFrom)).toBe(w.clock.now() - 3 * (DAY + 1));
+    const list = await restore('0');
+    expect(list).toContain(`>${replaced}</option>`);
+    expect(io('set.TOsafety').value).toBe(65);
+  });
+
+  it('restores nothing when the values it would replace cannot be kept', async () => {
+    const id = await withIdentity('Hangar7', false);
+    await storeBackups(id);
+    w.press('restoreFromCloud');
+    await w.settled();
+    ar.ajaxURL = DOWN;
+    w.question('Restore from:<br />').answer('OK', { backupOptions: '1' });
+    await w.settled();
+    expect(io('set.TOsafety').value).toBe(50);
+    expect(w.notices.at(-1)).toBe(BACKUP_TEXT.notKept);
   });
 
   it('without a Cloud Sync id offers the backups of the device id; Cancel restores nothing', async () => {

@@ -1,7 +1,7 @@
 // Backups, restore, security-word recovery, reset and deletion, behind the settings page's
 // buttons; in developer mode also the stored record by mail, a pasted record, and the
 // self-checks.
-import { cloud, saveId } from '../../cloud';
+import { cloud, saveId, type KeptBefore } from '../../cloud';
 import { ar } from '../../ar';
 import { ctl } from '../../ctl/ctl';
 import { escapeHtml } from '../../html';
@@ -39,9 +39,25 @@ export const BACKUP_TEXT = {
     "Corrupted data. Paste only the content that begins with the first '{' and ends with the last '}'.",
   tooLong: `Too much pasted: a backup of at most ${MAX_PASTED_CHARS} characters can be restored.`,
   networkError: 'Network error. Try again later.',
+  notKept:
+    "Unable to keep this device's values as a backup, so nothing was restored. Try again later.",
 } as const;
 
-/** Offers the server's backups of this identity and restores the one chosen. */
+/** What the pilot is told after choosing a backup: what was restored, and how to undo it. */
+function restoredText(rec: SavedValues, kept: KeptBefore, replaced: Date): string {
+  if (kept === 'failed') return BACKUP_TEXT.notKept;
+  const restored = `Restored the values saved ${escapeHtml(rec.saveTime.toLocaleString())}.`;
+  if (kept === 'nothing') return restored;
+  return (
+    `${restored} The values they replaced are kept as the backup saved ` +
+    `${escapeHtml(replaced.toLocaleString())}: choose it under "Restore ..." to go back to them.`
+  );
+}
+
+/**
+ * Offers the server's backups of this identity and restores the one chosen, once the
+ * values it replaces are kept as a backup too.
+ */
 export function restoreFromCloud(): void {
   cloud.getBackups((result, text) => {
     if (result === 'error' || text === '') {
@@ -68,7 +84,10 @@ export function restoreFromCloud(): void {
     const question = `Restore from:<br /><select id="backupOptions">${options.join('')}</select>`;
     confirm(question, (ok, fields) => {
       const rec = kept[Number(fields.backupOptions ?? 0)];
-      if (ok && rec) savedHooks.whenRestorable(rec, () => cloud.restoreValues(rec));
+      if (!ok || !rec) return;
+      savedHooks.whenRestorable(rec, () =>
+        cloud.restoreBackup(rec, (kept, replaced) => notice(restoredText(rec, kept, replaced))),
+      );
     });
   });
 }

@@ -62,7 +62,9 @@ export function setHelp(): HelpPageDef {
       '<p>Your inputs are backed up to the server automatically, with or without Cloud ' +
       'Sync. While offline they are saved on the device and sent when the connection is ' +
       'back. The server keeps up to four copies, a new one when the newest is more than a ' +
-      'day old. "Restore ..." lists them, and restores the one you choose.</p>' +
+      'day old. "Restore ..." lists them, and restores the one you choose; the values it ' +
+      'replaces are kept as a copy first, so that a restore can be undone from the same ' +
+      'list.</p>' +
       '<h2>Cloud Sync</h2>' +
       '<h3>Enabling Cloud Sync</h3>' +
       '<p>Enter your email address and a security word of your choice. Every device with the ' +
@@ -75,9 +77,11 @@ export function setHelp(): HelpPageDef {
       'sensitive.</p>' +
       '<h3>Cloud Sync operation</h3>' +
       '<p>At start the app fetches what your other devices saved, and sends your changes ' +
-      'within seconds. Where the connection comes and goes, the app may ask whether to keep ' +
-      "the cloud's values or this device's. Cloud Sync pauses while the app is in the " +
-      'background. Allow a minute between using one device and the next. When a newer ' +
+      'within seconds; a device you have not changed takes the changes of another without ' +
+      'a question. Only where both devices were changed does the app ask whether to keep ' +
+      "the cloud's values or this device's, naming the values that differ; the values you " +
+      'give up are kept as a copy under "Restore ...". Cloud Sync pauses while the app is ' +
+      'in the background. Allow a minute between using one device and the next. When a newer ' +
       'version of the app has saved your values, this one neither loads nor writes them ' +
       'until it is updated.</p>' +
       '<h2>Takeoff and landing safety factors</h2>' +

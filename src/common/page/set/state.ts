@@ -14,6 +14,7 @@ export function identityStateInfo(): StateInfo {
       io: 'internal',
       type: 'text',
       save: 'global',
+      bookkeeping: true,
       dflt: newDeviceId(getClock().now()),
     },
     'set.email': { io: 'input', type: 'email', save: 'local', desc: 'Email address' },
@@ -187,6 +188,6 @@ export function setStateInfo(): StateInfo {
     'set.showDeveloper': { io: 'internal', type: 'boolean', dflt: false },
     'set.GUID': guid,
     'set.trId': { io: 'internal', type: 'text', fmt: 15, dflt: '' },
-    'set.trData': { io: 'internal', type: 'text', save: 'global', dflt: '' },
+    'set.trData': { io: 'internal', type: 'text', save: 'global', bookkeeping: true, dflt: '' },
   };
 }

@@ -11,7 +11,11 @@ import { supportWorld } from './testing';
 import { trHTML } from './trView';
 
 const SUPPORT = { email: 'desk@maker.example', word: 'Support1' };
-const w = supportWorld({ KESTRANE_TR_SUPPORT_IDS: `${SUPPORT.email}+${SUPPORT.word}` });
+const w = supportWorld({
+  KESTRANE_TR_SUPPORT_IDS: `${SUPPORT.email}+${SUPPORT.word}`,
+  // every test's device asks from the one loopback address
+  KESTRANE_MAIL_SOURCE_SHARE_PERCENT: '100',
+});
 const DOWN = 'http://127.0.0.1:9/Kestrane/';
 
 const sent = (endpoint: string) => w.net.sent.filter((r) => r.endpoint === endpoint);
@@ -74,6 +78,21 @@ describe('filing a report', () => {
       expect(JSON.parse(rec['set.trData'] as string)).toMatchObject({ desc: 'Fuel wrong' });
     },
   );
+
+  it('tells the pilot when the server refused the confirmation mail, and the report id', async () => {
+    setIdentity('pilot@example.com');
+    // reports of this device until its confirmations are refused
+    const raw = { id: '', guid: io('set.GUID').text(), email: 'pilot@example.com', data: '{}' };
+    for (let i = 0; i < 10 && (await w.loopback.post('setTR', raw)).status !== 202; i++);
+    // past the minute's allowance of requests, within the hour's of mails
+    w.clock.advance(60_000);
+    w.press('sendTR');
+    w.question('<div class="setTrDescDiv">').answer('OK', { setTrDesc: 'Fuel wrong' });
+    await w.settled();
+    expect(w.notices.at(-1)).toMatch(
+      /^Filed Trouble Report [0-9A-Z]{8}\. The server refused to send a confirmation email: please note the report ID\.$/,
+    );
+  });
 
   it('files the whole record with the report in it, then keeps no report on the device', async () => {
     setIdentity('pilot@example.com', 'Blue~Sky');
@@ -282,7 +301,8 @@ describe('a loaded report', () => {
       email: '',
       data,
     });
-    expect(res.status).toBe(200);
+    // filed, with no address to confirm it to
+    expect(res.status).toBe(202);
     setIdentity(SUPPORT.email, SUPPORT.word);
     return res.text;
   }

@@ -8,6 +8,7 @@ import { getLocalDevice } from '../../device/localDevice';
 import { escapeHtml } from '../../html';
 import { io } from '../../io/registry';
 import { appId, appVersion } from '../../net/app';
+import { FILED_UNCONFIRMED } from '../../net/replies';
 import { failureOf, isOnline, logFailure, type Failure } from '../../net/server';
 import { choose, confirm, notice, textInput } from '../../notices';
 import { getShell } from '../../platform/shell';
@@ -37,8 +38,11 @@ export const TR_TEXT = {
   notFound: "Can't find trouble report",
 } as const;
 
-const filed = (id: string): string =>
-  `Filed Trouble Report ${escapeHtml(id)}. You should receive a confirmation email shortly.`;
+const filed = (id: string, confirmed: boolean): string =>
+  `Filed Trouble Report ${escapeHtml(id)}. ` +
+  (confirmed
+    ? 'You should receive a confirmation email shortly.'
+    : 'The server refused to send a confirmation email: please note the report ID.');
 
 const serverError = (outcome: Failure): string => {
   const f = failureOf(outcome);
@@ -65,7 +69,8 @@ export function sendTR(): void {
       // where the device did not take the save, the record as it would have stored it
       const data = recordText() ?? '';
       setTR(data, (outcome) => {
-        if (outcome.kind === 'ok') return notice(filed(outcome.text.trim()));
+        if (outcome.kind === 'ok')
+          return notice(filed(outcome.text.trim(), outcome.status !== FILED_UNCONFIRMED));
         logFailure('sendTR', outcome);
         notice(TR_TEXT.sendFailed);
       });
