@@ -2,7 +2,14 @@
 // landing charts, without flaps and without a temperature factor.
 import { ar } from '../../../common/ar';
 import { isaTemp } from '../../../common/flight/atmosphere';
-import { clampedFactor, finishDistance, OBSTACLE_HEIGHT_FT, windStep } from './distance';
+import {
+  beforeWindOnce,
+  clampedFactor,
+  finishDistance,
+  OBSTACLE_HEIGHT_FT,
+  windStep,
+  type DistanceByWind,
+} from './distance';
 import { isError, modelNum, noChart, table, weightError, type PerfResult } from './tables';
 
 declare module '../../../common/ar' {
@@ -34,26 +41,12 @@ export function landingDistance(
   return isError(d) ? d : afterWind(d, obs, weight, hdwind);
 }
 
-/**
- * `landingDistance` at one weight and one field for any headwind: the charts before the
- * wind are read once for every runway end, the rest for each; a failure before the wind
- * is looked up again each time, since it records itself as the last table error.
- */
-export function landingDistances(
-  weight: number,
-  isa: number,
-  pa: number,
-): (obs: boolean, hdwind: number) => PerfResult {
-  const read: (number | undefined)[] = [undefined, undefined];
-  return (obs, hdwind) => {
-    let d = read[obs ? 1 : 0];
-    if (d === undefined) {
-      const r = beforeWind(obs, weight, isa, pa);
-      if (isError(r)) return r;
-      read[obs ? 1 : 0] = d = r;
-    }
-    return afterWind(d, obs, weight, hdwind);
-  };
+/** `landingDistance` at one weight and one field, the charts before the wind read once. */
+export function landingDistances(weight: number, isa: number, pa: number): DistanceByWind {
+  return beforeWindOnce(
+    (obs) => beforeWind(obs, weight, isa, pa),
+    (d, obs, hdwind) => afterWind(d, obs, weight, hdwind),
+  );
 }
 
 /** The base distance at the weight, and the weight adjustment. */

@@ -3,7 +3,14 @@
 // factor. A failed step ends the computation with its failure.
 import { ar } from '../../../common/ar';
 import { isaTemp } from '../../../common/flight/atmosphere';
-import { clampedFactor, finishDistance, OBSTACLE_HEIGHT_FT, windStep } from './distance';
+import {
+  beforeWindOnce,
+  clampedFactor,
+  finishDistance,
+  OBSTACLE_HEIGHT_FT,
+  windStep,
+  type DistanceByWind,
+} from './distance';
 import {
   isError,
   modelNum,
@@ -43,28 +50,17 @@ export function takeoffDistance(
   return isError(d) ? d : afterWind(d, obs, flaps, weight, isa, hdwind);
 }
 
-/**
- * `takeoffDistance` at one weight and one field for any headwind: the charts before the
- * wind are read once for every runway end, the rest for each. A failure before the wind is
- * looked up again each time, since each lookup that fails records itself as the last
- * table error.
- */
+/** `takeoffDistance` at one weight and one field, the charts before the wind read once. */
 export function takeoffDistances(
   flaps: Flaps,
   weight: number,
   isa: number,
   pa: number,
-): (obs: boolean, hdwind: number) => PerfResult {
-  const read: (number | undefined)[] = [undefined, undefined];
-  return (obs, hdwind) => {
-    let d = read[obs ? 1 : 0];
-    if (d === undefined) {
-      const r = beforeWind(obs, flaps, weight, isa, pa);
-      if (isError(r)) return r;
-      read[obs ? 1 : 0] = d = r;
-    }
-    return afterWind(d, obs, flaps, weight, isa, hdwind);
-  };
+): DistanceByWind {
+  return beforeWindOnce(
+    (obs) => beforeWind(obs, flaps, weight, isa, pa),
+    (d, obs, hdwind) => afterWind(d, obs, flaps, weight, isa, hdwind),
+  );
 }
 
 /** The base distance at the weight, and the weight adjustment. */
