@@ -1,6 +1,6 @@
 // The app's own start in a real browser: the scripts it loads, the first start from an empty
-// store, the start-up steps in order, the foreground flag following the page's visibility, and the save of an
-// edit made once its frame is out, or at once when the page goes.
+// store, the start-up steps in order, the foreground flag following the page's visibility,
+// and the save of an edit made once its frame is out, or at once when the page goes.
 import { expect, it } from 'vitest';
 import { COMPILE_HINT } from '../build/compileHint';
 import { describeInBrowser } from './harness';
