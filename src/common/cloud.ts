@@ -48,6 +48,8 @@ export const cloudHooks = {
   /** Keeps the device's record as a backup, then restores a backup as `restoreValues` does. */
   restoreBackup: (_rec: SavedValues, done: BackupRestored): void => done('failed', new Date(0)),
   getBackups: (done: BackupsDone): void => done('error', 'Server error'),
+  /** The app goes to the background (it may not come back). */
+  leaving: (): void => undefined,
 };
 
 export const cloud = {
@@ -59,6 +61,7 @@ export const cloud = {
   restoreBackup: (rec: SavedValues, done: BackupRestored): void =>
     cloudHooks.restoreBackup(rec, done),
   getBackups: (done: BackupsDone): void => cloudHooks.getBackups(done),
+  leaving: (): void => cloudHooks.leaving(),
 };
 
 ioServices.isValidSaveId = isValidSaveId;

@@ -4,7 +4,7 @@ import { io } from '../io/registry';
 import { realClock, setClock } from '../platform/clock';
 import { saveValues } from '../saved';
 import { setupSavedWorld } from '../saved/testing';
-import { differences, differencesHtml } from './compare';
+import { differences, differencesHtml, valuesDigest } from './compare';
 
 beforeEach(() => {
   setupSavedWorld();
@@ -56,7 +56,10 @@ describe('the values two records differ in', () => {
       [{ name: 'set page', here: 'Gallons', cloud: 'Liters' }, { name: 'Stored trips' }],
     ],
   ])('%s', (_name, changes, want) => {
-    expect(differences(...records(changes))).toEqual(want);
+    const [mine, cloud] = records(changes);
+    expect(differences(mine, cloud)).toEqual(want);
+    // what a later run knows of a record tells the same
+    expect(valuesDigest(mine) === valuesDigest(cloud)).toBe(want.length === 0);
   });
 
   it('are named a few at a time, the others counted', () => {

@@ -141,6 +141,35 @@ export function differences(device: SavedRecord, cloud: SavedRecord): Difference
   return [...values, ...lists];
 }
 
+/**
+ * A short text that two records share when they hold the same values (as `sameValues`
+ * judges them, within one version and one set of units), kept where the record itself
+ * would take too much room: each value that is not its default, as shown, hashed.
+ */
+export function valuesDigest(rec: SavedRecord): string {
+  const r = asRestored(rec);
+  const lines: string[] = [];
+  for (const [base, { elt, keys }] of groups(r, {})) {
+    const sib = shownSibling(elt);
+    const value = shown(sib, entryOf(r, keys, sib));
+    if (value !== shown(sib, sib.dfltValue())) lines.push(`${base}=${value}`);
+  }
+  return hashText(lines.sort().join('\n'));
+}
+
+/** Two 32-bit FNV-1a hashes of the text, with other offsets, in hex. */
+export function hashText(text: string): string {
+  let a = 0x811c9dc5;
+  let b = 0x01000193 ^ text.length;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    a = Math.imul(a ^ c, 0x01000193);
+    b = Math.imul(b ^ c, 0x5bd1e995);
+  }
+  const hex = (n: number): string => (n >>> 0).toString(16).padStart(8, '0');
+  return hex(a) + hex(b);
+}
+
 /** True when the two records hold the same values. */
 export function sameValues(a: SavedRecord, b: SavedRecord): boolean {
   return differing(a, b).next().done === true;

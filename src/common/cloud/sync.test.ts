@@ -282,6 +282,34 @@ describe('start-up', () => {
   );
 
   it.each([
+    ['in step with the cloud', false, 250, []],
+    ['edits that never reached the server', true, 190, [CLOUD_TEXT.updated]],
+  ])(
+    "after a run that left %s, the next start takes another device's later record silently only where this device changed nothing",
+    async (_how, editOffline, want, asked) => {
+      const who = identity();
+      earlierRun({ 'wb.pilot': 180, 'set.email': who.email, 'set.saveId': who.word });
+      w.start();
+      await w.tick(2);
+      expect((await w.stored(who.id))?.['wb.pilot']).toBe(180);
+      if (editOffline) {
+        w.net.online = false;
+        edit(190);
+        await w.tick();
+      }
+      cloudSync.leaving();
+      await w.otherDevice(who.id, { 'wb.pilot': 250 }, { saveTime: new Date(T0 + HOUR).toJSON() });
+      cloudSync._reset();
+      resetSaveState();
+      w.net.online = true;
+      w.start();
+      await w.tick();
+      expect(leadIns()).toEqual(asked);
+      expect(io('wb.pilot').value).toBe(want);
+    },
+  );
+
+  it.each([
     ['4.5.0', 'Disabled: App needs to be updated', 180, [CLOUD_TEXT.incompatible]],
     ['4.4.9', 'Active', 250, []],
   ])('a server record of version %s: status "%s"', async (version, text, want, notices) => {

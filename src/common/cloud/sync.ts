@@ -36,7 +36,15 @@ import {
   type SavedValues,
 } from '../saved';
 import type { SavedRecord } from '../ctl/page';
-import { differences, differencesHtml, sameValues, type Difference } from './compare';
+import {
+  differences,
+  differencesHtml,
+  hashText,
+  sameValues,
+  valuesDigest,
+  type Difference,
+} from './compare';
+import { isPlainObject } from '../types';
 import {
   getBackups,
   getData,
@@ -63,8 +71,11 @@ type ValuesDone = (code: CloudResultCode, rec?: SavedValues) => void;
 
 /** What this device knows the server holds under the Cloud Sync id it has looked at. */
 type Held =
-  /** A record: its save time, and the values it holds as this device read them. */
-  | { kind: 'record'; time: number; values: () => SavedRecord }
+  /**
+   * A record: its save time; whether another record holds the same values; the digest of
+   * its values, which is what a later run knows of it.
+   */
+  | { kind: 'record'; time: number; holds: (rec: SavedRecord) => boolean; digest: () => string }
   | { kind: 'nothing' }
   /** A record no app of ours can read: the device's own goes over it. */
   | { kind: 'unreadable' };
@@ -73,7 +84,38 @@ type Held =
 function heldRecord(time: number, values: SavedRecord | string): Held {
   let rec = typeof values === 'string' ? undefined : values;
   const text = typeof values === 'string' ? values : '';
-  return { kind: 'record', time, values: () => (rec ??= _parseStorage(text) ?? {}) };
+  const read = (): SavedRecord => (rec ??= _parseStorage(text) ?? {});
+  return {
+    kind: 'record',
+    time,
+    holds: (other) => sameValues(other, read()),
+    digest: () => valuesDigest(read()),
+  };
+}
+
+/**
+ * The record known to the server when the app last went to the background, as a later run
+ * reads it: whether the device or the cloud changed since is told by the values' digest.
+ * Without it a start could only keep the later record, and a device's edits that never
+ * reached the server would give way to another device's without a question.
+ */
+const knownKey = (): string => `${storageKey()}.cloudKnown`;
+
+function keptKnown(id: string): Held | undefined {
+  try {
+    const k: unknown = JSON.parse(storage.val(knownKey()) ?? 'null');
+    if (!isPlainObject(k) || k.id !== hashText(id.toLowerCase())) return undefined;
+    const { time, digest } = k;
+    if (typeof time !== 'number' || typeof digest !== 'string') return undefined;
+    return {
+      kind: 'record',
+      time,
+      holds: (rec) => valuesDigest(rec) === digest,
+      digest: () => digest,
+    };
+  } catch {
+    return undefined;
+  }
 }
 
 /** How an upload tells the server which record it replaces; none: whatever is stored. */
@@ -122,6 +164,7 @@ export class CloudSync {
   init(restoredSaveTime: number): void {
     // The identity of the device's own record was checked when it was entered.
     this.checkedId = saveId();
+    if (this.checkedId) this.held ??= keptKnown(this.checkedId);
     const online = isOnline();
     this._state(online ? 'enable:online' : 'disable:offline');
     if (online && this.checkedId) this._check('useCloudIfNewer', restoredSaveTime);
@@ -198,6 +241,18 @@ export class CloudSync {
     this._saveTime = Math.max(this._saveTime, saveTime());
     this.owed = false;
     this.restoredFrom = undefined;
+  }
+
+  /** The app goes to the background, and may not come back: what the server holds is kept. */
+  leaving(): void {
+    const id = this.checkedId;
+    if (!id || !sameId(id, saveId()) || this.held?.kind !== 'record') return;
+    const known = {
+      id: hashText(id.toLowerCase()),
+      time: this.held.time,
+      digest: this.held.digest(),
+    };
+    storage.val(knownKey(), JSON.stringify(known));
   }
 
   getBackups(done: DataDone): void {
@@ -329,10 +384,9 @@ export class CloudSync {
     if (type === 'useCloud') return this.take(rec);
     if (type === 'newId') return this._chooseSource(CLOUD_TEXT.previous, rec, diffs);
     if (known) {
-      const base = known.values();
       // only the other device changed: its record is taken; only this one: it goes up
-      if (sameValues(mine, base)) return this.take(rec);
-      if (sameValues(rec, base)) {
+      if (known.holds(mine)) return this.take(rec);
+      if (known.holds(rec)) {
         this.held = heldRecord(t, rec);
         this.owed = true;
         return;
@@ -495,3 +549,4 @@ cloudHooks.newSaveId = () => cloudSync.newSaveId();
 cloudHooks.restoreValues = (rec) => cloudSync.restoreValues(rec);
 cloudHooks.restoreBackup = (rec, done) => cloudSync.restoreBackup(rec, done);
 cloudHooks.getBackups = (done) => cloudSync.getBackups(done);
+cloudHooks.leaving = () => cloudSync.leaving();

@@ -17,6 +17,7 @@ import { view } from '../view/view';
 import { home } from '../page/home/home';
 import { restoreThenSync } from './restoreStep';
 import { flushSave } from '../saved';
+import { cloud } from '../cloud';
 
 declare module '../ar' {
   interface Ar {
@@ -52,7 +53,10 @@ function installLinkHandling(): void {
 function setForeground(active: boolean, event: string): void {
   logMsg(event);
   // the app may not come back: a save waiting for its frame is made now
-  if (!active) flushSave();
+  if (!active) {
+    flushSave();
+    cloud.leaving();
+  }
   ctl._active = active;
   setActive(active);
 }
