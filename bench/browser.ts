@@ -15,9 +15,22 @@ export const DIST = join(ROOT, 'dist');
 
 let built: Promise<unknown> | undefined;
 
-/** Builds the app into dist/, once for all the modules of a run. */
+/**
+ * Builds the app into dist/, once for all the modules of a run: the production build the
+ * pilot gets, also after a module has started Vite's development server in this process,
+ * which leaves the environment saying "development" and every later build a development one.
+ */
 export async function buildApp(): Promise<void> {
-  built ??= build({ configFile: join(ROOT, 'vite.config.ts'), logLevel: 'warn' });
+  built ??= (async () => {
+    const nodeEnv = process.env.NODE_ENV;
+    process.env.NODE_ENV = 'production';
+    try {
+      await build({ configFile: join(ROOT, 'vite.config.ts'), logLevel: 'warn' });
+    } finally {
+      if (nodeEnv === undefined) delete process.env.NODE_ENV;
+      else process.env.NODE_ENV = nodeEnv;
+    }
+  })();
   await built;
 }
 
