@@ -4,7 +4,9 @@
 // sends it after typing; its handler time runs to the end of the app's work, and its frame
 // time to the end of the next frame. The no-op floor is the same wait for a frame with no
 // edit, measured between the edits, so that a frame's own length is not counted against
-// the app. A page switch is what a tap on a navigation tab ends in, `ctl.selectPage`.
+// the app. A page switch is what a tap on a navigation tab ends in, `ctl.selectPage`. With the
+// CPU slowed, the handler and the frame past the floor are also given divided by how much
+// slower than its reference the fixed script work of e2e/timing.ts ran just before.
 import type { Page } from 'playwright-core';
 import { acceptTerms } from '../e2e/app';
 import { openApp, withApp } from './browser';
