@@ -1,5 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
+import { compileHint } from './build/compileHint.ts';
 import { precompressed } from './build/compress.ts';
 import { buildDefines } from './build/constants.ts';
 import { offlineWorker } from './build/offline.ts';
@@ -47,7 +48,7 @@ export default defineConfig({
   // Relative asset paths so the same build loads from a phone shell's file system.
   base: './',
   define: buildDefines(),
-  plugins: [offlineWorker(), precompressed(HASHED_DIR)],
+  plugins: [compileHint(), offlineWorker(), precompressed(HASHED_DIR)],
   build: {
     outDir: 'dist',
     emptyOutDir: true,
@@ -55,10 +56,6 @@ export default defineConfig({
     assetsDir: HASHED_DIR,
     rolldownOptions: {
       output: {
-        // Chromium compiles the whole script on a background thread while it downloads,
-        // instead of function by function on the main thread during the start: nearly all
-        // of the script runs at start-up (every page and model file registers).
-        postBanner: '//# allFunctionsCalledOnLoad',
         // Scripts in several files load and compile in parallel. The model groups other
         // than the start's are scripts of their own, fetched when first needed.
         codeSplitting: {

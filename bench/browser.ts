@@ -15,9 +15,22 @@ export const DIST = join(ROOT, 'dist');
 
 let built: Promise<unknown> | undefined;
 
-/** Builds the app into dist/, once for all the modules of a run. */
+/**
+ * Builds the app into dist/, once for all the modules of a run: the production build the
+ * pilot gets, also after a module has started Vite's development server in this process,
+ * which leaves the environment saying "development" and every later build a development one.
+ */
 export async function buildApp(): Promise<void> {
-  built ??= build({ configFile: join(ROOT, 'vite.config.ts'), logLevel: 'warn' });
+  built ??= (async () => {
+    const nodeEnv = process.env.NODE_ENV;
+    process.env.NODE_ENV = 'production';
+    try {
+      await build({ configFile: join(ROOT, 'vite.config.ts'), logLevel: 'warn' });
+    } finally {
+      if (nodeEnv === undefined) delete process.env.NODE_ENV;
+      else process.env.NODE_ENV = nodeEnv;
+    }
+  })();
   await built;
 }
 
@@ -46,6 +59,33 @@ export interface OpenedApp {
   page: Page;
   /** From navigation to the end of the first full computation. */
   startMs: number;
+}
+
+/**
+ * A browser of its own on a profile folder, at phone size, its page's CPU `slowdown` times
+ * slower: launched again on the same folder, it finds what a browser keeps between runs
+ * (its caches, the service worker, the stored record).
+ */
+export async function launchProfile(
+  dir: string,
+  slowdown = 1,
+  initScript?: string,
+): Promise<{ context: BrowserContext; page: Page }> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('no chromium');
+  const context = await chromium.launchPersistentContext(dir, {
+    executablePath,
+    args: CHROMIUM_ARGS,
+    headless: true,
+    viewport: { width: 390, height: 844 },
+  });
+  if (initScript) await context.addInitScript(initScript);
+  const page = context.pages()[0] ?? (await context.newPage());
+  if (slowdown > 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  }
+  return { context, page };
 }
 
 /** Opens the app at phone size in a fresh context, the CPU `slowdown` times slower, and waits for its start. */

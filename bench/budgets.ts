@@ -13,24 +13,43 @@ export const BUDGETS: Readonly<Record<string, Budget>> = {
   // table lookups against the hand-written interpolation of the same grid
   'positional lookup time / hand-written': { op: '<=', limit: 3, unit: 'x' },
   'named lookup time / hand-written': { op: '<=', limit: 4, unit: 'x' },
+  'lookup over an unprinted cell / over a printed one': { op: '<=', limit: 1.25, unit: 'x' },
   // the app in Node
   'one-page change after an edit': { op: '<', limit: 1, unit: 'ms' },
   'forced all-pages computation': { op: '<', limit: 5, unit: 'ms' },
-  // the app in headless Chromium, the CPU slowed 4 times through the browser's throttling
+  // the app in headless Chromium, the CPU slowed 4 times through the browser's throttling;
+  // a slowed timing is judged divided by how much slower than the budgets' machine the
+  // reference script work ran beside it (never by less than 1)
   'app shell, gzipped': { op: '<', limit: 200, unit: 'kB' },
   'navigation to first full computation': { op: '<', limit: 300, unit: 'ms' },
-  'navigation to first full computation, CPU 4x slower': { op: '<', limit: 500, unit: 'ms' },
-  'reload to first full computation, CPU 4x slower': { op: '<', limit: 500, unit: 'ms' },
+  "navigation to first full computation, CPU 4x slower, on the budgets' CPU": {
+    op: '<',
+    limit: 400,
+    unit: 'ms',
+  },
+  "reload to first full computation, CPU 4x slower, on the budgets' CPU": {
+    op: '<',
+    limit: 400,
+    unit: 'ms',
+  },
+  // the browser closed and launched again on the same profile
+  "reopen to first full computation, CPU 4x slower, on the budgets' CPU": {
+    op: '<',
+    limit: 400,
+    unit: 'ms',
+  },
   'longest main-thread task of the airport database, CPU 4x slower': {
     op: '<=',
     limit: 50,
     unit: 'ms',
   },
   // a pilot's edit and page switch with the page on screen: the handler within the frame,
-  // and the frame after it ending at most one frame after an idle frame would
+  // and the frame after it ending at most one frame (a page switch two) after an idle frame
+  'W&B seat-weight edit handler, CPU 4x slower': { op: '<', limit: 8, unit: 'ms' },
   'edit handler, CPU 4x slower': { op: '<', limit: 10, unit: 'ms' },
   'edit frame past the no-op floor, CPU 4x slower': { op: '<=', limit: 16.7, unit: 'ms' },
   'page switch, CPU 4x slower': { op: '<', limit: 25, unit: 'ms' },
+  'page switch frame past the no-op floor, CPU 4x slower': { op: '<=', limit: 33, unit: 'ms' },
   'one-page change after an edit, CPU 4x slower': { op: '<', limit: 16.7, unit: 'ms' },
   'forced all-pages computation, CPU 4x slower': { op: '<', limit: 50, unit: 'ms' },
   // airports and runways

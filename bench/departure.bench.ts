@@ -27,6 +27,9 @@ interface App {
 
 /** The app's modules from one module graph, so that they share their state. */
 async function loadApp(): Promise<{ app: App; close: () => Promise<void> }> {
+  // the development server sets the environment to "development" for the whole process,
+  // which would make every later build of the bench a development build
+  const nodeEnv = process.env.NODE_ENV;
   const server = await createServer({
     configFile: fileURLToPath(new URL('../vite.config.ts', import.meta.url)),
     server: { middlewareMode: true, hmr: false, watch: null },
@@ -43,7 +46,12 @@ async function loadApp(): Promise<{ app: App; close: () => Promise<void> }> {
     clock: await load<typeof Clock>('/src/common/platform/clock.ts'),
     startHeadless: (await load<typeof Testing>('/src/testing.ts')).startHeadless,
   };
-  return { app, close: () => server.close() };
+  const close = async (): Promise<void> => {
+    await server.close();
+    if (nodeEnv === undefined) delete process.env.NODE_ENV;
+    else process.env.NODE_ENV = nodeEnv;
+  };
+  return { app, close };
 }
 
 function setUp({ airportData, types, io, clock, startHeadless }: App): void {

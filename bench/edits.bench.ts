@@ -4,18 +4,21 @@
 // sends it after typing; its handler time runs to the end of the app's work, and its frame
 // time to the end of the next frame. The no-op floor is the same wait for a frame with no
 // edit, measured between the edits, so that a frame's own length is not counted against
-// the app. A page switch is what a tap on a navigation tab ends in, `ctl.selectPage`.
+// the app. A page switch is what a tap on a navigation tab ends in, `ctl.selectPage`. With the
+// CPU slowed, the handler and the frame past the floor are also given divided by how much
+// slower than its reference the fixed script work of e2e/timing.ts ran just before.
 import type { Page } from 'playwright-core';
 import { acceptTerms } from '../e2e/app';
 import { openApp, withApp } from './browser';
 import { FLIGHT } from './flight';
-import { fig, median, type BenchFigure } from './timing';
+import { cpuSlowness } from '../e2e/timing';
+import { fig, figOnBudgetCpu, median, type BenchFigure } from './timing';
 
 const SLOWDOWN = 4;
 const RUNS = 15;
 
 /** The flight of the compute figures, flown from KDEN to KCOS, set in order as edits. */
-const TRIP: readonly (readonly [string, string | number])[] = [
+export const TRIP: readonly (readonly [string, string | number])[] = [
   ...FLIGHT.filter(([id]) => !id.startsWith('enrt.routeDist')),
   ['dep.airport', 'KDEN'],
   ['dest.airport', 'KCOS'],
@@ -29,17 +32,35 @@ const TRIP: readonly (readonly [string, string | number])[] = [
  */
 const CHECKS = ['dep.roll.ft', 'dest.roll.ft', 'enrt.TAS.kt', 'enrt.climbFuel.gal'];
 
-/** The edits timed: the page on screen, the state variable and two values in turn. */
-const EDITS = [
-  { name: 'W&B seat weight', page: 'wb', id: 'wb.seat1R.lbs', values: ['170', '180'] },
-  { name: 'departure OAT', page: 'dep', id: 'dep.OAT.dC', values: ['15', '16'] },
-  { name: 'enroute altitude', page: 'enrt', id: 'enrt.altitudeH', values: ['70', '65'] },
+/** The edits timed: the page on screen, the state variable, two values in turn, the handler's budget. */
+export const EDITS = [
+  {
+    name: 'W&B seat weight',
+    page: 'wb',
+    id: 'wb.seat1R.lbs',
+    values: ['170', '180'],
+    budget: 'W&B seat-weight edit handler',
+  },
+  {
+    name: 'departure OAT',
+    page: 'dep',
+    id: 'dep.OAT.dC',
+    values: ['15', '16'],
+    budget: 'edit handler',
+  },
+  {
+    name: 'enroute altitude',
+    page: 'enrt',
+    id: 'enrt.altitudeH',
+    values: ['70', '65'],
+    budget: 'edit handler',
+  },
 ] as const;
 
 /** The pages a switch goes to in turn, from the page before. */
 const SWITCHES = ['wb', 'dep', 'enrt', 'sum'] as const;
 
-interface Times {
+export interface Times {
   /** Median milliseconds of the handler and to the end of the next frame, and the worst frame. */
   handler: number;
   frame: number;
@@ -63,8 +84,28 @@ function summary(r: Runs): Times {
   };
 }
 
+/** Accepts the terms and sets the trip once the airport database is in. */
+export async function flyTrip(page: Page): Promise<void> {
+  await acceptTerms(page);
+  await page.waitForFunction(() => window.kestrane.logMsg.log.includes('airport database: ready'));
+  await page.evaluate((flight) => {
+    const { io, ctl } = window.kestrane;
+    for (const [id, v] of flight) io(id).valSet(v);
+    ctl.change();
+  }, TRIP);
+  const missing = await page.evaluate(
+    (ids) => ids.filter((id) => !(window.kestrane.io(id).num() < 1e90)),
+    CHECKS,
+  );
+  if (missing.length) throw new Error(`the flight gives no ${missing.join(', ')}`);
+}
+
 /** Times `runs` edits of one control on its page, each after a frame of rest. */
-async function timeEdit(page: Page, edit: (typeof EDITS)[number], runs: number): Promise<Times> {
+export async function timeEdit(
+  page: Page,
+  edit: (typeof EDITS)[number],
+  runs: number,
+): Promise<Times> {
   const r = await page.evaluate(
     async ({ pageId, id, values, runs }) => {
       // no named inner functions: the bench's compiler would name them with its own helper
@@ -72,7 +113,7 @@ async function timeEdit(page: Page, edit: (typeof EDITS)[number], runs: number):
       await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
       const control = [
         ...document.querySelectorAll<HTMLInputElement>(`input[data-ioeltid="${id}"]`),
-      ].find((c) => c.offsetParent !== null);
+      ].find((c) => c.checkVisibility());
       if (!control) throw new Error(`no ${id} on screen`);
       const handler: number[] = [];
       const frame: number[] = [];
@@ -100,7 +141,7 @@ async function timeEdit(page: Page, edit: (typeof EDITS)[number], runs: number):
 }
 
 /** Times page switches, `runs` rounds of every page. */
-async function timeSwitches(page: Page, runs: number): Promise<Times> {
+export async function timeSwitches(page: Page, runs: number): Promise<Times> {
   const r = await page.evaluate(
     async ({ pages, runs }) => {
       const handler: number[] = [];
@@ -126,23 +167,27 @@ async function timeSwitches(page: Page, runs: number): Promise<Times> {
   return summary(r);
 }
 
-/** The figures of one kind of interaction, on the slowed CPU under the budgets named. */
+/**
+ * The figures of one kind of interaction; on the slowed CPU the handler and the frame past
+ * the floor also on the budgets' CPU, under the budgets named.
+ */
 function figures(
   what: string,
   t: Times,
-  slower: string,
+  rate: number,
+  slowness: number,
   handlerBudget: string,
-  frameBudget?: string,
+  frameBudget: string,
 ): BenchFigure[] {
-  const speed = slower ? `, ${slower}` : '';
-  const budget = (key: string) => (slower ? { budget: key } : {});
+  const speed = rate > 1 ? `, CPU ${rate}x slower` : '';
+  const timed = (name: string, ms: number, budget: string): BenchFigure[] =>
+    rate > 1
+      ? figOnBudgetCpu(`${what}: ${name}${speed}`, [ms], slowness, 1, budget + speed)
+      : [fig(`${what}: ${name}`, ms, 'ms', 1)];
   return [
-    { ...fig(`${what}: handler${speed}`, t.handler, 'ms', 1), ...budget(handlerBudget + speed) },
+    ...timed('handler', t.handler, handlerBudget),
     fig(`${what}: to the end of the next frame${speed}`, t.frame, 'ms', 1),
-    {
-      ...fig(`${what}: next frame's end past the no-op floor${speed}`, t.frame - t.floor, 'ms', 1),
-      ...(frameBudget ? budget(frameBudget + speed) : {}),
-    },
+    ...timed("next frame's end past the no-op floor", t.frame - t.floor, frameBudget),
     fig(`${what}: worst frame${speed}`, t.worst, 'ms', 1),
   ];
 }
@@ -153,42 +198,27 @@ export default async function run(): Promise<BenchFigure[]> {
     const { page, context } = app;
     const cdp = await context.newCDPSession(page);
     try {
-      await acceptTerms(page);
-      await page.waitForFunction(() =>
-        window.kestrane.logMsg.log.includes('airport database: ready'),
-      );
-      await page.evaluate((flight) => {
-        const { io, ctl } = window.kestrane;
-        for (const [id, v] of flight) io(id).valSet(v);
-        ctl.change();
-      }, TRIP);
-      const missing = await page.evaluate(
-        (ids) => ids.filter((id) => !(window.kestrane.io(id).num() < 1e90)),
-        CHECKS,
-      );
-      if (missing.length) throw new Error(`the flight gives no ${missing.join(', ')}`);
+      await flyTrip(page);
       const result: BenchFigure[] = [];
       let floors: number[] = [];
       for (const rate of [1, SLOWDOWN]) {
         await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-        const slower = rate > 1 ? `CPU ${rate}x slower` : '';
+        // how much slower than the budgets' machine the CPU runs just before each kind
+        const slowness = (): Promise<number> => cpuSlowness(page, rate);
         for (const edit of EDITS) {
+          const slow = await slowness();
           const t = await timeEdit(page, edit, RUNS);
           floors.push(t.floor);
-          result.push(
-            ...figures(
-              `${edit.name} edit`,
-              t,
-              slower,
-              'edit handler',
-              'edit frame past the no-op floor',
-            ),
-          );
+          const frame = 'edit frame past the no-op floor';
+          result.push(...figures(`${edit.name} edit`, t, rate, slow, edit.budget, frame));
         }
+        const slow = await slowness();
         const s = await timeSwitches(page, 3);
         floors.push(s.floor);
-        result.push(...figures('page switch', s, slower, 'page switch'));
-        result.push(fig(`no-op frame${slower ? `, ${slower}` : ''}`, median(floors), 'ms', 1));
+        const frame = 'page switch frame past the no-op floor';
+        result.push(...figures('page switch', s, rate, slow, 'page switch', frame));
+        const speed = rate > 1 ? `, CPU ${rate}x slower` : '';
+        result.push(fig(`no-op frame${speed}`, median(floors), 'ms', 1));
         floors = [];
       }
       return result;

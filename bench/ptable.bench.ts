@@ -1,6 +1,7 @@
 // Lookups per second of a three-parameter handbook table (6 altitudes × 3 ISA deviations ×
 // 4 weights), against a hand-written interpolation of the same grid, measured in turns so
-// that the ratios hold on a busy machine. The grid values are made up for timing only.
+// that the ratios hold on a busy machine; and a lookup that needs a cell the handbook does
+// not print, against the same lookup in the table printed whole. The grid values are made up for timing only.
 // The reference does what the table must: it finds each parameter's keys and rejects a
 // value beyond them (the table has no limit rules, so it clamps nothing either), and every
 // result of both is summed and checked, so that neither can be compiled away.
@@ -21,10 +22,13 @@ const WT = [2800, 3100, 3400, 3650];
 const value = (alt: number, isa: number, w: number): number =>
   1500 - alt * 0.08 - isa * 4 - (w - 2800) * 0.6;
 
-function makeTable(): Ptable {
+/** The table; `unprinted` leaves out the cells of the heaviest weight, as a handbook may. */
+function makeTable(unprinted = false): Ptable {
+  const cell = (alt: number, isa: number, w: number): number | null =>
+    unprinted && w === WT[WT.length - 1] ? null : value(alt, isa, w);
   const a: PtableEntry[] = ALT.map((alt) => ({
     p: alt,
-    a: ISA.map((isa) => ({ p: isa, a: WT.map((w) => ({ p: w, v: value(alt, isa, w) })) })),
+    a: ISA.map((isa) => ({ p: isa, a: WT.map((w) => ({ p: w, v: cell(alt, isa, w) })) })),
   }));
   return new Ptable({ title: 'Bench climb', parmNames: ['altitude', 'isa', 'weight'], a });
 }
@@ -73,6 +77,8 @@ const rnd = seededRandom(12345);
 const qa = Float64Array.from({ length: N }, () => rnd(0, 10000));
 const qi = Float64Array.from({ length: N }, () => rnd(-20, 20));
 const qw = Float64Array.from({ length: N }, () => rnd(2800, 3650));
+// weights beyond the last printed one, each lookup needing an unprinted cell
+const qHeavy = Float64Array.from({ length: N }, () => rnd(3400.5, 3650));
 const named = Array.from({ length: N }, (_, n) => ({
   weight: qw[n],
   isa: qi[n],
@@ -85,13 +91,18 @@ interface Rounds {
   positional: number[];
   byName: number[];
   hand: number[];
+  /** The heavy lookups, over unprinted cells and over the same table printed whole. */
+  unprinted: number[];
+  printed: number[];
 }
 
 const ROUNDS = 7;
 
 function measure(): Rounds {
   const t = makeTable();
+  const gaps = makeTable(true);
   let sink = 0;
+  let failures = 0;
   let maxDiff = 0;
   for (let n = 0; n < N; n++) {
     const d = Math.abs(
@@ -111,15 +122,25 @@ function measure(): Rounds {
     () => {
       for (let n = 0; n < N; n++) sink += handLookup(qa[n], qi[n], qw[n]);
     },
+    () => {
+      for (let n = 0; n < N; n++)
+        if (typeof gaps.interpolate(qa[n], qi[n], qHeavy[n]) !== 'number') failures++;
+    },
+    () => {
+      for (let n = 0; n < N; n++) sink += t.interpolate(qa[n], qi[n], qHeavy[n]) as number;
+    },
   ];
-  const r: Rounds = { positional: [], byName: [], hand: [] };
+  const r: Rounds = { positional: [], byName: [], hand: [], unprinted: [], printed: [] };
   for (let i = 0; i < ROUNDS; i++) {
-    const [positional, byName, hand] = medianMsEach(kinds, 20, 25);
+    const [positional, byName, hand, unprinted, printed] = medianMsEach(kinds, 20, 25);
     r.positional.push(positional);
     r.byName.push(byName);
     r.hand.push(hand);
+    r.unprinted.push(unprinted);
+    r.printed.push(printed);
   }
   if (Number.isNaN(sink)) throw new Error('a lookup failed');
+  if (failures % N !== 0 || failures === 0) throw new Error('an unprinted cell gave a number');
   return r;
 }
 
@@ -165,6 +186,12 @@ function figures(r: Rounds, suffix: string): BenchFigure[] {
     fig(`positional lookup time / hand-written${best}`, Math.min(...ratios(r.positional)), 'x', 2),
     fig(`named lookup time / hand-written${suffix}`, median(ratios(r.byName)), 'x', 2),
     fig(`named lookup time / hand-written${best}`, Math.min(...ratios(r.byName)), 'x', 2),
+    fig(
+      `lookup over an unprinted cell / over a printed one${suffix}`,
+      median(r.unprinted.map((v, i) => v / r.printed[i])),
+      'x',
+      2,
+    ),
   ];
 }
 

@@ -4,7 +4,7 @@ import { performance } from 'node:perf_hooks';
 export interface BenchFigure {
   /** Also the key of its budget (bench/budgets.ts), unless `budget` names another. */
   name: string;
-  /** The budget's key where several figures share one budget. */
+  /** The budget's key where several figures share one budget; '' for none. */
   budget?: string;
   /** As printed. */
   value: string;
@@ -38,6 +38,32 @@ export function medianMsEach(fns: readonly (() => void)[], batch = 100, runs = 1
 
 export function fig(name: string, value: number, unit: string, digits = 3): BenchFigure {
   return { name, value: value.toFixed(digits), unit, raw: value };
+}
+
+/** What a timing on a slowed CPU is named as judged on a CPU of the budgets' speed. */
+export const ON_BUDGET_CPU = "on the budgets' CPU";
+
+/**
+ * A timing of a slowed CPU, and beside it the same divided by how much slower than its
+ * reference the CPU ran (never by less than 1, as the browser tests judge a start): the
+ * machines the bench runs on are shared, and the budget judges the divided figure.
+ */
+export function figOnBudgetCpu(
+  name: string,
+  ms: readonly number[],
+  slowness: number | readonly number[],
+  digits: number,
+  budget?: string,
+): BenchFigure[] {
+  const of = (i: number): number => (typeof slowness === 'number' ? slowness : slowness[i]);
+  const divided = ms.map((v, i) => v / Math.max(1, of(i)));
+  const judged = fig(`${name}, ${ON_BUDGET_CPU}`, median(divided), 'ms', digits);
+  return [unjudged(fig(name, median(ms), 'ms', digits)), budget ? { ...judged, budget } : judged];
+}
+
+/** A figure shown beside the one its budget judges, under none itself. */
+export function unjudged(f: BenchFigure): BenchFigure {
+  return { ...f, budget: '' };
 }
 
 /** The middle of some measurements. */

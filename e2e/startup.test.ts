@@ -1,7 +1,8 @@
-// The app's own start in a real browser: the first start from an empty store, the start-up
-// steps in order, the foreground flag following the page's visibility, and the save of an
-// edit made once its frame is out, or at once when the page goes.
+// The app's own start in a real browser: the scripts it loads, the first start from an empty
+// store, the start-up steps in order, the foreground flag following the page's visibility,
+// and the save of an edit made once its frame is out, or at once when the page goes.
 import { expect, it } from 'vitest';
+import { COMPILE_HINT } from '../build/compileHint';
 import { describeInBrowser } from './harness';
 
 const STEPS = [
@@ -53,6 +54,16 @@ describeInBrowser('start-up', (h) => {
     const got = await h.page.request.get(new URL(icon ?? '', h.baseUrl).href);
     expect([got.status(), got.headers()['content-type']]).toEqual([200, 'image/svg+xml']);
     expect(failed).toEqual([]);
+  });
+
+  it('every script the start page names begins with the hint to compile it whole', async () => {
+    const page = await (await h.page.request.get(h.baseUrl)).text();
+    const scripts = [...page.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map((m) => m[1]);
+    expect(scripts.length).toBeGreaterThan(2);
+    for (const s of scripts) {
+      const text = await (await h.page.request.get(new URL(s, h.baseUrl).href)).text();
+      expect(text.split('\n', 1)[0], s).toBe(COMPILE_HINT);
+    }
   });
 
   it('two unreadable records in a row: the first stays kept, and each start gives the notice', async () => {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { seededRandom } from '../../bench/timing';
 import {
   capitalize,
   fmtHeading,
@@ -34,6 +35,28 @@ describe('fmtNum', () => {
     [1e21, 0, '1e+21'],
   ])('fmtNum(%j, %j) = %j', (v, d, want) => {
     expect(fmtNum(v, d)).toBe(want);
+  });
+
+  it('writes what the exact rounding of toFixed gives, ties and near ties among them (seed 77)', () => {
+    const rnd = seededRandom(77);
+    const exact = (x: number, d: number): string => {
+      const body = Math.abs(x).toFixed(d);
+      const [int, frac] = body.split('.');
+      return `${x < 0 ? '-' : ''}${int.replace(/\B(?=(\d{3})+(?!\d))/g, ',')}${frac ? `.${frac}` : ''}`;
+    };
+    const wrong: string[] = [];
+    for (let i = 0; i < 40000; i++) {
+      const d = 1 + (i % 6);
+      const k = Math.floor(rnd(0, 1e7));
+      const x = [
+        rnd(0, 10 ** (i % 9)),
+        (k + 0.5) / 10 ** d,
+        k / 10 ** (d + 1),
+        -k / 10 ** d - rnd(-1e-9, 1e-9),
+      ][i % 4];
+      if (fmtNum(x, d) !== exact(x, d)) wrong.push(`${x} ${d}`);
+    }
+    expect(wrong).toEqual([]);
   });
 });
 

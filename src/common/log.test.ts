@@ -1,6 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ar } from './ar';
-import { assert, clFunc, logEventTime, logMsg, makeFunc, resetMilestones, timing } from './log';
+import {
+  assert,
+  clFunc,
+  CONSOLE_DELAY_MS,
+  logEventTime,
+  logMsg,
+  makeFunc,
+  resetMilestones,
+  timing,
+} from './log';
 import { FakeClock, setClock } from './platform/clock';
 
 let clock: FakeClock;
@@ -55,21 +64,23 @@ describe('timing', () => {
 });
 
 describe('the console copy', () => {
-  it('gets the lines of a task together after it, before an assertion in their order', () => {
+  it('gets the lines of the tasks of a moment together after them, before an assertion in their order', () => {
     const out: string[] = [];
     vi.spyOn(console, 'log').mockImplementation((t: string) => void out.push(t));
     vi.spyOn(console, 'error').mockImplementation((t: string) => void out.push(`error ${t}`));
     logMsg.toConsole = true;
     try {
       logMsg('one');
-      logMsg('two');
-      expect(out).toEqual([]);
       clock.advance(0);
+      logMsg('two');
+      clock.advance(CONSOLE_DELAY_MS - 1);
+      expect(out).toEqual([]);
+      clock.advance(1);
       expect(out).toEqual(['one\ntwo']);
       logMsg('three');
       assert(false, 'four');
       logMsg('five');
-      clock.advance(0);
+      clock.advance(CONSOLE_DELAY_MS);
       expect(out).toEqual([
         'one\ntwo',
         'three\nAssertion failure: four',

@@ -12,11 +12,14 @@ interface LogSink {
 }
 
 /**
- * Lines on their way to the console. They go over together in a task of their own after the
- * running one: each console call is slow where a debugger listens, and a start or an edit
- * logs dozens, which would lengthen the edit the pilot waits for.
+ * Lines on their way to the console. They go over together, a moment after the first of
+ * them: each console call is slow where a debugger listens, and a start or an edit logs
+ * dozens, which would lengthen the edit the pilot waits for, or the frame that shows it.
  */
 let forConsole: string[] = [];
+
+/** How long lines wait for the console, so that the edits of a burst share one call. */
+export const CONSOLE_DELAY_MS = 250;
 
 function flushConsole(): void {
   const lines = forConsole;
@@ -28,7 +31,7 @@ export const logMsg: LogSink = Object.assign(
   (text: string): void => {
     logMsg.log += text + '\n';
     if (!logMsg.toConsole || typeof console === 'undefined') return;
-    if (forConsole.length === 0) getClock().setTimeout(flushConsole, 0);
+    if (forConsole.length === 0) getClock().setTimeout(flushConsole, CONSOLE_DELAY_MS);
     forConsole.push(text);
   },
   { log: '', toConsole: true },

@@ -3,7 +3,7 @@ import { setupPages } from '../../common/ctl/testing';
 import { io } from '../../common/io/registry';
 import { logMsg } from '../../common/log';
 import { ac } from '../../common/model';
-import { Ptable, type PtableEntry, type PtableResult } from '../../common/poh/ptable';
+import { Ptable, PtableError, type PtableEntry, type PtableResult } from '../../common/poh/ptable';
 import { at, line, tab } from '../../common/poh/rows';
 import { acRegistryStateInfo } from '../page/ac/state';
 import './perf';
@@ -52,7 +52,7 @@ export function madeUpG36Cruise(): void {
 
 /** The failure a figure stands for: its own, or for a NaN the last table error. */
 export function failureOf(v: PtableResult): [string | undefined, string | undefined] {
-  const err = v instanceof Error ? v : Number.isNaN(v) ? Ptable.error() : undefined;
+  const err = v instanceof PtableError ? v : Number.isNaN(v) ? Ptable.error() : undefined;
   return [err?.msg, err?.parmName];
 }
 

@@ -56,6 +56,17 @@ function typedRunway(elt: (name: string) => IOelt | undefined, id: string): Runw
   };
 }
 
+/** The ids of each page's variables by name, each made once: every computation asks for dozens. */
+const pageIds = new Map<string, Map<string, string>>();
+
+function idOf(pageId: string, name: string): string {
+  let ids = pageIds.get(pageId);
+  if (!ids) pageIds.set(pageId, (ids = new Map()));
+  let id = ids.get(name);
+  if (id === undefined) ids.set(name, (id = `${pageId}.${name}`));
+  return id;
+}
+
 /** Adds a message beneath an output, after the one its value brought (a handbook limit). */
 function addMsg(elt: IOelt | undefined, text: string): void {
   if (!elt) return;
@@ -75,8 +86,8 @@ export function setRunwayResults(
   rollFn: RollFn,
   safety: number | string,
 ): void {
-  const elt = (name: string): IOelt | undefined => IO.elt(`${pageId}.${name}`);
-  const ids = (...names: string[]): string[] => names.map((n) => `${pageId}.${n}`);
+  const elt = (name: string): IOelt | undefined => IO.elt(idOf(pageId, name));
+  const ids = (...names: string[]): string[] => names.map((n) => idOf(pageId, n));
   let selected = String(elt('runway')?.value ?? '');
   const factor = safetyFactor(safety);
   const airport = elt('airport')?.text() ?? '';

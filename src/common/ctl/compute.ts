@@ -63,28 +63,44 @@ function findPrecedents(
   return list;
 }
 
+/**
+ * The pages each page's items read, shared by the precedent searches of every page: each
+ * page is asked for its items once. Set-up starts it afresh, since a page set up again
+ * may have other items.
+ */
+let pagesReadBy = new Map<string, string[]>();
+
+/**
+ * Prepares a page's items. An item's precedents are found when first asked for, at the
+ * first computation of the page alone: most pages are computed only with all pages during
+ * the start, which needs none. The pages' items and the state variables are made once and
+ * for all before that, so the search finds what it would have found here.
+ */
 export function setupPage(page: CtlPage, lookup: PageLookup): void {
   if (!page.computeInfo) return;
-  // Every item of the page walks mostly the same pages: each is asked for its items once.
-  const readBy = new Map<string, string[]>();
+  pagesReadBy = new Map();
   const pagesRead = (pageId: string): string[] => {
-    let pages = readBy.get(pageId);
+    let pages = pagesReadBy.get(pageId);
     if (!pages) {
       pages = (lookup(pageId)?.computeInfo?.() ?? []).flatMap(inputPagesOf);
-      readBy.set(pageId, pages);
+      pagesReadBy.set(pageId, pages);
     }
     return pages;
   };
   page._computes = page.computeInfo().map((item) => {
     const inputs = IO.elts(item.inputs);
+    let precedents: string[] | undefined;
     return {
       inputs,
       outputs: item.outputs ? IO.elts(item.outputs) : [],
-      precedents: findPrecedents(
-        page.id,
-        inputs.map((e) => e.pageId),
-        pagesRead,
-      ),
+      get precedents(): string[] {
+        precedents ??= findPrecedents(
+          page.id,
+          inputs.map((e) => e.pageId),
+          pagesRead,
+        );
+        return precedents;
+      },
       lastState: undefined,
       fn: item.fn,
     };

@@ -23,37 +23,41 @@ beforeEach(() => {
   logMsg.log = '';
 });
 
-function chain(): void {
+/** Pages a, b and c, a reading b and b reading c; `asked` counts each page's items asked for. */
+function chain(asked: Record<string, number> = {}): void {
+  const counted = <T>(id: string, items: () => T): (() => T) => {
+    return () => ((asked[id] = (asked[id] ?? 0) + 1), items());
+  };
   setupPages({
     a: {
       state: { 'a.y': num('output') },
-      items: () => [
+      items: counted('a', () => [
         {
           inputs: ['b.y'],
           outputs: ['a.y'],
           fn: () => (runs.push('a'), io('a.y').val(io('b.y').num() + 1)),
         },
-      ],
+      ]),
     },
     b: {
       state: { 'b.y': num('output') },
-      items: () => [
+      items: counted('b', () => [
         {
           inputs: ['c.y'],
           outputs: ['b.y'],
           fn: () => (runs.push('b'), io('b.y').val(io('c.y').num() * 10)),
         },
-      ],
+      ]),
     },
     c: {
       state: { 'c.x': num('input'), 'c.y': num('output') },
-      items: () => [
+      items: counted('c', () => [
         {
           inputs: ['c.x'],
           outputs: ['c.y'],
           fn: () => (runs.push('c'), io('c.y').val(io('c.x').num() * 2)),
         },
-      ],
+      ]),
     },
   });
 }
@@ -103,6 +107,16 @@ describe('compute set-up', () => {
     chain();
     expect(ctl.page('a')?._computes[0].precedents).toEqual(['c', 'b']);
     expect(ctl.page('c')?._computes[0].precedents).toEqual([]);
+  });
+
+  it('asks each page for its items once, and looks for precedents when a page is computed alone', () => {
+    const asked: Record<string, number> = {};
+    chain(asked);
+    ctl.computeModel('', true);
+    expect(asked).toEqual({ a: 1, b: 1, c: 1 });
+    ctl.change('a');
+    ctl.change('b');
+    expect(asked).toEqual({ a: 1, b: 2, c: 2 });
   });
 
   it('cuts cycles between pages that read each other', () => {

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TEXT_SHADES } from './palette';
 import { logMsg } from '../log';
 import {
@@ -219,6 +219,20 @@ describe('writing only what changed', () => {
       'hot',
     ]);
   });
+
+  it.each(['1,234.5', '<span class="invalid">POH</span>', '5 &gt; 3', 'a\r\nb', ''])(
+    'writes %j as its markup reads, a plain text without the markup parser',
+    (html) => {
+      const el = getElt('sp') as HTMLElement;
+      el.innerHTML = '<b>old</b>';
+      const probe = document.createElement('span');
+      probe.innerHTML = html;
+      const set = vi.spyOn(el, 'innerHTML', 'set');
+      writeContent(el, html);
+      expect(el.innerHTML).toBe(probe.innerHTML);
+      expect(set).toHaveBeenCalledTimes(/[<&\r]/.test(html) ? 1 : 0);
+    },
+  );
 
   it('writes a text unless the element holds exactly that text', () => {
     const el = getElt('sp') as HTMLElement;

@@ -171,6 +171,9 @@ export function setContent(elt: Element, html: string): void {
   elt.innerHTML = html;
 }
 
+/** What the markup parser reads as other than the text itself: tags, entities, CR and NUL. */
+const MARKUP = /[<&\r\0]/;
+
 /** What `writeContent` last asked of an element, and the style and class texts it left. */
 interface Written {
   key: string;
@@ -200,7 +203,10 @@ export function writeContent(
   ) {
     return;
   }
-  elt.innerHTML = html;
+  // most contents are a figure or a word: as text, without a pass of the markup parser,
+  // where the parser would make of it no other text
+  if (MARKUP.test(html)) elt.innerHTML = html;
+  else elt.textContent = html;
   if (style !== undefined) {
     elt.removeAttribute('style');
     if (style) Object.assign(elt.style, screenStyle(style));
@@ -229,6 +235,12 @@ export function queryElts(root: ParentNode, selector: string): HTMLElement[] {
 
 export function eltsByClass(className: string): HTMLElement[] {
   return [...document.getElementsByClassName(className)] as HTMLElement[];
+}
+
+/** Takes the focus from whatever holds it inside the element. */
+export function blurWithin(elt: HTMLElement): void {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement && active !== elt && elt.contains(active)) active.blur();
 }
 
 export function focusElt(elt: HTMLElement): void {

@@ -48,12 +48,25 @@ export function showCell(id: string, show: boolean): void {
   if (cell) setShown(cell, show, 'table-cell');
 }
 
-/** False when the element or an ancestor below the body is not displayed. */
+/**
+ * Hides an element whose layout is worth keeping, or shows it again: its content is not
+ * rendered, and the element itself is neither drawn nor reached by a tap, while its boxes
+ * stay as they were laid out.
+ */
+export function keepHidden(elt: HTMLElement, hidden: boolean): void {
+  const value = hidden ? 'hidden' : '';
+  if (elt.style.contentVisibility === value) return;
+  elt.style.contentVisibility = value;
+  elt.style.visibility = value;
+}
+
+/** False when the element or an ancestor below the body is not displayed, or kept hidden. */
 export function isVisible(id: string | HTMLElement): boolean {
   let node: Node | null = typeof id === 'string' ? getElt(id) : id;
   if (!node) return false;
   while (node instanceof Element && node !== document.body) {
-    if (getComputedStyle(node).display === 'none') return false;
+    const style = getComputedStyle(node);
+    if (style.display === 'none' || style.contentVisibility === 'hidden') return false;
     node = node.parentNode;
   }
   return true;
@@ -61,12 +74,12 @@ export function isVisible(id: string | HTMLElement): boolean {
 
 /**
  * False when the element or an ancestor is hidden by its inline display, the way the view
- * hides what its queries do not show. It reads no computed style, so it never makes the
- * browser settle styles or layout in the middle of a sync.
+ * hides what its queries do not show, or kept hidden (`keepHidden`). It reads no computed
+ * style, so it never makes the browser settle styles or layout in the middle of a sync.
  */
 export function isShownInline(elt: HTMLElement): boolean {
   for (let node: HTMLElement | null = elt; node; node = node.parentElement) {
-    if (node.style.display === 'none') return false;
+    if (node.style.display === 'none' || node.style.contentVisibility === 'hidden') return false;
   }
   return true;
 }

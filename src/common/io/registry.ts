@@ -259,9 +259,17 @@ class IOregistryImpl implements IOregistry {
       const from = src.unit as string;
       const to = s.unit as string;
       const conv = (setting: unknown, old: boolean, side?: Side): unknown => {
+        // a limit given as a function is converted at every validation, mostly of the same
+        // figure: the last conversion is kept
+        let lastIn: number | undefined;
+        let lastOut = NaN;
         const one = (v: unknown): number => {
-          const x = Number(units.convert(Number(v), from, to));
-          return side ? safeLimit(Number(v), x, side, s.rndMult, to, from) : x;
+          const n = Number(v);
+          if (n === lastIn) return lastOut;
+          const x = Number(units.convert(n, from, to));
+          lastOut = side ? safeLimit(n, x, side, s.rndMult, to, from) : x;
+          lastIn = n;
+          return lastOut;
         };
         if (typeof setting === 'function') {
           const fn = setting as (old?: unknown) => unknown;

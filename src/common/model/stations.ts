@@ -14,6 +14,26 @@ export function stationFor(
   loadId: string,
   seatConfig: string,
 ): StationLoad | undefined {
+  if (!stations) return findStation(stations, loadId, seatConfig);
+  // asked at every validation of a load: a model's stations never change once built
+  let byConfig = found.get(stations);
+  if (!byConfig) found.set(stations, (byConfig = new Map()));
+  let byLoad = byConfig.get(seatConfig);
+  if (!byLoad) byConfig.set(seatConfig, (byLoad = new Map()));
+  if (byLoad.has(loadId)) return byLoad.get(loadId);
+  const station = findStation(stations, loadId, seatConfig);
+  byLoad.set(loadId, station);
+  return station;
+}
+
+/** The stations found so far, by the model's station entries, seat configuration and load. */
+const found = new WeakMap<object, Map<string, Map<string, StationLoad | undefined>>>();
+
+function findStation(
+  stations: Readonly<Record<string, StationEntry>> | null | undefined,
+  loadId: string,
+  seatConfig: string,
+): StationLoad | undefined {
   let entry = stations?.[loadId.replace(/fuel\w+/, 'fuel')];
   if (entry && !Array.isArray(entry) && 'sameCG' in entry) entry = stations?.[entry.sameCG];
   const seat = SEATS.indexOf(loadId);

@@ -260,8 +260,10 @@ export class Ptable {
       (count === 1 ? putOne(g, p0) : count === g.n && putNumbers(g, p0, p1, p2, p3, p4, p5)) &&
       lookupGrid(g, inRange ? g.allB : g.rules, 0)
     ) {
+      const v = g.out[0];
+      if (v !== v) return this.noChartData();
       this.#lastErr = undefined;
-      return applyRounding(g.out[0], g.rounding);
+      return applyRounding(v, g.rounding);
     }
     return this.lookup(inRange ? this.allB : this.rules, who, count, all, p0, p1, p2, p3, p4, p5);
   }
@@ -296,8 +298,10 @@ export class Ptable {
       if (this.#grid?.texts.length === 0) this.#fast = this.#grid;
     }
     const g = this.#grid;
-    if (g && putList(g, rules, parms) && lookupGrid(g, rules, textBlock(g)))
-      return applyRounding(g.out[0], rounding);
+    if (g && putList(g, rules, parms) && lookupGrid(g, rules, textBlock(g))) {
+      const v = g.out[0];
+      return v === v ? applyRounding(v, rounding) : this.noChartData();
+    }
     const res = this.n > 0 ? descend(this, this.a, 0, parms, rules) : new PtableError('invalid');
     if (typeof res === 'number') return applyRounding(res, rounding);
     return this.failed(res);
@@ -342,6 +346,11 @@ export class Ptable {
     if (parsed) return parsed;
     assert(false, `${who}: bad rndMult: ${this.title}`);
     return this.rounding;
+  }
+
+  /** What the nested descent answers for an absent cell, told by the grid. */
+  private noChartData(): PtableError {
+    return this.failed(new PtableError('no chart data', this.parmNames[this.n - 1]));
   }
 
   private failed(err: PtableError): PtableError {

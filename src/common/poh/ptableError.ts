@@ -23,30 +23,33 @@ export interface POHresult {
 
 export const MSG_NO_CHART_DATA = 'POH chart data not available';
 
-export class PtableError extends Error {
+/**
+ * Derived from the platform's error class, so that it can be raised and passes for an
+ * error, yet made without that class's constructor: a failure is a value, made by the
+ * dozen for each runway of an airport, and an error object costs twenty times more to make
+ * than the lookup that failed. It captures no stack.
+ */
+export class PtableError {
   static readonly typeName = 'PtableError';
   /** The kind of failure; performance functions may rewrite it. */
   msg: PtableErrorKind;
   /** The table parameter at which it arose ('' when none applies). */
   parmName: string;
+  declare name: string;
+  declare readonly message: string;
+  declare readonly stack?: string;
 
   constructor(msg: PtableErrorKind, parmName = '') {
-    // a failure is a value, made by the dozen for each runway of an airport: it needs no
-    // stack, whose capture costs more than the lookup that failed
-    const limit = Error.stackTraceLimit;
-    Error.stackTraceLimit = 0;
-    super();
-    Error.stackTraceLimit = limit;
     this.msg = msg;
     this.parmName = parmName;
   }
 
   /** Counts as NaN in arithmetic (`+err`, `err * 2` in plain script). */
-  override valueOf(): number {
+  valueOf(): number {
     return NaN;
   }
 
-  override toString(): string {
+  toString(): string {
     return `PtableError: ${this.message}`;
   }
 
@@ -75,6 +78,7 @@ export class PtableError extends Error {
   }
 }
 
+Object.setPrototypeOf(PtableError.prototype, Error.prototype);
 // The message follows the fields, which callers may rewrite after construction.
 Object.defineProperty(PtableError.prototype, 'message', {
   configurable: true,

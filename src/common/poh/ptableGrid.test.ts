@@ -87,6 +87,7 @@ describe('the grid against the nested descent', () => {
   it('gives the same numbers, failures and messages on random tables (seed 4711)', () => {
     const rnd = seededRandom(4711);
     let answered = 0;
+    let absent = 0;
     let total = 0;
     for (let id = 0; id < 200; id++) {
       const { t, n, keys, rules } = randomTable(rnd, id);
@@ -109,13 +110,20 @@ describe('the grid against the nested descent', () => {
         total++;
         if (putList(grid!, rules, args) && lookupGrid(grid!, rules, textBlock(grid!))) {
           answered++;
-          // to the last bit: a rounding tie must fall the same way
-          expect(Object.is(grid!.out[0], descend(t, t.a, 0, args, rules))).toBe(true);
+          const v = grid!.out[0];
+          const d = descend(t, t.a, 0, args, rules);
+          // to the last bit: a rounding tie must fall the same way; an absent cell is the
+          // descent's failure of the last parameter
+          if (Number.isNaN(v)) {
+            absent++;
+            expect(d).toEqual(new PtableError('no chart data', `p${n - 1}`));
+          } else expect(Object.is(v, d)).toBe(true);
         }
       }
     }
     // the comparison means something only if the grid answered a good share itself
     expect(answered / total).toBeGreaterThan(0.3);
+    expect(absent).toBeGreaterThan(20);
   });
 
   it('adds nothing for a value on a key under "P", even for -0 onto a cell of -0', () => {

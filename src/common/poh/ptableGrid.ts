@@ -3,12 +3,14 @@
 // block, NaN for a cell the handbook does not print), and a lookup searches each
 // parameter's keys once instead of once per list, without allocating.
 //
-// The grid answers only lookups that succeed without a word to say. Anything that fails
-// or would be logged (an invalid or ill-typed value, a value beyond the keys, an
-// unmatched text, an absent cell) it declines, and the caller then runs the nested
-// descent, which reports it as always. A success is the nested descent's number to the
-// last bit: the same interpolation formula, applied in the same order, so that a value
-// exactly on a rounding step (a distance rounded up to 10 ft) falls the same way.
+// The grid answers the lookups that stay within the keys without a word to say: with the
+// nested descent's number to the last bit (the same interpolation formula, applied in the
+// same order, so that a value exactly on a rounding step, a distance rounded up to 10 ft,
+// falls the same way), or with NaN where a cell it needs is absent, which is the nested
+// descent's "no chart data" at the last parameter: within the keys no limit can fail to
+// outrank it. Anything else that fails or would be logged (an invalid or ill-typed value,
+// a value beyond the keys, an unmatched text) it declines, and the caller then runs the
+// nested descent, which reports it as always.
 //
 // Texts never reach the interpolation: `put` finds the entry a text chooses, the text
 // parameters together choose a block of the values (`textBlock`), and only the numeric
@@ -364,7 +366,8 @@ function blockOf(g: Grid, rules: Uint8Array, o0: number): number {
 
 /**
  * True with the value at the numeric parameters in `x`, in the block that the texts chose
- * (`textBlock`), in `out`; false when the nested descent should answer (see above).
+ * (`textBlock`), in `out` (NaN for an absent cell); false when the nested descent should
+ * answer (see above).
  *
  * Numeric parameters before the last three must sit on a key (a value on a key or clamped
  * to one): they only choose the block in which the last three are looked up, and add
@@ -431,5 +434,5 @@ export function lookupGrid(g: Grid, rules: Uint8Array, block: number): boolean {
   }
   if (nd > 3) for (let j = nd - 4; j >= 0; j--) v += lead[j];
   g.out[0] = v;
-  return v === v;
+  return true;
 }

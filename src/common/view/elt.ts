@@ -195,13 +195,7 @@ export class ViewElt {
     // only what changed is written: an unchanged write still makes the browser redo styles
     if (this.showFn) {
       this.visible = this.showFn(this.id);
-      if (el && this.visible) this.#shownDisplay ??= defaultDisplay(el);
-      const display = el && (this.visible ? this.#shownDisplay : 'none');
-      if (el && display !== null && display !== undefined) {
-        const known = this.displayOwnedByQuery ? this.#display : undefined;
-        if (known !== display && el.style.display !== display) el.style.display = display;
-        this.#display = display;
-      }
+      if (el) this.writeShown(el, this.visible);
     } else {
       this.visible = true;
     }
@@ -218,6 +212,16 @@ export class ViewElt {
       ]);
       if (el.className !== classes) el.className = classes;
     }
+  }
+
+  /** Shows or hides the screen element as the show query says: by its display. */
+  protected writeShown(el: HTMLElement, shown: boolean): void {
+    if (shown) this.#shownDisplay ??= defaultDisplay(el);
+    const display = shown ? this.#shownDisplay : 'none';
+    if (display === undefined) return;
+    const known = this.displayOwnedByQuery ? this.#display : undefined;
+    if (known !== display && el.style.display !== display) el.style.display = display;
+    this.#display = display;
   }
 
   buildHTML(): string {

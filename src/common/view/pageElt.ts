@@ -5,7 +5,8 @@
 // the tree is built gets its frame the first time it is shown, so that a start builds,
 // loads and lays out only the page on screen, and popup copies cost nothing until opened.
 import { assert, makeFunc } from '../log';
-import { getElt, isElt, queryElt, setContent } from '../dom/elements';
+import { blurWithin, getElt, isElt, queryElt, setContent } from '../dom/elements';
+import { keepHidden } from '../dom/show';
 import { ctl, type SyncCommand } from '../ctl/ctl';
 import { ViewElt, isSyncShown } from './elt';
 import { buildTag } from './markup';
@@ -62,6 +63,8 @@ export class ViewPage extends ViewElt {
   private unbuilt: PageTemplate | undefined;
   /** Whether the content area may have left its top: scrolled on screen or set. */
   private scrolled = false;
+  /** Whether the page has been shown, and so laid out on the screen. */
+  private laidOut = false;
 
   constructor(parent: ViewElt | undefined, template: TemplateItem) {
     const r = template as PageTemplate;
@@ -166,6 +169,23 @@ export class ViewPage extends ViewElt {
   protected override syncOwn(): void {
     super.syncOwn();
     if (this.visible && this.unbuilt) this.buildNow();
+  }
+
+  /**
+   * A page shown once is hidden by keeping its content from being rendered, not by taking
+   * it off the screen's layout: shown again, it is drawn from the layout it had, where
+   * building it anew would cost the style and layout of every element of the page. A page
+   * never shown stays out of the layout, so that a start lays out only the page on screen.
+   */
+  protected override writeShown(el: HTMLElement, shown: boolean): void {
+    if (!this.laidOut) {
+      super.writeShown(el, shown);
+      this.laidOut = shown;
+      return;
+    }
+    super.writeShown(el, true);
+    if (!shown) blurWithin(el);
+    keepHidden(el, !shown);
   }
 
   override blocksSync(cmd: SyncCommand): boolean {

@@ -83,6 +83,24 @@ describe('selector lists', () => {
     expect(document.querySelectorAll('.viewList tr.selectorListElt-sel')).toHaveLength(1);
   });
 
+  it('synced again, the same entries keep their rows and follow the selection; others are made anew', () => {
+    io('trip.selected').options(['A', 'B'], 'A');
+    list();
+    view.sync('toViewInput', 'trip');
+    const rows = [...document.querySelectorAll('.viewList tr')];
+    io('trip.selected').val('B');
+    view.sync('toViewInput', 'trip');
+    const again = [...document.querySelectorAll('.viewList tr')];
+    expect(again.map((r, i) => r === rows[i])).toEqual([true, true]);
+    expect(again.map((r) => r.className)).toEqual(['selectorListElt-unsel', 'selectorListElt-sel']);
+    io('trip.selected').options(['A', 'C'], 'A');
+    view.sync('toViewInput', 'trip');
+    expect([...document.querySelectorAll('.viewList tr')].map((r) => r.textContent)).toEqual([
+      'A',
+      'C',
+    ]);
+  });
+
   it('add with a done function called later rebuilds then', () => {
     let later: ((ok: boolean) => void) | undefined;
     io('trip.selected').options(['A']);

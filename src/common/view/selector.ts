@@ -92,25 +92,40 @@ export class ViewSelectorList extends ViewElt {
     return this;
   }
 
+  /** The entries the list shows, and the screen list they were written into. */
+  private built: { key: string; on: HTMLElement | null } | undefined;
+
   private buildEntries(): void {
-    this.removeChild(this.list);
-    this.list = [];
-    let html = '';
+    const shown: { rec: { value: unknown; text?: string }; level: number }[] = [];
     const walk = (entries: readonly OptionEntry[], level: number): void => {
       for (const en of entries) {
         const rec = isOptionRecord(en) ? en : { value: en, text: String(en) };
         if (rec.text === '') continue;
-        const e = new ViewSelectorListElt(this, { tag: 'selectorListElt', content: rec, level });
-        this.list.push(e);
-        html += e.buildHTML();
+        shown.push({ rec, level });
         if (Array.isArray(rec.options)) walk(rec.options, level + 1);
       }
     };
     walk(this.nav ?? this.ioElt?.options() ?? [], 0);
-    if (this.list.length === 0 && this.onAdd && this.onDelete) {
-      html = buildTag('div', 'Hit "+" to create', { class: 'viewListNullMsg' });
+    const on = isElt(this.listId) ? getElt(this.listId) : null;
+    // every sync of the page comes here: the same entries on the same list are not made again
+    const key = shown
+      .map(({ rec, level }) => `${level} ${typeof rec.value} ${String(rec.value)} ${rec.text}`)
+      .join('\n');
+    if (this.built?.key !== key || this.built.on !== on || !on?.isConnected) {
+      this.removeChild(this.list);
+      this.list = [];
+      let html = '';
+      for (const { rec, level } of shown) {
+        const e = new ViewSelectorListElt(this, { tag: 'selectorListElt', content: rec, level });
+        this.list.push(e);
+        html += e.buildHTML();
+      }
+      if (this.list.length === 0 && this.onAdd && this.onDelete) {
+        html = buildTag('div', 'Hit "+" to create', { class: 'viewListNullMsg' });
+      }
+      if (on) on.innerHTML = html;
+      this.built = { key, on };
     }
-    if (isElt(this.listId)) (getElt(this.listId) as HTMLElement).innerHTML = html;
     for (const e of this.list) e.sync('toViewInput');
   }
 

@@ -44,6 +44,30 @@ export function windStep(dist: number, hdwind: number, w: WindTables, flaps?: Fl
     : chart.interpolate(flaps, dist, speed);
 }
 
+/** A distance at one weight and one field, by obstacle or roll and headwind. */
+export type DistanceByWind = (obs: boolean, hdwind: number) => PerfResult;
+
+/**
+ * A distance for any headwind from its part before the wind, read once for every runway
+ * end and headwind. A failure before the wind is looked up again each time, since each
+ * lookup that fails records itself as the last table error.
+ */
+export function beforeWindOnce(
+  before: (obs: boolean) => PerfResult,
+  after: (d: number, obs: boolean, hdwind: number) => PerfResult,
+): DistanceByWind {
+  const read: (number | undefined)[] = [undefined, undefined];
+  return (obs, hdwind) => {
+    let d = read[obs ? 1 : 0];
+    if (d === undefined) {
+      const r = before(obs);
+      if (isError(r)) return r;
+      read[obs ? 1 : 0] = d = r;
+    }
+    return after(d, obs, hdwind);
+  };
+}
+
 /**
  * A distance as the pages get it: rounded up to 10 ft. The charts extrapolated past their
  * edges (by the "P" rule) cannot give a roll of no length or less.

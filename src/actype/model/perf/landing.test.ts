@@ -1,9 +1,10 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ar } from '../../../common/ar';
 import { INVALID_NULL } from '../../../common/invalid';
 import type { ModelRecord } from '../../../common/model';
 import { Ptable } from '../../../common/poh/ptable';
 import { at, line, tab } from '../../../common/poh/rows';
+import { landingDistances } from './landing';
 import {
   ldgHeadwindChart,
   ldgObstacleChart,
@@ -57,6 +58,19 @@ describe('landingDistance', () => {
   ])('a wind factor at %d kt gives %d ft', (hw, ft) => {
     base({ ldgRollWindFactor: line('wind', at(-10, 1.4, 0, 1, 20, 0.7)) });
     expect(ldg(0, hw)).toBe(ft);
+  });
+
+  it('at one weight reads the charts before the wind once for every headwind', () => {
+    const roll = ldgRoll();
+    base({ ldgRoll: roll, ldgRollWeightAdj: ldgWeightChart(), ldgObstacleAdj: ldgObstacleChart() });
+    const reads = vi.spyOn(roll, 'interpolate');
+    const winds = [-3, 0, 8, 15];
+    const byWind = landingDistances(3000, 10, 0);
+    const each = winds.flatMap((w) => [byWind(false, w), byWind(true, w)]);
+    expect(reads).toHaveBeenCalledTimes(2);
+    expect(each).toEqual(
+      winds.flatMap((w) => [false, true].map((obs) => ar.landingDistance(obs, 3000, 10, 0, w))),
+    );
   });
 
   it('reports a tailwind beyond the wind factor as "too high" on wind', () => {

@@ -2,7 +2,14 @@
 // landing charts, without flaps and without a temperature factor.
 import { ar } from '../../../common/ar';
 import { isaTemp } from '../../../common/flight/atmosphere';
-import { clampedFactor, finishDistance, OBSTACLE_HEIGHT_FT, windStep } from './distance';
+import {
+  beforeWindOnce,
+  clampedFactor,
+  finishDistance,
+  OBSTACLE_HEIGHT_FT,
+  windStep,
+  type DistanceByWind,
+} from './distance';
 import { isError, modelNum, noChart, table, weightError, type PerfResult } from './tables';
 
 declare module '../../../common/ar' {
@@ -30,22 +37,36 @@ export function landingDistance(
   pa: number,
   hdwind: number,
 ): PerfResult {
+  const d = beforeWind(obs, weight, isa, pa);
+  return isError(d) ? d : afterWind(d, obs, weight, hdwind);
+}
+
+/** `landingDistance` at one weight and one field, the charts before the wind read once. */
+export function landingDistances(weight: number, isa: number, pa: number): DistanceByWind {
+  return beforeWindOnce(
+    (obs) => beforeWind(obs, weight, isa, pa),
+    (d, obs, hdwind) => afterWind(d, obs, weight, hdwind),
+  );
+}
+
+/** The base distance at the weight, and the weight adjustment. */
+function beforeWind(obs: boolean, weight: number, isa: number, pa: number): PerfResult {
   const bad = weightError(weight, maxLandingWeight());
   if (bad) return bad;
 
   const obsChart = obs ? table('ldgObstacle') : undefined;
   const base = obsChart ?? table('ldgRoll');
   if (!base) return noChart('ground roll');
-  let d = base.interpolate({ weight, altitude: pa, oat: isaTemp(pa, isa) });
+  const d = base.interpolate({ weight, altitude: pa, oat: isaTemp(pa, isa) });
   if (isError(d)) return d;
 
   const wadj = table('ldgRollWeightAdj');
-  if (wadj) {
-    d = wadj.interpolateInRange(d, weight);
-    if (isError(d)) return d;
-  }
+  return wadj ? wadj.interpolateInRange(d, weight) : d;
+}
 
-  d = windStep(d, hdwind, {
+/** The wind, the obstacle and the weight factor. */
+function afterWind(before: number, obs: boolean, weight: number, hdwind: number): PerfResult {
+  let d = windStep(before, hdwind, {
     factor: (obs ? table('ldgObstacleWindFactor') : undefined) ?? table('ldgRollWindFactor'),
     head: table('ldgRollHeadwindAdj'),
     tail: table('ldgRollTailwindAdj'),
@@ -59,7 +80,7 @@ export function landingDistance(
       if (isError(r)) return r;
       d *= r;
     }
-  } else if (obs && !obsChart) {
+  } else if (obs && !table('ldgObstacle')) {
     const adj = table('ldgObstacleAdj');
     if (!adj) return noChart('obstacle height');
     d = adj.interpolate(d, OBSTACLE_HEIGHT_FT);

@@ -1,9 +1,10 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ar } from '../../../common/ar';
 import { INVALID_NULL } from '../../../common/invalid';
 import type { ModelRecord } from '../../../common/model';
 import { Ptable } from '../../../common/poh/ptable';
 import { at, line, tab } from '../../../common/poh/rows';
+import { takeoffDistances } from './takeoff';
 import {
   grossWeightFactor,
   headwindChart,
@@ -192,6 +193,34 @@ describe('takeoffDistance', () => {
     // 1000 + 391 × 800 / 500 = 1625.6. 6. × 1.05: 1706.88. 7. 3000 lb is below the factor
     // table: × 1. 8. Up to 1710.
     expect(ar.takeoffDistance(true, 'clean', 3000, 10, 0, 10)).toBe(1710);
+  });
+
+  it('at one weight reads the charts before the wind once for every headwind, a failure each time', () => {
+    const roll = toRoll();
+    useModel({
+      TOroll: roll,
+      TOrollWeightAdj: toWeightChart(),
+      TOrollWindFactor: windFactor(),
+      TOobstacleAdj: obstacleChart(),
+      TOisaCorFactor: isaFactor(),
+    });
+    const reads = vi.spyOn(roll, 'interpolate');
+    const winds = [-5, 0, 0.1, 7, 10, 35];
+    const byWind = takeoffDistances('clean', 3000, 10, 0);
+    const each = winds.flatMap((w) => [byWind(false, w), byWind(true, w)]);
+    expect(reads).toHaveBeenCalledTimes(2);
+    expect(each).toEqual(
+      winds.flatMap((w) =>
+        [false, true].map((obs) => ar.takeoffDistance(obs, 'clean', 3000, 10, 0, w)),
+      ),
+    );
+    // beyond the chart's altitudes: every call fails and records its failure again
+    const high = takeoffDistances('clean', 3000, 10, 9000);
+    for (const w of [0, 10]) {
+      Ptable.clearError();
+      expect(high(false, w)).toEqual(failure('too high', 'altitude'));
+      expect(Ptable.error()).toEqual(failure('too high', 'altitude'));
+    }
   });
 
   it('gives no distance where a chart would make it nothing or less', () => {

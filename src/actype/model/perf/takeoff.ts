@@ -3,7 +3,14 @@
 // factor. A failed step ends the computation with its failure.
 import { ar } from '../../../common/ar';
 import { isaTemp } from '../../../common/flight/atmosphere';
-import { clampedFactor, finishDistance, OBSTACLE_HEIGHT_FT, windStep } from './distance';
+import {
+  beforeWindOnce,
+  clampedFactor,
+  finishDistance,
+  OBSTACLE_HEIGHT_FT,
+  windStep,
+  type DistanceByWind,
+} from './distance';
 import {
   isError,
   modelNum,
@@ -39,6 +46,31 @@ export function takeoffDistance(
   pa: number,
   hdwind: number,
 ): PerfResult {
+  const d = beforeWind(obs, flaps, weight, isa, pa);
+  return isError(d) ? d : afterWind(d, obs, flaps, weight, isa, hdwind);
+}
+
+/** `takeoffDistance` at one weight and one field, the charts before the wind read once. */
+export function takeoffDistances(
+  flaps: Flaps,
+  weight: number,
+  isa: number,
+  pa: number,
+): DistanceByWind {
+  return beforeWindOnce(
+    (obs) => beforeWind(obs, flaps, weight, isa, pa),
+    (d, obs, hdwind) => afterWind(d, obs, flaps, weight, isa, hdwind),
+  );
+}
+
+/** The base distance at the weight, and the weight adjustment. */
+function beforeWind(
+  obs: boolean,
+  flaps: Flaps,
+  weight: number,
+  isa: number,
+  pa: number,
+): PerfResult {
   const bad = weightError(weight, modelNum('maxTOweight'));
   if (bad) return bad;
 
@@ -50,13 +82,21 @@ export function takeoffDistance(
 
   // weights above the chart take its highest weight; the weight factor covers the rest
   const wadj = table('TOrollWeightAdj');
-  if (wadj) {
-    d = wadj.interpolateInRange(flaps, d, weight);
-    if (isError(d)) return d;
-  }
+  if (wadj) d = wadj.interpolateInRange(flaps, d, weight);
+  return d;
+}
 
-  d = windStep(
-    d,
+/** The wind, the obstacle, the temperature and the weight factor. */
+function afterWind(
+  before: number,
+  obs: boolean,
+  flaps: Flaps,
+  weight: number,
+  isa: number,
+  hdwind: number,
+): PerfResult {
+  let d = windStep(
+    before,
     hdwind,
     {
       factor: (obs ? table('TOobstacleWindFactor') : undefined) ?? table('TOrollWindFactor'),
@@ -75,7 +115,7 @@ export function takeoffDistance(
       if (isError(r)) return r;
       d *= r;
     }
-  } else if (obs && !obsChart) {
+  } else if (obs && !table('TOobstacle')) {
     // without an obstacle chart the roll would pass for the obstacle distance
     const adj = table('TOobstacleAdj');
     if (!adj) return noChart('obstacle height');

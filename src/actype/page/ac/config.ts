@@ -8,7 +8,7 @@ import { dfltSeatConfig } from './seats';
 export type ConfigItem = 'seatConfig' | 'emptyWeight' | 'emptyArm';
 
 /** "1" or "2": the configuration weight and balance uses. */
-function configInUse(): string {
+function configInUse(): '1' | '2' {
   return IO.elt('ac.useSeatConfig')?.value === '2' ? '2' : '1';
 }
 
@@ -20,20 +20,32 @@ export function curConfigData(what: 'seatConfig'): string;
 export function curConfigData(what: 'emptyWeight' | 'emptyArm'): number;
 export function curConfigData(what: string): string | number | undefined;
 export function curConfigData(what: string): string | number | undefined {
-  const n = configInUse();
+  const ids = CONFIG_IDS[configInUse()];
   switch (what) {
     case 'seatConfig': {
-      const text = IO.elt(`ac.seatConfig${n}`)?.text() ?? '';
+      const text = IO.elt(ids.seatConfig)?.text() ?? '';
       return text || dfltSeatConfig(ac.data('seatLayout'));
     }
     case 'emptyWeight':
-      return IO.elt(`ac.emptyWeight${n}.lbs`)?.num() ?? NaN;
+      return IO.elt(ids.emptyWeight)?.num() ?? NaN;
     case 'emptyArm':
-      return IO.elt(`ac.emptyArm${n}.in`)?.num() ?? NaN;
+      return IO.elt(ids.emptyArm)?.num() ?? NaN;
     default:
       return undefined;
   }
 }
+
+/** The ids of each configuration's inputs, made once: the seat configuration is read at every load's validation. */
+const CONFIG_IDS = Object.fromEntries(
+  ['1', '2'].map((n) => [
+    n,
+    {
+      seatConfig: `ac.seatConfig${n}`,
+      emptyWeight: `ac.emptyWeight${n}.lbs`,
+      emptyArm: `ac.emptyArm${n}.in`,
+    },
+  ]),
+) as Record<'1' | '2', Record<'seatConfig' | 'emptyWeight' | 'emptyArm', string>>;
 
 /** The current model's station of a load in the configuration in use; undefined where it has none. */
 export function findCGdata(loadId: string): StationLoad | undefined {

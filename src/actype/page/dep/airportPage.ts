@@ -16,6 +16,7 @@ import { POHerror, PtableError, type POHlabelMap } from '../../../common/poh/pta
 import { degCtoF } from '../../../common/units';
 import { setPageWeather, type WeatherPageId } from '../../../common/weather/page';
 import type { PerfResult } from '../../model/perf';
+import type { DistanceByWind } from '../../model/perf/distance';
 import { setRwyCondition } from '../../model/perf/runway';
 import { table } from '../../model/perf/tables';
 
@@ -87,7 +88,7 @@ export function inRange(
 export const asNumber = (r: PerfResult): number => (isValidNumber(r) ? r : NaN);
 
 /** A handbook distance by the obstacle flag and the runway headwind, kt. */
-export type WindDistance = (obs: boolean, hdwind: number) => PerfResult;
+export type WindDistance = DistanceByWind;
 
 /**
  * The distance function of one computation, each figure looked up once: the runway ends of

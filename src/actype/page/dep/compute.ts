@@ -17,7 +17,7 @@ import type { Flaps, RunwayCondition } from '../../model/perf';
 import { landingDistance } from '../../model/perf/landing';
 import { landingAdjRoll, takeoffAdjRoll } from '../../model/perf/runway';
 import { adjustedVa, stallIAS, stallIAS13 } from '../../model/perf/speeds';
-import { takeoffDistance } from '../../model/perf/takeoff';
+import { takeoffDistances } from '../../model/perf/takeoff';
 import { modelNum } from '../../model/perf/tables';
 import {
   asNumber,
@@ -136,7 +136,7 @@ export function computeDep(inputs: IOelt[], outputs: IOelt[]): void {
   const vr = inRange('TOVr', [flaps, weight], (v) => roundUp(v));
   io('dep.Vr.kias').val(vr);
   const vrTAS = casToTAS(asNumber(vr), pa, oat);
-  const distance = byHeadwind((obs, hw) => takeoffDistance(obs, flaps, weight, isa, pa, hw));
+  const distance = byHeadwind(takeoffDistances(flaps, weight, isa, pa));
   const t: Takeoff = { flaps, weight, isa, pa, vrTAS, condition, distance };
   arpt.setIO('dep', rollFn(t), num('set.TOsafety'));
 

@@ -14,7 +14,7 @@ import { isInstalled } from '../../../common/model';
 import { checkTrip } from '../../../common/page/trip/check';
 import type { RunwayCondition } from '../../model/perf';
 import { climbRate, climbRateIAS } from '../../model/perf/climb';
-import { landingDistance, maxLandingWeight } from '../../model/perf/landing';
+import { landingDistances, maxLandingWeight } from '../../model/perf/landing';
 import { landingAdjRoll } from '../../model/perf/runway';
 import { adjustedVa, stallIAS, stallIAS13 } from '../../model/perf/speeds';
 import {
@@ -44,7 +44,7 @@ interface Landing {
 
 /** The handbook roll and distance from 50 ft of one runway, with the adjustment for its conditions. */
 function rollFn(l: Landing): RollFn {
-  const distance = byHeadwind((obs, hw) => landingDistance(obs, l.weight, l.isa, l.pa, hw));
+  const distance = byHeadwind(landingDistances(l.weight, l.isa, l.pa));
   return (rwy, wind) => {
     const hw = wind.rwyHeadwind(rwy.magDir ?? NaN);
     const roll = distance(false, hw);

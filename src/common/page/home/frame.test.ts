@@ -194,6 +194,34 @@ describe('page elements', () => {
     expect(shown(wrap)).toBe(false);
   });
 
+  it('a page shown once is kept laid out while hidden, without the focus; one never shown stays out of the layout', () => {
+    const run = startNav(390, 844, pages);
+    accept(run);
+    const plain = $('plainPage');
+    expect(plain.style.display).toBe('none');
+    home.selectPage('plain');
+    ctl.change();
+    const lst = $('lstPage');
+    const button = plain.querySelector('button') as HTMLElement;
+    button.focus();
+    home.selectPage('lst');
+    ctl.change();
+    expect([plain.style.display, plain.style.contentVisibility, plain.style.visibility]).toEqual([
+      'block',
+      'hidden',
+      'hidden',
+    ]);
+    expect(document.activeElement).not.toBe(button);
+    expect([shown(plain), shown(button), shown(lst)]).toEqual([false, false, true]);
+    home.selectPage('plain');
+    ctl.change();
+    expect([plain.style.display, plain.style.contentVisibility, shown(button)]).toEqual([
+      'block',
+      '',
+      true,
+    ]);
+  });
+
   it('the root holds the menu and the navigation pages; popups and outside content follow it', () => {
     const run = startNav(390, 844, pages);
     accept(run);

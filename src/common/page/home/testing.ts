@@ -6,6 +6,7 @@ import { FakeClock, setClock } from '../../platform/clock';
 import { FakeHttp, setHttp } from '../../platform/http';
 import { viewScreen } from '../../UI/viewport';
 import { dropdown } from '../../UI/dropdown';
+import { isShownInline } from '../../dom/show';
 import { logMsg } from '../../log';
 import { homeHooks } from './hooks';
 import { startPages } from '../startup';
@@ -62,8 +63,9 @@ export function scrollArea(area: HTMLElement, offset: number): void {
   area.dispatchEvent(new Event('scroll'));
 }
 
+/** On screen: displayed, and not kept hidden (which the test document's check does not know). */
 export function shown(el: Element | null): boolean {
-  return el !== null && (el as HTMLElement).checkVisibility();
+  return el !== null && (el as HTMLElement).checkVisibility() && isShownInline(el as HTMLElement);
 }
 
 /** Clicks the first element of the selector that is on screen. */
