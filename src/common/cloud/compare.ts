@@ -13,6 +13,7 @@ import { appVersion } from '../net/app';
 import { fixSaveValues } from '../saved';
 import { isPlainObject } from '../types';
 import { units } from '../units';
+import { hashText } from './hash';
 
 /** One value that differs, in markup: what the pilot calls it, and both values as shown. */
 export interface Difference {
@@ -155,19 +156,6 @@ export function valuesDigest(rec: SavedRecord): string {
     if (value !== shown(sib, sib.dfltValue())) lines.push(`${base}=${value}`);
   }
   return hashText(lines.sort().join('\n'));
-}
-
-/** Two 32-bit FNV-1a hashes of the text, with other offsets, in hex. */
-export function hashText(text: string): string {
-  let a = 0x811c9dc5;
-  let b = 0x01000193 ^ text.length;
-  for (let i = 0; i < text.length; i++) {
-    const c = text.charCodeAt(i);
-    a = Math.imul(a ^ c, 0x01000193);
-    b = Math.imul(b ^ c, 0x5bd1e995);
-  }
-  const hex = (n: number): string => (n >>> 0).toString(16).padStart(8, '0');
-  return hex(a) + hex(b);
 }
 
 /** True when the two records hold the same values. */

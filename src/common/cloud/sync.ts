@@ -36,14 +36,9 @@ import {
   type SavedValues,
 } from '../saved';
 import type { SavedRecord } from '../ctl/page';
-import {
-  differences,
-  differencesHtml,
-  hashText,
-  sameValues,
-  valuesDigest,
-  type Difference,
-} from './compare';
+import type * as Compare from './compare';
+import type { Difference } from './compare';
+import { hashText } from './hash';
 import { isPlainObject } from '../types';
 import {
   getBackups,
@@ -75,10 +70,23 @@ type Held =
    * A record: its save time; whether another record holds the same values; the digest of
    * its values, which is what a later run knows of it.
    */
-  | { kind: 'record'; time: number; holds: (rec: SavedRecord) => boolean; digest: () => string }
+  | {
+      kind: 'record';
+      time: number;
+      holds: (rec: SavedRecord) => boolean;
+      /** Undefined before the comparison has loaded. */
+      digest: () => string | undefined;
+    }
   | { kind: 'nothing' }
   /** A record no app of ours can read: the device's own goes over it. */
   | { kind: 'unreadable' };
+
+/**
+ * The comparison of records, a script of its own that the start does not wait for: only a
+ * check that found a record needs it, and it is asked for when the service starts.
+ */
+let compare: typeof Compare | undefined;
+const loadCompare = (): Promise<typeof Compare> => import('./compare').then((m) => (compare = m));
 
 /** A record held, its values read (from an upload's text) only when a check needs them. */
 function heldRecord(time: number, values: SavedRecord | string): Held {
@@ -88,8 +96,8 @@ function heldRecord(time: number, values: SavedRecord | string): Held {
   return {
     kind: 'record',
     time,
-    holds: (other) => sameValues(other, read()),
-    digest: () => valuesDigest(read()),
+    holds: (other) => compare!.sameValues(other, read()),
+    digest: () => compare?.valuesDigest(read()),
   };
 }
 
@@ -110,7 +118,7 @@ function keptKnown(id: string): Held | undefined {
     return {
       kind: 'record',
       time,
-      holds: (rec) => valuesDigest(rec) === digest,
+      holds: (rec) => compare!.valuesDigest(rec) === digest,
       digest: () => digest,
     };
   } catch {
@@ -169,6 +177,7 @@ export class CloudSync {
     this._state(online ? 'enable:online' : 'disable:offline');
     if (online && this.checkedId) this._check('useCloudIfNewer', restoredSaveTime);
     this.daemon ??= getClock().setInterval(() => this._daemon(), DAEMON_MS);
+    loadCompare().catch(() => logMsg('cloud: the comparison of records could not be loaded'));
   }
 
   /** After the pilot edited the e-mail address or the security word. */
@@ -247,11 +256,9 @@ export class CloudSync {
   leaving(): void {
     const id = this.checkedId;
     if (!id || !sameId(id, saveId()) || this.held?.kind !== 'record') return;
-    const known = {
-      id: hashText(id.toLowerCase()),
-      time: this.held.time,
-      digest: this.held.digest(),
-    };
+    const digest = this.held.digest();
+    if (digest === undefined) return;
+    const known = { id: hashText(id.toLowerCase()), time: this.held.time, digest };
     storage.val(knownKey(), JSON.stringify(known));
   }
 
@@ -315,9 +322,15 @@ export class CloudSync {
         else this.act(type, code, rec, id, localSaveTime ?? saveTime(), afterRefusal);
         if (this._curState === 'checking:fetching') this._state('enable:online');
       };
-      // Still fetching while the model data the record needs loads: nothing uploads meanwhile.
+      const noServer = (): void => this._state('enable:noServer');
+      // Still fetching while the model data the record needs loads, and the comparison:
+      // nothing uploads meanwhile.
+      const judged = (): void => {
+        if (compare) answered();
+        else loadCompare().then(answered, noServer);
+      };
       if (code !== 'success' || !rec) answered();
-      else savedHooks.whenRestorable(rec, answered, () => this._state('enable:noServer'));
+      else savedHooks.whenRestorable(rec, judged, noServer);
     });
   }
 
@@ -379,7 +392,7 @@ export class CloudSync {
       return;
     }
     const mine = saveValues();
-    const diffs = differences(mine, rec);
+    const diffs = compare!.differences(mine, rec);
     if (diffs.length === 0) return this.holdSame(rec, id);
     if (type === 'useCloud') return this.take(rec);
     if (type === 'newId') return this._chooseSource(CLOUD_TEXT.previous, rec, diffs);
@@ -430,7 +443,7 @@ export class CloudSync {
     const text =
       leadIn +
       `Saved in the cloud ${when(rec.saveTime)}:<br />` +
-      differencesHtml(diffs) +
+      compare!.differencesHtml(diffs) +
       CLOUD_TEXT.choose;
     choose(text, SOURCE_CHOICES, (i) => {
       this._state('enable:online');

@@ -5,7 +5,7 @@ import type { ModelData, ModelPatch, SerialCompareFn, SerialNum } from './record
 import { elementPlace, reservedElements } from './order';
 import { serialsContain } from './serials';
 import { isModel, state } from './state';
-import { checkModelData, isDevBuild } from './validate';
+import { checkModelData, DEV_BUILD } from './validate';
 
 /**
  * Where an element applies: "<model pattern>:<serials>" or "<serials>" alone, several
@@ -67,7 +67,7 @@ export class ModelOption {
       : [elements as OptionElement];
     let next = first ?? Math.max(reservedElements(this._optId), (this._index.at(-1) ?? -1) + 1);
     for (const e of list) {
-      if (isDevBuild()) checkElement(e, elementKey(this._optId, next));
+      if (DEV_BUILD) checkElement(e, elementKey(this._optId, next));
       let at = this._index.length;
       while (at > 0 && this._index[at - 1] > next) at--;
       this._index.splice(at, 0, next);

@@ -17,7 +17,7 @@ import {
 } from './record';
 import { serialValue, serialsContain } from './serials';
 import { internalModels, isModel, modelData, notifyListeners, resetState, state } from './state';
-import { checkModelData, deepFreeze, isDevBuild } from './validate';
+import { checkModelData, deepFreeze, DEV_BUILD } from './validate';
 
 export function addModel(rec: ModelRecord, modelId?: string): void {
   const id = modelId ?? rec.model;
@@ -26,7 +26,7 @@ export function addModel(rec: ModelRecord, modelId?: string): void {
     return;
   }
   rec.model = id;
-  if (isDevBuild()) checkModelData(rec, id, !rec.base);
+  if (DEV_BUILD) checkModelData(rec, id, !rec.base);
   state.baseData.set(id, rec);
   if (!state.currentModel) state.currentModel = id;
 }
@@ -38,7 +38,7 @@ export function addModelData(modelId: string, patch: ModelPatch): void {
     assert(false, 'ac.addModelData: bad model ID');
     return;
   }
-  if (isDevBuild()) checkModelData(patch, modelId);
+  if (DEV_BUILD) checkModelData(patch, modelId);
   mergeModelData(asRecord(rec), patch, false);
 }
 
@@ -69,7 +69,7 @@ export function init(): void {
     assert(false, 'ac.init: No defined models');
     return;
   }
-  if (isDevBuild()) freezeShared();
+  if (DEV_BUILD) freezeShared();
   state.currentData = buildModel(state.currentModel, state.currentSn, true);
   notifyListeners();
   logEventTime('ac.init: complete', start);
@@ -107,7 +107,7 @@ export function addFiles(files: readonly ModelFileEntry[]): void {
   resolveSameAll(built, finished);
   compileProcedures(built);
   sortRegistry();
-  if (isDevBuild()) freezeShared();
+  if (DEV_BUILD) freezeShared();
   logEventTime(`ac.addFiles: ${built.length} models built`, start);
 }
 
@@ -165,7 +165,7 @@ export function update(): void {
   const data = buildModel(state.currentModel, state.currentSn, false);
   const status = data.options?.optStatus;
   if (status) syncIO(status);
-  if (isDevBuild()) deepFreeze(data);
+  if (DEV_BUILD) deepFreeze(data);
   state.currentData = data;
   notifyListeners();
   logMsg(

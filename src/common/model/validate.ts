@@ -8,10 +8,11 @@ import type { PtableDef } from '../poh/ptableDef';
 import { isPlainObject } from '../types';
 import { isModelRef, type NamedKey } from './record';
 
-/** Development build or test run (never the shipped build). */
-export function isDevBuild(): boolean {
-  return import.meta.env?.DEV === true;
-}
+/**
+ * Development build or test run (never the shipped build, whose bundler folds it to false
+ * and drops the checks with it; false where no bundler ran).
+ */
+export const DEV_BUILD: boolean = import.meta.env?.DEV === true;
 
 type Kind =
   | 'text'

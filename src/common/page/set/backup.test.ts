@@ -419,7 +419,10 @@ describe('reset and test', () => {
     const stored = w.stored();
     w.press('test');
     // once the pages' checks, scripts of their own, are in
-    await vi.waitFor(() => expect(w.notices.at(-1)).toMatch(/^Test (passed|failed)/));
+    // (a busy machine takes more than the default second to load them)
+    await vi.waitFor(() => expect(w.notices.at(-1)).toMatch(/^Test (passed|failed)/), {
+      timeout: 20_000,
+    });
     expect([io('set.TOsafety').value, io('set.email').value, io('tou.accepted').value]).toEqual([
       85,
       'pilot@example.com',
