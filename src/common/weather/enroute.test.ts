@@ -121,14 +121,32 @@ describe('setAverageWinds fetching', () => {
       () => answer('<pre>\nnothing\n</pre>'),
       'Unable to fetch valid winds aloft data',
     ],
-  ])('fetches again at the next call after %s', (_what, fail, message) => {
-    route('KCOS', 'KDEN');
-    setAverageWinds();
-    fail();
-    expect(notices).toEqual([message]);
-    setAverageWinds();
-    expect(http.requests).toHaveLength(2);
-  });
+  ])(
+    'after %s, fetches again once its wait is over, telling the pilot once',
+    (_what, fail, message) => {
+      route('KCOS', 'KDEN');
+      setAverageWinds();
+      fail();
+      expect(notices).toEqual([message]);
+      // every weight edit asks: none fetches before the wait is over
+      setAverageWinds();
+      expect(http.requests).toHaveLength(1);
+      clock.advance(2000);
+      setAverageWinds();
+      expect(http.requests).toHaveLength(2);
+      fail();
+      expect(notices).toEqual([message]);
+      clock.advance(4000);
+      setAverageWinds();
+      answer(uniformBulletin('3620'));
+      expect(wind()).toEqual([20, 'headwind']);
+      // a success ends the failures: the next one is told again
+      clock.advance(16 * MIN);
+      setAverageWinds();
+      fail();
+      expect(notices).toEqual([message, message]);
+    },
+  );
 
   it('drops the data 6 hours after it arrived', () => {
     route('KCOS', 'KDEN');

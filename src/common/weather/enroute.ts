@@ -1,10 +1,13 @@
 // The enroute page's automatic wind: keeps the winds-aloft data fresh (online only, at
 // most every 15 minutes, one fetch at a time, dropped 6 hours after it arrived) and sets
-// the average headwind of the route from the departure to the destination airport.
+// the average headwind of the route from the departure to the destination airport. A
+// fetch that failed is not tried again before its wait is over, and the pilot hears of
+// the failures once, not at every edit that would fetch (a weight edit on a dead link).
 import { ctl } from '../ctl/ctl';
 import type { ComputeItem } from '../ctl/page';
 import { gcDistance } from '../flight/geo';
 import { IO } from '../io/registry';
+import { Backoff } from '../net/backoff';
 import { isOnline } from '../net/server';
 import { hoursToMsec, minutesToMsec } from '../numbers';
 import { getClock } from '../platform/clock';
@@ -20,12 +23,11 @@ export const FETCH_MAX = hoursToMsec(6);
 /** The descent path assumed when the enroute page gives none. */
 const DESCENT_SLOPE_DEG = 3;
 
-const state = { lastFetch: 0, fetching: false };
+const state = { lastFetch: 0, fetching: false, backoff: new Backoff(), failing: false };
 
 /** For tests: as at start, nothing fetched and no data. */
 export function resetAverageWinds(): void {
-  state.lastFetch = 0;
-  state.fetching = false;
+  Object.assign(state, { lastFetch: 0, fetching: false, backoff: new Backoff(), failing: false });
   setWindsAloft(null);
 }
 
@@ -93,16 +95,23 @@ function setWind(): void {
 /** Fetches the bulletin when it is due and sets the enroute wind from the data held. */
 export function setAverageWinds(): void {
   const now = getClock().now();
-  if (isOnline() && now - state.lastFetch > FETCH_INTERVAL && !state.fetching) {
+  const due = now - state.lastFetch > FETCH_INTERVAL && state.backoff.wait() === 0;
+  if (isOnline() && due && !state.fetching) {
     state.fetching = true;
     fetchWindsAloft((data) => {
       state.fetching = false;
-      if (!data) return;
+      if (!data) {
+        state.backoff.failed();
+        state.failing = true;
+        return;
+      }
+      state.backoff.succeeded();
+      state.failing = false;
       setWindsAloft(data);
       state.lastFetch = getClock().now();
       setWind();
       ctl.change();
-    });
+    }, !state.failing);
   }
   if (now - state.lastFetch > FETCH_MAX) setWindsAloft(null);
   setWind();

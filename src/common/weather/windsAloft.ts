@@ -139,21 +139,24 @@ function reason(outcome: Exclude<HttpOutcome, { kind: 'ok' }>): string {
   }
 }
 
-/** Asks for the bulletin; done hears once, with the stations or with null. */
-export function fetchWindsAloft(done: (data: WindsAloft | null) => void): void {
+/**
+ * Asks for the bulletin; done hears once, with the stations or with null. `tell`: a
+ * failure is told to the pilot (not again while failures go on).
+ */
+export function fetchWindsAloft(done: (data: WindsAloft | null) => void, tell = true): void {
   request(
     'windsAloft',
     { opVersion: WINDS_OP_VERSION, id: identity().id, region: 'all', level: 'low' },
     (outcome) => {
       if (outcome.kind !== 'ok') {
         logMsg(`fetchWindsAloft: failure: ${reason(outcome)}`);
-        notice('Unable to fetch winds aloft data');
+        if (tell) notice('Unable to fetch winds aloft data');
         done(null);
         return;
       }
       const data = decodeWindsAloft(outcome.text);
       if (!data) {
-        notice('Unable to fetch valid winds aloft data');
+        if (tell) notice('Unable to fetch valid winds aloft data');
         done(null);
         return;
       }
