@@ -247,20 +247,23 @@ export class ViewIO extends ViewElt implements MessageSource {
         writeText(el, e.optionText());
       } else {
         const sel = el as HTMLSelectElement;
-        const entries = optionEntries(e);
-        const same =
-          sel.options.length === entries.length &&
-          entries.every(
-            (o, i) =>
-              sel.options[i].value === String(o.value) &&
-              sel.options[i].text === (o.text ?? String(o.value)),
-          );
-        if (type === 'dynOption' && !same) {
-          sel.innerHTML = '';
-          for (const o of entries) {
-            const opt = makeElt('option', { attrs: { value: String(o.value) } });
-            opt.textContent = o.text ?? String(o.value);
-            sel.add(opt as HTMLOptionElement);
+        // a fixed list stays as it was built: only a list that can change is read back
+        if (type === 'dynOption') {
+          const entries = optionEntries(e);
+          const same =
+            sel.options.length === entries.length &&
+            entries.every(
+              (o, i) =>
+                sel.options[i].value === String(o.value) &&
+                sel.options[i].text === (o.text ?? String(o.value)),
+            );
+          if (!same) {
+            sel.innerHTML = '';
+            for (const o of entries) {
+              const opt = makeElt('option', { attrs: { value: String(o.value) } });
+              opt.textContent = o.text ?? String(o.value);
+              sel.add(opt as HTMLOptionElement);
+            }
           }
         }
         setValue(sel, String(e.value));
