@@ -39,7 +39,9 @@ async function answer(page: Page, text: RegExp, button = 'OK'): Promise<void> {
 async function type(page: Page, id: string, text: string): Promise<void> {
   const sel = field(page, id);
   await page.fill(sel, text);
-  await page.locator(sel).dispatchEvent('change');
+  // the control's own commit, as it leaves: an event sent instead would leave the browser's
+  // one to come at the next focus move, with whatever the field shows then
+  await page.locator(sel).blur();
   await page.waitForFunction(
     ([s, i, t]) => {
       const shown = document.querySelector<HTMLInputElement>(s)?.value ?? '';
