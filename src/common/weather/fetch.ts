@@ -113,8 +113,10 @@ export function reportOf(m: MetarReport): MetarReport {
  */
 export function reportFrom(v: unknown): MetarReport | undefined {
   if (typeof v !== 'object' || v === null) return undefined;
-  const rec = v as Record<string, unknown>;
   const dflt = defaultReport() as unknown as Record<string, unknown>;
+  // the text form keeps NaN (no sky condition reported) as null
+  const rec: Record<string, unknown> = { ...v };
+  for (const k of REPORT_KEYS) if (rec[k] === null && typeof dflt[k] === 'number') rec[k] = NaN;
   for (const k of REPORT_KEYS) {
     const x = rec[k];
     const fits =
@@ -230,11 +232,6 @@ export class Metar implements MetarReport {
     this.refresh(options.now);
   }
 
-  /** Minutes since the observation, never below 0; NaN without a time. */
-  get age(): number {
-    return reportAge(this);
-  }
-
   /** Whether the last fetch found a usable report. */
   get succeeded(): boolean {
     return this.success;
@@ -249,11 +246,6 @@ export class Metar implements MetarReport {
   setAirport(airportId: string): void {
     this.airport = airportId ? airports().data(airportId) : undefined;
     this.airportId = metarAirportId(airportId);
-  }
-
-  /** Whether the last fetch sent a request: none goes without an airport or offline. */
-  get requested(): boolean {
-    return this.tries > 0;
   }
 
   /** Whether a request of the fetch under way has failed: it waits for the network. */

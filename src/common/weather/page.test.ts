@@ -552,6 +552,18 @@ describe('the report kept', () => {
     expect(sent).toEqual(['KDEN']);
   });
 
+  it('is kept on the device also without a sky condition, which the stored text holds as null', async () => {
+    const apa = 'KAPA 151153Z 17010KT 10SM 17/M01 A3014';
+    reports.KAPA = [apa];
+    unreachable = new Set();
+    fetchFor('KAPA');
+    await settle();
+    newRun();
+    online = false;
+    fetchFor('KAPA');
+    expect(weather()).toEqual([apa, '170', '10', 17, 30.14]);
+  });
+
   it.each<[string, (dep: object) => string]>([
     ['not JSON', () => '{'],
     ['of a unit that is none', (dep) => JSON.stringify({ dep: { ...dep, windSpeedUnits: 'x' } })],
