@@ -93,11 +93,13 @@ function heldRecord(time: number, values: SavedRecord | string): Held {
   let rec = typeof values === 'string' ? undefined : values;
   const text = typeof values === 'string' ? values : '';
   const read = (): SavedRecord => (rec ??= _parseStorage(text) ?? {});
+  let digest: string | undefined;
   return {
     kind: 'record',
     time,
     holds: (other) => compare!.sameValues(other, read()),
-    digest: () => compare?.valuesDigest(read()),
+    // the held record does not change: going to the background again digests it once
+    digest: () => (digest ??= compare?.valuesDigest(read())),
   };
 }
 
@@ -214,11 +216,7 @@ export class CloudSync {
       this.restoreValues(rec);
       done(kept, replaced);
     };
-    // held back after a start that found the record unreadable, it is no record to keep
-    const text = storage.isEnabled() && !uploadsHeld() ? recordText() : undefined;
-    if (!text) return restore('nothing');
-    const who = identity();
-    keepBackup(who.id, who.guid, text, (ok) => (ok ? restore('kept') : done('failed', replaced)));
+    this.keepDeviceRecord((kept) => (kept === 'failed' ? done('failed', replaced) : restore(kept)));
   }
 
   private apply(rec: SavedValues): void {
@@ -462,11 +460,13 @@ export class CloudSync {
     });
   }
 
-  /** Keeps the device's record as a backup of its identity; a failure is only logged. */
-  private keepDeviceRecord(): void {
+  /** Keeps the device's record as a backup of its identity, and tells whether it was kept. */
+  private keepDeviceRecord(done: (kept: KeptBefore) => void = () => undefined): void {
+    // held back after a start that found the record unreadable, it is no record to keep
     const text = storage.isEnabled() && !uploadsHeld() ? recordText() : undefined;
+    if (!text) return done('nothing');
     const who = identity();
-    if (text) keepBackup(who.id, who.guid, text, () => undefined);
+    keepBackup(who.id, who.guid, text, (ok) => done(ok ? 'kept' : 'failed'));
   }
 
   /** Back to backup only: the security word goes. */
