@@ -197,6 +197,8 @@ export default async function run(): Promise<BenchFigure[]> {
     const airports = readdirSync(join(root, 'dist', 'assets')).find((f) =>
       /^airports-[\w-]+\.json$/.test(f),
     );
+    // without it the crowd would wait on a 404, and the figures would measure nothing
+    if (!airports) throw new Error('server bench: no airport database in the build');
     const unread = await startServerProcess({ KESTRANE_DB: join(tmp, 'unread.db') });
     try {
       const r = await besideNonReaders(unread.port, unread.child.pid, `/assets/${airports}`);

@@ -40,8 +40,10 @@ async function mailServer(env: Env) {
       const data = JSON.stringify({ appId: 'Kestrane', version: '4.4.8' });
       const guid = deviceIdOf(++stranger);
       const status = await ask('setTR', { id: '', guid, email, data }, undefined, from);
-      expect([200, 202]).toContain(status);
-      return mailbox.names(mailDir).length > before;
+      // filed either way; 202 says the confirmation was not sent
+      const mailed = mailbox.names(mailDir).length > before;
+      expect(status).toBe(mailed ? 200 : 202);
+      return mailed;
     },
   };
 }

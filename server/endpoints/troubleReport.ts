@@ -4,7 +4,6 @@
 // what the app says of itself (developer mode) counts for nothing. The reporter's security
 // word is removed before a report is stored, and support reads device ids only masked: a
 // backup-only pilot's device id is the key to their records.
-import { isDeviceId } from '../../src/common/cloud/deviceId';
 import { maskDeviceId, maskSaveId, maskWord } from '../../src/common/cloud/mask';
 import { FILED_UNCONFIRMED } from '../../src/common/net/replies';
 import { isPlainObject } from '../../src/common/types';
@@ -42,7 +41,7 @@ export const TROUBLE_REPORT_DEFAULTS: TroubleReportSettings = {
 
 /** The value with every device id in it masked, wherever it stands. */
 function maskDeviceIds(v: unknown): unknown {
-  if (typeof v === 'string') return isDeviceId(v) ? maskDeviceId(v) : v;
+  if (typeof v === 'string') return maskDeviceId(v);
   if (Array.isArray(v)) return v.map(maskDeviceIds);
   if (isPlainObject(v))
     return Object.fromEntries(Object.entries(v).map(([k, x]) => [k, maskDeviceIds(x)]));
