@@ -114,7 +114,6 @@ describeInBrowser('aircraft page', (h) => {
       // the widest letters, and a registration as the pilots write them
       for (const reg of ['WWWWWW', 'N4471Q', 'N888MW']) {
         await type(page, 'ac.name', reg);
-        await name.blur();
         const [shown, room] = await name.evaluate((el) => [el.scrollWidth, el.clientWidth]);
         expect(shown, reg).toBeLessThanOrEqual(room);
       }

@@ -184,7 +184,8 @@ export class ViewPage extends ViewElt {
       return;
     }
     super.writeShown(el, true);
-    if (!shown) blurWithin(el);
+    // a page kept hidden cannot take the focus: it is given up once, as the page goes
+    if (!shown && el.style.contentVisibility !== 'hidden') blurWithin(el);
     keepHidden(el, !shown);
   }
 
