@@ -48,6 +48,8 @@ export class ViewElt {
   #screenElt: HTMLElement | null = null;
   /** By sync command: whether it has nothing to do in this subtree (see `idleFor`). */
   #idle: Partial<Record<SyncCommand, boolean>> = {};
+  /** By sync command: the elements a sync of the children reaches (see `syncedBelow`). */
+  #below: Partial<Record<SyncCommand, readonly ViewElt[]>> = {};
 
   constructor(parent: ViewElt | undefined, template: TemplateItem) {
     this.parent = parent;
@@ -107,8 +109,9 @@ export class ViewElt {
   }
 
   /** Its children changed: what is known of this subtree, and of those around it, no longer holds. */
-  private subtreeChanged(): void {
+  protected subtreeChanged(): void {
     this.#idle = {};
+    this.#below = {};
     this.parent?.subtreeChanged();
   }
 
@@ -154,8 +157,35 @@ export class ViewElt {
     if (cmd === 'toViewOutput') this.syncOwn();
     if (this.blocksSync(cmd)) return this;
     if (cmd === 'fromViewInput') for (const c of this.children) c.sync(cmd);
-    else for (const c of this.children) if (!c.idleFor(cmd)) c.sync(cmd);
+    else for (const c of this.syncedBelow(cmd)) c.sync(cmd);
     return this;
+  }
+
+  /**
+   * The elements that a sync of the children calls, in the order the walk would reach them:
+   * idle subtrees left out, and an element that only passes the sync on (a list, a text
+   * around fields) replaced by those it passes it to, since a page holds hundreds of them
+   * and each call costs a slow phone more than the little the element does. Known after the
+   * first sync, until children change.
+   */
+  private syncedBelow(cmd: SyncCommand): readonly ViewElt[] {
+    const known = this.#below[cmd];
+    if (known) return known;
+    const list: ViewElt[] = [];
+    for (const c of this.children) {
+      if (c.idleFor(cmd)) continue;
+      if (c.passesOn(cmd)) list.push(...c.syncedBelow(cmd));
+      else list.push(c);
+    }
+    this.#below[cmd] = list;
+    return list;
+  }
+
+  /** Whether a sync of the element does nothing but sync its children: no query, no sync of its own. */
+  private passesOn(cmd: SyncCommand): boolean {
+    const p = ViewElt.prototype;
+    if (this.sync !== p.sync || this.blocksSync !== p.blocksSync) return false;
+    return cmd !== 'toViewOutput' || (this.syncOwn === p.syncOwn && !this.queriesOn(cmd));
   }
 
   /**

@@ -223,6 +223,7 @@ export class ViewRow extends ViewElt {
     if (!m) return;
     this.children.splice(this.children.indexOf(m), 1);
     this.children.push(m);
+    this.subtreeChanged();
   }
   /** The row kind's class belongs to the element's own, so that a class query keeps it. */
   protected addRowClass(rowClass: string): void {

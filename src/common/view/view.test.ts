@@ -213,6 +213,37 @@ describe('syncs', () => {
     expect([visited, input.value]).toEqual([['toViewOutput'], '1234']);
   });
 
+  it('reaches fields and queries through lists and texts in page order, and a field added deep inside in its place', () => {
+    const order: string[] = [];
+    const query = (name: string) => () => (order.push(name), true);
+    mount(
+      pageOf('dep', [
+        [
+          'Roll {{dep.out}} ft',
+          { tag: 'span', id: 'inner', show: query('span'), content: [['{{dep.note}}']] },
+        ],
+        [[{ tag: 'span', content: 'x', show: query('last') }]],
+      ]),
+    );
+    const inner = tree.idMap.get('inner')!;
+    const record = (): void =>
+      tree.pageMap.get('dep')!.traverse((e) => {
+        if (!('ioEltId' in e) || Object.hasOwn(e, 'sync')) return;
+        const orig = e.sync.bind(e);
+        e.sync = (cmd) => (order.push(String(e.ioEltId)), orig(cmd));
+      });
+    record();
+    view.sync('toViewOutput', 'dep');
+    expect(order).toEqual(['dep.out', 'span', 'dep.note', 'last']);
+    // a field built inside the innermost list: the walk finds it after the one before it
+    const list = inner.children[0]!;
+    view.build(list, '{{dep.n}}');
+    record();
+    order.length = 0;
+    view.sync('toViewOutput', 'dep');
+    expect(order).toEqual(['dep.out', 'span', 'dep.note', 'dep.n', 'last']);
+  });
+
   it('a page map entry leaves with its page element', () => {
     const root = view.buildTree([pageOf('dep', 'x')]);
     const page = tree.pageMap.get('dep');
