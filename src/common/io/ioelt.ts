@@ -702,7 +702,8 @@ export class IOelt {
       assert(false, `IOelt.curUnitSib: no current units for: ${this.id}`);
       return undefined;
     }
-    return this.reg.elt(`${this.reg.baseId(this.id)}.${cu}`);
+    // the sibling list is kept: the view asks this at every sync, and an id built each time costs
+    return this.reg.siblings(this).find((e) => e.unit === cu);
   }
 
   /** Abbreviation shown after the value. */

@@ -17,9 +17,9 @@ export interface Clock {
 
 type NativeTimer = Parameters<typeof globalThis.clearTimeout>[0];
 
-function perf(): Performance | undefined {
-  return typeof performance !== 'undefined' ? performance : undefined;
-}
+// looked up once: a global looked up at every call costs a phone's browser at each timing
+const PERF: Performance | undefined = typeof performance !== 'undefined' ? performance : undefined;
+const perf = (): Performance | undefined => PERF;
 
 export const realClock: Clock = {
   now() {
