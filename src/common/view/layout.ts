@@ -170,7 +170,13 @@ export class ViewRowMsg extends ViewElt {
   }
   override sync(cmd: SyncCommand): this {
     super.sync(cmd);
-    const cell = cmd === 'toViewOutput' ? this.screenElt() : null;
+    if (cmd !== 'toViewOutput') return this;
+    // most rows: no field has a message, and this element hid the row at the last sync
+    if (this.trDisplay === 'none' && !this.fields.some((f) => !f.valueOnly && f.message())) {
+      this.visible = false;
+      return this;
+    }
+    const cell = this.screenElt();
     if (!cell) return this;
     // visibility asks the screen, so only fields with a message are asked
     const withMsg = this.fields.filter((f) => !f.valueOnly && f.message());

@@ -377,6 +377,14 @@ describe('message rows', () => {
     io('dep.out').msg('Plain');
     view.sync('toViewOutput', 'dep');
     expect(cell.style.color).toBe('');
+    // the message gone, the row hides, stays hidden, and shows with the next message
+    const shown: string[] = [];
+    for (const text of ['', '', 'Again']) {
+      io('dep.out').msg(text);
+      view.sync('toViewOutput', 'dep');
+      shown.push(`${msgRow.style.display} ${cell.innerHTML}`);
+    }
+    expect(shown).toEqual(['none Plain', 'none Plain', 'table-row Again']);
   });
 });
 
