@@ -15,6 +15,15 @@ export const DIST = join(ROOT, 'dist');
 
 let built: Promise<unknown> | undefined;
 
+/** Notes an environment variable; the function returned puts it back as it was. */
+export function keepEnv(name: string): () => void {
+  const value = process.env[name];
+  return () => {
+    if (value === undefined) delete process.env[name];
+    else process.env[name] = value;
+  };
+}
+
 /**
  * Builds the app into dist/, once for all the modules of a run: the production build the
  * pilot gets, also after a module has started Vite's development server in this process,
@@ -22,13 +31,12 @@ let built: Promise<unknown> | undefined;
  */
 export async function buildApp(): Promise<void> {
   built ??= (async () => {
-    const nodeEnv = process.env.NODE_ENV;
+    const putBack = keepEnv('NODE_ENV');
     process.env.NODE_ENV = 'production';
     try {
       await build({ configFile: join(ROOT, 'vite.config.ts'), logLevel: 'warn' });
     } finally {
-      if (nodeEnv === undefined) delete process.env.NODE_ENV;
-      else process.env.NODE_ENV = nodeEnv;
+      putBack();
     }
   })();
   await built;

@@ -12,6 +12,7 @@ import type * as Registry from '../src/common/io/registry';
 import type * as Log from '../src/common/log';
 import type * as Clock from '../src/common/platform/clock';
 import type * as Testing from '../src/testing';
+import { keepEnv } from './browser';
 import { fig, medianMs, type BenchFigure } from './timing';
 import { XBEN } from './xben';
 
@@ -29,7 +30,7 @@ interface App {
 async function loadApp(): Promise<{ app: App; close: () => Promise<void> }> {
   // the development server sets the environment to "development" for the whole process,
   // which would make every later build of the bench a development build
-  const nodeEnv = process.env.NODE_ENV;
+  const putBack = keepEnv('NODE_ENV');
   const server = await createServer({
     configFile: fileURLToPath(new URL('../vite.config.ts', import.meta.url)),
     server: { middlewareMode: true, hmr: false, watch: null },
@@ -48,8 +49,7 @@ async function loadApp(): Promise<{ app: App; close: () => Promise<void> }> {
   };
   const close = async (): Promise<void> => {
     await server.close();
-    if (nodeEnv === undefined) delete process.env.NODE_ENV;
-    else process.env.NODE_ENV = nodeEnv;
+    putBack();
   };
   return { app, close };
 }

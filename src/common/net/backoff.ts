@@ -32,6 +32,11 @@ export class Backoff {
     return ms;
   }
 
+  /** Whether the last request failed: failures go on until a success. */
+  get failing(): boolean {
+    return this.failures > 0;
+  }
+
   succeeded(): void {
     this.failures = 0;
     this.until = 0;

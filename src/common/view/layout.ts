@@ -171,15 +171,15 @@ export class ViewRowMsg extends ViewElt {
   override sync(cmd: SyncCommand): this {
     super.sync(cmd);
     if (cmd !== 'toViewOutput') return this;
+    const withMsg = this.fields.filter((f) => !f.valueOnly && f.message());
     // most rows: no field has a message, and this element hid the row at the last sync
-    if (this.trDisplay === 'none' && !this.fields.some((f) => !f.valueOnly && f.message())) {
+    if (withMsg.length === 0 && this.trDisplay === 'none') {
       this.visible = false;
       return this;
     }
     const cell = this.screenElt();
     if (!cell) return this;
     // visibility asks the screen, so only fields with a message are asked
-    const withMsg = this.fields.filter((f) => !f.valueOnly && f.message());
     const m =
       withMsg.length > 0 && this.row.isVisible()
         ? withMsg.find((f) => f.isVisible())?.message()

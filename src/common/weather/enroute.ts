@@ -23,11 +23,11 @@ export const FETCH_MAX = hoursToMsec(6);
 /** The descent path assumed when the enroute page gives none. */
 const DESCENT_SLOPE_DEG = 3;
 
-const state = { lastFetch: 0, fetching: false, backoff: new Backoff(), failing: false };
+const state = { lastFetch: 0, fetching: false, backoff: new Backoff() };
 
 /** For tests: as at start, nothing fetched and no data. */
 export function resetAverageWinds(): void {
-  Object.assign(state, { lastFetch: 0, fetching: false, backoff: new Backoff(), failing: false });
+  Object.assign(state, { lastFetch: 0, fetching: false, backoff: new Backoff() });
   setWindsAloft(null);
 }
 
@@ -102,16 +102,14 @@ export function setAverageWinds(): void {
       state.fetching = false;
       if (!data) {
         state.backoff.failed();
-        state.failing = true;
         return;
       }
       state.backoff.succeeded();
-      state.failing = false;
       setWindsAloft(data);
       state.lastFetch = getClock().now();
       setWind();
       ctl.change();
-    }, !state.failing);
+    }, !state.backoff.failing);
   }
   if (now - state.lastFetch > FETCH_MAX) setWindsAloft(null);
   setWind();
