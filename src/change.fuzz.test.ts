@@ -7,6 +7,7 @@ import { beforeAll, expect, it } from 'vitest';
 import { installShippedAirports } from './actype/data/testing';
 import type { AcPage } from './actype/page/ac/page';
 import { ctl } from './common/ctl/ctl';
+import type { IOelt } from './common/io/ioelt';
 import { IO, io } from './common/io/registry';
 import { logMsg } from './common/log';
 import { FakeClock, setClock } from './common/platform/clock';
@@ -76,24 +77,55 @@ const BY_RUN = /^(ac\.gen|(dep|dest)\.metarAge)$/;
 
 /** Every variable of the pages as the pilot would read it. */
 function snapshot(pages: readonly string[]): Record<string, unknown> {
+  return snapshotOf(pages.flatMap((p) => IO.elts({ page: p })));
+}
+
+function snapshotOf(elts: readonly IOelt[]): Record<string, unknown> {
   const out: Record<string, unknown> = {};
-  for (const p of pages) {
-    for (const e of IO.elts({ page: p })) {
-      if (e.type === 'canvas' || e.type === 'dynCanvas' || BY_RUN.test(e.id)) continue;
-      out[e.id] = [e.value, e.fieldValue, e.message ?? ''];
-    }
+  for (const e of elts) {
+    if (e.type === 'canvas' || e.type === 'dynCanvas' || BY_RUN.test(e.id)) continue;
+    out[e.id] = [e.value, e.fieldValue, e.message ?? ''];
   }
   return out;
 }
 
-/** An entry as the view makes it: the value, the variable's own hook, then its page's change. */
-function edit(id: string, v: string | number): string {
+/** The variables of the page and every variable its items read. */
+function pageAndReads(pageId: string): IOelt[] {
+  const page = ctl.page(pageId);
+  return [
+    ...new Set([
+      ...IO.elts({ page: pageId }),
+      ...(page?._computes.flatMap((it) => it.inputs) ?? []),
+    ]),
+  ];
+}
+
+/**
+ * An entry as the view makes it: the value, the variable's own hook, then its page's
+ * change, or its page's computation before the frame (`edited`).
+ */
+function edit(id: string, v: string | number, how: 'change' | 'edited' = 'change'): string {
   const elt = io(id);
   const old = elt.value;
+  // the view keeps what the last computation wrote under a field whose value stays
+  const marks = elt.marks();
   elt.val(v);
+  elt.keepMarks(marks);
   elt.userChange(old);
-  ctl.change(elt.pageId);
+  ctl[how](elt.pageId);
   return elt.pageId;
+}
+
+/** The differences from a forced computation of all pages, which it then makes. */
+function unlikeForced(step: string, after: Record<string, unknown>): string[] {
+  ctl.computeModel('', true);
+  const forced = snapshotOf(IO.elts(Object.keys(after)));
+  return Object.keys(forced)
+    .filter((key) => JSON.stringify(after[key]) !== JSON.stringify(forced[key]))
+    .map(
+      (key) =>
+        `${step}: ${key} ${JSON.stringify(after[key])} forced ${JSON.stringify(forced[key])}`,
+    );
 }
 
 beforeAll(() => {
@@ -116,16 +148,36 @@ it.each([1, 2, 3])('seed %i: 60 edits, each page as a forced computation leaves 
     const [id, values] = pick(EDITS);
     const v = pick(values);
     const pages = computedWith(edit(id, v));
-    const after = snapshot(pages);
-    ctl.computeModel('', true);
-    const forced = snapshot(pages);
-    for (const key of Object.keys(forced)) {
-      if (JSON.stringify(after[key]) !== JSON.stringify(forced[key])) {
-        differences.push(
-          `step ${step}, ${id} = ${String(v)}: ${key} ${JSON.stringify(after[key])} forced ${JSON.stringify(forced[key])}`,
-        );
-      }
-    }
+    differences.push(...unlikeForced(`step ${step}, ${id} = ${String(v)}`, snapshot(pages)));
   }
   expect(differences).toEqual([]);
 });
+
+it.each([4, 5, 6])(
+  'seed %i: 60 entries, each page at once and the pages it reads after the frame as a forced computation leaves them',
+  (seed) => {
+    const next = generator(seed);
+    const pick = <T>(list: readonly T[]): T => list[Math.floor(next() * list.length)]!;
+    const frames: (() => void)[] = [];
+    ctl.finishAfterFrame((fn) => frames.push(fn));
+    const differences: string[] = [];
+    try {
+      for (let step = 0; step < 60 && differences.length === 0; step++) {
+        const [id, values] = pick(EDITS);
+        const v = pick(values);
+        const pageId = edit(id, v, 'edited');
+        const where = `step ${step}, ${id} = ${String(v)}`;
+        const shown = snapshotOf(pageAndReads(pageId));
+        const left = frames.length;
+        while (frames.length) frames.shift()!();
+        const after = snapshot(computedWith(pageId));
+        differences.push(...unlikeForced(`${where}, before the frame`, shown));
+        differences.push(...unlikeForced(`${where}, after it`, after));
+        if (left !== 1) differences.push(`${where}: ${left} calls for the frame`);
+      }
+    } finally {
+      ctl.finishAfterFrame(undefined);
+    }
+    expect(differences).toEqual([]);
+  },
+);

@@ -1,7 +1,7 @@
 // The compute set-up of a page and one computation of it. An item runs only when one of
 // its inputs' validated values differs from what it saw after its last run.
 import { IO } from '../io/registry';
-import type { IOelt } from '../io/ioelt';
+import { itemWrites, type IOelt } from '../io/ioelt';
 import { logMsg, timing } from '../log';
 import { notice } from '../notices';
 import { escapeHtml } from '../html';
@@ -29,9 +29,33 @@ const quiet = {
   computation: 0,
   /** Counts the items run. */
   runs: 0,
-  /** Per page: the computation and the count of runs when it was last found with nothing to run. */
-  pages: new WeakMap<CtlPage, { computation: number; runs: number }>(),
+  /**
+   * Per page: the computation and the count of runs when it was last found with nothing to
+   * run, and the items it was looked at for (all: none).
+   */
+  pages: new WeakMap<
+    CtlPage,
+    { computation: number; runs: number; only: ReadonlySet<PreparedItem> | undefined }
+  >(),
 };
+
+/**
+ * The items seen setting each variable, from what every run has set (the clearing of its
+ * outputs included), made anew once a run has set a variable its item had not set before.
+ */
+const writers = {
+  /** Counts the runs that set a variable new to their item. */
+  learned: 0,
+  builtAt: -1,
+  byElt: new Map<IOelt, PreparedItem[]>(),
+  /** Per page: the items its figures wait for, as found at a count of `learned`. */
+  needed: new WeakMap<CtlPage, { at: number; items: Set<PreparedItem> }>(),
+};
+
+/** The count of items run so far: unchanged across a computation that ran nothing. */
+export function itemRuns(): number {
+  return quiet.runs;
+}
 
 /** A computation begins: what was found before it may no longer hold. */
 export function beginComputation(): void {
@@ -79,6 +103,8 @@ let pagesReadBy = new Map<string, string[]>();
 export function setupPage(page: CtlPage, lookup: PageLookup): void {
   if (!page.computeInfo) return;
   pagesReadBy = new Map();
+  // the items replaced are no longer anybody's writers
+  writers.learned++;
   const pagesRead = (pageId: string): string[] => {
     let pages = pagesReadBy.get(pageId);
     if (!pages) {
@@ -102,6 +128,7 @@ export function setupPage(page: CtlPage, lookup: PageLookup): void {
         return precedents;
       },
       lastState: undefined,
+      writes: new Set<IOelt>(),
       fn: item.fn,
     };
   });
@@ -124,8 +151,21 @@ function unchanged(item: PreparedItem): boolean {
   return true;
 }
 
+/**
+ * Validates the item's own inputs again, their limits may have moved, and resets its own
+ * outputs. An input validated again counts as set by the item only where it changed: every
+ * item validates its page's inputs, and would otherwise be taken as setting them all.
+ */
 function clearOwn(pageId: string, item: PreparedItem): void {
-  for (const e of item.inputs) if (e.pageId === pageId && e.io === 'input') e.clear();
+  const sink = itemWrites.into;
+  itemWrites.into = undefined;
+  const own = item.inputs.filter((e) => e.pageId === pageId && e.io === 'input');
+  const was = own.map((e) => e.value);
+  for (const e of own) e.clear();
+  own.forEach((e, k) => {
+    if (!e.isValue(was[k])) sink?.add(e);
+  });
+  itemWrites.into = sink;
   for (const e of item.outputs) if (e.pageId === pageId) e.clear();
 }
 
@@ -134,20 +174,38 @@ function errorText(err: unknown): string {
   return String(err);
 }
 
-/** Computes a page once; true when neither it nor a precedent page ran an item. */
-export function computePage(page: CtlPage, noPrecedents: boolean, lookup: PageLookup): boolean {
+/**
+ * Computes a page once; true when neither it nor a precedent page ran an item. With `only`,
+ * the items of the precedent pages not in it are left as they are.
+ */
+export function computePage(
+  page: CtlPage,
+  noPrecedents: boolean,
+  lookup: PageLookup,
+  only?: ReadonlySet<PreparedItem>,
+): boolean {
   const found = noPrecedents ? quiet.pages.get(page) : undefined;
-  if (found?.computation === quiet.computation && found.runs === quiet.runs) return true;
+  if (
+    found?.computation === quiet.computation &&
+    found.runs === quiet.runs &&
+    found.only === only
+  ) {
+    return true;
+  }
   let done = true;
   page._computes.forEach((item, i) => {
+    if (only && !only.has(item)) return;
     if (!noPrecedents) {
       for (const pid of item.precedents) {
         const p = lookup(pid);
-        if (p && !computePage(p, true, lookup)) done = false;
+        if (p && !computePage(p, true, lookup, only)) done = false;
       }
     }
     if (unchanged(item)) return;
     quiet.runs++;
+    const outer = itemWrites.into;
+    const known = item.writes.size;
+    itemWrites.into = item.writes;
     clearOwn(page.id, item);
     // a page's `invalid` explains only this item's table failures
     clearLastError();
@@ -162,7 +220,9 @@ export function computePage(page: CtlPage, noPrecedents: boolean, lookup: PageLo
       notice(`Exception computing ${page.id}[${i}]: ${escapeHtml(errorText(err))}`);
     } finally {
       curCompute.pop();
+      itemWrites.into = outer;
     }
+    if (item.writes.size !== known) writers.learned++;
     item.lastState = item.inputs.map((e: IOelt) => e.value);
     done = false;
     ranItems.list?.push(timerId);
@@ -170,7 +230,45 @@ export function computePage(page: CtlPage, noPrecedents: boolean, lookup: PageLo
     logMsg(`CtlPage._computeModel: computed: ${page.id}[${i}], ${ms.toFixed(2)} ms.`);
   });
   if (done && noPrecedents) {
-    quiet.pages.set(page, { computation: quiet.computation, runs: quiet.runs });
+    quiet.pages.set(page, { computation: quiet.computation, runs: quiet.runs, only });
   }
   return done;
+}
+
+/**
+ * The items a page's own items wait for: those seen setting a variable one of them reads,
+ * and so on back, the page's own items among them. A computation of the page with only
+ * these leaves its figures as a computation with every item of its precedent pages would,
+ * as long as items pass one another nothing but state variables and every variable an item
+ * can set has been seen set by it (every item runs at the start).
+ */
+export function neededItems(page: CtlPage, pages: () => readonly CtlPage[]): Set<PreparedItem> {
+  const kept = writers.needed.get(page);
+  if (kept?.at === writers.learned) return kept.items;
+  if (writers.builtAt !== writers.learned) {
+    writers.byElt = new Map();
+    for (const p of pages()) {
+      for (const item of p._computes) {
+        for (const e of item.writes) {
+          const list = writers.byElt.get(e);
+          if (list) list.push(item);
+          else writers.byElt.set(e, [item]);
+        }
+      }
+    }
+    writers.builtAt = writers.learned;
+  }
+  const items = new Set(page._computes);
+  const todo = [...items];
+  for (let item = todo.pop(); item; item = todo.pop()) {
+    for (const e of item.inputs) {
+      for (const w of writers.byElt.get(e) ?? []) {
+        if (items.has(w)) continue;
+        items.add(w);
+        todo.push(w);
+      }
+    }
+  }
+  writers.needed.set(page, { at: writers.learned, items });
+  return items;
 }

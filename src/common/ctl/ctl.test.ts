@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { logMsg } from '../log';
 import { io } from '../io/registry';
 import { setNoticeSink } from '../notices';
@@ -266,6 +266,114 @@ describe('computing', () => {
     expect(n).toBe(1);
     ctl.computeModel('', true);
     expect(n).toBe(2);
+  });
+});
+
+describe('an entry on a page', () => {
+  /**
+   * The weights page w reads the enroute burn e.burn, which reads w's takeoff weight and the
+   * departure's elevation d.elev; the departure's roll reads w's weight and is shown on d alone.
+   */
+  function flight(): void {
+    setupPages({
+      w: {
+        state: { 'w.seat': num('input'), 'w.tow': num('output'), 'w.ldg': num('output') },
+        items: () => [
+          {
+            inputs: ['w.seat', 'e.burn'],
+            outputs: ['w.tow', 'w.ldg'],
+            fn: () => {
+              runs.push('w');
+              const tow = io('w.seat').num() + 1000;
+              io('w.tow').val(tow);
+              io('w.ldg').val(tow - io('e.burn').num());
+            },
+          },
+        ],
+      },
+      e: {
+        state: { 'e.burn': num('output') },
+        items: () => [
+          {
+            inputs: ['w.tow', 'd.elev'],
+            outputs: ['e.burn'],
+            fn: () => (runs.push('e'), io('e.burn').val(Math.round(io('w.tow').num() / 100))),
+          },
+        ],
+      },
+      d: {
+        state: { 'd.elev': num('input'), 'd.roll': num('output') },
+        items: () => [
+          {
+            inputs: ['w.tow', 'd.elev'],
+            outputs: ['d.roll'],
+            fn: () => (runs.push('d'), io('d.roll').val(io('w.tow').num() / 2)),
+          },
+        ],
+      },
+    });
+    ctl.computeModel('', true);
+  }
+
+  it('shows its page whole before the frame; the rest follows it, saved and redrawn', () => {
+    flight();
+    const frames: (() => void)[] = [];
+    const save = vi.spyOn(ctl.services, 'save');
+    const sync = vi.spyOn(ctl.services, 'viewSync');
+    ctl.finishAfterFrame((fn) => frames.push(fn));
+    try {
+      runs = [];
+      io('w.seat').val(200);
+      ctl.edited('w');
+      expect(runs).not.toContain('d');
+      expect([io('w.tow').num(), io('e.burn').num(), io('w.ldg').num()]).toEqual([1200, 12, 1188]);
+      expect(io('d.roll').num()).toBe(500);
+      expect([save.mock.calls.length, frames.length]).toEqual([1, 1]);
+      // a second entry before the frame waits for the same one
+      io('w.seat').val(300);
+      ctl.edited('w');
+      expect(frames.length).toBe(1);
+      runs = [];
+      sync.mockClear();
+      frames.shift()!();
+      expect(runs).toEqual(['d']);
+      expect(io('d.roll').num()).toBe(650);
+      expect(save.mock.calls.length).toBe(3);
+      expect(sync.mock.calls).toEqual([
+        ['toViewInput', 'w'],
+        ['toViewOutput', 'w'],
+      ]);
+      // nothing left: no second save or redraw
+      frames.push(() => ctl.finish());
+      frames.shift()!();
+      expect(save.mock.calls.length).toBe(3);
+    } finally {
+      ctl.finishAfterFrame(undefined);
+      save.mockRestore();
+      sync.mockRestore();
+    }
+  });
+
+  it('computes everything at once where frames are not waited for, or where all pages compute', () => {
+    flight();
+    runs = [];
+    io('w.seat').val(200);
+    ctl.edited('w');
+    expect(runs).toContain('d');
+    expect(io('d.roll').num()).toBe(600);
+    const frames: (() => void)[] = [];
+    ctl.finishAfterFrame((fn) => frames.push(fn));
+    try {
+      io('w.seat').val(100);
+      ctl.edited('w');
+      ctl.change();
+      expect(io('d.roll').num()).toBe(550);
+      runs = [];
+      frames.shift()!();
+      expect(runs).toEqual([]);
+    } finally {
+      ctl.finishAfterFrame(undefined);
+    }
   });
 });
 

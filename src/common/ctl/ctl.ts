@@ -5,7 +5,15 @@ import { KVmap } from '../kvmap';
 import { defaultInvalid, ioServices } from '../io/services';
 import type { IOelt } from '../io/ioelt';
 import { CtlPage, pageServices } from './page';
-import { beginComputation, computePage, curCompute, ranItems, setupPage } from './compute';
+import {
+  beginComputation,
+  computePage,
+  curCompute,
+  itemRuns,
+  neededItems,
+  ranItems,
+  setupPage,
+} from './compute';
 
 export type SyncCommand = 'toViewInput' | 'toViewOutput' | 'fromViewInput';
 
@@ -54,6 +62,10 @@ export class Controller {
   private readonly frameDraws = new Map<string, () => void>();
   /** Runs a function just before the next frame is drawn; none: drawings are made at once. */
   private beforeFrame: ((fn: () => void) => void) | undefined;
+  /** Runs a function once the next frame is on the screen; none: edits are computed whole. */
+  private afterFrame: ((fn: () => void) => void) | undefined;
+  /** Pages edited whose precedent pages' other items wait for `afterFrame`. */
+  private readonly unfinished = new Set<string>();
 
   /** Registers a page; `make` builds a page class of its own. */
   newPage<T extends CtlPage = CtlPage>(id: string, make?: (id: string) => T): T {
@@ -83,11 +95,59 @@ export class Controller {
 
   /** Computes (one page with its precedents, or all pages), saves, and redraws. */
   change(pageId?: string): void {
+    this.changed(pageId ?? '', false);
+  }
+
+  /**
+   * A pilot's entry on a page: the page computes with the items its figures wait for,
+   * saves and redraws; the other items of its precedent pages, whose figures no other
+   * page shows before it is computed, follow once the frame showing the entry is on the
+   * screen, as `change` would have computed them (at once where frames are not waited for).
+   */
+  edited(pageId: string): void {
+    const later = this.afterFrame;
+    if (!later) {
+      this.change(pageId);
+      return;
+    }
+    // asked for before the save the change asks for, so that this save also covers the rest
+    if (this.unfinished.size === 0) later(() => this.finish());
+    this.unfinished.add(pageId);
+    this.changed(pageId, true);
+  }
+
+  /**
+   * Lets the computation an entry leaves wait for `afterFrame`, which calls back once the
+   * next frame is on the screen (see `edited`).
+   */
+  finishAfterFrame(afterFrame: ((fn: () => void) => void) | undefined): void {
+    this.finish();
+    this.afterFrame = afterFrame;
+  }
+
+  /** Computes what entries left waiting; saves and redraws their pages if an item ran. */
+  finish(): void {
+    if (this.unfinished.size === 0) return;
+    const pages = [...this.unfinished];
+    this.unfinished.clear();
+    const runs = itemRuns();
+    this._noCheck = false;
+    for (const id of pages) this.computeModel(id, false);
+    this._noCheck = true;
+    if (itemRuns() === runs) return;
+    this.services.save();
+    for (const id of pages) {
+      this.services.viewSync('toViewInput', id);
+      this.services.viewSync('toViewOutput', id);
+    }
+  }
+
+  private changed(pageId: string, neededOnly: boolean): void {
     // a local start, not a `timing` record: a change may run inside another
     const t0 = hrNow();
     logEventTime(`ctl.change: start${pageId ? ` (page: ${pageId})` : ''}`);
     this._noCheck = false;
-    this.computeModel(pageId ?? '', false);
+    this.computeModel(pageId, false, neededOnly);
     this._noCheck = true;
     this.services.save();
     this.services.viewSync('toViewInput', pageId);
@@ -196,11 +256,16 @@ export class Controller {
     this._noCheck = false;
   }
 
-  /** All pages (empty id) or one page with its precedents, to a fixed point within 10 passes. */
-  computeModel(pageId: string, force?: boolean): void {
+  /**
+   * All pages (empty id) or one page with its precedents, to a fixed point within 10 passes;
+   * with `neededOnly`, of the precedent pages only the items the page waits for.
+   */
+  computeModel(pageId: string, force?: boolean, neededOnly = false): void {
     let unsettled: string[] | null;
     beginComputation();
     if (!pageId) {
+      // every page computed: nothing an entry left is still waiting
+      this.unfinished.clear();
       if (force) this.forEachPage((p) => p._computes.forEach((it) => (it.lastState = undefined)));
       unsettled = this.settle(() => {
         let done = true;
@@ -212,7 +277,8 @@ export class Controller {
     } else {
       const page = this.page(pageId);
       if (!page) return;
-      unsettled = this.settle(() => computePage(page, false, this.lookup));
+      const only = neededOnly ? neededItems(page, () => this.pages()) : undefined;
+      unsettled = this.settle(() => computePage(page, false, this.lookup, only));
     }
     if (!unsettled) return;
     assert(false, `ctl.compute: unstable model${pageId ? ` for: ${pageId}` : ''}`);
@@ -279,6 +345,8 @@ export class Controller {
     this.hiddenDraws.clear();
     this.frameDraws.clear();
     this.beforeFrame = undefined;
+    this.afterFrame = undefined;
+    this.unfinished.clear();
   }
 }
 

@@ -23,6 +23,8 @@ export interface PreparedItem {
   precedents: string[];
   /** Input values right after the last run; undefined before the first run and after a forced computation. */
   lastState: unknown[] | undefined;
+  /** The variables its runs have set so far. */
+  writes: Set<IOelt>;
   fn: ComputeFn;
 }
 

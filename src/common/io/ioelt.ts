@@ -58,6 +58,12 @@ const entries = new WeakMap<IOelt, IOelt>();
  */
 const lastValid = new WeakMap<IOelt, { sib: IOelt; value: number }>();
 
+/**
+ * While a computation item runs, the set its writes are noted in: the controller learns from
+ * it which items set each variable, and so which items a page's figures wait for.
+ */
+export const itemWrites: { into: Set<IOelt> | undefined } = { into: undefined };
+
 /** The same field value, whether given as the number it holds or the text of a control. */
 function sameField(a: unknown, b: unknown): boolean {
   if (a === b || (Number.isNaN(a) && Number.isNaN(b))) return true;
@@ -410,6 +416,7 @@ export class IOelt {
       assert(false, 'IOelt._setValue: bad style');
     }
     let msg = '';
+    itemWrites.into?.add(this);
     this.fieldValue = v;
     if (this.io === 'internal') {
       this.value = typeof v === 'number' && this.type === 'number' ? this.roundValue(v) : v;

@@ -222,8 +222,8 @@ function pageOfNode(node: Node | null): ViewPage | undefined {
 /** The edit taken: the variable's own reaction, then its page's and the field's page's computation. */
 function commitEdit(e: ViewElt, v: IOelt, old: unknown): void {
   v.userChange(old);
-  if (v.pageId !== e.pageId) ctl.change(v.pageId);
-  ctl.change(e.pageId);
+  if (v.pageId !== e.pageId) ctl.edited(v.pageId);
+  ctl.edited(e.pageId);
 }
 
 function deferEdit(
