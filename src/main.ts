@@ -20,8 +20,9 @@ preload();
 // the pilot sees an edit's results before its record is written; its pictures are drawn in
 // the task after the edit's, or at the latest in the frame that shows it
 saveAfterFrame(afterPaint);
-// an entry's page shows its figures first; the pages behind it follow that frame
-ctl.finishAfterFrame(afterPaint);
+// an entry's page shows its figures first; the pages behind it and the save follow in a
+// task of their own once that frame is out
+ctl.finishAfterFrame((fn) => afterPaint(() => setTimeout(fn, 0)));
 ctl.drawBeforeFrame((fn) => {
   setTimeout(fn, 0);
   requestAnimationFrame(fn);

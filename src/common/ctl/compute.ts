@@ -13,8 +13,11 @@ export type PageLookup = (pageId: string) => CtlPage | undefined;
 /** The innermost running item is last. */
 export const curCompute: { item: PreparedItem; pageId: string }[] = [];
 
-/** When set, collects "<page>[<i>]" of every item that runs. */
-export const ranItems: { list: string[] | null } = { list: null };
+/** When set, collects "<page>[<i>]" of every item that runs, and the items themselves. */
+export const ranItems: { list: string[] | null; items: PreparedItem[] | null } = {
+  list: null,
+  items: null,
+};
 
 /** Whether a compute function's exception is left uncaught (for debugging). */
 export const computeDebug = { debug: false };
@@ -51,11 +54,6 @@ const writers = {
   /** Per page: the items its figures wait for, as found at a count of `learned`. */
   needed: new WeakMap<CtlPage, { at: number; items: Set<PreparedItem> }>(),
 };
-
-/** The count of items run so far: unchanged across a computation that ran nothing. */
-export function itemRuns(): number {
-  return quiet.runs;
-}
 
 /** A computation begins: what was found before it may no longer hold. */
 export function beginComputation(): void {
@@ -226,6 +224,7 @@ export function computePage(
     item.lastState = item.inputs.map((e: IOelt) => e.value);
     done = false;
     ranItems.list?.push(timerId);
+    ranItems.items?.push(item);
     const ms = timing.stop(timerId);
     logMsg(`CtlPage._computeModel: computed: ${page.id}[${i}], ${ms.toFixed(2)} ms.`);
   });
@@ -236,8 +235,8 @@ export function computePage(
 }
 
 /**
- * The items a page's own items wait for: those seen setting a variable one of them reads,
- * and so on back, the page's own items among them. A computation of the page with only
+ * The items a page's figures wait for: its own, those seen setting one of its variables or
+ * a variable one of them reads, and so on back. A computation of the page with only
  * these leaves its figures as a computation with every item of its precedent pages would,
  * as long as items pass one another nothing but state variables and every variable an item
  * can set has been seen set by it (every item runs at the start).
@@ -259,6 +258,10 @@ export function neededItems(page: CtlPage, pages: () => readonly CtlPage[]): Set
     writers.builtAt = writers.learned;
   }
   const items = new Set(page._computes);
+  // what sets the page's own variables, read by its items or not: the page shows them
+  for (const [e, list] of writers.byElt) {
+    if (e.pageId === page.id) for (const w of list) items.add(w);
+  }
   const todo = [...items];
   for (let item = todo.pop(); item; item = todo.pop()) {
     for (const e of item.inputs) {

@@ -272,12 +272,18 @@ describe('computing', () => {
 describe('an entry on a page', () => {
   /**
    * The weights page w reads the enroute burn e.burn, which reads w's takeoff weight and the
-   * departure's elevation d.elev; the departure's roll reads w's weight and is shown on d alone.
+   * departure's elevation d.elev; the departure's roll reads w's weight and is shown on d,
+   * and on w too (w.roll, which no item reads) once the takeoff weight passes 1250.
    */
   function flight(): void {
     setupPages({
       w: {
-        state: { 'w.seat': num('input'), 'w.tow': num('output'), 'w.ldg': num('output') },
+        state: {
+          'w.seat': num('input'),
+          'w.tow': num('output'),
+          'w.ldg': num('output'),
+          'w.roll': num('output'),
+        },
         items: () => [
           {
             inputs: ['w.seat', 'e.burn'],
@@ -307,7 +313,12 @@ describe('an entry on a page', () => {
           {
             inputs: ['w.tow', 'd.elev'],
             outputs: ['d.roll'],
-            fn: () => (runs.push('d'), io('d.roll').val(io('w.tow').num() / 2)),
+            fn: () => {
+              runs.push('d');
+              const tow = io('w.tow').num();
+              io('d.roll').val(tow / 2);
+              if (tow > 1250) io('w.roll').val(tow / 2);
+            },
           },
         ],
       },
@@ -315,38 +326,47 @@ describe('an entry on a page', () => {
     ctl.computeModel('', true);
   }
 
-  it('shows its page whole before the frame; the rest follows it, saved and redrawn', () => {
+  it('shows its page whole before the frame; the rest and the save follow it, redrawn where it set the page', () => {
     flight();
     const frames: (() => void)[] = [];
     const save = vi.spyOn(ctl.services, 'save');
     const sync = vi.spyOn(ctl.services, 'viewSync');
     ctl.finishAfterFrame((fn) => frames.push(fn));
-    try {
+    /** An entry of the seat weight: the items run before the frame, then after it, and the redraws after it. */
+    const entry = (seat: number): [string[], string[], unknown[]] => {
+      io('w.seat').val(seat);
       runs = [];
-      io('w.seat').val(200);
       ctl.edited('w');
-      expect(runs).not.toContain('d');
-      expect([io('w.tow').num(), io('e.burn').num(), io('w.ldg').num()]).toEqual([1200, 12, 1188]);
-      expect(io('d.roll').num()).toBe(500);
-      expect([save.mock.calls.length, frames.length]).toEqual([1, 1]);
-      // a second entry before the frame waits for the same one
-      io('w.seat').val(300);
-      ctl.edited('w');
-      expect(frames.length).toBe(1);
+      const before = runs;
       runs = [];
       sync.mockClear();
       frames.shift()!();
-      expect(runs).toEqual(['d']);
-      expect(io('d.roll').num()).toBe(650);
-      expect(save.mock.calls.length).toBe(3);
-      expect(sync.mock.calls).toEqual([
-        ['toViewInput', 'w'],
-        ['toViewOutput', 'w'],
+      return [before, runs, sync.mock.calls];
+    };
+    try {
+      expect(entry(200)).toEqual([['w', 'e', 'w'], ['d'], []]);
+      expect([io('w.tow').num(), io('e.burn').num(), io('w.ldg').num()]).toEqual([1200, 12, 1188]);
+      expect(io('d.roll').num()).toBe(600);
+      expect(save.mock.calls.length).toBe(1);
+      // the roll set on w for the first time: w redrawn after the frame, and waited for next time
+      expect(entry(300)).toEqual([
+        ['w', 'e', 'w'],
+        ['d'],
+        [
+          ['toViewInput', 'w'],
+          ['toViewOutput', 'w'],
+        ],
       ]);
-      // nothing left: no second save or redraw
-      frames.push(() => ctl.finish());
-      frames.shift()!();
+      expect(io('w.roll').num()).toBe(650);
+      expect(entry(400)).toEqual([['w', 'd', 'e', 'w'], [], []]);
+      expect(io('w.roll').num()).toBe(700);
+      // saved once each, after the frame
       expect(save.mock.calls.length).toBe(3);
+      // two entries before a frame wait for the same one
+      io('w.seat').val(100);
+      ctl.edited('w');
+      ctl.edited('w');
+      expect(frames.length).toBe(1);
     } finally {
       ctl.finishAfterFrame(undefined);
       save.mockRestore();

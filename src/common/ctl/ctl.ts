@@ -4,12 +4,11 @@ import { assert, hrNow, logEventTime, logMsg } from '../log';
 import { KVmap } from '../kvmap';
 import { defaultInvalid, ioServices } from '../io/services';
 import type { IOelt } from '../io/ioelt';
-import { CtlPage, pageServices } from './page';
+import { CtlPage, pageServices, type PreparedItem } from './page';
 import {
   beginComputation,
   computePage,
   curCompute,
-  itemRuns,
   neededItems,
   ranItems,
   setupPage,
@@ -99,10 +98,10 @@ export class Controller {
   }
 
   /**
-   * A pilot's entry on a page: the page computes with the items its figures wait for,
-   * saves and redraws; the other items of its precedent pages, whose figures no other
-   * page shows before it is computed, follow once the frame showing the entry is on the
-   * screen, as `change` would have computed them (at once where frames are not waited for).
+   * A pilot's entry on a page: the page computes with the items its figures wait for and
+   * redraws; the other items of its precedent pages, whose figures no other page shows
+   * before it is computed, and the save follow after the frame showing the entry, as
+   * `change` would have made them (at once where frames are not waited for).
    */
   edited(pageId: string): void {
     const later = this.afterFrame;
@@ -110,33 +109,45 @@ export class Controller {
       this.change(pageId);
       return;
     }
-    // asked for before the save the change asks for, so that this save also covers the rest
     if (this.unfinished.size === 0) later(() => this.finish());
     this.unfinished.add(pageId);
     this.changed(pageId, true);
   }
 
   /**
-   * Lets the computation an entry leaves wait for `afterFrame`, which calls back once the
-   * next frame is on the screen (see `edited`).
+   * Lets the computation and the save an entry leaves wait for `afterFrame`, which calls
+   * back after the next frame is on the screen (see `edited`).
    */
   finishAfterFrame(afterFrame: ((fn: () => void) => void) | undefined): void {
     this.finish();
     this.afterFrame = afterFrame;
   }
 
-  /** Computes what entries left waiting; saves and redraws their pages if an item ran. */
+  /**
+   * Computes and saves what entries left waiting; whatever reads the saved record has this
+   * done first. Redraws each page whose figures wait for an item that ran: one seen setting
+   * a variable for the first time, which the page's computation could not know of.
+   */
   finish(): void {
     if (this.unfinished.size === 0) return;
     const pages = [...this.unfinished];
     this.unfinished.clear();
-    const runs = itemRuns();
+    const ran: PreparedItem[] = [];
+    ranItems.items = ran;
     this._noCheck = false;
-    for (const id of pages) this.computeModel(id, false);
-    this._noCheck = true;
-    if (itemRuns() === runs) return;
+    try {
+      for (const id of pages) this.computeModel(id, false);
+    } finally {
+      this._noCheck = true;
+      ranItems.items = null;
+    }
     this.services.save();
+    if (ran.length === 0) return;
     for (const id of pages) {
+      const page = this.page(id);
+      if (!page) continue;
+      const waits = neededItems(page, () => this.pages());
+      if (!ran.some((it) => waits.has(it))) continue;
       this.services.viewSync('toViewInput', id);
       this.services.viewSync('toViewOutput', id);
     }
@@ -149,7 +160,8 @@ export class Controller {
     this._noCheck = false;
     this.computeModel(pageId, false, neededOnly);
     this._noCheck = true;
-    this.services.save();
+    // an entry's save waits for the rest of its computation
+    if (!neededOnly) this.services.save();
     this.services.viewSync('toViewInput', pageId);
     this.services.viewSync('toViewOutput', pageId);
     const ms = hrNow() - t0;
@@ -264,8 +276,6 @@ export class Controller {
     let unsettled: string[] | null;
     beginComputation();
     if (!pageId) {
-      // every page computed: nothing an entry left is still waiting
-      this.unfinished.clear();
       if (force) this.forEachPage((p) => p._computes.forEach((it) => (it.lastState = undefined)));
       unsettled = this.settle(() => {
         let done = true;

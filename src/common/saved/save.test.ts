@@ -178,7 +178,9 @@ describe('saves after the frame', () => {
     frames = [];
     ctl.change();
     saveAfterFrame((fn) => frames.push(fn));
+    ctl.finishAfterFrame((fn) => frames.push(fn));
   });
+  afterEach(() => ctl.finishAfterFrame(undefined));
 
   it('writes the record of every change before the frame once that frame is out', () => {
     w.clock.advance(MIN);
@@ -205,14 +207,20 @@ describe('saves after the frame', () => {
       ['a switch', () => storage.disableSave('test')],
       ['the page hidden', () => flushSave()],
     ];
-    const seen = reads.map(([what, read], i) => {
-      storage.enableSave('test');
-      io('wb.pilot').val(200 + i);
-      ctl.change('wb');
-      read();
-      return [what, pilot()];
-    });
-    expect(seen).toEqual(reads.map(([what], i) => [what, 200 + i]));
+    // a pilot's entry leaves its save to the rest of its computation, after the frame
+    const ways = ['change', 'edited'] as const;
+    const seen = reads.flatMap(([what, read], i) =>
+      ways.map((how, k) => {
+        storage.enableSave('test');
+        io('wb.pilot').val(200 + 2 * i + k);
+        ctl[how]('wb');
+        read();
+        return [what, how, pilot()];
+      }),
+    );
+    expect(seen).toEqual(
+      reads.flatMap(([what], i) => ways.map((how, k) => [what, how, 200 + 2 * i + k])),
+    );
   });
 
   it('writes nothing that a change made while saving was off, once saving is on again', () => {

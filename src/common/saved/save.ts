@@ -2,6 +2,7 @@
 // run and after a long pause. A save the device's storage refuses leaves the last stored
 // record in place; the pilot is told once each time saves begin to fail, and the record as
 // it would have been stored is still what Cloud Sync uploads.
+import { ctl } from '../ctl/ctl';
 import { logMsg } from '../log';
 import { markSession } from '../net/session';
 import { notice } from '../notices';
@@ -64,8 +65,9 @@ export function saveAfterChange(): void {
   later(flushSave);
 }
 
-/** Makes a waiting save now. */
+/** Makes a waiting save now, with what a pilot's entry left to compute (`ctl.finish`). */
 export function flushSave(): void {
+  ctl.finish();
   if (waiting.pending) save();
 }
 
