@@ -1,13 +1,11 @@
 // Everything the app registers for its start, in its order: the services, the pages, the
 // option 'Global' and the performance functions, then the model data of the start's group.
 // The start page and the self-check test both load through here, so that a test sees
-// exactly what a pilot runs; the start page loads the settings page's services after the
-// first screen and the other model groups when they are needed, the test registers them
-// at once (`testing.ts`).
+// exactly what a pilot runs; the start page loads the settings page's services and the
+// input popups (keypad, thumbwheels) after the first screen and the other model groups
+// when they are needed, the test registers them at once (`testing.ts`).
 import './common/build';
 import './common/UI/dialogs';
-import './common/UI/keypad';
-import './common/UI/wheels';
 import './common/flight/wind';
 import './common/canvas/surface';
 import './common/saved';

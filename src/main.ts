@@ -31,6 +31,9 @@ loadApp();
 afterFirstScreen(() => void loadAirports());
 // the settings page's buttons appear once their services are in
 afterFirstScreen(() => void import('./common/page/set/services').then(() => ctl.change('set')));
+// a field tapped before its popup is in takes the entry in its own control
+afterFirstScreen(() => void import('./common/UI/keypad'));
+afterFirstScreen(() => void import('./common/UI/wheels'));
 
 declare global {
   interface Window {

@@ -2,6 +2,8 @@
 // loads, the models built, the pages set up and a first full computation, on a fresh store.
 import { loadApp } from './load';
 import './common/page/set/services';
+import './common/UI/keypad';
+import './common/UI/wheels';
 import { ctl } from './common/ctl/ctl';
 import { IO } from './common/io/registry';
 import { logMsg } from './common/log';
