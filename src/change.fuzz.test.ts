@@ -1,8 +1,10 @@
-// A pilot's edits in a seeded random order, each followed by the one-page change the view
-// makes: the edited page and every page it reads must then hold what a forced computation
-// of all pages gives, value, text and message alike. The shortcuts of a one-page change
-// (items skipped while their inputs hold, precedents computed first, figures looked up once
-// per computation) may never show.
+// A pilot's edits in a seeded random order, each followed by a one-page change, or by the
+// view's entry (the page with only the items it waits for, the rest after the frame): the
+// edited page, with what its items read, and after the frame every page it reads must then
+// hold what a forced computation of all pages gives, value, text and message alike. The
+// shortcuts (items skipped while their inputs hold, precedents computed first, items of
+// precedent pages left for after the frame, figures looked up once per computation) may
+// never show.
 import { beforeAll, expect, it } from 'vitest';
 import { installShippedAirports } from './actype/data/testing';
 import type { AcPage } from './actype/page/ac/page';
