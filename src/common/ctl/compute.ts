@@ -155,16 +155,18 @@ function unchanged(item: PreparedItem): boolean {
  * item validates its page's inputs, and would otherwise be taken as setting them all.
  */
 function clearOwn(pageId: string, item: PreparedItem): void {
-  const sink = itemWrites.into;
-  itemWrites.into = undefined;
   const own = item.inputs.filter((e) => e.pageId === pageId && e.io === 'input');
+  // all taken first: validating one unit sibling sets the others
   const was = own.map((e) => e.value);
   for (const e of own) e.clear();
   own.forEach((e, k) => {
-    if (!e.isValue(was[k])) sink?.add(e);
+    if (!e.isValue(was[k])) item.writes.add(e);
   });
-  itemWrites.into = sink;
-  for (const e of item.outputs) if (e.pageId === pageId) e.clear();
+  for (const e of item.outputs) {
+    if (e.pageId !== pageId) continue;
+    e.clear();
+    item.writes.add(e);
+  }
 }
 
 function errorText(err: unknown): string {
@@ -203,8 +205,10 @@ export function computePage(
     quiet.runs++;
     const outer = itemWrites.into;
     const known = item.writes.size;
-    itemWrites.into = item.writes;
+    // its clearing notes its own writes, not those of an item running around it
+    itemWrites.into = undefined;
     clearOwn(page.id, item);
+    itemWrites.into = item.writes;
     // a page's `invalid` explains only this item's table failures
     clearLastError();
     setThrowable(false);

@@ -19,16 +19,13 @@ type NativeTimer = Parameters<typeof globalThis.clearTimeout>[0];
 
 // looked up once: a global looked up at every call costs a phone's browser at each timing
 const PERF: Performance | undefined = typeof performance !== 'undefined' ? performance : undefined;
-const perf = (): Performance | undefined => PERF;
 
 export const realClock: Clock = {
   now() {
-    const p = perf();
-    return p ? p.timeOrigin + p.now() : Date.now();
+    return PERF ? PERF.timeOrigin + PERF.now() : Date.now();
   },
   hrNow() {
-    const p = perf();
-    return p ? p.now() : Date.now();
+    return PERF ? PERF.now() : Date.now();
   },
   setTimeout: (fn, ms) => globalThis.setTimeout(fn, ms) as unknown as TimerHandle,
   clearTimeout: (h) => globalThis.clearTimeout(h as unknown as NativeTimer),

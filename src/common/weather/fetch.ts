@@ -114,10 +114,10 @@ export function reportOf(m: MetarReport): MetarReport {
 export function reportFrom(v: unknown): MetarReport | undefined {
   if (typeof v !== 'object' || v === null) return undefined;
   const dflt = defaultReport() as unknown as Record<string, unknown>;
-  // the text form keeps NaN (no sky condition reported) as null
   const rec: Record<string, unknown> = { ...v };
-  for (const k of REPORT_KEYS) if (rec[k] === null && typeof dflt[k] === 'number') rec[k] = NaN;
   for (const k of REPORT_KEYS) {
+    // the text form keeps NaN (no sky condition reported) as null
+    if (rec[k] === null && typeof dflt[k] === 'number') rec[k] = NaN;
     const x = rec[k];
     const fits =
       k === 'time'
